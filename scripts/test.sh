@@ -1,0 +1,32 @@
+#!/usr/bin/env bash
+# `npm test`: every check, in order; the first failure stops the run.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+export TZ=Europe/Istanbul
+E2E_PORT="${E2E_PORT:-8090}"
+export E2E_PORT
+
+step() { printf '\n=== %s\n' "$1"; }
+
+step 'types'
+npx tsc --noEmit -p .
+
+step 'lint'
+npx eslint . --max-warnings 0
+
+step 'circular imports'
+npx madge --circular --extensions ts,tsx --ts-config tsconfig.json --warning src sandbox
+
+step 'unit and component tests'
+npx jest --ci
+
+step 'web bundle (end-to-end build against the sandbox)'
+rm -rf "dist-e2e-${E2E_PORT}"
+EXPO_PUBLIC_BASE_URL="http://127.0.0.1:${E2E_PORT}" npx expo export -p web --output-dir "dist-e2e-${E2E_PORT}"
+
+step 'android and ios bundles'
+rm -rf dist-native
+npx expo export -p android -p ios --output-dir dist-native
+
+step 'end-to-end tests in chromium'
+npx playwright test

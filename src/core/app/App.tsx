@@ -1,0 +1,55 @@
+import 'react-native-gesture-handler';
+
+import { useFonts } from 'expo-font';
+import { useEffect, useState } from 'react';
+import { MD3LightTheme, PaperProvider } from 'react-native-paper';
+import { Provider as StoreProvider } from 'react-redux';
+
+import { InfoModal } from '@/core/overlays/InfoModal';
+import { InformationModal } from '@/core/overlays/InformationModal';
+import { LoaderModal } from '@/core/overlays/LoaderModal';
+import { PreLoader } from '@/core/overlays/PreLoader';
+import { WebViewShowModal } from '@/core/overlays/WebViewShowModal';
+import { fontFaces } from '@/core/theme';
+import { Navigation } from '@/navigation';
+
+import { checkDeviceIntegrity, notifyRootUnmount, runStartupSteps } from './startup';
+import { store } from './store';
+
+export const DEVICE_INTEGRITY_NOTICE = 'Cihazınızın güvenliği doğrulanamadığı için uygulama bu cihazda çalıştırılamaz.';
+
+export default function App() {
+  const [fontsLoaded, fontError] = useFonts(fontFaces);
+  const [deviceTrusted, setDeviceTrusted] = useState(true);
+
+  // Runs after the nested components' own start-up work (children's effects run first).
+  useEffect(() => {
+    if (!checkDeviceIntegrity()) {
+      setDeviceTrusted(false);
+      return undefined;
+    }
+    runStartupSteps();
+    return notifyRootUnmount;
+  }, []);
+
+  // A font that fails to load falls back to the system face rather than blocking the app.
+  const ready = fontsLoaded || fontError != null;
+
+  return (
+    <PaperProvider theme={MD3LightTheme}>
+      <StoreProvider store={store}>
+        {ready && deviceTrusted ? <Navigation /> : null}
+        <InformationModal />
+        <WebViewShowModal />
+        <LoaderModal />
+        <PreLoader />
+        <InfoModal
+          message={DEVICE_INTEGRITY_NOTICE}
+          visible={!deviceTrusted}
+          buttonText="Tamam"
+          onDismiss={() => undefined}
+        />
+      </StoreProvider>
+    </PaperProvider>
+  );
+}

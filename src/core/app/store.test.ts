@@ -1,0 +1,50 @@
+import { placeholderSections } from '@/core/sections/placeholders';
+
+import { appReducer, createAppStore, RESET, rootReducer } from './store';
+
+describe('application store', () => {
+  it('holds exactly the 78 sections', () => {
+    const keys = Object.keys(createAppStore().getState());
+    expect(keys).toHaveLength(78);
+    expect(new Set(keys).size).toBe(78);
+    expect(keys).toEqual(expect.arrayContaining(['documentTypes', 'LoadOtp', 'selectableUsers', 'yuksekDegerUyarisi']));
+  });
+
+  it('returns every section to its initial value on RESET, and RESET twice equals once', () => {
+    const initial = rootReducer(undefined, { type: '@@init' });
+    const store = createAppStore();
+    store.dispatch(placeholderSections.contacts.actions.setData({ any: 'thing' }));
+    store.dispatch(placeholderSections.userHeight.actions.setHeight(180));
+    store.dispatch({ type: RESET });
+    const once = store.getState();
+    store.dispatch({ type: RESET });
+    expect(once).toEqual(initial);
+    expect(store.getState()).toEqual(once);
+    for (const key of Object.keys(placeholderSections)) {
+      expect(Object.values(once[key as keyof typeof once])).toEqual([null]);
+    }
+    expect(once.documentTypes).toEqual({ list: [], loading: false, error: null });
+  });
+
+  it('leaves every section unchanged for an action no section knows', () => {
+    const before = createAppStore().getState();
+    expect(rootReducer(before, { type: 'nobody/knows' })).toBe(before);
+    expect(appReducer(before, { type: 'nobody/knows' })).toBe(before);
+  });
+
+  it.each([
+    ['an object', { a: [1, 2] }],
+    ['a text', 'x'],
+    ['nothing', undefined],
+  ])('stores a placeholder payload unchanged: %s', (_label, payload) => {
+    const store = createAppStore();
+    store.dispatch(placeholderSections.teklifPopup.actions.setData('first'));
+    store.dispatch(placeholderSections.teklifPopup.actions.setData(payload));
+    expect(store.getState().teklifPopup.data).toBe(payload);
+  });
+
+  it('names each setter after its section', () => {
+    expect(placeholderSections.hospitalActivities.actions.setData(1).type).toBe('hospitalactivities/setData');
+    expect(placeholderSections.userWeight.actions.setWeight(1).type).toBe('userWeight/setWeight');
+  });
+});

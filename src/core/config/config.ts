@@ -1,0 +1,62 @@
+import manifest from '../../../package.json';
+
+// Expo inlines EXPO_PUBLIC_* at build time only for static `process.env.NAME` reads, so each is spelled out.
+const env = {
+  BASE_URL: process.env.EXPO_PUBLIC_BASE_URL,
+  DEBUG_MODE: process.env.EXPO_PUBLIC_DEBUG_MODE,
+  ADJUST_TOKEN: process.env.EXPO_PUBLIC_ADJUST_TOKEN,
+  ADJUST_LAUNCH_EVENT_ANDROID: process.env.EXPO_PUBLIC_ADJUST_LAUNCH_EVENT_ANDROID,
+  ADJUST_LAUNCH_EVENT_IOS: process.env.EXPO_PUBLIC_ADJUST_LAUNCH_EVENT_IOS,
+  PINNED_DOMAIN: process.env.EXPO_PUBLIC_PINNED_DOMAIN,
+  PINS: process.env.EXPO_PUBLIC_PINS,
+  IS_PREP_ENV: process.env.EXPO_PUBLIC_IS_PREP_ENV,
+  TEST_TCKN: process.env.EXPO_PUBLIC_TEST_TCKN,
+  TEST_PASSWORD: process.env.EXPO_PUBLIC_TEST_PASSWORD,
+};
+
+export type TestCase = { tckn?: string; password?: string };
+
+/** Debug behaviour is on for any non-empty text, off for an empty or missing one. */
+export function isDebugMode(value: string | undefined | null): boolean {
+  return typeof value === 'string' && value.length > 0;
+}
+
+function withoutTrailingSlash(url: string): string {
+  return url.replace(/\/+$/, '');
+}
+
+/**
+ * The debug prefill account is a build setting, never a built-in identity: empty unless the build sets it,
+ * and absent altogether without debug mode.
+ */
+export function buildTestCase(debug: boolean, tckn?: string, password?: string): TestCase {
+  if (!debug) return {};
+  const testCase: TestCase = {};
+  if (tckn) testCase.tckn = tckn;
+  if (password) testCase.password = password;
+  return testCase;
+}
+
+export const BASE_URL = withoutTrailingSlash(env.BASE_URL || 'http://127.0.0.1:8080');
+export const DEBUG_MODE = env.DEBUG_MODE ?? '';
+export const ADJUST_TOKEN = env.ADJUST_TOKEN ?? '';
+export const IS_PREP_ENV = env.IS_PREP_ENV === 'true';
+export const testCase: TestCase = buildTestCase(isDebugMode(DEBUG_MODE), env.TEST_TCKN, env.TEST_PASSWORD);
+
+/** Start-up settings of the root: pinning and attribution. */
+export const startupConfig = {
+  pinnedDomain: env.PINNED_DOMAIN ?? '',
+  pins: String(env.PINS ?? '')
+    .split(',')
+    .map((pin: string) => pin.trim())
+    .filter((pin: string) => pin.length > 0),
+  adjustToken: ADJUST_TOKEN,
+  launchEventToken: {
+    android: env.ADJUST_LAUNCH_EVENT_ANDROID ?? '',
+    // One app token serves both platforms; iOS sends its own launch-event token, falling back to Android's.
+    ios: env.ADJUST_LAUNCH_EVENT_IOS || env.ADJUST_LAUNCH_EVENT_ANDROID || '',
+  },
+};
+
+/** The package manifest: the app reads only its version. */
+export const appManifest = { version: manifest.version };

@@ -1,0 +1,4 @@
+/** Hidden until its section asks for it; the overlay itself lands with the overlays. */
+export function PreLoader() {
+  return null;
+}

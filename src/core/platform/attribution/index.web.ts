@@ -1,0 +1,1 @@
+export { attributionStandin as attribution } from './standin';

@@ -1,0 +1,28 @@
+import { NunitoSans_200ExtraLight } from '@expo-google-fonts/nunito-sans/200ExtraLight';
+import { NunitoSans_300Light } from '@expo-google-fonts/nunito-sans/300Light';
+import { NunitoSans_400Regular } from '@expo-google-fonts/nunito-sans/400Regular';
+import { NunitoSans_600SemiBold } from '@expo-google-fonts/nunito-sans/600SemiBold';
+import { NunitoSans_700Bold } from '@expo-google-fonts/nunito-sans/700Bold';
+import { NunitoSans_800ExtraBold } from '@expo-google-fonts/nunito-sans/800ExtraBold';
+import { NunitoSans_900Black } from '@expo-google-fonts/nunito-sans/900Black';
+import { WorkSans_300Light } from '@expo-google-fonts/work-sans/300Light';
+import { WorkSans_400Regular } from '@expo-google-fonts/work-sans/400Regular';
+import { WorkSans_500Medium } from '@expo-google-fonts/work-sans/500Medium';
+import { WorkSans_600SemiBold } from '@expo-google-fonts/work-sans/600SemiBold';
+
+import { FontFamily } from './tokens';
+
+/** The font files registered under the face names the design tokens use. */
+export const fontFaces: Record<(typeof FontFamily)[keyof typeof FontFamily], number | string> = {
+  [FontFamily.nunitoSans12ptBold]: NunitoSans_700Bold,
+  [FontFamily.nunitoSans12ptSemiBold]: NunitoSans_600SemiBold,
+  [FontFamily.nunitoSans12ptRegular]: NunitoSans_400Regular,
+  [FontFamily.workSansSemiBold]: WorkSans_600SemiBold,
+  [FontFamily.nunitoSans12ptLight]: NunitoSans_300Light,
+  [FontFamily.workSansRegular]: WorkSans_400Regular,
+  [FontFamily.nunitoSans12ptExtraLight]: NunitoSans_200ExtraLight,
+  [FontFamily.nunitoSans12ptExtraBold]: NunitoSans_800ExtraBold,
+  [FontFamily.workSansLight]: WorkSans_300Light,
+  [FontFamily.workSansMedium]: WorkSans_500Medium,
+  [FontFamily.nunitoSans12ptBlack]: NunitoSans_900Black,
+};

@@ -1,0 +1,7 @@
+import { createSectionShell } from '@/core/app/sectionShell';
+
+export const initialState = {};
+
+export const mainPageSlice = createSectionShell('mainPageSlice', initialState);
+
+export default mainPageSlice.reducer;
