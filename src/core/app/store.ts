@@ -1,6 +1,8 @@
 import { combineReducers, configureStore, type UnknownAction } from '@reduxjs/toolkit';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { setAppStore } from './storeRef';
+
 import agentConfirm from '@/claims/state/agentConfirm';
 import healthHistory from '@/claims/state/healthHistory';
 import provision from '@/claims/state/provision';
@@ -101,14 +103,17 @@ export function rootReducer(state: RootState | undefined, action: UnknownAction)
   return appReducer(action.type === RESET ? undefined : state, action);
 }
 
+/** Builds a store and makes it the one that code outside screens reaches (tests build one each). */
 export function createAppStore(preloadedState?: Partial<RootState>) {
-  return configureStore({
+  const store = configureStore({
     reducer: rootReducer,
     preloadedState: preloadedState as RootState | undefined,
     middleware: (getDefault) =>
       // Answers are stored as they come; checking every one for serialisability only slows big lists down.
       getDefault({ serializableCheck: false, immutableCheck: false }),
   });
+  setAppStore(store);
+  return store;
 }
 
 export const store = createAppStore();
