@@ -24,7 +24,7 @@ const config: ExpoConfig = {
     output: 'single',
     lang: 'tr',
   },
-  plugins: ['expo-font'],
+  plugins: ['expo-font', 'react-native-blob-util', '@react-native-community/datetimepicker'],
   experiments: {
     tsconfigPaths: true,
   },

@@ -6,6 +6,9 @@ module.exports = {
   moduleNameMapper: {
     ...expoPreset.moduleNameMapper,
     '^axios$': 'axios/dist/node/axios.cjs',
+    // Device stores have no native side in Jest: the library's own mock, and an in-memory keychain.
+    '^@react-native-async-storage/async-storage$': '@react-native-async-storage/async-storage/jest/async-storage-mock',
+    '^react-native-keychain$': '<rootDir>/test/mocks/react-native-keychain.ts',
     '^@/(.*)$': '<rootDir>/src/$1',
   },
   transformIgnorePatterns: [
@@ -15,7 +18,7 @@ module.exports = {
   ],
   setupFiles: ['<rootDir>/test/env.js', 'react-native-gesture-handler/jestSetup.js'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist'],
   modulePathIgnorePatterns: ['<rootDir>/dist'],
   globalSetup: '<rootDir>/test/globalSetup.js',
   // Worklets pick their JS implementation instead of the native runtime.

@@ -31,7 +31,7 @@ function isStale(): boolean {
 if (isStale()) {
   console.log(`Building the web app against ${baseUrl} ...`);
   const builtAt = Date.now();
-  const build = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], {
+  const build = spawnSync('npx', ['expo', 'export', '--clear', '-p', 'web', '--output-dir', 'dist'], {
     cwd: root,
     stdio: 'inherit',
     env: { ...process.env, EXPO_PUBLIC_BASE_URL: baseUrl },

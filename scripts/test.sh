@@ -22,11 +22,11 @@ npx jest --ci
 
 step 'web bundle (end-to-end build against the sandbox)'
 rm -rf "dist-e2e-${E2E_PORT}"
-EXPO_PUBLIC_BASE_URL="http://127.0.0.1:${E2E_PORT}" npx expo export -p web --output-dir "dist-e2e-${E2E_PORT}"
+EXPO_PUBLIC_E2E=1 EXPO_PUBLIC_BASE_URL="http://127.0.0.1:${E2E_PORT}" npx expo export --clear -p web --output-dir "dist-e2e-${E2E_PORT}"
 
 step 'android and ios bundles'
 rm -rf dist-native
-npx expo export -p android -p ios --output-dir dist-native
+npx expo export --clear -p android -p ios --output-dir dist-native
 
 step 'end-to-end tests in chromium'
 npx playwright test

@@ -6,14 +6,15 @@ import { Provider } from 'react-redux';
 import { type AppStore, createAppStore, type RootState } from '@/core/app/store';
 
 /** Renders with a fresh real store; the store is returned so tests can dispatch and read it. */
-export function renderWithStore(
+export async function renderWithStore(
   ui: ReactElement,
   {
-    store = createAppStore(),
+    preloadedState,
+    store = createAppStore(preloadedState),
     ...options
   }: RenderOptions & { store?: AppStore; preloadedState?: Partial<RootState> } = {},
 ) {
-  const result = render(
+  const result = await render(
     <PaperProvider theme={MD3LightTheme}>
       <Provider store={store}>{ui}</Provider>
     </PaperProvider>,

@@ -1,15 +1,108 @@
+import axios from 'axios';
+
+import { navigationRef } from '@/core/app/navigationRef';
+import { getAppStore } from '@/core/app/storeRef';
+import { DeviceInformationUtil } from '@/core/device';
+import { parseResponseError } from '@/core/utils/errors';
+import { logger } from '@/core/utils/logger';
+
+import { getBaseUrl } from './baseUrl';
+import type { AnsweredFailure } from './failures';
+
 type GlobalHandler = (error: unknown, isFatal?: boolean) => void;
-type ErrorUtilsApi = { getGlobalHandler(): GlobalHandler; setGlobalHandler(handler: GlobalHandler): void };
+type ErrorUtilsApi = { getGlobalHandler(): GlobalHandler | undefined; setGlobalHandler(handler: GlobalHandler): void };
+
+/** What goes to "/api/frontend-error" under `reqBody`; absent values are left out. Never a token or a body. */
+export type FrontendErrorReport = {
+  uri?: string;
+  status?: number;
+  message?: string;
+  error?: string;
+  stackTrace?: string;
+  isFatal?: boolean;
+  loginExtCode?: string;
+  selectedUser?: string;
+  /** The current route's name and key; its parameters stay out, they can carry a national id or a phone. */
+  componentName?: { name: string; key: string };
+  deviceId?: string;
+};
+
+function text(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+function withoutAbsent(report: FrontendErrorReport): FrontendErrorReport {
+  return Object.fromEntries(
+    Object.entries(report).filter(([, value]) => value !== undefined && value !== null),
+  ) as FrontendErrorReport;
+}
+
+/** The logged-in user's and the acting profile's codes, read from the store once. */
+function sessionCodes(): Pick<FrontendErrorReport, 'loginExtCode' | 'selectedUser'> {
+  try {
+    const state = getAppStore().getState();
+    const info = state.LoadOtp.userInformation as { extCode?: unknown } | null;
+    const selected = state.selectableUsers.selectedUser as { extCode?: unknown } | null;
+    return { loginExtCode: text(info?.extCode), selectedUser: text(selected?.extCode) };
+  } catch {
+    return {};
+  }
+}
+
+function currentRoute(): FrontendErrorReport['componentName'] {
+  if (!navigationRef.isReady()) return undefined;
+  const route = navigationRef.getCurrentRoute();
+  return route ? { name: route.name, key: route.key } : undefined;
+}
+
+/** Outside apiClient: no app headers, no token, and its own failure leads to nothing. */
+function post(report: FrontendErrorReport): void {
+  axios.post(`${getBaseUrl()}/api/frontend-error`, { reqBody: withoutAbsent(report) }).catch(() => {
+    logger.debug('errorReports: report not delivered');
+  });
+}
+
+/** Reports one answered failure of apiClient; returns at once. */
+export function sendFeErrorsToBe(failure: AnsweredFailure): void {
+  try {
+    post({
+      uri: failure.config?.url,
+      status: failure.response.status,
+      message: parseResponseError(failure),
+      ...sessionCodes(),
+      deviceId: DeviceInformationUtil.getUniqueId(),
+    });
+  } catch {
+    // A report never disturbs the call it reports on.
+  }
+}
+
+function reportUncaught(error: unknown, isFatal: boolean | undefined): void {
+  const err = (typeof error === 'object' && error !== null ? error : {}) as { message?: unknown; stack?: unknown };
+  post({
+    error: text(err.message) ?? text(error),
+    stackTrace: text(err.stack),
+    isFatal: isFatal === true,
+    ...sessionCodes(),
+    componentName: currentRoute(),
+    deviceId: DeviceInformationUtil.getUniqueId(),
+  });
+}
 
 /**
- * Installs the app's handler of uncaught errors on top of whatever is installed, passing every error on.
- * Reporting the error to the backend joins here with the error reports.
+ * Installs the app's handler of uncaught errors on top of whatever is installed: each error is reported and
+ * then handed on at once, so the platform still shows or ends as it would. A second call stacks a second one.
  */
 export function setupGlobalCrashHandler(): void {
   const errorUtils = (globalThis as { ErrorUtils?: ErrorUtilsApi }).ErrorUtils;
   if (!errorUtils) return;
   const previous = errorUtils.getGlobalHandler();
   errorUtils.setGlobalHandler((error, isFatal) => {
-    previous(error, isFatal);
+    try {
+      reportUncaught(error, isFatal);
+    } catch {
+      // The error itself matters more than its report.
+    }
+    previous?.(error, isFatal);
   });
 }

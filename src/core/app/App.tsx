@@ -10,6 +10,7 @@ import { InformationModal } from '@/core/overlays/InformationModal';
 import { LoaderModal } from '@/core/overlays/LoaderModal';
 import { PreLoader } from '@/core/overlays/PreLoader';
 import { WebViewShowModal } from '@/core/overlays/WebViewShowModal';
+import { AlertHost } from '@/core/platform/alert';
 import { fontFaces } from '@/core/theme';
 import { Navigation } from '@/navigation';
 
@@ -49,6 +50,7 @@ export default function App() {
           buttonText="Tamam"
           onDismiss={() => undefined}
         />
+        <AlertHost />
       </StoreProvider>
     </PaperProvider>
   );

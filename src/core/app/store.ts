@@ -36,7 +36,7 @@ import rizuro from '@/remote-consultations/state/rizuro';
 import kisiBilgileri from '@/sales/state/kisiBilgileri';
 import tsspayment from '@/sales/state/tsspayment';
 import LoadOtp from '@/session/state/LoadOtp';
-import login from '@/session/state/login';
+import login, { loginListener } from '@/session/state/login';
 import myProfile from '@/session/state/myProfile';
 import onboarding from '@/session/state/onboarding';
 import password from '@/session/state/password';
@@ -110,7 +110,7 @@ export function createAppStore(preloadedState?: Partial<RootState>) {
     preloadedState: preloadedState as RootState | undefined,
     middleware: (getDefault) =>
       // Answers are stored as they come; checking every one for serialisability only slows big lists down.
-      getDefault({ serializableCheck: false, immutableCheck: false }),
+      getDefault({ serializableCheck: false, immutableCheck: false }).prepend(loginListener.middleware),
   });
   setAppStore(store);
   return store;

@@ -12,6 +12,12 @@ const env = {
   IS_PREP_ENV: process.env.EXPO_PUBLIC_IS_PREP_ENV,
   TEST_TCKN: process.env.EXPO_PUBLIC_TEST_TCKN,
   TEST_PASSWORD: process.env.EXPO_PUBLIC_TEST_PASSWORD,
+  MENU_ICON_LOCATION: process.env.EXPO_PUBLIC_MENU_ICON_LOCATION,
+  MENU_ICON_LOCATION_ACTIVE: process.env.EXPO_PUBLIC_MENU_ICON_LOCATION_ACTIVE,
+  MENU_ICON_FAQ: process.env.EXPO_PUBLIC_MENU_ICON_FAQ,
+  MENU_ICON_FAQ_ACTIVE: process.env.EXPO_PUBLIC_MENU_ICON_FAQ_ACTIVE,
+  MENU_ICON_CONTACT: process.env.EXPO_PUBLIC_MENU_ICON_CONTACT,
+  MENU_ICON_CONTACT_ACTIVE: process.env.EXPO_PUBLIC_MENU_ICON_CONTACT_ACTIVE,
 };
 
 export type TestCase = { tckn?: string; password?: string };
@@ -55,6 +61,25 @@ export const startupConfig = {
     android: env.ADJUST_LAUNCH_EVENT_ANDROID ?? '',
     // One app token serves both platforms; iOS sends its own launch-event token, falling back to Android's.
     ios: env.ADJUST_LAUNCH_EVENT_IOS || env.ADJUST_LAUNCH_EVENT_ANDROID || '',
+  },
+};
+
+/**
+ * Icons of the drawer entries offered before sign-in: the plain and the focused drawing of each. Every address
+ * is a setting; the defaults are the copies the sandbox serves.
+ */
+export const menuIcons = {
+  location: {
+    icon: env.MENU_ICON_LOCATION || `${BASE_URL}/icons/hamburger_menu_icons/Location.svg`,
+    focusedIcon: env.MENU_ICON_LOCATION_ACTIVE || `${BASE_URL}/icons/active_menu_icon/Location.svg`,
+  },
+  faq: {
+    icon: env.MENU_ICON_FAQ || `${BASE_URL}/icons/hamburger_menu_icons/Faq.svg`,
+    focusedIcon: env.MENU_ICON_FAQ_ACTIVE || `${BASE_URL}/icons/active_menu_icon/Faq.svg`,
+  },
+  contact: {
+    icon: env.MENU_ICON_CONTACT || `${BASE_URL}/icons/hamburger_menu_icons/Contact.svg`,
+    focusedIcon: env.MENU_ICON_CONTACT_ACTIVE || `${BASE_URL}/icons/active_menu_icon/Contact.svg`,
   },
 };
 

@@ -1,26 +1,60 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
-import { Border, Color, FontFamily, FontSize, Padding } from '@/core/theme';
+import { FontSize, Padding } from '@/core/theme';
+
+import { BestPriceBadge, CloseCross, dialogStyles, useHeightScale } from './parts';
 
 export type InfoModalProps = {
   message: string;
   visible: boolean;
   buttonText: string;
+  /** True for a confirmation: the button, or the cross while the badge is shown. */
   onDismiss: (confirmed: boolean) => void;
   showIcon?: boolean;
 };
 
-export function InfoModal({ message, visible, buttonText, onDismiss }: InfoModalProps) {
+/** A dialog its owner drives: it never hides itself, the owner clears `visible` in `onDismiss`. */
+export function InfoModal({ message, visible, buttonText, onDismiss, showIcon = false }: InfoModalProps) {
+  const { width } = useWindowDimensions();
+  const scale = useHeightScale();
+
   if (!visible) return null;
+
+  const cross = () => onDismiss(showIcon);
+
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => onDismiss(false)}>
-      <View style={styles.backdrop}>
-        <View style={styles.card} role="dialog" aria-modal>
-          <Text style={styles.message} allowFontScaling={false}>
-            {message}
-          </Text>
-          <Pressable style={styles.button} role="button" onPress={() => onDismiss(true)}>
-            <Text style={styles.buttonText} allowFontScaling={false}>
+    <Modal transparent visible animationType="fade" onRequestClose={cross}>
+      <View style={dialogStyles.backdrop}>
+        <View
+          style={[dialogStyles.box, { width: width * 0.66, height: width * 0.75, padding: Padding.p_base * scale }]}
+          role="dialog"
+          aria-modal
+          testID="info-modal"
+        >
+          <View style={dialogStyles.crossRow}>
+            <CloseCross onPress={cross} size={16 * scale} />
+          </View>
+          <ScrollView
+            style={{ flex: 1 }}
+            contentContainerStyle={{ flexGrow: 1, justifyContent: 'center', alignItems: 'center' }}
+          >
+            {showIcon ? <BestPriceBadge size={48 * scale} /> : null}
+            <Text
+              style={[
+                dialogStyles.message,
+                { fontSize: FontSize.size_base * scale, lineHeight: 22 * scale, marginTop: Padding.p_3xs * scale },
+              ]}
+              allowFontScaling={false}
+            >
+              {message}
+            </Text>
+          </ScrollView>
+          <Pressable
+            style={[dialogStyles.button, { paddingVertical: Padding.p_xs * scale, marginTop: Padding.p_3xs * scale }]}
+            role="button"
+            onPress={() => onDismiss(true)}
+          >
+            <Text style={[dialogStyles.buttonText, { fontSize: FontSize.size_sm * scale }]} allowFontScaling={false}>
               {buttonText}
             </Text>
           </Pressable>
@@ -29,22 +63,3 @@ export function InfoModal({ message, visible, buttonText, onDismiss }: InfoModal
     </Modal>
   );
 }
-
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.4)', justifyContent: 'center', padding: Padding.p_5xl },
-  card: { backgroundColor: Color.colorWhite, borderRadius: Border.br_3xs, padding: Padding.p_5xl },
-  message: {
-    fontFamily: FontFamily.nunitoSans12ptRegular,
-    fontSize: FontSize.size_base,
-    color: Color.colorMidnightblue,
-    textAlign: 'center',
-  },
-  button: {
-    marginTop: Padding.p_5xl,
-    backgroundColor: Color.colorDodgerblue,
-    borderRadius: Border.br_3xs,
-    paddingVertical: Padding.p_xs,
-    alignItems: 'center',
-  },
-  buttonText: { fontFamily: FontFamily.nunitoSans12ptBold, fontSize: FontSize.size_sm, color: Color.colorWhite },
-});

@@ -1,4 +1,12 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
+
+import { apiClient, failureBody } from '@/core/api/apiClient';
+
+export type FetchDocumentTypesArgs = {
+  token: string;
+  policyType: string | number;
+  renewalGuarantee: string | number | boolean;
+};
 
 export const initialState = {
   list: [] as unknown,
@@ -6,11 +14,45 @@ export const initialState = {
   error: null as unknown,
 };
 
+/** Rejects with the failed answer's body, or with nothing when there was no answer. */
+export const fetchDocumentTypes = createAsyncThunk<unknown, FetchDocumentTypesArgs, { rejectValue: unknown }>(
+  'documentTypes/fetchDocumentTypes',
+  async ({ token, policyType, renewalGuarantee }, { rejectWithValue }) => {
+    const query =
+      `policyType=${encodeURIComponent(String(policyType))}` +
+      `&renewalGuarantee=${encodeURIComponent(String(renewalGuarantee))}`;
+    try {
+      const answer = await apiClient.get(`/api/secure/inquiry/document-types?${query}`, {
+        headers: { 'Content-Type': 'application/json' },
+        requestParams: { token },
+      });
+      return answer.data;
+    } catch (failure) {
+      return rejectWithValue(failureBody(failure) ?? null);
+    }
+  },
+);
+
 export const documentTypesSlice = createSlice({
   name: 'documentTypes',
   initialState,
   reducers: {
     resetDocumentTypes: () => initialState,
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(fetchDocumentTypes.pending, (state) => {
+        state.loading = true;
+        state.error = null;
+      })
+      .addCase(fetchDocumentTypes.fulfilled, (state, action) => {
+        state.loading = false;
+        state.list = action.payload;
+      })
+      .addCase(fetchDocumentTypes.rejected, (state, action) => {
+        state.loading = false;
+        state.error = action.payload ?? null;
+      });
   },
 });
 

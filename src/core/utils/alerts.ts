@@ -1,7 +1,9 @@
-import { Alert } from 'react-native';
+import { alertModule } from '@/core/platform/alert';
 
 export type AlertChoice = 'cancel' | 'ok';
-type Navigator = { navigate: (route: string) => void };
+// Method signatures, so that the typed navigation objects of every stack fit.
+type Navigator = { navigate(route: string): void };
+type ResettableNavigator = { reset(state: { index: number; routes: { name: string }[] }): void };
 
 /**
  * The app's one alert entry. Forms, first that applies: a navigator gives one "Tamam" that navigates;
@@ -16,15 +18,42 @@ export function displayMessage(
   labels: string[] = [],
 ): void {
   if (navigator) {
-    Alert.alert(title, message, [{ text: 'Tamam', onPress: () => routeName && navigator.navigate(routeName) }]);
+    alertModule.show({
+      title,
+      message,
+      buttons: [{ text: 'Tamam', onPress: () => routeName && navigator.navigate(routeName) }],
+    });
     return;
   }
   if (onChoice) {
-    Alert.alert(title, message, [
-      { text: labels[0] ?? 'Vazgeç', onPress: () => onChoice('cancel') },
-      { text: labels[1] ?? 'İptal Et', onPress: () => onChoice('ok') },
-    ]);
+    alertModule.show({
+      title,
+      message,
+      buttons: [
+        { text: labels[0] ?? 'Vazgeç', onPress: () => onChoice('cancel') },
+        { text: labels[1] ?? 'İptal Et', onPress: () => onChoice('ok') },
+      ],
+    });
     return;
   }
-  Alert.alert(title, message, [{ text: 'Tamam' }]);
+  alertModule.show({ title, message, buttons: [{ text: 'Tamam' }] });
+}
+
+/** One "Tamam"; with a navigator its press leaves that navigator holding only the named route. */
+export function displayMessageManuel(
+  title: string,
+  message?: string,
+  navigator?: ResettableNavigator | null,
+  routeName?: string,
+): void {
+  const onPress =
+    navigator && routeName ? () => navigator.reset({ index: 0, routes: [{ name: routeName }] }) : undefined;
+  alertModule.show({ title, message, buttons: [{ text: 'Tamam', onPress }] });
+}
+
+/** One "Tamam"; the answer completes once the user has pressed it. */
+export function displayMessageWithPromise(title: string, message?: string): Promise<void> {
+  return new Promise((resolve) => {
+    alertModule.show({ title, message, buttons: [{ text: 'Tamam', onPress: () => resolve() }] });
+  });
 }

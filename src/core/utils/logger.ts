@@ -14,4 +14,7 @@ export const logger = {
   warn(message: string): void {
     console.warn(message);
   },
+  error(message: string): void {
+    console.error(message);
+  },
 };

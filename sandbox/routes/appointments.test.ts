@@ -1,0 +1,132 @@
+/** @jest-environment node */
+import { DEMO_EXT_CODE, MINOR_CHILD_EXT_CODE, SPOUSE_EXT_CODE } from '../fixtures';
+import { startSandbox, type SandboxHandle } from '../server';
+import { clientOf } from './areaTestKit';
+
+let sb: SandboxHandle;
+const { get, post } = clientOf(() => sb);
+
+beforeAll(async () => {
+  sb = await startSandbox({ port: 0, quiet: true, secret: 'appointments-test' });
+});
+afterAll(() => sb.close());
+beforeEach(() => sb.app.sandbox.reset());
+
+type Appointment = {
+  appointmentId: string;
+  hospitalTypeName: string;
+  appointmentType: string;
+  appointmentDate: string;
+  appointmentTime: string;
+  cancelled: boolean;
+};
+
+const appointmentsOf = async (code = DEMO_EXT_CODE) =>
+  (await get(`/api/secure/user/hospital/appointments?extCode=${code}`)).json<{ appointments: Appointment[] }>()
+    .appointments;
+
+const istanbulDay = (days: number) => new Date(Date.now() + 3 * 3600000 + days * 86400000).toISOString().slice(0, 10);
+
+describe('hospital appointments', () => {
+  test('the demo user has every chain, counter-less and online ones, past, cancelled and telehealth entries', async () => {
+    const list = await appointmentsOf();
+    const markers = list.map((a) => a.hospitalTypeName);
+    for (const marker of ['Mlp', 'Liv', 'Memorial', 'Bankosuz'])
+      expect(markers.some((m) => m.includes(marker))).toBe(true);
+    for (const marker of ['Medicana', 'Bayındır', 'Rizuro']) expect(markers).toContain(marker);
+    expect(list.some((a) => a.appointmentType.includes('Online'))).toBe(true);
+    expect(list.some((a) => a.cancelled)).toBe(true);
+    expect(list.some((a) => a.appointmentDate < istanbulDay(0))).toBe(true);
+    expect(list[0].appointmentTime).toMatch(/^\d{2}:\d{2}:\d{2}$/);
+  });
+
+  test('a cancel marks the appointment; a second cancel and a past one are refused', async () => {
+    const cancel = (appointmentId: string) =>
+      post('/api/secure/memorial/cancel-appointment', { appointmentId, externalContactNumber: DEMO_EXT_CODE });
+    expect((await cancel('MEM-90311')).json()).toEqual({ result: 'true' });
+    expect((await appointmentsOf()).find((a) => a.appointmentId === 'MEM-90311')?.cancelled).toBe(true);
+    expect((await cancel('MEM-90311')).status).toBe(400);
+    const past = await post('/api/secure/bayindir/cancel-appointment', {
+      appointmentId: 'BAY-12007',
+      externalContactNumber: DEMO_EXT_CODE,
+    });
+    expect(past.json()).toMatchObject({ errorMessage: 'Geçmiş tarihli randevular iptal edilemez.' });
+  });
+
+  test("a parent cancels a child's appointment with the parent's own code", async () => {
+    const answer = await post('/api/secure/memorial/cancel-appointment', {
+      appointmentId: 'MEM-90402',
+      externalContactNumber: DEMO_EXT_CODE,
+    });
+    expect(answer.status).toBe(200);
+    expect((await appointmentsOf(MINOR_CHILD_EXT_CODE))[0].cancelled).toBe(true);
+  });
+
+  test('the Medical Park cancel needs the hospital the appointment is at', async () => {
+    const answer = await post('/api/secure/mlp/cancel-appointment', {
+      appointmentNumber: 'MLP-778201',
+      externalContactNumber: DEMO_EXT_CODE,
+      hospitalId: 'LIV-ULUS',
+    });
+    expect(answer.status).toBe(404);
+  });
+
+  test('a Medical Park booking appears in the list; the same slot cannot be taken twice', async () => {
+    const day = istanbulDay(10);
+    const booking = {
+      hospitalId: 'MLP-IST-03',
+      hospitalName: 'Medical Park Göztepe Hastanesi',
+      departmentId: 'D1',
+      departmentName: 'Dahiliye',
+      doctorId: 'DR1',
+      doctorName: 'Dr. Test',
+      extNumber: MINOR_CHILD_EXT_CODE,
+      startDateTime: `${day}T10:00:00.000Z`,
+      endDateTime: `${day}T10:15:00.000Z`,
+      mobilePayment: '7',
+      doctorOracleId: '',
+      foundationId: '4021',
+    };
+    expect((await post('/api/secure/mlp/create-appointment', booking)).status).toBe(200);
+    const created = (await appointmentsOf(MINOR_CHILD_EXT_CODE)).find((a) => a.appointmentDate === day);
+    // The local time is kept as sent, the ".000Z" notwithstanding.
+    expect(created).toMatchObject({ hospitalTypeName: 'Mlp Bankosuz', appointmentTime: '10:00:00', cancelled: false });
+    expect((await post('/api/secure/mlp/create-appointment', booking)).status).toBe(400);
+  });
+
+  test('laboratory and advantage-network cancels by reference code', async () => {
+    expect(
+      (await post(`/api/secure/in-place-lab/cancel-appointment?refCode=LAB-24001&extCode=${DEMO_EXT_CODE}`, {})).status,
+    ).toBe(200);
+    const network = () =>
+      post('/api/secure/advantage-network/cancel-appointment', { extCode: DEMO_EXT_CODE, referenceCode: 'AVN-88001' });
+    expect((await network()).status).toBe(200);
+    expect((await network()).json()).toMatchObject({
+      errorMessage: 'Bu randevu için iptal talebiniz zaten alınmıştır.',
+    });
+  });
+
+  test('advantage-network times must lie at least 24 hours ahead', async () => {
+    const check = (date: string, timeList: string[]) =>
+      post('/api/secure/advantage-network/check-date-time', { date, timeList });
+    expect((await check(istanbulDay(3), ['10:00', '14:30'])).status).toBe(200);
+    const soon = await check(istanbulDay(0), ['23:59']);
+    expect(soon.status).toBe(400);
+    expect((await check(istanbulDay(3), ['25:00'])).status).toBe(400);
+  });
+
+  test('telehealth: the spouse has an interview ahead until she cancels it', async () => {
+    const ahead = async () =>
+      (await get('/api/secure/interview/check-user-has-appointment', SPOUSE_EXT_CODE)).json<{ status: boolean }>()
+        .status;
+    expect(await ahead()).toBe(true);
+    expect((await get('/api/secure/interview/check-user-has-appointment')).json()).toEqual({ status: false });
+    expect((await post('/api/secure/rizuro/appointment/cancel/RZ-3377', {}, SPOUSE_EXT_CODE)).status).toBe(200);
+    expect(await ahead()).toBe(false);
+  });
+
+  test('the chains hand out links into their own applications', async () => {
+    expect((await get('/api/secure/mlp/getLink')).json()).toEqual({ response: expect.stringMatching(/^medicalpark:/) });
+    expect((await get('/api/secure/liv/getLink')).json()).toEqual({ response: expect.stringMatching(/^livhospital:/) });
+  });
+});

@@ -1,0 +1,131 @@
+/** @jest-environment node */
+import { DEMO_EXT_CODE, SPOUSE_EXT_CODE } from '../fixtures';
+import { startSandbox, type SandboxHandle } from '../server';
+import { request } from '../testClient';
+import { clientOf } from './areaTestKit';
+
+let sb: SandboxHandle;
+const { get, post, postForm } = clientOf(() => sb);
+
+beforeAll(async () => {
+  sb = await startSandbox({ port: 0, quiet: true, secret: 'claims-test' });
+});
+afterAll(() => sb.close());
+beforeEach(() => sb.app.sandbox.reset());
+
+type Claim = { provisionNo: string; provisionStatus: string; invoiceDate: string };
+
+const claimsOf = async (code = DEMO_EXT_CODE) =>
+  (await post('/api/secure/invoice/find', { extCode: code })).json<{ invoiceList: Claim[] }>().invoiceList;
+
+const docsOf = async (provisionNumber: string) =>
+  (await get(`/api/secure/provision-docs/?itemType=ELDEN_TAZMINAT&provisionNumber=${provisionNumber}`)).json<{
+    url: string[];
+  }>().url;
+
+const PDF = { name: 'multipartFile', value: '%PDF-1.4 fatura', filename: 'fatura.pdf', type: 'application/pdf' };
+
+const claimQuery = (overrides: Record<string, string> = {}) =>
+  new URLSearchParams({
+    invoiceDate: '2024-05-01',
+    endorsmentNumber: '01',
+    policyNumber: '51000123',
+    renewalNumber: '03',
+    extCode: DEMO_EXT_CODE,
+    totalCost: '450.5',
+    iban: 'TR330006100519786457841326',
+    invoiceNumber: 'INV-1',
+    isPharmacy: 'false',
+    isHybrid: 'false',
+    ...overrides,
+  }).toString();
+
+describe('expense claims', () => {
+  test('the demo user has a claim of every status, two on the same day, in no particular order', async () => {
+    const claims = await claimsOf();
+    expect(new Set(claims.map((c) => c.provisionStatus))).toEqual(
+      new Set([
+        'İşleme Alındı',
+        'Hesap Bilgisi Bekleniyor',
+        'İşlem Bekliyor',
+        'Sonuçlandı',
+        'Reddedildi',
+        'Eksik Evrak',
+      ]),
+    );
+    const dates = claims.map((c) => c.invoiceDate);
+    expect(new Set(dates).size).toBe(dates.length - 1);
+    expect(claims[0]).not.toHaveProperty('extCode');
+  });
+
+  test('a claim document is a PNG behind an unguessable address', async () => {
+    const [url] = await docsOf('700102');
+    expect(url).toMatch(/\/files\/claims\/[0-9a-f-]{36}\/file_1\.png$/);
+    const file = await request(url);
+    expect(file.status).toBe(200);
+    expect(file.headers['content-type']).toBe('image/png');
+    expect((await request(url.replace(/[0-9a-f-]{36}/, '00000000-0000-0000-0000-000000000000'))).status).toBe(404);
+  });
+
+  test('a new claim is listed first, waits for processing and serves its file; more files can follow', async () => {
+    const created = await postForm(`/api/secure/invoice/create?${claimQuery()}`, [PDF]);
+    expect(created.status).toBe(200);
+    const { claimNo } = created.json<{ claimNo: string }>();
+    const [first] = await claimsOf();
+    expect(first).toMatchObject({ provisionNo: claimNo, provisionStatus: 'İşlem Bekliyor', invoiceDate: '2024-05-01' });
+
+    const more = await postForm(`/api/secure/invoice/add-missing-doc?provisionNumber=${claimNo}`, [
+      { name: 'multipartFile', value: Buffer.from([0xff, 0xd8, 0xff]), filename: 'x.jpg', type: 'image/jpeg' },
+    ]);
+    expect(more.status).toBe(200);
+    const urls = await docsOf(claimNo);
+    expect(urls.map((u) => u.split('/').pop())).toEqual(['file_1.pdf', 'file_2.jpg']);
+    expect((await request(urls[0])).text).toBe('%PDF-1.4 fatura');
+  });
+
+  test.each([
+    ['without a file', claimQuery(), [], 'Yüklenecek dosya bulunamadı.'],
+    ['with a malformed IBAN', claimQuery({ iban: 'TR12' }), [PDF], 'Geçerli bir IBAN giriniz.'],
+    [
+      'for an insured person the corporate policy does not allow',
+      claimQuery({ extCode: SPOUSE_EXT_CODE, policyNumber: '57000789', endorsmentNumber: '04', renewalNumber: '01' }),
+      [PDF],
+      'Bu poliçe ile fatura girişi yapılamamaktadır.',
+    ],
+    [
+      'with a file type the backend does not take',
+      claimQuery(),
+      [{ ...PDF, filename: 'a.svg', type: 'image/svg+xml' }],
+      'Dosya PDF, JPEG, PNG veya HEIC olmalıdır.',
+    ],
+  ])('a claim %s is refused with 400', async (_name, query, parts, message) => {
+    const answer = await postForm(`/api/secure/invoice/create?${query}`, parts);
+    expect(answer.status).toBe(400);
+    expect(answer.json()).toMatchObject({ errorMessage: message });
+  });
+
+  test('a settled claim takes no more documents', async () => {
+    const answer = await postForm('/api/secure/invoice/add-missing-doc?provisionNumber=700104', [PDF]);
+    expect(answer.status).toBe(400);
+  });
+
+  test('letters of a claim file come as Base64 PDFs; a file without letters answers an empty record', async () => {
+    const letters = (await get('/api/secure/provision-docs/?itemType=MEKTUP&provisionNumber=800200')).json<{
+      document: { url: string; documentType: string }[];
+    }>().document;
+    expect(letters.map((l) => l.documentType)).toEqual(['Provizyon Onay Mektubu', 'Ödeme Bildirim Mektubu']);
+    expect(Buffer.from(letters[0].url, 'base64').toString('latin1')).toMatch(/^%PDF-/);
+    const single = (await get('/api/secure/provision-docs/?itemType=MEKTUP&provisionNumber=800201')).json();
+    expect(single).toMatchObject({ document: { documentType: 'Red Mektubu' } });
+    expect((await get('/api/secure/provision-docs/?itemType=MEKTUP&provisionNumber=1')).json()).toEqual({
+      document: {},
+    });
+  });
+
+  test('a reset brings the seed back', async () => {
+    await postForm(`/api/secure/invoice/create?${claimQuery()}`, [PDF]);
+    const before = (await claimsOf()).length;
+    sb.app.sandbox.reset();
+    expect((await claimsOf()).length).toBe(before - 1);
+  });
+});

@@ -1,0 +1,197 @@
+import { randomUUID } from 'node:crypto';
+import type { FastifyRequest } from 'fastify';
+import { assertOwnsCustomer, ownsCustomer, requireUser } from '../auth';
+import { isMultipartBody, type MultipartPart } from '../body';
+import type { RouteModule } from '../context';
+import { ApiError, requireFields, sendError } from '../errors';
+import {
+  buildExpenseClaims,
+  CLAIM_FILE_TYPES,
+  CLAIM_FILES_PATH,
+  CLAIM_MESSAGES,
+  claimFileLetters,
+  MAX_CLAIM_FILE_BYTES,
+  type SeedExpenseClaim,
+} from '../fixtures/claims';
+import { makeReceiptPng } from '../fixtures/images';
+import type { SandboxState } from '../state';
+import { absoluteUrl, pdfBase64, seededStore, textOf } from './areaData';
+import { findPolicyVersion } from './policies';
+
+type StoredFile = { contentType: string; data: Buffer };
+
+/** A document of a claim, reachable only through its unguessable key. */
+type ClaimDocument = { key: string; fileName: string };
+
+type ExpenseClaim = Omit<SeedExpenseClaim, 'documents'> & { documents: ClaimDocument[] };
+
+type ClaimsData = {
+  claims: ExpenseClaim[];
+  files: Map<string, StoredFile>;
+  nextProvisionNo: number;
+};
+
+// Health documents behind a URL the image viewer opens without a token: the path carries a random key, never a
+// guessable number, so one customer cannot read another's files.
+const claimsOf = seededStore<ClaimsData>((now) => {
+  const files = new Map<string, StoredFile>();
+  const claims = buildExpenseClaims(now).map(({ documents, ...claim }) => ({
+    ...claim,
+    documents: documents.map((doc) => {
+      const key = randomUUID();
+      files.set(key, { contentType: doc.contentType, data: makeReceiptPng(doc.band) });
+      return { key, fileName: doc.fileName };
+    }),
+  }));
+  return { claims, files, nextProvisionNo: 700200 };
+});
+
+/** The expense claims of this seed, for the claim routes that later areas add (cancellation). */
+export function expenseClaimsOf(state: SandboxState): ExpenseClaim[] {
+  return claimsOf(state).claims;
+}
+
+function wireClaim(claim: ExpenseClaim) {
+  const { extCode: _owner, documents: _documents, ...wire } = claim;
+  return wire;
+}
+
+/** The claim with this provision number that the caller may see, or 404 (also for someone else's claim). */
+function ownedClaim(request: FastifyRequest, state: SandboxState, provisionNumber: string): ExpenseClaim {
+  const claim = claimsOf(state).claims.find((c) => c.provisionNo === provisionNumber);
+  if (!claim || !ownsCustomer(request, claim.extCode)) throw new ApiError(404, CLAIM_MESSAGES.notFound);
+  return claim;
+}
+
+function uploadedFile(body: unknown): MultipartPart {
+  if (!isMultipartBody(body)) throw new ApiError(400, CLAIM_MESSAGES.noFile);
+  const part = body.parts.find((p) => p.name === 'multipartFile' && p.filename !== undefined);
+  if (!part || part.data.length === 0) throw new ApiError(400, CLAIM_MESSAGES.noFile);
+  if (part.data.length > MAX_CLAIM_FILE_BYTES) throw new ApiError(400, CLAIM_MESSAGES.fileTooLarge);
+  const type = (part.contentType ?? '').toLowerCase();
+  if (!CLAIM_FILE_TYPES.includes(type)) throw new ApiError(400, CLAIM_MESSAGES.fileType);
+  return part;
+}
+
+const EXTENSION: Record<string, string> = {
+  'application/pdf': 'pdf',
+  'image/jpeg': 'jpg',
+  'image/png': 'png',
+  'image/heic': 'heic',
+};
+
+function storeFile(data: ClaimsData, claim: ExpenseClaim, part: MultipartPart): void {
+  const key = randomUUID();
+  const type = (part.contentType ?? '').toLowerCase();
+  data.files.set(key, { contentType: type, data: Buffer.from(part.data) });
+  claim.documents.push({ key, fileName: `file_${claim.documents.length + 1}.${EXTENSION[type] ?? 'bin'}` });
+}
+
+function maskIban(iban: string): string {
+  return `${iban.slice(0, 4)} **** **** **** **** **${iban.slice(-4, -2)} ${iban.slice(-2)}`;
+}
+
+export const claimsRoutes: RouteModule = (app, { state }) => {
+  app.post('/api/secure/invoice/find', async (request) => {
+    const extCode = textOf(request.body, 'extCode');
+    assertOwnsCustomer(request, extCode);
+    // In the backend's order, not sorted: the list screen sorts by invoice date itself.
+    return {
+      invoiceList: claimsOf(state)
+        .claims.filter((c) => c.extCode === extCode)
+        .map(wireClaim),
+    };
+  });
+
+  app.post('/api/secure/invoice/create', async (request) => {
+    const query = request.query as Record<string, unknown>;
+    const extCode = textOf(query, 'extCode');
+    assertOwnsCustomer(request, extCode);
+    for (const name of ['invoiceNumber', 'isPharmacy', 'isHybrid']) textOf(query, name);
+    const invoiceDate = textOf(query, 'invoiceDate');
+    if (!/^\d{4}-\d{2}-\d{2}$/.test(invoiceDate) || Number.isNaN(Date.parse(invoiceDate))) {
+      throw new ApiError(400, CLAIM_MESSAGES.invalidDate);
+    }
+    const totalCost = Number(textOf(query, 'totalCost'));
+    if (!Number.isFinite(totalCost) || totalCost <= 0) throw new ApiError(400, CLAIM_MESSAGES.invalidAmount);
+    const iban = textOf(query, 'iban').replace(/\s+/g, '');
+    if (!/^TR\d{24}$/.test(iban)) throw new ApiError(400, CLAIM_MESSAGES.invalidIban);
+    const policy = findPolicyVersion(
+      state,
+      textOf(query, 'policyNumber'),
+      textOf(query, 'endorsmentNumber'),
+      textOf(query, 'renewalNumber'),
+    );
+    if (!policy || !policy.insured.includes(extCode)) throw new ApiError(404, CLAIM_MESSAGES.policyNotFound);
+    const allowed = policy.invoiceEntryAllowedExtCodes;
+    if (allowed && Object.keys(allowed).length > 0 && allowed[extCode] !== true) {
+      throw new ApiError(400, CLAIM_MESSAGES.policyRefused);
+    }
+    const part = uploadedFile(request.body);
+
+    const data = claimsOf(state);
+    const insured = state.findCustomer(extCode) ?? requireUser(request);
+    const provisionNo = String(data.nextProvisionNo);
+    data.nextProvisionNo += 1;
+    const claim: ExpenseClaim = {
+      extCode,
+      provisionNo,
+      provisionId: Number(provisionNo) + 20000,
+      provisionStatus: 'İşlem Bekliyor',
+      insurantFirstName: insured.name,
+      insurantLastName: insured.surname,
+      hospital: query.isPharmacy === 'true' ? 'Eczane' : '',
+      invoiceDate,
+      invoiceNumber: String(query.invoiceNumber),
+      ibanSeen: maskIban(iban),
+      personalNote: '',
+      paymentDate: '',
+      totalCost,
+      coverInsuranceCompAmount: 0,
+      coverInsurantAmount: 0,
+      documents: [],
+    };
+    storeFile(data, claim, part);
+    data.claims.unshift(claim);
+    return { claimNo: provisionNo };
+  });
+
+  app.post('/api/secure/invoice/add-missing-doc', async (request) => {
+    const claim = ownedClaim(request, state, textOf(request.query, 'provisionNumber'));
+    if (claim.provisionStatus !== 'İşlem Bekliyor' && claim.provisionStatus !== 'Eksik Evrak') {
+      throw new ApiError(400, CLAIM_MESSAGES.closed);
+    }
+    storeFile(claimsOf(state), claim, uploadedFile(request.body));
+    return { result: 'true' };
+  });
+
+  app.get('/api/secure/provision-docs/', async (request) => {
+    const query = requireFields(request.query, 'itemType', 'provisionNumber');
+    const provisionNumber = String(query.provisionNumber);
+    if (query.itemType === 'ELDEN_TAZMINAT') {
+      const claim = ownedClaim(request, state, provisionNumber);
+      return {
+        url: claim.documents.map((doc) => absoluteUrl(request, `${CLAIM_FILES_PATH}/${doc.key}/${doc.fileName}`)),
+      };
+    }
+    if (query.itemType === 'MEKTUP') {
+      const entry = claimFileLetters.find((e) => e.provisionNumber === provisionNumber);
+      // Claim files without letters answer an empty record, as the backend does.
+      if (!entry) return { document: {} };
+      if (!ownsCustomer(request, entry.extCode)) throw new ApiError(404, CLAIM_MESSAGES.notFound);
+      const letters = entry.letters.map((title) => ({
+        url: pdfBase64(`${title} - ${provisionNumber}`),
+        documentType: title,
+      }));
+      return { document: letters.length === 1 ? letters[0] : letters };
+    }
+    throw new ApiError(400, CLAIM_MESSAGES.itemType);
+  });
+
+  app.get(`${CLAIM_FILES_PATH}/:key/:fileName`, async (request, reply) => {
+    const { key } = request.params as { key: string };
+    const file = claimsOf(state).files.get(key);
+    if (!file) return sendError(reply, 404);
+    return reply.type(file.contentType).header('cache-control', 'private, max-age=300').send(file.data);
+  });
+};

@@ -1,0 +1,54 @@
+/** @jest-environment node */
+import { startSandbox, type SandboxHandle } from '../server';
+import { postJson, request } from '../testClient';
+
+let sb: SandboxHandle;
+
+beforeAll(async () => {
+  sb = await startSandbox({ port: 0, quiet: true, secret: 'core-routes' });
+});
+afterAll(() => sb.close());
+beforeEach(() => sb.app.sandbox.reset());
+
+describe('core routes', () => {
+  it.each<[string, number, unknown]>([
+    ['a report', 200, { reqBody: { uri: '/api/x', status: 500 } }],
+    ['no reqBody', 400, { uri: '/api/x' }],
+    ['a reqBody that is no record', 400, { reqBody: 'text' }],
+  ])('frontend-error takes %s → %s', async (_name, status, body) => {
+    expect((await postJson(`${sb.url}/api/frontend-error`, body)).status).toBe(status);
+  });
+
+  it('document types need both query values and a token', async () => {
+    const { token } = sb.auth.issueTokens('10000001');
+    const auth = { authorization: `Bearer ${token}` };
+    const path = `${sb.url}/api/secure/inquiry/document-types`;
+    expect((await request(`${path}?policyType=2000036&renewalGuarantee=true`)).status).toBe(401);
+    expect((await request(`${path}?policyType=2000036`, { headers: auth })).json()).toEqual({
+      errorCode: '400',
+      errorMessage: 'Eksik alan: renewalGuarantee',
+    });
+    const answer = await request(`${path}?policyType=2000036&renewalGuarantee=true`, { headers: auth });
+    expect(answer.json<{ documentTypeCode: string }[]>().map((t) => t.documentTypeCode)).toEqual([
+      'POLICE',
+      'BILGILENDIRME',
+      'OZEL_SARTLAR',
+    ]);
+  });
+
+  it('the test family answers the status of its path with the given body', async () => {
+    const posted = await postJson(`${sb.url}/api/__test/status/422`, { errors: ['Alan hatalı'] });
+    expect([posted.status, posted.json()]).toEqual([422, { errors: ['Alan hatalı'] }]);
+
+    const got = await request(`${sb.url}/api/__test/status/503?message=Bak%C4%B1mda`);
+    expect([got.status, got.json()]).toEqual([503, { errorCode: '503', errorMessage: 'Bakımda' }]);
+
+    expect((await request(`${sb.url}/api/__test/status/99`)).status).toBe(400);
+    expect((await request(`${sb.url}/api/secure/__test/status/200`)).status).toBe(401);
+    const { token } = sb.auth.issueTokens('10000001');
+    const secured = await request(`${sb.url}/api/secure/__test/status/200`, {
+      headers: { authorization: `Bearer ${token}` },
+    });
+    expect([secured.status, secured.json()]).toEqual([200, { ok: true }]);
+  });
+});

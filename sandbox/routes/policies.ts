@@ -1,0 +1,232 @@
+import type { FastifyRequest } from 'fastify';
+import { assertOwnsCustomer, ownsCustomer } from '../auth';
+import type { RouteModule } from '../context';
+import { ApiError, MESSAGES, requireFields } from '../errors';
+import type { Customer } from '../fixtures';
+import { buildPolicies, POLICY_MESSAGES, PRINTOUT_KINDS, type SeedPolicy } from '../fixtures/policies';
+import type { SandboxState } from '../state';
+import { pdfBase64, seededStore, textOf, twoDigits } from './areaData';
+
+/** The policy versions of this seed, for other areas (claims check the policy of a new expense claim). */
+export const policiesOf = seededStore((now) => ({ policies: buildPolicies(now) }));
+
+function isActiveVersion(policy: SeedPolicy, now = Date.now()): boolean {
+  return policy.activePolicy && Date.parse(policy.endDate) > now;
+}
+
+/** The version with this number, endorsement and renewal; numbers compare in their two-digit form. */
+export function findPolicyVersion(
+  state: SandboxState,
+  policyNumber: string,
+  endorsementNumber: unknown,
+  renewalNumber: unknown,
+): SeedPolicy | undefined {
+  return policiesOf(state).policies.find(
+    (p) =>
+      p.policyNumber === policyNumber &&
+      twoDigits(p.endorsementNumber) === twoDigits(endorsementNumber) &&
+      twoDigits(p.renewalNumber) === twoDigits(renewalNumber),
+  );
+}
+
+/** The version the customer is insured on, or 404. */
+function versionOf(
+  state: SandboxState,
+  customerCode: string,
+  policyNumber: string,
+  endorsementNumber: unknown,
+  renewalNumber: unknown,
+): SeedPolicy {
+  const policy = findPolicyVersion(state, policyNumber, endorsementNumber, renewalNumber);
+  if (!policy || !policy.insured.includes(customerCode)) throw new ApiError(404, POLICY_MESSAGES.notFound);
+  return policy;
+}
+
+function cardNumberOf(policy: SeedPolicy, extCode: string): string {
+  const index = Math.max(policy.insured.indexOf(extCode), 0) + 1;
+  return `9900-${policy.policyNumber.slice(0, 4)}-${policy.policyNumber.slice(4)}-${String(index).padStart(2, '0')}`;
+}
+
+/** One policy as the lists show it to this customer. */
+export function summaryOf(policy: SeedPolicy, customer: Customer, includeAssets: boolean) {
+  return {
+    policyNumber: policy.policyNumber,
+    endorsementNumber: policy.endorsementNumber,
+    renewalNumber: policy.renewalNumber,
+    policyCode: policy.policyCode,
+    typeDescription: { value: policy.typeName },
+    ...(policy.name !== undefined ? { name: policy.name } : {}),
+    number: policy.policyNumber,
+    customerName: policy.customerName,
+    startDate: policy.startDate,
+    endDate: policy.endDate,
+    activePolicy: policy.activePolicy,
+    ...(policy.cancellationTypeVORef ? { cancellationTypeVORef: { ...policy.cancellationTypeVORef } } : {}),
+    ...(policy.policyCancellationDate ? { policyCancellationDate: policy.policyCancellationDate } : {}),
+    ...(policy.foundationId !== undefined ? { foundationId: policy.foundationId } : {}),
+    bankosuz: policy.bankosuz,
+    ...(includeAssets
+      ? { assets: { personalSecurityNumber: customer.tckn, cardNo: cardNumberOf(policy, customer.extCode) } }
+      : {}),
+    ...(policy.invoiceEntryAllowedExtCodes
+      ? { invoiceEntryAllowedExtCodes: { ...policy.invoiceEntryAllowedExtCodes } }
+      : {}),
+    ...(policy.policyTypeExtCode !== undefined ? { policyTypeExtCode: policy.policyTypeExtCode } : {}),
+    productTypeExtCode: policy.productTypeExtCode,
+    productCode: policy.productCode,
+  };
+}
+
+function detailOf(policy: SeedPolicy) {
+  const networks = policy.networks;
+  const subCoverCodes = policy.covers.flatMap((cover) => cover.subCovers.map((sub) => sub.code));
+  return {
+    externalPolicyNR: policy.policyNumber,
+    renewalNR: policy.renewalNumber,
+    endorsementNumber: policy.endorsementNumber,
+    number: policy.policyNumber,
+    productCode: policy.productCode,
+    showDeclarations: policy.showDeclarations,
+    ...(policy.showLifeTimeRenewal !== undefined ? { showLifeTimeRenewal: policy.showLifeTimeRenewal } : {}),
+    showInPlaceLab: policy.showInPlaceLab,
+    showAdvantageNetwork: policy.showAdvantageNetwork,
+    networks: [...networks],
+    ...(policy.network ? { networkOptionalRef: { extCode: policy.network } } : {}),
+    // The insured person's share per sub-cover: none on examinations, a fifth on laboratory work.
+    networkCoverList: subCoverCodes.map((code) => ({
+      lineOptionTypeVORef: { extCode: code },
+      exemptionRate: code === '2001971' ? '20' : '0',
+    })),
+    contactList: policy.insured.map((extCode) => ({
+      extCode,
+      lifeTimeRenewal: !(policy.noLifeTimeRenewal ?? []).includes(extCode),
+      policyCardNumber: cardNumberOf(policy, extCode),
+      coverList: policy.covers.map((cover) => ({
+        ...cover,
+        subCovers: cover.subCovers.map((sub) => ({
+          ...sub,
+          networkExemMap: Object.fromEntries(
+            (networks.length > 0 ? networks : [policy.network ?? '']).map((n) => [n, '0']),
+          ),
+        })),
+      })),
+      declarations: (policy.declarations?.[extCode] ?? []).map((d) => ({ ...d })),
+    })),
+  };
+}
+
+type SearchBody = {
+  contact: { identificationType?: unknown; identificationNumber?: unknown };
+  policyTypes: unknown;
+  active?: unknown;
+  includeAssets?: unknown;
+  allPolicyVersions?: unknown;
+};
+
+/** The customer a search names, checked against the caller: a customer code, or a national id at sign-in. */
+function searchedCustomer(request: FastifyRequest, state: SandboxState, body: SearchBody): Customer {
+  const contact = body.contact;
+  if (typeof contact !== 'object' || contact === null) throw new ApiError(400, 'Geçersiz alan: contact');
+  const number = textOf(contact, 'identificationNumber');
+  const type = contact.identificationType ?? 'EXTERNAL';
+  let customer: Customer | undefined;
+  if (type === 'TCKN') customer = state.findCustomerByTckn(number);
+  else if (type === 'EXTERNAL') customer = state.findCustomer(number);
+  else throw new ApiError(400, 'Geçersiz alan: identificationType');
+  if (!customer || !ownsCustomer(request, customer.extCode)) throw new ApiError(403, MESSAGES[403]);
+  return customer;
+}
+
+function policyTypesOf(body: SearchBody): number[] {
+  if (!Array.isArray(body.policyTypes)) throw new ApiError(400, 'Eksik alan: policyTypes');
+  return body.policyTypes.map(Number);
+}
+
+export const policiesRoutes: RouteModule = (app, { state }) => {
+  app.post('/api/secure/inquiry/all-policies', async (request) => {
+    const body = requireFields(request.body, 'contact', 'policyTypes') as unknown as SearchBody;
+    const customer = searchedCustomer(request, state, body);
+    const types = policyTypesOf(body);
+    const active = body.active !== false;
+    const data = policiesOf(state)
+      .policies.filter(
+        (p) =>
+          p.insured.includes(customer.extCode) &&
+          types.includes(Number(p.productTypeExtCode)) &&
+          p.activePolicy === active &&
+          (body.allPolicyVersions === true || !p.earlierVersion),
+      )
+      .map((p) => summaryOf(p, customer, body.includeAssets === true));
+    return { data };
+  });
+
+  app.post('/api/secure/inquiry/user-usable-policies', async (request) => {
+    const body = requireFields(request.body, 'contact', 'policyTypes') as unknown as SearchBody;
+    const customer = searchedCustomer(request, state, body);
+    const types = policyTypesOf(body);
+    const data = policiesOf(state)
+      .policies.filter(
+        (p) =>
+          p.insured.includes(customer.extCode) &&
+          types.includes(Number(p.productTypeExtCode)) &&
+          p.usable &&
+          isActiveVersion(p),
+      )
+      .map((p) => summaryOf(p, customer, body.includeAssets === true));
+    return { data };
+  });
+
+  app.post('/api/secure/inquiry/policy-detail', async (request) => {
+    const customerCode = textOf(request.query, 'externalContactNumber');
+    assertOwnsCustomer(request, customerCode);
+    const body = requireFields(request.body, 'externalPolicyNumber', 'endorsementNumber', 'renewalNumber');
+    const policy = versionOf(
+      state,
+      customerCode,
+      String(body.externalPolicyNumber),
+      body.endorsementNumber,
+      body.renewalNumber,
+    );
+    return detailOf(policy);
+  });
+
+  app.post('/api/secure/inquiry/user-network-codes', async (request) => {
+    const body = requireFields(request.body, 'extCode', 'policyNumber', 'endorsmentNumber', 'renewalNumber');
+    const customerCode = String(body.extCode);
+    assertOwnsCustomer(request, customerCode);
+    const policy = versionOf(state, customerCode, String(body.policyNumber), body.endorsmentNumber, body.renewalNumber);
+    return {
+      networkCodeList: policy.network ? [{ networkCodeInfo: [{ value: policy.network }] }] : [],
+    };
+  });
+
+  app.post('/api/secure/rest-get-document-pdf', async (request) => {
+    const body = requireFields(request.body, 'policyKey', 'contactNumber');
+    const contactNumber = String(body.contactNumber);
+    assertOwnsCustomer(request, contactNumber);
+    const key = Array.isArray(body.policyKey) ? (body.policyKey[0] as Record<string, unknown> | undefined) : undefined;
+    if (!key) throw new ApiError(400, 'Eksik alan: policyKey');
+    const policy = findPolicyVersion(state, textOf(key, 'policyNumber'), key.endorsementNumber, key.renewalNumber);
+    // The logged-in user asks, also for a family member's policy: any insured person the caller may act for.
+    if (!policy || !policy.insured.some((code) => ownsCustomer(request, code))) {
+      throw new ApiError(404, POLICY_MESSAGES.notFound);
+    }
+    const wanted = Array.isArray(body.documentTypeId) ? body.documentTypeId.map(String) : undefined;
+    const withContent = body.includeBinaryData === true;
+    const list = PRINTOUT_KINDS.filter(
+      (kind) => policy.documents.includes(kind.order) && (!wanted || wanted.includes(String(kind.documentTypeId))),
+    ).map((kind) => ({
+      order: kind.order,
+      documentTypeId: kind.documentTypeId,
+      documentName: kind.documentName,
+      // One kind has no display name, so the screens fall back to the document name.
+      ...(kind.order !== 9 ? { displayName: `${kind.documentName} - ${policy.policyNumber}` } : {}),
+      ...(withContent
+        ? {
+            documentBinaryData: pdfBase64(`${kind.documentName} - ${policy.policyNumber}`),
+          }
+        : {}),
+    }));
+    return { tezoPDFDocumentInfoResultList: list };
+  });
+};

@@ -1,0 +1,122 @@
+import axios, { AxiosError, type InternalAxiosRequestConfig } from 'axios';
+
+import { getAppStore } from '@/core/app/storeRef';
+import { reset } from '@/core/app/navigationRef';
+import { DeviceInformationUtil } from '@/core/device';
+import { displayMessage } from '@/core/utils/alerts';
+import { logger } from '@/core/utils/logger';
+
+import { getBaseUrl } from './baseUrl';
+import { sendFeErrorsToBe } from './errorReports';
+import { logFailure } from './logFailure';
+import {
+  NO_ANSWER_FAILURE,
+  TIMEOUT_FAILURE_MESSAGE,
+  type AnsweredFailure,
+  type RequestParams,
+  type TimeoutFailure,
+} from './failures';
+
+export type { AnsweredFailure, ApiFailure, NoAnswerFailure, RequestParams, TimeoutFailure } from './failures';
+export { failureBody, isAnsweredFailure, NO_ANSWER_FAILURE, TIMEOUT_FAILURE_MESSAGE } from './failures';
+
+declare module 'axios' {
+  // Declaration merging only works on an interface.
+  // eslint-disable-next-line @typescript-eslint/consistent-type-definitions
+  interface AxiosRequestConfig {
+    requestParams?: RequestParams;
+  }
+}
+
+export const TIMEOUT_ALERT_TITLE = 'Timeout';
+export const TIMEOUT_ALERT_TEXT = 'Sunucudan cevap alınamadı. Lütfen daha sonra tekrar deneyin.';
+export const SESSION_END_TITLE = 'Uyarı';
+export const SESSION_END_TEXT = 'Oturum süresi doldu. Lütfen tekrar giriş yapınız.';
+
+/** A caller's header of the same name replaces one of these for that request only. */
+const FIXED_HEADERS = {
+  accept: 'application/json, text/plain, */*',
+  'Content-Type': 'application/json;charset=UTF-8',
+  X_CHANNEL_ID: 'MOBIL',
+  'Accept-Language': 'tr',
+  language: 'tr',
+};
+
+/**
+ * The one client of the backend. No time-out and no retry: a request waits as long as the platform lets it.
+ * Every path is joined to the base, so "//api/x" stays on the backend instead of naming another host.
+ */
+export const apiClient = axios.create({ headers: FIXED_HEADERS, allowAbsoluteUrls: false });
+
+// Failures of preparing a request skip the send and reach the response handler; they go back unchanged.
+const preparationFailures = new WeakSet<object>();
+
+function prepare(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  const { token, customBaseUrl } = config.requestParams ?? {};
+  if (token) config.headers.set('Authorization', `Bearer ${token}`, true);
+  // axios joins base and path with exactly one "/", dropping the base's trailing and the path's leading ones.
+  config.baseURL = customBaseUrl || getBaseUrl();
+  config.headers.set('device', DeviceInformationUtil.getUniqueId(), true);
+  config.headers.set('model', DeviceInformationUtil.getModel(), true);
+  config.headers.set('brand', DeviceInformationUtil.getBrand(), true);
+  config.headers.set('systemName', DeviceInformationUtil.getSystemName(), true);
+  config.headers.set('systemVersion', DeviceInformationUtil.getSystemVersion(), true);
+  config.headers.set('appVersion', DeviceInformationUtil.getAppVersion(), true);
+  // No body, no Content-Type; `false` also keeps axios from adding its form default to a bare POST.
+  if (config.data === undefined || config.data === null) config.headers.set('Content-Type', false, true);
+  return config;
+}
+
+/** Logout and session cleared, the alert, then the root reset to the sign-in stack. Nothing else is cleared. */
+function endSession(): void {
+  try {
+    const store = getAppStore();
+    // Dispatched by type: the session sections import this client, so importing them here would be a cycle.
+    store.dispatch({ type: 'login/logout' });
+    store.dispatch({ type: 'LoadOtp/clearOtpData' });
+  } catch {
+    logger.warn('api: session end without a store');
+  }
+  displayMessage(SESSION_END_TITLE, SESSION_END_TEXT);
+  reset(0, ['Login']);
+}
+
+function timeoutFailure(): TimeoutFailure {
+  return Object.assign(new Error(TIMEOUT_FAILURE_MESSAGE), { code: 'ECONNABORTED' as const }) as TimeoutFailure;
+}
+
+function handleFailure(error: unknown): Promise<never> {
+  if (typeof error === 'object' && error !== null && preparationFailures.has(error)) return Promise.reject(error);
+  const failure = axios.isAxiosError(error) ? error : null;
+
+  if (failure?.code === AxiosError.ECONNABORTED) {
+    logFailure(failure, 'timeout');
+    displayMessage(TIMEOUT_ALERT_TITLE, TIMEOUT_ALERT_TEXT);
+    return Promise.reject(timeoutFailure());
+  }
+
+  if (failure?.response) {
+    logFailure(failure, 'answered');
+    // Started before the session ends, so a 401's report still names the user whose session it was.
+    sendFeErrorsToBe(failure as AnsweredFailure);
+    if (failure.response.status === 401) endSession();
+    return Promise.reject(failure);
+  }
+
+  logFailure(failure, 'no answer');
+  if (failure?.config?.url?.includes('create-token-via-refresh')) endSession();
+  return Promise.reject(NO_ANSWER_FAILURE);
+}
+
+// Exactly one interceptor each way: the request one runs after the caller's headers are merged over the
+// fixed ones and before the send; the response one sees every outcome before the caller does.
+apiClient.interceptors.request.use((config) => {
+  try {
+    return prepare(config);
+  } catch (error) {
+    if (typeof error === 'object' && error !== null) preparationFailures.add(error);
+    throw error;
+  }
+});
+
+apiClient.interceptors.response.use((response) => response, handleFailure);

@@ -1,0 +1,185 @@
+import type { AxiosResponse } from 'axios';
+
+import { apiClient } from '@/core/api/apiClient';
+import { getActiveExtCode, getLoginUserPhone, getSelectedTckn } from '@/core/session';
+
+import type {
+  ChainBookingRequest,
+  DeepLinkAnswer,
+  HospitalAppointmentsAnswer,
+  HospitalCancelRequest,
+  IssueCreateAnswer,
+  MedicanaCancelRequest,
+  MlpCancelRequest,
+} from '../types';
+import { bearer, enc, MULTIPART, sessionBearer } from './shared';
+
+export async function fetchAppointments({ token, extCode }: { token: string | null | undefined; extCode: string }) {
+  const { data } = await apiClient.get<HospitalAppointmentsAnswer>(
+    `/api/secure/user/hospital/appointments?extCode=${enc(extCode)}`,
+    { headers: bearer(token) },
+  );
+  return data;
+}
+
+/** Cancels an in-place laboratory visit of the acting customer. */
+export async function cancelPlaceLabAppointment(refCode: string) {
+  const extCode = getActiveExtCode();
+  const { data } = await apiClient.post<unknown>(
+    `/api/secure/in-place-lab/cancel-appointment?refCode=${enc(refCode)}&extCode=${enc(extCode)}`,
+    {},
+    { headers: sessionBearer() },
+  );
+  return data;
+}
+
+/** Asks to cancel an advantage-network appointment of the acting customer. */
+export async function cancelAdvantageNetworkAppointment(referenceCode: string) {
+  const body = { extCode: getActiveExtCode(), referenceCode };
+  const { data } = await apiClient.post<unknown>('/api/secure/advantage-network/cancel-appointment', body, {
+    headers: sessionBearer(),
+  });
+  return data;
+}
+
+/** Whether the chosen day ("YYYY-MM-DD") and hours ("HH:mm") may be requested; any success allows them. */
+export async function checkAdvantageNetwork24HoursControl(
+  date: string,
+  timeList: string[],
+  token: string | null | undefined,
+) {
+  const { data } = await apiClient.post<unknown>(
+    '/api/secure/advantage-network/check-date-time',
+    { date, timeList },
+    { headers: bearer(token) },
+  );
+  return data;
+}
+
+/**
+ * An issue without files, sent without a token. The national id is always the acting customer's and the
+ * phone the logged-in user's, whatever the caller passes for them.
+ */
+export async function createIssueWithoutAttachment(
+  _nationalId: string | null | undefined,
+  name: string,
+  surname: string,
+  _phone: string | null | undefined,
+  categoryId: string | number | null | undefined,
+  message: string,
+) {
+  const phone = getLoginUserPhone();
+  const username = await getSelectedTckn();
+  const form = new FormData();
+  form.append('username', username ?? '');
+  form.append('name', name);
+  form.append('surname', surname);
+  form.append('phone', phone ?? '');
+  form.append('categoryId', categoryId === null || categoryId === undefined ? '' : String(categoryId));
+  form.append('message', message);
+  const { data } = await apiClient.post<IssueCreateAnswer>('/api/mip/create-issue', form, { headers: MULTIPART });
+  return data;
+}
+
+/** The link into the Medical Park chain's own application (`response`). */
+export async function getMlpDeepLink() {
+  const { data } = await apiClient.get<DeepLinkAnswer>('/api/secure/mlp/getLink', { headers: sessionBearer() });
+  return data;
+}
+
+/** The link into the Liv chain's own application (`response`). */
+export async function getLivDeepLink() {
+  const { data } = await apiClient.get<DeepLinkAnswer>('/api/secure/liv/getLink', { headers: sessionBearer() });
+  return data;
+}
+
+export function cancelMemorialHospitalAppointment({
+  appointmentId,
+  externalContactNumber,
+}: HospitalCancelRequest): Promise<AxiosResponse> {
+  return apiClient.post(
+    '/api/secure/memorial/cancel-appointment',
+    { appointmentId, externalContactNumber },
+    { headers: sessionBearer() },
+  );
+}
+
+export function cancelMedicanaHospitalAppointment({
+  appointmentId,
+  externalContactNumber,
+  hospitalName,
+  cancelExplanation,
+}: MedicanaCancelRequest): Promise<AxiosResponse> {
+  const body = {
+    appointmentId,
+    externalContactNumber,
+    hospitalName,
+    ...(cancelExplanation ? { cancelExplanation } : {}),
+  };
+  return apiClient.post('/api/secure/medicana/cancel-appointment', body, { headers: sessionBearer() });
+}
+
+export function cancelBayindirHospitalAppointment({
+  appointmentId,
+  externalContactNumber,
+}: HospitalCancelRequest): Promise<AxiosResponse> {
+  return apiClient.post(
+    '/api/secure/bayindir/cancel-appointment',
+    { appointmentId, externalContactNumber },
+    { headers: sessionBearer() },
+  );
+}
+
+/** Serves Medical Park and Liv appointments alike; the chain calls the id `appointmentNumber`. */
+export function cancelMlpHospitalAppointment({
+  appointmentId,
+  externalContactNumber,
+  hospitalId,
+}: MlpCancelRequest): Promise<AxiosResponse> {
+  return apiClient.post(
+    '/api/secure/mlp/cancel-appointment',
+    { appointmentNumber: appointmentId, externalContactNumber, hospitalId },
+    { headers: sessionBearer() },
+  );
+}
+
+const BOOKING_FIELDS = [
+  'hospitalId',
+  'hospitalName',
+  'departmentId',
+  'departmentName',
+  'doctorId',
+  'doctorName',
+  'extNumber',
+  'startDateTime',
+  'endDateTime',
+  'mobilePayment',
+  'doctorOracleId',
+  'foundationId',
+] as const satisfies readonly (keyof ChainBookingRequest)[];
+
+/** Medical Park wants all twelve fields: "0" for no payment mode, empty texts for the two ids. */
+export function createMedicalParkAppointment(booking: ChainBookingRequest): Promise<AxiosResponse> {
+  const body: Record<string, unknown> = {};
+  for (const field of BOOKING_FIELDS) body[field] = booking[field];
+  body.mobilePayment = booking.mobilePayment || '0';
+  body.doctorOracleId = booking.doctorOracleId ?? '';
+  body.foundationId = booking.foundationId ?? '';
+  return apiClient.post('/api/secure/mlp/create-appointment', body, { headers: sessionBearer() });
+}
+
+/** Liv takes only the fields it is given. */
+export function createLivAppointment(booking: ChainBookingRequest): Promise<AxiosResponse> {
+  const body: Record<string, unknown> = {};
+  for (const field of BOOKING_FIELDS) if (booking[field] !== undefined) body[field] = booking[field];
+  return apiClient.post('/api/secure/liv/create-appointment', body, { headers: sessionBearer() });
+}
+
+export async function cancelRizuro(token: string | null | undefined, appointmentId: string | number) {
+  const { data } = await apiClient.post<unknown>(
+    `/api/secure/rizuro/appointment/cancel/${enc(appointmentId)}`,
+    {},
+    { headers: bearer(token) },
+  );
+  return data;
+}

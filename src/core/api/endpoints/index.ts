@@ -1,0 +1,8 @@
+export * from './appointments';
+export * from './claims';
+export * from './home';
+export * from './institutions';
+export * from './policies';
+export * from './session';
+export * from './support';
+export { padTwoDigits } from './shared';

@@ -1,0 +1,48 @@
+import { startSandbox, type SandboxHandle } from '../../../sandbox/server';
+import { postJson, request } from '../../../sandbox/testClient';
+import { setBaseUrlForTests } from './baseUrl';
+
+/** Test helpers of the core's client: a sandbox on a free port that the client reaches. */
+export async function startClientSandbox(): Promise<SandboxHandle> {
+  const sandbox = await startSandbox({ port: 0, quiet: true, secret: 'core-client-tests' });
+  setBaseUrlForTests(sandbox.url);
+  return sandbox;
+}
+
+export async function stopClientSandbox(sandbox: SandboxHandle): Promise<void> {
+  setBaseUrlForTests(null);
+  await sandbox.close();
+}
+
+export async function addFault(sandbox: SandboxHandle, fault: Record<string, unknown>): Promise<void> {
+  const answer = await postJson(`${sandbox.url}/__sandbox/faults`, fault);
+  if (answer.status !== 200) throw new Error(`fault refused: ${answer.text}`);
+}
+
+export type Logged = {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string | undefined>;
+  body: unknown;
+  status: number | null;
+};
+
+export async function requestsTo(sandbox: SandboxHandle, path: string): Promise<Logged[]> {
+  return (await request(`${sandbox.url}/__sandbox/requests?path=${encodeURIComponent(path)}`)).json();
+}
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * The error reports received so far, once `count` have come in; then a short wait more, so a report that
+ * should not have been sent has had its chance to arrive.
+ */
+export async function reports(sandbox: SandboxHandle, count: number): Promise<Logged[]> {
+  for (let waited = 0; waited < 2000; waited += 20) {
+    if ((await requestsTo(sandbox, '/api/frontend-error')).length >= count) break;
+    await pause(20);
+  }
+  await pause(100);
+  return requestsTo(sandbox, '/api/frontend-error');
+}

@@ -1,0 +1,1 @@
+export { DeviceInformationUtil } from './DeviceInformationUtil';

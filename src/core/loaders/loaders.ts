@@ -1,0 +1,216 @@
+import { createAction } from '@reduxjs/toolkit';
+
+import {
+  fetchUsablePolicies,
+  findInvoices,
+  getAllPolicies,
+  getAnnouncements,
+  getMipIssueCategoryList,
+  getPassivePolicies,
+  getPolicyDetailHandler,
+  padTwoDigits,
+  setProfileUser,
+} from '@/core/api/endpoints';
+import { POLICY_TYPES, type PolicySearchRequest } from '@/core/api/types';
+import { getAppStore } from '@/core/app/storeRef';
+import { showForceLoading } from '@/core/sections/preLoader';
+import { getActiveExtCode, getActiveToken } from '@/core/session';
+import { displayMessage } from '@/core/utils/alerts';
+import { parseResponseError } from '@/core/utils/errors';
+import { logger } from '@/core/utils/logger';
+
+/*
+ * The setters of the policy and claim sections, dispatched by their action types: the core reaches the
+ * areas' sections through the store only.
+ */
+const setActivePolicies = createAction<unknown>('policiesList/setActivePolicies');
+const setPassivePolicies = createAction<unknown>('policiesList/setPassivePolicies');
+const setUsablePolicies = createAction<unknown>('policiesList/setUsablePolicies');
+const setPolicyDetail = createAction<unknown>('PolicyDetail/setPolicyDetail');
+const setInvoiceList = createAction<unknown>('provision/setInvoiceList');
+
+/** A screen's navigation or `navigationRef`: whatever can navigate to a route name. */
+export type LoaderNavigator = { navigate: (...args: never[]) => unknown };
+
+/** The policy fields the detail request is built from; every list entry carries them. */
+export type PolicyKey = {
+  policyNumber?: string | null;
+  endorsementNumber?: string | number | null;
+  renewalNumber?: string | number | null;
+};
+
+export type IdentificationKind = 'EXTERNAL' | 'TCKN' | string;
+
+const ERROR_TITLE = 'Hata';
+
+function dispatch(action: { type: string; payload?: unknown }) {
+  getAppStore().dispatch(action);
+}
+
+function go(navigator: LoaderNavigator | null | undefined, routeName?: string, params?: object) {
+  if (!navigator || !routeName) return;
+  const navigate = navigator.navigate as unknown as (this: unknown, name: string, params?: object) => void;
+  if (params === undefined) navigate.call(navigator, routeName);
+  else navigate.call(navigator, routeName, params);
+}
+
+function searchRequest(
+  identificationType: IdentificationKind,
+  identificationNumber: string,
+  active: boolean,
+): PolicySearchRequest {
+  return {
+    contact: { identificationType, identificationNumber },
+    ...(active ? { validAt: new Date().toISOString() } : {}),
+    policyTypes: [...POLICY_TYPES],
+    active,
+    includeAssets: true,
+    allPolicyVersions: !active,
+    searchType: '1',
+  };
+}
+
+function listOf(answer: unknown): unknown {
+  return answer !== null && typeof answer === 'object' ? (answer as { data?: unknown }).data : undefined;
+}
+
+/**
+ * Loads the active policies under the blocking loader, then navigates when a navigator was given, after a
+ * failure as well (the list is then empty). Callers need not wait: failures end in the store, never here.
+ */
+export function searchPolicyUpdateRedux(
+  identificationType: IdentificationKind = 'EXTERNAL',
+  identificationNumber: string,
+  navigator?: LoaderNavigator | null,
+  routeName?: string,
+  token?: string | null,
+): Promise<void> {
+  const bearerToken = getActiveToken() || token;
+  const request = searchRequest(identificationType, identificationNumber, true);
+  dispatch(showForceLoading(true));
+  return getAllPolicies(request, bearerToken).then(
+    (answer) => {
+      dispatch(setActivePolicies(listOf(answer)));
+      dispatch(showForceLoading(false));
+      go(navigator, routeName);
+    },
+    () => {
+      dispatch(showForceLoading(false));
+      dispatch(setActivePolicies(undefined));
+      go(navigator, routeName);
+    },
+  );
+}
+
+/** Loads the passive, expired and cancelled policies, without a loader of its own. */
+export function getPassivePoliciesOfUser(
+  identificationType: IdentificationKind = 'EXTERNAL',
+  identificationNumber: string,
+  token?: string | null,
+): Promise<void> {
+  const bearerToken = getActiveToken() || token;
+  const request = searchRequest(identificationType, identificationNumber, false);
+  return getPassivePolicies(request, bearerToken).then(
+    (answer) => {
+      dispatch(setPassivePolicies(listOf(answer)));
+    },
+    () => {
+      dispatch(setPassivePolicies(undefined));
+      // The sign-in starts this beside the active search and both end by hiding the one loader.
+      dispatch(showForceLoading(false));
+    },
+  );
+}
+
+/** Reloads the usable policies; the list is empty (never missing) while it runs and after a failure. */
+export async function getUsablePoliciesUpdateRedux(
+  token: string | null | undefined,
+  identificationType: IdentificationKind,
+  identificationNumber: string,
+  includePolicyCovers = false,
+): Promise<void> {
+  dispatch(setUsablePolicies(undefined));
+  try {
+    const answer = await fetchUsablePolicies({
+      token,
+      identifier: identificationType,
+      identifierValue: identificationNumber,
+      includePolicyCovers,
+    });
+    dispatch(setUsablePolicies(listOf(answer)));
+  } catch {
+    dispatch(showForceLoading(false));
+  }
+}
+
+/** Loads one policy's detail for the acting customer under the blocking loader, then navigates. */
+export function getSelectedPolicyDetail(
+  policy: PolicyKey,
+  navigator?: LoaderNavigator | null,
+  routeName?: string,
+  routeParams?: object,
+  includeNetworkInfo = false,
+): Promise<void> {
+  const token = getActiveToken();
+  const customer = getActiveExtCode();
+  dispatch(showForceLoading(true));
+  return getPolicyDetailHandler(
+    policy.policyNumber ?? '',
+    padTwoDigits(policy.endorsementNumber),
+    padTwoDigits(policy.renewalNumber),
+    customer ?? '',
+    token,
+    includeNetworkInfo,
+  ).then(
+    (detail) => {
+      dispatch(showForceLoading(false));
+      dispatch(setPolicyDetail(detail));
+      go(navigator, routeName, routeParams);
+    },
+    (failure: unknown) => {
+      dispatch(showForceLoading(false));
+      displayMessage(ERROR_TITLE, parseResponseError(failure));
+    },
+  );
+}
+
+/** Loads the acting customer's expense claims under the blocking loader; a failure keeps the stored list. */
+export function findInvoiceHandler(): Promise<void> {
+  const token = getActiveToken();
+  const customer = getActiveExtCode();
+  dispatch(showForceLoading(true));
+  return findInvoices(customer ?? '', token).then(
+    (answer) => {
+      dispatch(showForceLoading(false));
+      dispatch(setInvoiceList(answer?.invoiceList));
+    },
+    (failure: unknown) => {
+      dispatch(showForceLoading(false));
+      displayMessage(ERROR_TITLE, parseResponseError(failure));
+    },
+  );
+}
+
+/** Tells the backend which customer acts; the caller shows a failure. */
+export async function setProfileUserHandler(extCode: string, token?: string | null): Promise<void> {
+  await setProfileUser(extCode, token);
+}
+
+/** The id of the issue category of that name, or null when the list has none (or no list came). */
+export async function getMipCategoryIdHandler(categoryName: string): Promise<string | number | null> {
+  const categories = await getMipIssueCategoryList();
+  if (!Array.isArray(categories)) return null;
+  const match = categories.find((category) => category?.name === categoryName);
+  return match?.categoryId ?? null;
+}
+
+/** The first announcement as a plain alert. */
+export function showDescription(): Promise<void> {
+  return getAnnouncements().then(
+    (answer) => {
+      const first = answer?.announcements?.[0];
+      if (first) displayMessage('Uyarı', first.description);
+    },
+    () => logger.warn('announcements: could not be loaded for the alert'),
+  );
+}

@@ -1,0 +1,61 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { PDFViewer } from '@/core/pdf/PDFViewer';
+import { Color } from '@/core/theme';
+
+// Hooks for the end-to-end tests of the web build, loaded only when the build sets EXPO_PUBLIC_E2E=1:
+// they raise alerts and open the PDF viewer before any screen of the app does so.
+
+type E2eHooks = {
+  displayMessage: (...args: unknown[]) => void;
+  openPdfViewer(uri: string): void;
+  /** How often the viewer's `onClose` has been called. */
+  pdfCloses: number;
+};
+
+let openViewer: ((uri: string) => void) | null = null;
+
+export function installE2eHooks(): void {
+  const hooks: E2eHooks = {
+    displayMessage: (...args) => {
+      // Loaded at call time: the alert entry itself imports this module's parent.
+      require('@/core/utils/alerts').displayMessage(...args);
+    },
+    openPdfViewer: (uri) => openViewer?.(uri),
+    pdfCloses: 0,
+  };
+  (globalThis as { __veluntaTest?: E2eHooks }).__veluntaTest = hooks;
+}
+
+function countClose() {
+  const hooks = (globalThis as { __veluntaTest?: E2eHooks }).__veluntaTest;
+  if (hooks) hooks.pdfCloses += 1;
+}
+
+/** Shows the PDF viewer over the app as a stack would, "going back" by taking it away. */
+export function E2eHarness() {
+  const [opened, setOpened] = useState<{ uri: string; key: number } | null>(null);
+
+  useEffect(() => {
+    openViewer = (uri) => setOpened((previous) => ({ uri, key: (previous?.key ?? 0) + 1 }));
+    return () => {
+      openViewer = null;
+    };
+  }, []);
+
+  if (!opened) return null;
+  return (
+    <View style={styles.layer} testID="e2e-pdf-viewer">
+      <PDFViewer
+        key={opened.key}
+        route={{ params: { uri: opened.uri, onClose: countClose } }}
+        navigation={{ goBack: () => setOpened(null) }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFill, backgroundColor: Color.colorWhite },
+});

@@ -1,0 +1,2 @@
+export { analyticsStandin as analytics } from './standin';
+export type { AnalyticsModule, AnalyticsParams } from './types';

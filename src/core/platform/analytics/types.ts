@@ -1,0 +1,6 @@
+export type AnalyticsParams = Record<string, string | number>;
+
+export type AnalyticsModule = {
+  logEvent(name: string, params: AnalyticsParams): Promise<void>;
+  logScreenView(view: { screen_name: string; screen_class: string }): Promise<void>;
+};

@@ -1,0 +1,122 @@
+import {
+  calculateProgress,
+  calculateRemainingDays,
+  calculateRemainingTime,
+  calculateYears,
+  getDayFromDDMMYYYY,
+  getMonthFromDDMMYYYY,
+  getYearFromDDMMYYYY,
+  parseLocalIsoDate,
+} from './dates';
+
+// Tests run in Europe/Istanbul (UTC+3, no daylight saving since 2016).
+const NOW = new Date(2025, 5, 15, 14, 30); // 15 June 2025, 14:30 local
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.setSystemTime(NOW);
+});
+afterEach(() => jest.useRealTimers());
+
+const hoursFromNow = (hours: number) => new Date(NOW.getTime() + hours * 3600 * 1000).toISOString();
+
+describe('parseLocalIsoDate', () => {
+  it('reads a bare date and a date-time without zone as local time, a zoned one as given', () => {
+    expect(parseLocalIsoDate('2025-06-15').getTime()).toBe(new Date(2025, 5, 15).getTime());
+    expect(parseLocalIsoDate('2025-06-15T09:05:03.250').getTime()).toBe(new Date(2025, 5, 15, 9, 5, 3, 250).getTime());
+    expect(parseLocalIsoDate('2025-06-15T06:00:00Z').getHours()).toBe(9);
+    expect(parseLocalIsoDate('2025-06-15T06:00:00+03:00').getHours()).toBe(6);
+    expect(parseLocalIsoDate('15.06.2025').getTime()).toBeNaN();
+  });
+});
+
+describe('calculateRemainingDays', () => {
+  it.each([
+    ['a bare date 12.4 days ahead', '2025-06-28', '12 GÜN'],
+    ['later today', '2025-06-15T23:59:00', '0 GÜN'],
+    ['earlier today', '2025-06-15', '0 GÜN'],
+    ['36 hours ahead', hoursFromNow(36), '1 GÜN'],
+    ['three days past', '2025-06-12T14:30:00', '-3 GÜN'],
+    ['half a day past', hoursFromNow(-12), '0 GÜN'],
+  ])('%s reads %p', (_case, endDate, text) => {
+    expect(calculateRemainingDays(endDate)).toBe(text);
+  });
+});
+
+describe('calculateProgress', () => {
+  it.each([
+    ['a policy that started today', '2025-06-15', '2026-06-15', 0],
+    ['one 100 days into 200', '2025-03-07', '2025-09-23', 50],
+    ['one not yet started', '2025-07-01', '2026-07-01', 0],
+  ])('%s', (_case, start, end, share) => {
+    expect(calculateProgress(start, end)).toBeCloseTo(share, 6);
+  });
+
+  it('goes past 100 for a policy that has ended', () => {
+    expect(calculateProgress('2024-06-01', '2025-06-01')).toBeCloseTo((379 / 365) * 100, 6);
+  });
+
+  it('gives 0 before and 100 after the end of a span shorter than a day, never NaN or Infinity', () => {
+    expect(calculateProgress('2025-06-15T10:00:00', '2025-06-15T20:00:00')).toBe(0);
+    expect(calculateProgress('2025-06-15T08:00:00', '2025-06-15T12:00:00')).toBe(100);
+    expect(calculateProgress('2025-06-15', '2025-06-15')).toBe(100);
+    expect(calculateProgress('tarih yok', '2025-06-20')).toBe(0);
+  });
+});
+
+describe('calculateRemainingTime', () => {
+  it.each([
+    [45, '1 ay 14 gün'],
+    [30, '0 ay 30 gün'],
+    [31, '1 ay 0 gün'],
+    [400, '1 ay 4 gün'],
+    [365, '11 ay 30 gün'],
+  ])('%p days ahead read %p', (days, text) => {
+    expect(calculateRemainingTime(hoursFromNow(days * 24))).toBe(text);
+  });
+
+  it('reads 0 ay 0 gün now and "0 gün" a minute ago', () => {
+    expect(calculateRemainingTime(NOW.toISOString())).toBe('0 ay 0 gün');
+    expect(calculateRemainingTime(hoursFromNow(-1 / 60))).toBe('0 gün');
+  });
+});
+
+describe('day, month and year of a date text', () => {
+  it('cuts at the separator and drops blanks', () => {
+    const text = ' 05 - 11 - 1990 ';
+    expect([getDayFromDDMMYYYY(text, '-'), getMonthFromDDMMYYYY(text, '-'), getYearFromDDMMYYYY(text, '-')]).toEqual([
+      '05',
+      '11',
+      '1990',
+    ]);
+    expect(getYearFromDDMMYYYY('05/11/1990', '/')).toBe('1990');
+  });
+
+  it('gives the empty text for no text or a missing part', () => {
+    expect(getDayFromDDMMYYYY('', '-')).toBe('');
+    expect(getMonthFromDDMMYYYY(undefined, '-')).toBe('');
+    expect(getYearFromDDMMYYYY('05-11', '-')).toBe('');
+  });
+});
+
+describe('calculateYears', () => {
+  it.each([
+    ['the 18th birthday itself', '15/06/2007', 18],
+    ['the day before the 18th birthday', '16/06/2007', 17],
+    ['one-digit day and month, dots', '5.1.1990', 35],
+    ['dashes', '31-12-1989', 35],
+    ['a leap-day birth', '29/02/2008', 17],
+    ['a date later this year', '20/12/2025', 0],
+  ])('%s', (_case, date, years) => {
+    expect(calculateYears(date)).toBe(years);
+  });
+
+  it.each([['31/02/2000'], ['2000-01-01'], ['abc'], [''], [undefined]])(
+    'gives no number for %p, so every comparison with it is false',
+    (date) => {
+      const years = calculateYears(date);
+      expect(years).toBeNaN();
+      expect(years >= 18 || years < 18).toBe(false);
+    },
+  );
+});
