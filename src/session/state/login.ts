@@ -1,18 +1,218 @@
-import { createSectionShell } from '@/core/app/sectionShell';
+import {
+  createAsyncThunk,
+  createListenerMiddleware,
+  createSlice,
+  isFulfilled,
+  isPending,
+  isRejected,
+  type PayloadAction,
+} from '@reduxjs/toolkit';
 
-export const initialState = {
-  isAuthenticated: false,
-  loading: false,
-  error: null as unknown,
-  userData: null as Record<string, unknown> | null,
-  activeUserData: null as Record<string, unknown> | null,
-  isContactSwitched: false,
-  afterLoginRoot: null as string | null,
-  requiredFlows: null as unknown,
-  deviceInfoData: null as Record<string, unknown> | null,
-  appVersionStatus: null as unknown,
+import { DeviceInformationUtil } from '@/core/device';
+import { removeData } from '@/core/storage';
+import {
+  checkUserLoginFlow,
+  failureBody,
+  failureMessage,
+  fetchAppVersionStatus,
+  hasBody,
+  isAnsweredFailure,
+  loginWithPassword,
+  type AppVersionAnswer,
+} from '@/session/api';
+import type { AuthFlowResponse, MobileDeviceInfo } from '@/session/types';
+
+export type LoginUserData = { username?: string; [field: string]: unknown };
+
+export type LoginState = {
+  isAuthenticated: boolean;
+  loading: boolean;
+  error: unknown;
+  userData: LoginUserData | null;
+  activeUserData: Record<string, unknown> | null;
+  isContactSwitched: boolean;
+  afterLoginRoot: string | null;
+  requiredFlows: AuthFlowResponse | null;
+  deviceInfoData: Record<string, unknown> | null;
+  appVersionStatus: unknown;
 };
 
-export const loginSlice = createSectionShell('login', initialState);
+export const initialState: LoginState = {
+  isAuthenticated: false,
+  loading: false,
+  error: null,
+  userData: null,
+  activeUserData: null,
+  isContactSwitched: false,
+  afterLoginRoot: null,
+  requiredFlows: null,
+  deviceInfoData: null,
+  appVersionStatus: null,
+};
+
+type Rejecting = { rejectValue: unknown };
+
+/** The device block of the login body; empty texts until the home page has read the device. */
+export function buildMobileDeviceInfo(): MobileDeviceInfo {
+  return {
+    uuid: DeviceInformationUtil.getUniqueId(),
+    manufacturer: DeviceInformationUtil.getBrand(),
+    model: DeviceInformationUtil.getModel(),
+    platform: DeviceInformationUtil.getSystemName(),
+    serial: '123456',
+    version: DeviceInformationUtil.getSystemVersion(),
+    virtual: true,
+  };
+}
+
+export const doCheckUserLoginFlow = createAsyncThunk<AuthFlowResponse, { username: string }, Rejecting>(
+  'login/doCheckUserLoginFlow',
+  async ({ username }, { rejectWithValue }) => {
+    try {
+      return await checkUserLoginFlow({ userName: username });
+    } catch (failure) {
+      return rejectWithValue(failureBody(failure));
+    }
+  },
+);
+
+export const doLogin = createAsyncThunk<
+  AuthFlowResponse,
+  { username: string; password: string; [ignored: string]: unknown },
+  Rejecting
+>('login/doLogin', async ({ username, password }, { rejectWithValue }) => {
+  try {
+    return await loginWithPassword({ username, password, mobileDeviceInfo: buildMobileDeviceInfo() });
+  } catch (failure) {
+    const body = failureBody(failure);
+    return rejectWithValue(hasBody(body) ? body : failureMessage(failure));
+  }
+});
+
+export const checkAppVersion = createAsyncThunk<AppVersionAnswer, string, Rejecting>(
+  'login/checkAppVersion',
+  async (version, { rejectWithValue }) => {
+    try {
+      return await fetchAppVersionStatus(version);
+    } catch (failure) {
+      if (!isAnsweredFailure(failure)) return rejectWithValue(undefined);
+      const body = failureBody(failure);
+      return rejectWithValue(hasBody(body) ? body : failureMessage(failure));
+    }
+  },
+);
+
+const allThunks = [doCheckUserLoginFlow, doLogin, checkAppVersion] as const;
+
+export const loginSlice = createSlice({
+  name: 'login',
+  initialState,
+  reducers: {
+    /** Ends the session; the remembered one is removed from the device by `loginListener`. */
+    logout(state) {
+      state.isAuthenticated = false;
+      state.loading = false;
+      state.error = null;
+      state.userData = null;
+      state.activeUserData = null;
+      state.isContactSwitched = false;
+      state.requiredFlows = null;
+    },
+    setTckn(state, action: PayloadAction<string>) {
+      state.userData = { username: action.payload };
+      state.error = null;
+    },
+    setAfterLoginRoot(state, action: PayloadAction<string | null | undefined>) {
+      state.afterLoginRoot = action.payload ?? null;
+    },
+    reset() {
+      return initialState;
+    },
+    setLoading(state, action: PayloadAction<boolean>) {
+      state.loading = action.payload;
+    },
+    setDeviceInfoData(state, action: PayloadAction<Record<string, unknown> | null | undefined>) {
+      state.deviceInfoData = action.payload ?? null;
+    },
+    setAuthenticated(state, action: PayloadAction<boolean>) {
+      state.isAuthenticated = action.payload;
+      if (action.payload) state.error = null;
+    },
+    switchToContact(state, action: PayloadAction<Record<string, unknown> | null | undefined>) {
+      state.isContactSwitched = true;
+      state.activeUserData = action.payload ?? null;
+    },
+    switchToMaster(state) {
+      state.isContactSwitched = false;
+      state.activeUserData = state.userData;
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(doCheckUserLoginFlow.fulfilled, (state, action) => {
+        state.isAuthenticated = false;
+        state.requiredFlows = action.payload ?? null;
+        state.userData = { username: action.meta.arg.username };
+      })
+      .addCase(doLogin.fulfilled, (state, action) => {
+        const answer = action.payload ?? {};
+        if (typeof answer.token === 'string' && answer.token.length > 0) state.isAuthenticated = true;
+        state.requiredFlows = action.payload ?? null;
+        // The answer's fields win over the typed id; the password is never kept.
+        const userData = { username: action.meta.arg.username, ...answer };
+        state.userData = userData;
+        state.activeUserData = userData;
+      })
+      .addCase(checkAppVersion.fulfilled, (state, action) => {
+        state.appVersionStatus = action.payload?.status ?? null;
+      })
+      .addMatcher(isPending(...allThunks), (state) => {
+        state.loading = true;
+      })
+      .addMatcher(isFulfilled(...allThunks), (state) => {
+        state.loading = false;
+      })
+      .addMatcher(isRejected(...allThunks), (state, action) => {
+        state.loading = false;
+        state.error = action.payload ?? null;
+      });
+  },
+});
+
+export const {
+  logout,
+  setTckn,
+  setAfterLoginRoot,
+  reset,
+  setLoading,
+  setDeviceInfoData,
+  setAuthenticated,
+  switchToContact,
+  switchToMaster,
+} = loginSlice.actions;
+
+/**
+ * Side effects of the login section, kept out of the reducer. The HTTP client dispatches "login/logout" as a
+ * plain action on a 401, so the removal of the remembered session hangs on the action type, not on a thunk.
+ */
+export const loginListener = createListenerMiddleware();
+
+export const LOGOUT_STORAGE_DELAY_MS = 1;
+
+loginListener.startListening({
+  actionCreator: logout,
+  effect: async () => {
+    await new Promise((resolve) => setTimeout(resolve, LOGOUT_STORAGE_DELAY_MS));
+    await removeData('user');
+    await removeData('displayOnboarding');
+  },
+});
+
+type WithLogin = { login: LoginState };
+export const selectLogin = (state: WithLogin) => state.login;
+export const selectIsAuthenticated = (state: WithLogin) => state.login.isAuthenticated;
+export const selectLoginUsername = (state: WithLogin) => state.login.userData?.username;
+export const selectAfterLoginRoot = (state: WithLogin) => state.login.afterLoginRoot;
+export const selectDeviceInfoData = (state: WithLogin) => state.login.deviceInfoData;
 
 export default loginSlice.reducer;

@@ -1,0 +1,199 @@
+import { randomInt, randomUUID } from 'node:crypto';
+import { assertOwnsCustomer, requireUser } from '../auth';
+import type { RouteModule } from '../context';
+import { ApiError, requireFields } from '../errors';
+import type { Customer } from '../fixtures';
+import { loginRoads, refusedAppVersions, SANDBOX_OTP, SESSION_ERRORS, type LoginRoad } from '../fixtures/session';
+import type { SandboxState } from '../state';
+import { userInformationOf } from './profile';
+
+type WalletSession = { extCode: string; nonce: string };
+
+/** What the session routes change at run time; one per seed, so a reset starts it afresh. */
+type SessionData = {
+  refusedAppVersions: Set<string>;
+  /** Card-storage sessions handed out, by `walletToken`. */
+  walletSessions: Map<string, WalletSession>;
+  /** The acting customer each signed-in customer last named with active-user. */
+  actingCustomers: Map<string, string>;
+};
+
+// Keyed by the seed object: `state.reset()` replaces it, and with it this data.
+const dataBySeed = new WeakMap<object, SessionData>();
+
+function sessionDataOf(state: SandboxState): SessionData {
+  let data = dataBySeed.get(state.data);
+  if (!data) {
+    data = { refusedAppVersions: new Set(refusedAppVersions), walletSessions: new Map(), actingCustomers: new Map() };
+    dataBySeed.set(state.data, data);
+  }
+  return data;
+}
+
+/** The card-storage session of a `walletToken` handed out by this sandbox, for the payment routes. */
+export function walletSessionOf(state: SandboxState, walletToken: string): WalletSession | undefined {
+  return sessionDataOf(state).walletSessions.get(walletToken);
+}
+
+/** The customer that `extCode` last made the acting one; the customer itself until then. */
+export function actingCustomerOf(state: SandboxState, extCode: string): string {
+  return sessionDataOf(state).actingCustomers.get(extCode) ?? extCode;
+}
+
+type SessionError = (typeof SESSION_ERRORS)[keyof typeof SESSION_ERRORS];
+
+function refuse(error: SessionError): never {
+  throw new ApiError(400, error.message, error.code);
+}
+
+function textField(record: Record<string, unknown>, name: string): string {
+  const value = record[name];
+  if (typeof value !== 'string') throw new ApiError(400, `Geçersiz alan: ${name}`);
+  return value;
+}
+
+function nationalId(record: Record<string, unknown>, name: string): string {
+  const value = textField(record, name);
+  if (!/^\d{11}$/.test(value)) refuse(SESSION_ERRORS.invalidTckn);
+  return value;
+}
+
+/** 10 digits beginning with 5; blanks, a leading 0 or +90 are tolerated. */
+function mobileNumber(value: string): string | undefined {
+  let digits = value.replace(/\D/g, '');
+  if (digits.length === 12 && digits.startsWith('90')) digits = digits.slice(2);
+  if (digits.length === 11 && digits.startsWith('0')) digits = digits.slice(1);
+  return /^5\d{9}$/.test(digits) ? digits : undefined;
+}
+
+function checkOtp(code: string): void {
+  if (code !== SANDBOX_OTP) refuse(SESSION_ERRORS.wrongOtp);
+}
+
+function queryText(query: unknown, name: string): string {
+  const value = requireFields(query, name)[name];
+  if (typeof value !== 'string') throw new ApiError(400, `Geçersiz alan: ${name}`);
+  return value;
+}
+
+export const sessionRoutes: RouteModule = (app, { state, auth }) => {
+  /** The customer with a login of their own for this national id, and how they sign in. */
+  const accountOf = (tckn: string): { customer: Customer; road: LoginRoad } | undefined => {
+    const customer = state.findCustomerByTckn(tckn);
+    const road = customer ? loginRoads[customer.extCode] : undefined;
+    return customer && road ? { customer, road } : undefined;
+  };
+
+  app.post('/api/auth/login/check-user-login-flow', async (request) => {
+    const tckn = nationalId(requireFields(request.body, 'userName'), 'userName');
+    if (!state.findCustomerByTckn(tckn)) return { requiredFlows: ['USER_NEEDS_REGISTER'] };
+    const account = accountOf(tckn);
+    if (!account) refuse(SESSION_ERRORS.noLogin);
+    switch (account.road) {
+      case 'otp':
+        return { requiredFlows: ['USER_NEEDS_OTP'] };
+      case 'changePassword':
+        return { requiredFlows: ['USER_NEEDS_CHANGE_PASSWORD'] };
+      default:
+        return { requiredFlows: ['USER_CAN_LOGIN'] };
+    }
+  });
+
+  app.post('/api/auth/login/mobile', async (request) => {
+    const body = requireFields(request.body, 'username', 'password', 'mobileDeviceInfo');
+    if (typeof body.mobileDeviceInfo !== 'object' || Array.isArray(body.mobileDeviceInfo)) {
+      throw new ApiError(400, 'Geçersiz alan: mobileDeviceInfo');
+    }
+    const tckn = nationalId(body, 'username');
+    const password = textField(body, 'password');
+    const account = accountOf(tckn);
+    if (!account || account.road === 'otp' || account.customer.password !== password) {
+      refuse(SESSION_ERRORS.wrongPassword);
+    }
+    if (account.road === 'changePassword') return { requiredFlows: ['USER_NEEDS_CHANGE_PASSWORD'] };
+    const tokens = auth.issueTokens(account.customer.extCode);
+    const requiredFlows = account.road === 'verifyPhone' ? ['USER_NEEDS_TO_VERIFY_PHONE_NUMBER'] : [];
+    return { ...tokens, requiredFlows };
+  });
+
+  app.post('/api/auth/login/otp', async (request) => {
+    const body = requireFields(request.body, 'username', 'otp');
+    const account = accountOf(nationalId(body, 'username'));
+    if (!account) refuse(SESSION_ERRORS.noLogin);
+    if (account.road !== 'otp') refuse(SESSION_ERRORS.noOtpLogin);
+    checkOtp(textField(body, 'otp'));
+    return { ...auth.issueTokens(account.customer.extCode), requiredFlows: [] };
+  });
+
+  app.post('/api/auth/resend-otp', async (request) => {
+    if (!accountOf(nationalId(requireFields(request.body, 'username'), 'username'))) refuse(SESSION_ERRORS.noLogin);
+    // The app stores this answer and reads nothing in it.
+    return {};
+  });
+
+  app.post('/api/register/otp/v2', async (request) => {
+    const body = requireFields(request.body, 'username', 'otpPassword');
+    nationalId(body, 'username');
+    checkOtp(textField(body, 'otpPassword'));
+    return { requiredFlows: ['USER_NEEDS_CREATE_PASSWORD'] };
+  });
+
+  app.post('/api/register/resend-otp', async (request) => {
+    const body = requireFields(request.body, 'username', 'phoneNumber');
+    nationalId(body, 'username');
+    if (!mobileNumber(textField(body, 'phoneNumber'))) refuse(SESSION_ERRORS.invalidPhone);
+    return {};
+  });
+
+  app.post('/api/auth/forgot-password-otp', async (request) => {
+    const body = requireFields(request.body, 'username', 'phoneNumber', 'otpCode');
+    const account = accountOf(nationalId(body, 'username'));
+    if (!account) refuse(SESSION_ERRORS.noLogin);
+    if (mobileNumber(textField(body, 'phoneNumber')) !== account.customer.phone) refuse(SESSION_ERRORS.phoneMismatch);
+    checkOtp(textField(body, 'otpCode'));
+    return { requiredFlows: ['USER_NEEDS_CREATE_PASSWORD'] };
+  });
+
+  app.get('/api/secure/user/user-information', async (request) => userInformationOf(requireUser(request)));
+
+  app.get('/api/secure/vexa/card-storage/session-token/:extCode', async (request) => {
+    const { extCode } = request.params as { extCode: string };
+    assertOwnsCustomer(request, extCode);
+    const session: WalletSession = { extCode, nonce: String(randomInt(100_000_000, 1_000_000_000)) };
+    const walletToken = randomUUID();
+    sessionDataOf(state).walletSessions.set(walletToken, session);
+    return { walletToken, nonce: session.nonce };
+  });
+
+  app.get('/api/secure/relation-username', async (request) => {
+    const extNumber = queryText(request.query, 'extNumber');
+    assertOwnsCustomer(request, extNumber);
+    const customer = state.findCustomer(extNumber);
+    if (!customer) throw new ApiError(404, 'Müşteri bulunamadı.');
+    return { username: customer.tckn };
+  });
+
+  app.post('/api/secure/active-user', async (request) => {
+    const extNumber = queryText(request.query, 'extNumber');
+    assertOwnsCustomer(request, extNumber);
+    sessionDataOf(state).actingCustomers.set(requireUser(request).extCode, extNumber);
+    return {};
+  });
+
+  app.get('/api/check-app-version', async (request) => {
+    const version = queryText(request.query, 'appVersion');
+    return { status: !sessionDataOf(state).refusedAppVersions.has(version) };
+  });
+
+  // Test control: which versions the version check refuses.
+  app.get('/__sandbox/app-versions', async () => ({ refused: [...sessionDataOf(state).refusedAppVersions] }));
+
+  app.post('/__sandbox/app-versions', async (request) => {
+    const { refused } = requireFields(request.body, 'refused');
+    if (!Array.isArray(refused) || !refused.every((v) => typeof v === 'string')) {
+      throw new ApiError(400, 'Geçersiz alan: refused');
+    }
+    sessionDataOf(state).refusedAppVersions = new Set(refused as string[]);
+    return { ok: true, refused };
+  });
+};

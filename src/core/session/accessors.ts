@@ -1,0 +1,95 @@
+import { apiClient } from '@/core/api/apiClient';
+import { getAppStore } from '@/core/app/storeRef';
+import { showForceLoading } from '@/core/sections/preLoader';
+
+import { parseJwt } from './jwt';
+
+// The chains' own apps, opened when the backend has handed out no link of its own.
+export const DEFAULT_MLP_DEEP_LINK = 'medicalpark://';
+export const DEFAULT_LIV_DEEP_LINK = 'livhospital://';
+
+type CustomerRecord = { extCode?: string | null; tckn?: string | null };
+
+function state() {
+  return getAppStore().getState();
+}
+
+function nonEmpty(value: unknown): string | undefined {
+  return typeof value === 'string' && value.length > 0 ? value : undefined;
+}
+
+export function getActiveToken(): string | null {
+  return state().LoadOtp.token;
+}
+
+/** The acting customer: the selected profile (even without a code), else the user, else the token's claim. */
+export function getActiveExtCode(): string | null | undefined {
+  const { LoadOtp, selectableUsers } = state();
+  const selected = selectableUsers.selectedUser as CustomerRecord | null;
+  if (selected) return selected.extCode ?? undefined;
+  const own = nonEmpty(LoadOtp.userInformation?.extCode);
+  if (own) return own;
+  if (LoadOtp.token) return parseJwt(LoadOtp.token)?.a ?? undefined;
+  return null;
+}
+
+export function getLoginUserExtCode(): string | undefined {
+  return nonEmpty(state().LoadOtp.userInformation?.extCode);
+}
+
+export function getLoginUserTckn(): string | undefined {
+  return nonEmpty(state().LoadOtp.userInformation?.tckn);
+}
+
+export function getLoginUserPhone(): string | null {
+  const info = state().LoadOtp.userInformation;
+  return info ? (info.phone ?? '') : null;
+}
+
+export function getLoginUserName(): string | null {
+  return state().LoadOtp.userInformation?.name ?? null;
+}
+
+export function getLoginSurName(): string | null {
+  return state().LoadOtp.userInformation?.surname ?? null;
+}
+
+/** National id of the acting customer; a family member's is asked of the backend. */
+export async function getSelectedTckn(): Promise<string | undefined> {
+  const { LoadOtp, selectableUsers } = state();
+  const info = LoadOtp.userInformation;
+  const selected = selectableUsers.selectedUser as CustomerRecord | null;
+  if (!selected) return nonEmpty(info?.tckn);
+  if (selected.extCode === info?.extCode) return info?.tckn ?? undefined;
+  const answer = await apiClient.get<{ username?: string }>(
+    `/api/secure/relation-username?extNumber=${encodeURIComponent(selected.extCode ?? '')}`,
+    { requestParams: { token: LoadOtp.token ?? undefined } },
+  );
+  return nonEmpty(answer.data?.username) ?? info?.tckn ?? undefined;
+}
+
+export function getSelectionBankosuzState(): boolean {
+  return state().medicalParkHospital.isBankosuzHospital;
+}
+
+export function getMlpDeepLinkUrlFromRedux(): string {
+  return nonEmpty(state().medicalParkHospital.deepLinkUrl) ?? DEFAULT_MLP_DEEP_LINK;
+}
+
+export function getLivDeepLinkUrlFromRedux(): string {
+  return nonEmpty(state().medicalParkHospital.livDeepLinkUrl) ?? DEFAULT_LIV_DEEP_LINK;
+}
+
+export function getFoundationId(): string | null {
+  const selected = state().policiesList.selectedPolicy as { foundationId?: string | null } | null;
+  return selected ? (selected.foundationId ?? '') : null;
+}
+
+/** Called by the logins with the new token; it has nothing to do. */
+export function testPermissionStatus(_token?: string | null): void {}
+
+export function preLoaderHandler(flag: boolean): void {
+  getAppStore().dispatch(showForceLoading(flag));
+}
+
+export function getPaymentToken(): void {}

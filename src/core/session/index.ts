@@ -1,0 +1,3 @@
+export * from './accessors';
+export { logTokenExpiration, parseJwt } from './jwt';
+export type { TokenClaims } from './types';

@@ -1,0 +1,20 @@
+import { Text, TouchableOpacity } from 'react-native';
+
+import { Color } from '@/core/theme';
+
+import { type ContinueButtonProps, pillStyles } from './pill';
+
+/** The light twin of the continue button; it takes presses whatever `isActive` says, only its fill follows it. */
+export function ContinueButtonWhite({ buttonText, onPressAction, isActive }: ContinueButtonProps) {
+  return (
+    <TouchableOpacity
+      style={[pillStyles.pill, { backgroundColor: isActive ? Color.colorGhostwhite : Color.colorGray }]}
+      onPress={onPressAction}
+      accessibilityRole="button"
+    >
+      <Text allowFontScaling={false} style={[pillStyles.label, { color: Color.colorDodgerblue }]}>
+        {buttonText}
+      </Text>
+    </TouchableOpacity>
+  );
+}

@@ -1,0 +1,80 @@
+export type { TokenClaims } from '@/core/session';
+
+/** The signed-in customer, from "/api/secure/user/user-information". */
+export type UserInformation = {
+  extCode?: string;
+  tckn?: string;
+  name?: string;
+  surname?: string;
+  phone?: string;
+  email?: string;
+  /** Day, month and year separated by "-". */
+  birthDay?: string;
+  employee?: boolean;
+  address?: string;
+  ibanList?: string[];
+  [field: string]: unknown;
+};
+
+/** The payment provider's card-storage session; stored as the backend hands it out. */
+export type CardStorageSession = {
+  walletToken?: string;
+  nonce?: string | number;
+  [field: string]: unknown;
+};
+
+/** Flow names of `requiredFlows`. */
+export type RequiredFlow =
+  | 'USER_CAN_LOGIN'
+  | 'USER_NEEDS_OTP'
+  | 'USER_NEEDS_REGISTER'
+  | 'USER_NEEDS_CHANGE_PASSWORD'
+  | 'USER_NEEDS_TO_VERIFY_PHONE_NUMBER'
+  | 'USER_NEEDS_REGISTER_OTP'
+  | 'USER_NEEDS_CREATE_PASSWORD';
+
+/** The answer of every sign-in endpoint. */
+export type AuthFlowResponse = {
+  token?: string;
+  refreshToken?: string;
+  requiredFlows?: string[];
+  [field: string]: unknown;
+};
+
+/** The backend's error answer: the text to show and a code. */
+export type ApiErrorBody = {
+  errorMessage?: string;
+  errorCode?: string;
+  [field: string]: unknown;
+};
+
+/** The device block of the login and registration bodies. */
+export type MobileDeviceInfo = {
+  uuid: string;
+  manufacturer: string;
+  model: string;
+  platform: string;
+  serial: string;
+  version: string;
+  virtual: boolean;
+};
+
+/** One profile the user may act for, as the drawer header builds the list. */
+export type SelectableUser = {
+  name?: string;
+  surname?: string;
+  extCode?: string;
+  role?: string;
+  index?: number;
+  selected?: boolean;
+  uri?: string;
+  switch?: boolean;
+  birthDay?: string;
+  [field: string]: unknown;
+};
+
+/** The record under the device key "user"; never a password. */
+export type StoredSession = {
+  token: { token: string; refreshToken: string };
+  user: { tckn: string; token: string };
+};
