@@ -1,27 +1,31 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
-import { NavigationContainer } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
-import { navigationRef } from '@/core/app/navigationRef';
-import { Color } from '@/core/theme';
+import { AppNavigator } from './AppNavigator';
 
-const Drawer = createDrawerNavigator();
-
-function HomePlaceholder() {
-  return <View style={styles.home} testID="home-placeholder" />;
+/** On web the press of a text field reaches this wrapper too; closing the keyboard there would blur the field. */
+function isTextEntry(target: unknown): boolean {
+  const element = target as { tagName?: unknown; isContentEditable?: unknown } | null;
+  if (!element || typeof element.tagName !== 'string') return false;
+  return element.tagName === 'INPUT' || element.tagName === 'TEXTAREA' || element.isContentEditable === true;
 }
 
-/** The navigation container; the drawer's full route sets land with the navigation shell. */
+/** Fills the screen; a tap that no control inside takes closes the on-screen keyboard. */
 export function Navigation() {
   return (
-    <NavigationContainer ref={navigationRef}>
-      <Drawer.Navigator initialRouteName="MainTabs" screenOptions={{ headerShown: false }}>
-        <Drawer.Screen name="MainTabs" component={HomePlaceholder} />
-      </Drawer.Navigator>
-    </NavigationContainer>
+    <TouchableWithoutFeedback
+      accessible={false}
+      focusable={false}
+      onPress={(event) => {
+        if (!isTextEntry(event.target)) Keyboard.dismiss();
+      }}
+    >
+      <View style={styles.fill}>
+        <AppNavigator />
+      </View>
+    </TouchableWithoutFeedback>
   );
 }
 
 const styles = StyleSheet.create({
-  home: { flex: 1, backgroundColor: Color.colorWhite },
+  fill: { flex: 1 },
 });

@@ -1,1 +1,3 @@
 export { Navigation } from './Navigation';
+export { MainTabs } from './tabs/MainTabs';
+export type { DrawerParamList, DrawerRouteParams, MainTabRouteName, MainTabsParamList } from './types';

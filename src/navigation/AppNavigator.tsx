@@ -1,0 +1,180 @@
+import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
+import { NavigationContainer } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useWindowDimensions } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { navigationRef, reset } from '@/core/app/navigationRef';
+import { type RootState, useAppSelector } from '@/core/app/store';
+import {
+  type ApplicationMenuItem,
+  getLogOutMenuHandler,
+  registerLoggedOutStacks,
+  type ScreenStack,
+} from '@/core/utils';
+import { logger } from '@/core/utils/logger';
+
+import { homeMenuIcon } from './config';
+import { CustomDrawerContent } from './drawer/CustomDrawerContent';
+import { MenuIcon } from './drawer/MenuIcon';
+import {
+  drawableEntries,
+  type DrawerMenuEntry,
+  EMPTY_HEADER,
+  filterMenuEntries,
+  isOwnProfileOf,
+  type ProfileHeader,
+  profileHeaderFor,
+} from './drawer/menuRules';
+import { MainPageNavigator } from './home/MainPageNavigator';
+import { ContactUsWithoutLoginStack, FAQStack, InstitutionsStack, LoginStack } from './stacks';
+import { MainTabs } from './tabs/MainTabs';
+import type { DrawerParamList, DrawerRouteParams } from './types';
+
+// The core offers the visitor's drawer entries but may not import areas: it gets their stacks from here.
+registerLoggedOutStacks({
+  InstitutionsNavigator: InstitutionsStack,
+  FAQNavigator: FAQStack,
+  ContactUsWithoutLoginNavigator: ContactUsWithoutLoginStack,
+});
+
+const Drawer = createDrawerNavigator<DrawerParamList>();
+
+function iconOption(entry: { icon: string; focusedIcon: string }): DrawerNavigationOptions['drawerIcon'] {
+  return function DrawerEntryIcon({ focused, size }) {
+    return <MenuIcon uri={focused ? entry.focusedIcon : entry.icon} size={size} />;
+  };
+}
+
+const homeIcon = iconOption(homeMenuIcon);
+const HOME_PARAMS: DrawerRouteParams = { action: 'reset', screen: 'MainTabs' };
+const noLabel = () => null;
+
+function resetToMainTabs() {
+  reset(0, ['MainTabs']);
+}
+
+// Screens report their own views; the root only notes where the user is.
+function logCurrentRoute() {
+  const name = navigationRef.getCurrentRoute()?.name;
+  if (name) logger.debug(`navigation: current route ${name}`);
+}
+
+/** The navigation container and its drawer, whose routes follow the session and the acting profile's menu. */
+export function AppNavigator() {
+  const store = useStore<RootState>();
+  const { width } = useWindowDimensions();
+  const isAuthenticated = useAppSelector((state) => state.login.isAuthenticated);
+  const userInformation = useAppSelector((state) => state.LoadOtp.userInformation);
+  const selectedUser = useAppSelector((state) => state.selectableUsers.selectedUser);
+  const ownExtCode = useAppSelector((state) => state.myProfile.userProfile.extCode);
+  const applicationMenus = useAppSelector((state) => state.myProfile.applicationMenus);
+
+  const [loggedOutEntries] = useState<ApplicationMenuItem[]>(() => getLogOutMenuHandler());
+  const [loggedInEntries, setLoggedInEntries] = useState<DrawerMenuEntry[]>([]);
+  const [header, setHeader] = useState<ProfileHeader>(EMPTY_HEADER);
+  const [selectedScreen, setSelectedScreen] = useState<string | undefined>(undefined);
+  const isOwnProfile = isOwnProfileOf(selectedUser, ownExtCode);
+
+  // Header: the acted-for member, else the user with the photo known at this moment (a later photo change alone
+  // does not redraw it).
+  useEffect(() => {
+    if (!isAuthenticated) return;
+    setHeader(profileHeaderFor(selectedUser, userInformation, store.getState().myProfile.userPhotoUrl));
+  }, [isAuthenticated, selectedUser, userInformation, store]);
+
+  useEffect(() => {
+    if (!isAuthenticated) return;
+    const entries = filterMenuEntries(applicationMenus, isOwnProfile, userInformation);
+    if (entries) setLoggedInEntries(entries);
+  }, [isAuthenticated, applicationMenus, isOwnProfile, userInformation]);
+
+  // Runs after the drawer has been drawn with the new route set, so "MainTabs" exists when the reset arrives.
+  useEffect(() => {
+    if (isAuthenticated) resetToMainTabs();
+  }, [isAuthenticated]);
+
+  // A session already authenticated at mount: the container is not ready during the first effects.
+  const onReady = useCallback(() => {
+    if (store.getState().login.isAuthenticated) resetToMainTabs();
+  }, [store]);
+
+  const screenOptions = useMemo<DrawerNavigationOptions>(
+    () => ({ headerShown: false, drawerStyle: { width: width * 0.75 } }),
+    [width],
+  );
+
+  const loggedIn = drawableEntries(loggedInEntries);
+  const loggedOut = drawableEntries(loggedOutEntries).filter(
+    (entry): entry is ApplicationMenuItem & { componentValue: ScreenStack } => entry.componentValue != null,
+  );
+  // A route's parameters change with every navigation into it; the drawer's taps act on the entry as registered.
+  const entryParams = new Map<string, DrawerRouteParams>(
+    isAuthenticated
+      ? [
+          ['MainTabs', HOME_PARAMS],
+          ...loggedIn.map((entry): [string, DrawerRouteParams] => [entry.value, { screen: entry.value }]),
+        ]
+      : loggedOut.map((entry): [string, DrawerRouteParams] => [entry.value, { screen: entry.value }]),
+  );
+
+  return (
+    <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={logCurrentRoute}>
+      <Drawer.Navigator
+        screenOptions={screenOptions}
+        drawerContent={(props) => (
+          <CustomDrawerContent
+            {...props}
+            isAuthenticated={isAuthenticated}
+            header={header}
+            selectedScreen={selectedScreen}
+            setSelectedScreen={setSelectedScreen}
+            entryParams={entryParams}
+          />
+        )}
+      >
+        {isAuthenticated ? (
+          <>
+            <Drawer.Screen
+              name="MainTabs"
+              component={MainTabs}
+              initialParams={HOME_PARAMS}
+              options={{ drawerLabel: 'Anasayfa', drawerIcon: homeIcon }}
+            />
+            {loggedIn.map((entry) => (
+              <Drawer.Screen
+                key={entry.value}
+                name={entry.value}
+                component={MainTabs}
+                initialParams={{ screen: entry.value }}
+                options={{ drawerLabel: entry.name, drawerIcon: iconOption(entry) }}
+              />
+            ))}
+          </>
+        ) : (
+          <>
+            <Drawer.Screen
+              name="MainPage"
+              component={MainPageNavigator}
+              options={{ drawerLabel: 'Anasayfa', drawerIcon: homeIcon }}
+            />
+            {loggedOut.map((entry) => (
+              <Drawer.Screen
+                key={entry.value}
+                name={entry.value}
+                component={entry.componentValue}
+                initialParams={{ screen: entry.value }}
+                options={{ drawerLabel: entry.name, drawerIcon: iconOption(entry) }}
+              />
+            ))}
+          </>
+        )}
+        <Drawer.Screen
+          name="Login"
+          getComponent={() => LoginStack}
+          options={{ drawerLabel: noLabel, drawerIcon: noLabel }}
+        />
+      </Drawer.Navigator>
+    </NavigationContainer>
+  );
+}

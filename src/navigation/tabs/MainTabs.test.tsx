@@ -1,0 +1,100 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { navigationRef } from '@/core/app/navigationRef';
+
+import { focusedTab, menuEntry, renderApp, tabStack } from '../testing';
+import { firstTab } from './MainTabs';
+
+// Each backend menu entry hosts a set of main tabs that opens on the entry's value.
+const MENU = [
+  menuEntry('Borç Ödeme', 'BorcOdeme', 'PARENT'),
+  menuEntry('Randevularım', 'Randevularim', 'PARENT'),
+  menuEntry('Form', 'Form', 'PARENT'),
+];
+
+function tabButton(title: string) {
+  return screen.getByRole('button', { name: new RegExp(`^${title}`) });
+}
+
+describe('first tab', () => {
+  it.each([
+    ['BorcOdeme', 'BorcOdeme'],
+    ['Randevularim', 'Randevularim'],
+    ['ProfileNavigator', 'ProfileNavigator'],
+    ['MainTabs', 'MainTabs'],
+    [undefined, 'MainTabs'],
+    ['Form', 'MainTabs'],
+    ['', 'MainTabs'],
+  ])('hosted with screen %p opens %p', (screenParam, tab) => {
+    expect(firstTab(screenParam)).toBe(tab);
+  });
+
+  it('opens the hidden debt-payment tab on its own policies stack while "Poliçelerim" keeps its flow', async () => {
+    await renderApp({ menus: MENU });
+    await act(() => navigationRef.navigate('BorcOdeme'));
+    await screen.findByTestId('placeholder-PoliciesBorcOdemeList');
+    expect(focusedTab()).toBe('BorcOdeme');
+
+    await fireEvent.press(tabButton('Poliçelerim'));
+    await screen.findByTestId('placeholder-PoliciesList');
+    expect(tabStack('BorcOdeme')).toEqual(['PoliciesBorcOdemeList']);
+  });
+
+  it('opens the home tab for a route whose screen is no tab', async () => {
+    await renderApp({ menus: MENU });
+    await act(() => navigationRef.navigate('Form'));
+    await screen.findByTestId('home-placeholder');
+    expect(focusedTab()).toBe('MainTabs');
+  });
+});
+
+describe('tab presses', () => {
+  it('"Ana Sayfa" starts every tab afresh on the home page, also when home is already shown', async () => {
+    await renderApp();
+    await screen.findByTestId('home-placeholder');
+    // Deep inside the home stack (the visitor tabs hosted there), then over to the policies tab.
+    await act(() => navigationRef.navigate('LogoutTabs'));
+    expect(tabStack('MainTabs')).toEqual(['MainPage', 'LogoutTabs']);
+    await fireEvent.press(tabButton('Poliçelerim'));
+    await screen.findByTestId('placeholder-PoliciesList');
+
+    await fireEvent.press(tabButton('Ana Sayfa'));
+    await screen.findByTestId('home-placeholder');
+    expect(focusedTab()).toBe('MainTabs');
+    expect(tabStack('MainTabs')).toEqual(['MainPage']);
+    expect(tabStack('Policeler')).toBeUndefined();
+
+    await act(() => navigationRef.navigate('LogoutTabs'));
+    await fireEvent.press(tabButton('Ana Sayfa'));
+    expect(tabStack('MainTabs')).toEqual(['MainPage']);
+  });
+
+  it.each([
+    ['Velunta', 'HealthHistoryNavigator', 'HealthHistory'],
+    ['Kurumlar', 'InstitutionsNavigator', 'Institutions'],
+  ])(
+    '"%s" clears the finder\'s card selection and shows its first screen, also when already shown',
+    async (title, tab, first) => {
+      let dispatched: unknown[] = [];
+      await renderApp({
+        prepare: (store) => {
+          const dispatch = store.dispatch;
+          jest.spyOn(store, 'dispatch').mockImplementation((action) => {
+            dispatched.push(action);
+            return dispatch(action);
+          });
+        },
+      });
+      await screen.findByTestId('home-placeholder');
+
+      for (let press = 0; press < 2; press += 1) {
+        dispatched = [];
+        await fireEvent.press(tabButton(title));
+        await screen.findByTestId(`placeholder-${first}`);
+        expect(focusedTab()).toBe(tab);
+        expect(tabStack(tab)).toEqual([first]);
+        expect(dispatched).toContainEqual({ type: 'institutions/setCardSelection', payload: null });
+      }
+    },
+  );
+});

@@ -1,0 +1,94 @@
+// Test kit of the navigation's component tests: the real root over a real store, and readers of its state.
+import { DrawerActions } from '@react-navigation/native';
+import { act, render, screen, within } from '@testing-library/react-native';
+import { MD3LightTheme, PaperProvider } from 'react-native-paper';
+import { Provider } from 'react-redux';
+
+import { navigationRef } from '@/core/app/navigationRef';
+import { type AppStore, createAppStore } from '@/core/app/store';
+import { getUserInformation, setAuthenticated, type UserInformation } from '@/session';
+import { fetchUserProfile, type ProfileMenuItem, setApplicationMenus } from '@/session/state/myProfile';
+
+import { Navigation } from './Navigation';
+
+export function menuEntry(name: string, value: string, type: 'PARENT' | 'CHILD'): ProfileMenuItem {
+  return {
+    name,
+    value,
+    type,
+    icon: `https://icons.test/${value}.svg`,
+    focusedIcon: `https://icons.test/active/${value}.svg`,
+  };
+}
+
+export const USER: UserInformation = { extCode: '10000001', name: 'Deniz', surname: 'Aksoylu', employee: false };
+
+export type AppOptions = {
+  user?: UserInformation | null;
+  menus?: ProfileMenuItem[];
+  authenticated?: boolean;
+  /** Runs on the store before the root mounts (spies, extra state). */
+  prepare?: (store: AppStore) => void;
+};
+
+export async function renderApp({ user = USER, menus = [], authenticated = true, prepare }: AppOptions = {}) {
+  const store = createAppStore();
+  store.dispatch(fetchUserProfile.fulfilled({ ...USER }, 'profile', 'token'));
+  if (user) store.dispatch(getUserInformation.fulfilled(user, 'info', { token: 'token', tckn: '' }));
+  store.dispatch(setApplicationMenus(menus));
+  if (authenticated) store.dispatch(setAuthenticated(true));
+  prepare?.(store);
+  await render(
+    <PaperProvider theme={MD3LightTheme}>
+      <Provider store={store}>
+        <Navigation />
+      </Provider>
+    </PaperProvider>,
+  );
+  return store;
+}
+
+export async function openDrawer() {
+  await act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
+}
+
+/** The drawer's slide is an animated prop the test renderer never applies, so its content counts as hidden. */
+export const inDrawer = { includeHiddenElements: true };
+
+/** The drawer's entries in order, read from the opened drawer; the sign-in route gives an entry without text. */
+export async function drawerEntries(): Promise<string[]> {
+  await openDrawer();
+  const list = await screen.findByTestId('drawer-entries', inDrawer);
+  return within(list)
+    .getAllByRole('button', inDrawer)
+    .map((button) =>
+      within(button)
+        .queryAllByText(/.+/, inDrawer)
+        .map((node) => node.props.children)
+        .join(''),
+    );
+}
+
+export function focusedDrawerRoute(): string | undefined {
+  const state = navigationRef.getRootState();
+  return state?.routes[state.index]?.name;
+}
+
+type AnyState = { index?: number; routes: { name: string; state?: AnyState }[] } | undefined;
+
+function tabsState(): AnyState {
+  const root = navigationRef.getRootState() as AnyState;
+  return root?.routes[root.index ?? 0]?.state;
+}
+
+export function focusedTab(): string | undefined {
+  const tabs = tabsState();
+  return tabs?.index == null ? undefined : tabs.routes[tabs.index]?.name;
+}
+
+/** The route names of a tab's stack, or undefined while that tab has not been drawn. */
+export function tabStack(tab: string): string[] | undefined {
+  return tabsState()
+    ?.routes.find((route) => route.name === tab)
+    ?.state?.routes.map((route) => route.name);
+}

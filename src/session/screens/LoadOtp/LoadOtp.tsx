@@ -1,0 +1,1 @@
+export { SignInPlaceholder as LoadOtp } from '@/session/components/SignInPlaceholder';
