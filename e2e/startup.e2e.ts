@@ -5,7 +5,9 @@ test('the app opens on its first screen with every overlay hidden', async ({ pag
   page.on('console', (message) => lines.push(message.text()));
   await page.goto('/');
   await expect(page.getByTestId('home-placeholder')).toBeVisible();
-  await expect(page.getByRole('dialog')).toHaveCount(0);
+  for (const id of ['information-modal', 'webview-modal', 'loader-modal', 'pre-loader', 'info-modal']) {
+    await expect(page.getByTestId(id)).toHaveCount(0);
+  }
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
   // The stand-ins of the start-up steps announce themselves on web.
   await expect.poll(() => lines.some((line) => line.startsWith('attribution: event'))).toBe(true);

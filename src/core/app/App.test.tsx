@@ -7,6 +7,9 @@ import { pinning } from '@/core/platform/pinning';
 
 import App, { DEVICE_INTEGRITY_NOTICE } from './App';
 
+const overlayIds = ['information-modal', 'webview-modal', 'loader-modal', 'pre-loader', 'info-modal'];
+const shownOverlays = () => overlayIds.filter((id) => screen.queryByTestId(id) !== null);
+
 describe('root start-up', () => {
   beforeEach(() => jest.restoreAllMocks());
 
@@ -20,7 +23,7 @@ describe('root start-up', () => {
 
     const first = await render(<App />);
     await screen.findByTestId('home-placeholder');
-    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(shownOverlays()).toEqual([]);
     expect([checked, crash, pinned, started, launched].map((spy) => spy.mock.calls.length)).toEqual([1, 1, 1, 1, 1]);
     await first.unmount();
     expect(unmounted).toHaveBeenCalledTimes(1);
@@ -39,7 +42,7 @@ describe('root start-up', () => {
     await render(<App />);
     await screen.findByTestId('home-placeholder');
     expect(launched).toHaveBeenCalledTimes(1);
-    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(shownOverlays()).toEqual([]);
   });
 
   it('does not run the app on a device that fails the integrity check', async () => {
@@ -47,6 +50,7 @@ describe('root start-up', () => {
     const launched = jest.spyOn(attribution, 'trackEvent');
     await render(<App />);
     await screen.findByText(DEVICE_INTEGRITY_NOTICE);
+    expect(shownOverlays()).toEqual(['info-modal']);
     await waitFor(() => expect(screen.queryByTestId('home-placeholder')).toBeNull());
     expect(launched).not.toHaveBeenCalled();
   });
