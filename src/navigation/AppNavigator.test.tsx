@@ -109,13 +109,14 @@ describe('session changes', () => {
     const store = await renderApp({ authenticated: false });
     await screen.findByTestId('home-placeholder');
     await act(() => navigationRef.navigate('Login'));
-    await screen.findByTestId('placeholder-LoginScreen');
+    await waitFor(() => expect(focusedDrawerRoute()).toBe('Login'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('LoginScreen'));
 
     await act(() => store.dispatch(setAuthenticated(true)));
     await screen.findByTestId('home-placeholder');
     expect(focusedDrawerRoute()).toBe('MainTabs');
     expect(focusedTab()).toBe('MainTabs');
-    expect(screen.queryByTestId('placeholder-LoginScreen')).toBeNull();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('MainPage');
   });
 
   it('starts on the main tabs when the session is already authenticated at mount', async () => {

@@ -1,31 +1,131 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { StyleSheet, Text, View } from 'react-native';
+/* eslint-disable @typescript-eslint/no-require-imports -- each screen's module is evaluated when its route is first drawn */
+import { HeaderBackButton, type HeaderBackButtonProps } from '@react-navigation/elements';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+  type NativeStackNavigationProp,
+} from '@react-navigation/native-stack';
+import { type ComponentType, useEffect } from 'react';
 
-import { Color, FontSize } from '@/core/theme';
+import { useAppDispatch } from '@/core/app/store';
+import { getPDFViewer, type PDFViewerParams, pdfViewerScreenOptions } from '@/core/pdf';
 
-// Stand-in sign-in stack with its real navigator and first route names; the sign-in screens replace it.
+import { DrawerMenuButton } from './components/DrawerMenuButton';
+import { HeaderTitle } from './components/HeaderTitle';
+import { setAfterLoginRoot } from './state/login';
 
-function LoginPlaceholder() {
-  return (
-    <View style={styles.page} testID="placeholder-LoginScreen">
-      <Text style={styles.title}>Giriş Yap</Text>
-    </View>
-  );
-}
+export type LoginParamList = {
+  LoginScreen: { screen?: string } | undefined;
+  SendOtp: undefined;
+  LoadOtp: { pageName?: string } | undefined;
+  RememberPass: undefined;
+  Signup: undefined;
+  PhoneVerification: { isSignUp?: boolean } | undefined;
+  Password: undefined;
+  ResetPassword: { tckn?: string } | undefined;
+  UserHeight: undefined;
+  MainPageLogin: undefined;
+  PhoneVerificationWarning: undefined;
+  UserWeight: undefined;
+  PDFViewer: PDFViewerParams;
+  SosPageNavigator: undefined;
+};
 
-export type LoginParamList = { LoginScreen: undefined };
+export type LoginNavigation = NativeStackNavigationProp<LoginParamList>;
 
-const LoginStack = createNativeStackNavigator<LoginParamList>();
+/** Parameters of the drawer route "Login". */
+export type LoginRouteParams = { afterLoginRoot?: string | null } | undefined;
 
-export function LoginNavigator() {
-  return (
-    <LoginStack.Navigator screenOptions={{ headerShown: false }}>
-      <LoginStack.Screen name="LoginScreen" component={LoginPlaceholder} />
-    </LoginStack.Navigator>
-  );
-}
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen types its own props
+type Screen = ComponentType<any>;
 
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Color.colorWhite },
-  title: { fontSize: FontSize.size_base, color: Color.colorMidnightblue },
+const Stack = createNativeStackNavigator<LoginParamList>();
+
+const placeholder = (): Screen => require('./components/SignInPlaceholder').SignInPlaceholder;
+
+const titled = (title: string): NativeStackNavigationOptions => ({
+  title,
+  headerTitle: ({ children }) => <HeaderTitle>{children}</HeaderTitle>,
 });
+
+const stackOptions: NativeStackNavigationOptions = {
+  headerBackTitle: ' ',
+  headerTitleAlign: 'center',
+  headerTitle: ({ children }) => <HeaderTitle>{children}</HeaderTitle>,
+};
+
+function PasswordBackButton(props: HeaderBackButtonProps & { navigation: { popTo(name: 'LoginScreen'): void } }) {
+  const { navigation, ...rest } = props;
+  // Back from password creation leads to the login screen, never to the code screen below it.
+  return (
+    <HeaderBackButton
+      {...rest}
+      displayMode="minimal"
+      accessibilityLabel="Geri"
+      onPress={() => navigation.popTo('LoginScreen')}
+    />
+  );
+}
+
+/** The sign-in stack: the drawer route "Login", logged in or not. */
+export function LoginNavigator({ route }: { route?: { params?: LoginRouteParams } }) {
+  const dispatch = useAppDispatch();
+  const afterLoginRoot = route?.params?.afterLoginRoot ?? null;
+
+  // On every render: opened for the purchase it holds "tssSatis", opened otherwise it is emptied.
+  useEffect(() => {
+    dispatch(setAfterLoginRoot(afterLoginRoot));
+  });
+
+  return (
+    <Stack.Navigator initialRouteName="LoginScreen" screenOptions={stackOptions}>
+      <Stack.Screen
+        name="LoginScreen"
+        getComponent={() => require('./screens/Login/Login').Login}
+        options={{ title: '', headerTitle: () => null, headerLeft: () => <DrawerMenuButton /> }}
+      />
+      <Stack.Screen name="SendOtp" getComponent={placeholder} options={titled('Güvenlik Kodu Al')} />
+      <Stack.Screen
+        name="LoadOtp"
+        getComponent={() => require('./screens/LoadOtp/LoadOtp').LoadOtp}
+        options={titled('Güvenlik Kodu')}
+      />
+      <Stack.Screen name="RememberPass" getComponent={placeholder} options={titled('Şifremi Unuttum')} />
+      <Stack.Screen name="Signup" getComponent={placeholder} options={titled('Kayıt Ol')} />
+      <Stack.Screen
+        name="PhoneVerification"
+        getComponent={placeholder}
+        options={({ route: screenRoute }) =>
+          titled(screenRoute.params?.isSignUp ? 'Telefon Numarası Doğrulama' : 'Kimlik Doğrulama')
+        }
+      />
+      <Stack.Screen
+        name="Password"
+        getComponent={placeholder}
+        options={({ navigation }) => ({
+          ...titled('Şifre Belirle'),
+          headerBackVisible: false,
+          headerLeft: (props) => <PasswordBackButton {...props} navigation={navigation} />,
+        })}
+      />
+      <Stack.Screen name="ResetPassword" getComponent={placeholder} options={titled('Şifre Yenile')} />
+      <Stack.Screen name="UserHeight" getComponent={placeholder} options={{ headerShown: false }} />
+      <Stack.Screen
+        name="MainPageLogin"
+        getComponent={() => require('@/navigation/tabs/MainTabs').MainTabs}
+        options={{ headerShown: false }}
+        listeners={({ navigation }) => ({
+          focus: () => navigation.reset({ index: 0, routes: [{ name: 'LoginScreen', params: { screen: 'Login' } }] }),
+        })}
+      />
+      <Stack.Screen name="PhoneVerificationWarning" getComponent={placeholder} options={titled('Telefon Doğrulama')} />
+      <Stack.Screen name="UserWeight" getComponent={placeholder} options={{ headerShown: false }} />
+      <Stack.Screen name="PDFViewer" getComponent={getPDFViewer as () => Screen} options={pdfViewerScreenOptions} />
+      <Stack.Screen
+        name="SosPageNavigator"
+        getComponent={() => require('@/navigation/sos/SosPageNavigator').SosPageNavigator}
+        options={{ headerShown: false }}
+      />
+    </Stack.Navigator>
+  );
+}

@@ -216,8 +216,7 @@ export function Login({ navigation }: Props) {
   };
 
   const scrollToBottom = () => scrollRef.current?.scrollToEnd({ animated: true });
-  const buttonEnabled =
-    isDebugMode(DEBUG_MODE) || (passwordReady && tckn.length === TCKN_LENGTH && DIGITS.test(tckn));
+  const buttonEnabled = isDebugMode(DEBUG_MODE) || (passwordReady && tckn.length === TCKN_LENGTH && DIGITS.test(tckn));
 
   return (
     <ScrollView
@@ -341,7 +340,11 @@ const styles = StyleSheet.create({
   },
   boxTicked: { backgroundColor: Color.colorDodgerblue, borderColor: Color.colorDodgerblue },
   tick: { color: Color.colorWhite, fontSize: FontSize.size_xs, fontFamily: FontFamily.nunitoSans12ptBold },
-  rememberText: { fontFamily: FontFamily.nunitoSans12ptRegular, fontSize: FontSize.size_sm, color: Color.colorSlategray },
+  rememberText: {
+    fontFamily: FontFamily.nunitoSans12ptRegular,
+    fontSize: FontSize.size_sm,
+    color: Color.colorSlategray,
+  },
   forgot: { alignSelf: 'flex-end', marginTop: 4 },
   link: { fontFamily: FontFamily.nunitoSans12ptBold, fontSize: FontSize.size_sm, color: Color.colorDodgerblue },
   button: { marginTop: 16 },
