@@ -1,4 +1,4 @@
-export type AnalyticsParams = Record<string, string | number>;
+export type AnalyticsParams = Record<string, string | number | boolean>;
 
 export type AnalyticsModule = {
   logEvent(name: string, params: AnalyticsParams): Promise<void>;

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { logFirebaseEvent, type AnalyticsParams } from '@/core/analytics';
+import { logFirebaseEvent } from '@/core/analytics';
 import { type RootState, useAppDispatch, useAppSelector } from '@/core/app/store';
 import { getPassivePoliciesOfUser, searchPolicyUpdateRedux, setProfileUserHandler } from '@/core/loaders';
 import { showLoading } from '@/core/sections/preLoader';
@@ -150,7 +150,7 @@ export function LoadOtp({ navigation, route }: Props) {
       void getData('rememberMe').then((rememberMe) => {
         // The platform takes the flag as it was stored: true, false, or empty when never ticked.
         const params = { remember_me: typeof rememberMe === 'boolean' ? rememberMe : '' };
-        void logFirebaseEvent('login', params as unknown as AnalyticsParams);
+        void logFirebaseEvent('login', params);
       });
       void searchPolicyUpdateRedux('TCKN', username, afterLoginNavigator(navigation), target, sessionToken);
       void getPassivePoliciesOfUser('TCKN', username, sessionToken);
