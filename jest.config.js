@@ -21,6 +21,8 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist'],
   modulePathIgnorePatterns: ['<rootDir>/dist'],
   globalSetup: '<rootDir>/test/globalSetup.js',
+  // A clean checkout transforms everything on first use; the default 5 s is too tight for that run.
+  testTimeout: 30000,
   // Worklets pick their JS implementation instead of the native runtime.
   resolver: 'react-native-worklets/jest/resolver.js',
 };
