@@ -1,9 +1,16 @@
+import { randomUUID } from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
 import { assertOwnsCustomer, ownsCustomer } from '../auth';
 import type { RouteModule } from '../context';
 import { ApiError, MESSAGES, requireFields } from '../errors';
 import type { Customer } from '../fixtures';
-import { buildPolicies, POLICY_MESSAGES, PRINTOUT_KINDS, type SeedPolicy } from '../fixtures/policies';
+import {
+  buildPolicies,
+  POLICY_DOCUMENT_TYPES,
+  POLICY_MESSAGES,
+  PRINTOUT_KINDS,
+  type SeedPolicy,
+} from '../fixtures/policies';
 import type { SandboxState } from '../state';
 import { pdfBase64, seededStore, textOf, twoDigits } from './areaData';
 
@@ -40,6 +47,72 @@ function versionOf(
   const policy = findPolicyVersion(state, policyNumber, endorsementNumber, renewalNumber);
   if (!policy || !policy.insured.includes(customerCode)) throw new ApiError(404, POLICY_MESSAGES.notFound);
   return policy;
+}
+
+/**
+ * The version for the detail: a policy that insures a child the caller may switch to, but not the asked
+ * customer, is refused with "-136" so the app offers the child's profile.
+ */
+function detailVersionOf(
+  request: FastifyRequest,
+  state: SandboxState,
+  customerCode: string,
+  policyNumber: string,
+  endorsementNumber: unknown,
+  renewalNumber: unknown,
+): SeedPolicy {
+  const policy = findPolicyVersion(state, policyNumber, endorsementNumber, renewalNumber);
+  if (policy && !policy.insured.includes(customerCode) && request.user) {
+    const children = state
+      .familyOf(request.user.extCode)
+      .filter((member) => member.role === 'Çocuk' && member.switchableProfile)
+      .map((member) => member.customer.extCode);
+    if (policy.insured.some((code) => children.includes(code))) {
+      throw new ApiError(400, POLICY_MESSAGES.childProfile, '-136');
+    }
+  }
+  return versionOf(state, customerCode, policyNumber, endorsementNumber, renewalNumber);
+}
+
+/** A version some customer the caller may act for is insured on, or 404. */
+function versionForCaller(
+  request: FastifyRequest,
+  state: SandboxState,
+  policyNumber: string,
+  endorsementNumber: unknown,
+  renewalNumber: unknown,
+): SeedPolicy {
+  const policy = findPolicyVersion(state, policyNumber, endorsementNumber, renewalNumber);
+  if (!policy || !policy.insured.some((code) => ownsCustomer(request, code))) {
+    throw new ApiError(404, POLICY_MESSAGES.notFound);
+  }
+  return policy;
+}
+
+/** The body of the policy detail's document requests: one policy, one customer, the mail addresses. */
+function documentRequestOf(request: FastifyRequest, state: SandboxState) {
+  const body = requireFields(request.body, 'externalContactNumber', 'documentTypeId', 'policies');
+  const contact = String(body.externalContactNumber);
+  assertOwnsCustomer(request, contact);
+  const key = Array.isArray(body.policies) ? (body.policies[0] as Record<string, unknown> | undefined) : undefined;
+  if (!key || typeof key !== 'object') throw new ApiError(400, 'Eksik alan: policies');
+  const policy = versionForCaller(
+    request,
+    state,
+    textOf(key, 'policyNumber'),
+    key.endorsementNumber,
+    key.renewalNumber,
+  );
+  const documentType = String(body.documentTypeId);
+  const documentName = POLICY_DOCUMENT_TYPES[documentType];
+  if (!documentName) throw new ApiError(404, POLICY_MESSAGES.unknownDocument);
+  const emails = Array.isArray(body.emailAddressList)
+    ? body.emailAddressList
+        .map((entry) => (entry as { email?: unknown } | null)?.email)
+        .filter((email): email is string => typeof email === 'string' && email.includes('@'))
+    : [];
+  if (emails.length === 0) throw new ApiError(400, POLICY_MESSAGES.noEmail);
+  return { policy, documentType, documentName, emails };
 }
 
 function cardNumberOf(policy: SeedPolicy, extCode: string): string {
@@ -142,22 +215,46 @@ function policyTypesOf(body: SearchBody): number[] {
   return body.policyTypes.map(Number);
 }
 
+/** The policy search of the lists: the customer's versions of the searched types and state. */
+function searchPoliciesOf(request: FastifyRequest, state: SandboxState, body: SearchBody) {
+  const customer = searchedCustomer(request, state, body);
+  const types = policyTypesOf(body);
+  const active = body.active !== false;
+  return policiesOf(state)
+    .policies.filter(
+      (p) =>
+        p.insured.includes(customer.extCode) &&
+        types.includes(Number(p.productTypeExtCode)) &&
+        p.activePolicy === active &&
+        (body.allPolicyVersions === true || !p.earlierVersion),
+    )
+    .map((p) => summaryOf(p, customer, body.includeAssets === true));
+}
+
 export const policiesRoutes: RouteModule = (app, { state }) => {
   app.post('/api/secure/inquiry/all-policies', async (request) => {
     const body = requireFields(request.body, 'contact', 'policyTypes') as unknown as SearchBody;
-    const customer = searchedCustomer(request, state, body);
-    const types = policyTypesOf(body);
-    const active = body.active !== false;
-    const data = policiesOf(state)
-      .policies.filter(
-        (p) =>
-          p.insured.includes(customer.extCode) &&
-          types.includes(Number(p.productTypeExtCode)) &&
-          p.activePolicy === active &&
-          (body.allPolicyVersions === true || !p.earlierVersion),
-      )
-      .map((p) => summaryOf(p, customer, body.includeAssets === true));
-    return { data };
+    return { data: searchPoliciesOf(request, state, body) };
+  });
+
+  // The free-form search takes the list search's body.
+  app.post('/api/secure/inquiry/search-policy', async (request) => {
+    const body = requireFields(request.body, 'contact', 'policyTypes') as unknown as SearchBody;
+    return { data: searchPoliciesOf(request, state, body) };
+  });
+
+  app.post('/api/secure/inquiry/search-policy-by-identifier', async (request) => {
+    const query = request.query as Record<string, unknown>;
+    const body: SearchBody = {
+      contact: {
+        identificationType: textOf(query, 'identifierType'),
+        identificationNumber: textOf(query, 'identifier'),
+      },
+      policyTypes: [2000053, 2000036],
+      active: query.active !== 'false',
+      includeAssets: true,
+    };
+    return { data: searchPoliciesOf(request, state, body) };
   });
 
   app.post('/api/secure/inquiry/user-usable-policies', async (request) => {
@@ -180,7 +277,8 @@ export const policiesRoutes: RouteModule = (app, { state }) => {
     const customerCode = textOf(request.query, 'externalContactNumber');
     assertOwnsCustomer(request, customerCode);
     const body = requireFields(request.body, 'externalPolicyNumber', 'endorsementNumber', 'renewalNumber');
-    const policy = versionOf(
+    const policy = detailVersionOf(
+      request,
       state,
       customerCode,
       String(body.externalPolicyNumber),
@@ -228,5 +326,67 @@ export const policiesRoutes: RouteModule = (app, { state }) => {
         : {}),
     }));
     return { tezoPDFDocumentInfoResultList: list };
+  });
+  app.post('/api/secure/vexa/card-storage/query-tezo-installments', async (request) => {
+    const body = requireFields(request.body, 'nationalityId', 'policyNumber', 'renewalNumber');
+    const customer = state.findCustomerByTckn(String(body.nationalityId));
+    if (!customer || !ownsCustomer(request, customer.extCode)) throw new ApiError(403, MESSAGES[403]);
+    const renewal = twoDigits(body.renewalNumber);
+    const policy = policiesOf(state).policies.find(
+      (p) =>
+        p.policyNumber === String(body.policyNumber) &&
+        twoDigits(p.renewalNumber) === renewal &&
+        p.insured.some((code) => ownsCustomer(request, code)),
+    );
+    if (!policy) throw new ApiError(404, POLICY_MESSAGES.notFound);
+    return {
+      paymentCacheId: randomUUID(),
+      policyInstallmentDtoList: (policy.installments ?? []).map((entry) => ({ ...entry })),
+    };
+  });
+
+  app.post('/api/secure/inquiry/user-policy-lifetime-renewal-info', async (request) => {
+    const customerCode = textOf(request.query, 'externalContactNumber');
+    assertOwnsCustomer(request, customerCode);
+    const body = requireFields(request.body, 'externalPolicyNumber', 'endorsementNumber', 'renewalNumber');
+    const policy = versionForCaller(
+      request,
+      state,
+      String(body.externalPolicyNumber),
+      body.endorsementNumber,
+      body.renewalNumber,
+    );
+    const years = policy.renewalYears?.[customerCode];
+    const renewalAvailable = !(policy.noLifeTimeRenewal ?? []).includes(customerCode) && !years;
+    return {
+      users: [
+        {
+          renewalAvailable,
+          header: POLICY_MESSAGES.renewalHeader,
+          message: renewalAvailable
+            ? 'Ömür boyu yenileme hakkınız bulunmaktadır.'
+            : `Poliçenizin ${Object.keys(years ?? {}).length}. yılındasınız; kullanım oranlarınız aşağıdadır.`,
+          years: { ...(years ?? {}) },
+          description: renewalAvailable ? '' : 'Kullanım oranınız hakkınızın kazanılmasını etkileyebilir.',
+        },
+      ],
+    };
+  });
+
+  // The policy document as PDF, "mailed" to the request's addresses.
+  app.post('/api/secure/inquiry/get-document-pdf', async (request) => {
+    const { policy, documentType, documentName } = documentRequestOf(request, state);
+    return [
+      {
+        documentTypeId: documentType,
+        documentName,
+        documentBinaryData: pdfBase64(`${documentName} - ${policy.policyNumber}`),
+      },
+    ];
+  });
+
+  app.post('/api/secure/inquiry/sendPolicyAbroad', async (request) => {
+    const { policy, documentName } = documentRequestOf(request, state);
+    return { result: true, documentName, policyNumber: policy.policyNumber };
   });
 };

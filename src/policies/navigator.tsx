@@ -1,45 +1,178 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { StyleSheet, Text, View } from 'react-native';
+/* eslint-disable @typescript-eslint/no-require-imports -- each screen's module is evaluated when its route is first drawn */
+import { DrawerActions, useFocusEffect } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
+import { type ComponentType, type ReactNode, useCallback, useLayoutEffect, useRef } from 'react';
+import { Dimensions, StyleSheet, Text } from 'react-native';
 
-import { Color, FontSize } from '@/core/theme';
+import { useAppDispatch } from '@/core/app/store';
+import { getPDFViewer, PDF_VIEWER_ROUTE, pdfViewerScreenOptions, type PDFViewerParams } from '@/core/pdf';
+import { Color, FontFamily } from '@/core/theme';
 
-// Stand-in stack of the policy area: the real name, route names and start routes, so other areas can open it by
-// name. The area's own navigator replaces this file.
+import { BackArrowButton, DrawerMenuButton } from './components/HeaderIcons';
+import { PlaceholderScreen } from './screens/PlaceholderScreen';
+import { setPolicyFlow } from './state/PolicyDetail';
+import { setPolicyListFlow } from './state/policiesList';
+import { DEBT_PAYMENT_FLOW } from './types';
 
-function placeholder(title: string) {
-  function PlaceholderScreen({ route }: { route: { name: string } }) {
-    return (
-      <View style={styles.page} testID={`placeholder-${route.name}`}>
-        <Text style={styles.title}>{title}</Text>
-      </View>
-    );
-  }
-  return PlaceholderScreen;
+export type PoliciesParamList = {
+  PoliciesList: { fromNotification?: boolean } | undefined;
+  PolicyDetail: undefined;
+  PoliciesBorcOdemeList: undefined;
+  PoliciesGecmisList: undefined;
+  PolicyTeminatlarim: undefined;
+  LifeTimeRenewalDetail: { lifeTimeRenewal?: boolean } | undefined;
+  PolicyPrintoutsListDetail: undefined;
+  Declarations: { selectedUserIndex?: number } | undefined;
+  FamilyMemberList: undefined;
+  AddFamilyMember: undefined;
+  SuccessNotification: { issueId?: string | number } | undefined;
+  NotificationTrace: { fromSuccess?: boolean } | undefined;
+  TSSPaymentNavigator: { pageCode?: boolean } | undefined;
+  Base64PDFViewer: { base64PDF?: string; onClose?: () => void; showShare?: boolean; documentName?: string } | undefined;
+  PDFViewer: PDFViewerParams | undefined;
+};
+
+export type PoliciesRouteName = keyof PoliciesParamList;
+
+export type PoliciesScreenProps<R extends PoliciesRouteName> = NativeStackScreenProps<PoliciesParamList, R>;
+
+/** The tab hosting the stack hands it the flow; `navigation` is the tab's. */
+export type PoliciesNavigatorProps = {
+  route: { params?: { policyFlow?: string } };
+  navigation?: unknown;
+};
+
+/** Where a stack of this flow starts: the debt flow on the policy selection, every other flow on the list. */
+export function startRouteOf(policyFlow: string | null | undefined): 'PoliciesList' | 'PoliciesBorcOdemeList' {
+  return policyFlow === DEBT_PAYMENT_FLOW ? 'PoliciesBorcOdemeList' : 'PoliciesList';
 }
 
-export type PoliciesParamList = { PoliciesList: undefined; PoliciesBorcOdemeList: undefined };
+// Read once: titles keep the width they were given at start.
+const TITLE_MAX_WIDTH = Dimensions.get('window').width * 0.8;
 
-export type PoliciesNavigatorProps = { route: { params?: { policyFlow?: string } } };
-
-const PoliciesStack = createNativeStackNavigator<PoliciesParamList>();
-const PoliciesListScreen = placeholder('Poliçelerim');
-const PoliciesBorcOdemeListScreen = placeholder('Poliçe Seçimi');
-
-/** The policies stack; the debt-payment flow starts on the policy selection, every other flow on the list. */
-export function PoliciesNavigator({ route }: PoliciesNavigatorProps) {
-  const policyFlow = route.params?.policyFlow;
+function HeaderTitle({ children }: { children: ReactNode }) {
   return (
-    <PoliciesStack.Navigator
-      initialRouteName={policyFlow === 'borcOdeme' ? 'PoliciesBorcOdemeList' : 'PoliciesList'}
-      screenOptions={{ headerShown: false }}
-    >
-      <PoliciesStack.Screen name="PoliciesList" component={PoliciesListScreen} />
-      <PoliciesStack.Screen name="PoliciesBorcOdemeList" component={PoliciesBorcOdemeListScreen} />
-    </PoliciesStack.Navigator>
+    <Text style={styles.title} numberOfLines={1} allowFontScaling={false}>
+      {children}
+    </Text>
+  );
+}
+
+const Stack = createNativeStackNavigator<PoliciesParamList>();
+
+const defaultOptions: NativeStackNavigationOptions = {
+  headerBackTitle: ' ',
+  headerTitle: ({ children }) => <HeaderTitle>{children}</HeaderTitle>,
+};
+
+type AnyNavigation = { dispatch(action: object): void };
+
+function withDrawerMenu(title: string) {
+  return ({ navigation }: { navigation: AnyNavigation }): NativeStackNavigationOptions => ({
+    title,
+    headerTitleAlign: 'center',
+    headerLeft: () => <DrawerMenuButton onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())} />,
+  });
+}
+
+/**
+ * The policy area's stack, hosted twice by the main tabs: "Policeler" looks at policies, "BorcOdeme" pays
+ * a policy debt. Each stores its flow in both policy sections when first drawn and whenever its tab gains
+ * focus, so a redraw of the tab in the background never takes the flow from the tab the user is in.
+ */
+export function PoliciesNavigator({ route }: PoliciesNavigatorProps) {
+  const dispatch = useAppDispatch();
+  const policyFlow = route.params?.policyFlow;
+  const startRoute = startRouteOf(policyFlow);
+  const storedOnce = useRef(false);
+
+  const storeFlow = useCallback(() => {
+    dispatch(setPolicyFlow(policyFlow ?? null));
+    dispatch(setPolicyListFlow(policyFlow ?? null));
+  }, [dispatch, policyFlow]);
+
+  // Before any screen of the stack runs its own effects.
+  useLayoutEffect(() => {
+    if (storedOnce.current) return;
+    storedOnce.current = true;
+    storeFlow();
+  }, [storeFlow]);
+
+  useFocusEffect(storeFlow);
+
+  return (
+    <Stack.Navigator initialRouteName={startRoute} screenOptions={defaultOptions}>
+      <Stack.Screen
+        name="PoliciesList"
+        getComponent={() => require('./screens/PoliciesList/PoliciesList').PoliciesList}
+        options={withDrawerMenu('Poliçelerim')}
+      />
+      <Stack.Screen
+        name="PolicyDetail"
+        getComponent={() => require('./screens/PolicyDetail/PolicyDetail').PolicyDetail}
+        options={({ navigation }) => ({
+          title: 'Poliçe Detayı',
+          headerBackVisible: false,
+          // Always back to the flow's list alone, whatever lies between (the card payment pushes a detail too).
+          headerLeft: () => (
+            <BackArrowButton onPress={() => navigation.reset({ index: 0, routes: [{ name: startRoute }] })} />
+          ),
+        })}
+      />
+      <Stack.Screen
+        name="PoliciesBorcOdemeList"
+        component={PlaceholderScreen}
+        options={withDrawerMenu('Poliçe Seçimi')}
+      />
+      <Stack.Screen name="PoliciesGecmisList" component={PlaceholderScreen} options={{ title: 'Geçmiş Poliçelerim' }} />
+      <Stack.Screen name="PolicyTeminatlarim" component={PlaceholderScreen} options={{ title: 'Teminatlarım' }} />
+      <Stack.Screen
+        name="LifeTimeRenewalDetail"
+        component={PlaceholderScreen}
+        options={{ title: 'Ömür Boyu Yenileme Garantisi Detayı' }}
+      />
+      <Stack.Screen
+        name="PolicyPrintoutsListDetail"
+        component={PlaceholderScreen}
+        options={{ title: 'Poliçe Çıktıları Detayları' }}
+      />
+      <Stack.Screen name="Declarations" component={PlaceholderScreen} options={{ title: 'Kapsam Dışı Haller' }} />
+      <Stack.Screen name="FamilyMemberList" component={PlaceholderScreen} options={{ title: 'Aile Bireylerim' }} />
+      <Stack.Screen name="AddFamilyMember" component={PlaceholderScreen} options={{ title: 'Aile Üyesi Ekle' }} />
+      <Stack.Screen name="SuccessNotification" component={PlaceholderScreen} options={{ headerShown: false }} />
+      <Stack.Screen
+        name="NotificationTrace"
+        component={PlaceholderScreen}
+        options={({ navigation }) => ({
+          title: 'Bildirim İzleme',
+          headerBackVisible: false,
+          headerLeft: () => <BackArrowButton onPress={() => navigation.goBack()} />,
+        })}
+      />
+      <Stack.Screen name="TSSPaymentNavigator" component={PlaceholderScreen} options={{ headerShown: false }} />
+      <Stack.Screen
+        name="Base64PDFViewer"
+        component={PlaceholderScreen}
+        options={{ headerShown: false, presentation: 'modal' }}
+      />
+      <Stack.Screen
+        name={PDF_VIEWER_ROUTE}
+        getComponent={getPDFViewer as () => ComponentType<PoliciesScreenProps<'PDFViewer'>>}
+        options={pdfViewerScreenOptions}
+      />
+    </Stack.Navigator>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Color.colorWhite },
-  title: { fontSize: FontSize.size_base, color: Color.colorMidnightblue },
+  title: {
+    fontSize: 16,
+    maxWidth: TITLE_MAX_WIDTH,
+    fontFamily: FontFamily.nunitoSans12ptBold,
+    color: Color.colorMidnightblue,
+  },
 });

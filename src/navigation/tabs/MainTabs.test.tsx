@@ -36,7 +36,7 @@ describe('first tab', () => {
     expect(focusedTab()).toBe('BorcOdeme');
 
     await fireEvent.press(tabButton('Poliçelerim'));
-    await screen.findByTestId('placeholder-PoliciesList');
+    await screen.findByTestId('policies-list');
     expect(tabStack('BorcOdeme')).toEqual(['PoliciesBorcOdemeList']);
   });
 
@@ -56,7 +56,7 @@ describe('tab presses', () => {
     await act(() => navigationRef.navigate('LogoutTabs'));
     expect(tabStack('MainTabs')).toEqual(['MainPage', 'LogoutTabs']);
     await fireEvent.press(tabButton('Poliçelerim'));
-    await screen.findByTestId('placeholder-PoliciesList');
+    await screen.findByTestId('policies-list');
 
     await fireEvent.press(tabButton('Ana Sayfa'));
     await screen.findByTestId('home-placeholder');

@@ -1,20 +1,242 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
 
-export const initialState = {
-  policyDetailRS: null as Record<string, unknown> | null,
+import { buildPolicyDetailRequest } from '@/core/api/endpoints';
+import { failureBody } from '@/core/api/failures';
+
+import {
+  postLifetimeRenewalInfo,
+  postPolicyDetail,
+  postPolicyDetailWithBearer,
+  postQueryTezoInstallments,
+  postSendPolicyAbroad,
+} from '../api';
+import type {
+  DocumentPdfRequest,
+  InstallmentQueryAnswer,
+  InstallmentQueryRequest,
+  LifetimeRenewalInfo,
+  PolicyDetailRecord,
+  PolicyDetailRequest,
+  PolicyFlow,
+} from '../types';
+
+export type PolicyDetailState = {
+  selectedPolicyDetail: PolicyDetailRecord | null;
+  policyDetailRS: PolicyDetailRecord | null;
+  selectedPaymentsList: number[];
+  queryTezoInstallementsRS: InstallmentQueryAnswer | null;
+  paySuccessDocumentRQ: unknown;
+  policyFlow: PolicyFlow | string | null;
+  loading: boolean;
+  error: unknown;
+  policyDetailError: unknown;
+  policyDetailLoading: boolean;
+  renewalInfoRS: LifetimeRenewalInfo | null;
+  renewalInfoError: unknown;
+  /** Null until the first lifetime-renewal query. */
+  renewalInfoLoading: boolean | null;
+  /** Added by `setData`. */
+  data?: unknown;
 };
+
+export const initialState: PolicyDetailState = {
+  selectedPolicyDetail: null,
+  policyDetailRS: null,
+  selectedPaymentsList: [],
+  queryTezoInstallementsRS: null,
+  paySuccessDocumentRQ: null,
+  policyFlow: null,
+  loading: false,
+  error: null,
+  policyDetailError: null,
+  policyDetailLoading: false,
+  renewalInfoRS: null,
+  renewalInfoError: null,
+  renewalInfoLoading: null,
+};
+
+type Rejecting = { rejectValue: unknown };
+
+type Token = string | null | undefined;
+
+export const queryTezoInstallements = createAsyncThunk<
+  InstallmentQueryAnswer,
+  { requestData: InstallmentQueryRequest; token: Token },
+  Rejecting
+>('PolicyDetail/queryTezoInstallements', async ({ requestData, token }, { rejectWithValue }) => {
+  try {
+    return await postQueryTezoInstallments(requestData, token);
+  } catch (failure) {
+    return rejectWithValue(failureBody(failure));
+  }
+});
+
+export const fetchPolicyDetail = createAsyncThunk<
+  PolicyDetailRecord,
+  { requestData: PolicyDetailRequest; extCode: string | null | undefined; token: Token },
+  Rejecting
+>('PolicyDetail/fetchPolicyDetail', async ({ requestData, extCode, token }, { rejectWithValue }) => {
+  try {
+    return await postPolicyDetail(requestData, extCode, token);
+  } catch (failure) {
+    return rejectWithValue(failureBody(failure));
+  }
+});
+
+/** Sends the numbers exactly as passed; its answer goes to `selectedPolicyDetail`. */
+export const getPolicyDetailHandlerThunk = createAsyncThunk<
+  PolicyDetailRecord,
+  {
+    policyNumber: string;
+    endorsementNumber: string;
+    renewalNumber: string;
+    externalContactNumber: string | null | undefined;
+    token: Token;
+  },
+  Rejecting
+>(
+  'policiesList/getPolicyDetail',
+  async ({ policyNumber, endorsementNumber, renewalNumber, externalContactNumber, token }, { rejectWithValue }) => {
+    try {
+      const requestData = buildPolicyDetailRequest(policyNumber, endorsementNumber, renewalNumber);
+      return await postPolicyDetailWithBearer(requestData, externalContactNumber, token);
+    } catch (failure) {
+      return rejectWithValue(failureBody(failure));
+    }
+  },
+);
+
+export const fetchUserPolicyLifetimeRenewalInfo = createAsyncThunk<
+  LifetimeRenewalInfo,
+  { requestData: PolicyDetailRequest; extCode: string | null | undefined; token: Token },
+  Rejecting
+>('PolicyDetail/fetchUserPolicyLifetimeRenewalInfo', async ({ requestData, extCode, token }, { rejectWithValue }) => {
+  try {
+    return await postLifetimeRenewalInfo(requestData, extCode, token);
+  } catch (failure) {
+    return rejectWithValue(failureBody(failure));
+  }
+});
+
+/** The travel health letter; the section records nothing of it, the caller uses the outcome. */
+export const sendPolicyAbroad = createAsyncThunk<unknown, { propData: DocumentPdfRequest; token: Token }, Rejecting>(
+  'PolicyDetail/sendPolicyAbroad',
+  async ({ propData, token }, { rejectWithValue }) => {
+    try {
+      return await postSendPolicyAbroad(propData, token);
+    } catch (failure) {
+      return rejectWithValue(failureBody(failure));
+    }
+  },
+);
 
 export const policyDetailSlice = createSlice({
   name: 'PolicyDetail',
   initialState,
   reducers: {
     // The detail is stored as the backend answered it.
-    setPolicyDetail(state, action: PayloadAction<Record<string, unknown> | null | undefined>) {
+    setPolicyDetail(state, action: PayloadAction<PolicyDetailRecord | null | undefined>) {
       state.policyDetailRS = action.payload ?? null;
     },
+    setSelectedPolicyDetail(state, action: PayloadAction<PolicyDetailRecord | null | undefined>) {
+      state.selectedPolicyDetail = action.payload ?? null;
+    },
+    setPolicyFlow(state, action: PayloadAction<PolicyFlow | string | null | undefined>) {
+      state.policyFlow = action.payload ?? null;
+    },
+    setSelectedPaymentsList(state, action: PayloadAction<number[] | null | undefined>) {
+      state.selectedPaymentsList = Array.isArray(action.payload) ? action.payload : [];
+    },
+    setPaySuccessDocumentRQ(state, action: PayloadAction<unknown>) {
+      state.paySuccessDocumentRQ = action.payload ?? null;
+    },
+    setData(state, action: PayloadAction<unknown>) {
+      state.data = action.payload;
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(queryTezoInstallements.fulfilled, (state, action) => {
+        state.queryTezoInstallementsRS = action.payload;
+      })
+      .addCase(fetchPolicyDetail.pending, (state) => {
+        state.policyDetailLoading = true;
+      })
+      .addCase(fetchPolicyDetail.fulfilled, (state, action) => {
+        state.policyDetailLoading = false;
+        state.policyDetailRS = action.payload;
+      })
+      .addCase(fetchPolicyDetail.rejected, (state, action) => {
+        state.policyDetailLoading = false;
+        state.policyDetailError = action.payload ?? null;
+      })
+      .addCase(getPolicyDetailHandlerThunk.pending, (state) => {
+        state.loading = true;
+      })
+      .addCase(getPolicyDetailHandlerThunk.fulfilled, (state, action) => {
+        state.loading = false;
+        state.selectedPolicyDetail = action.payload;
+      })
+      .addCase(getPolicyDetailHandlerThunk.rejected, (state, action) => {
+        state.error = action.payload ?? null;
+        state.loading = false;
+      })
+      .addCase(fetchUserPolicyLifetimeRenewalInfo.pending, (state) => {
+        state.renewalInfoLoading = true;
+      })
+      .addCase(fetchUserPolicyLifetimeRenewalInfo.fulfilled, (state, action) => {
+        state.renewalInfoLoading = false;
+        state.renewalInfoRS = action.payload;
+      })
+      .addCase(fetchUserPolicyLifetimeRenewalInfo.rejected, (state, action) => {
+        state.renewalInfoLoading = false;
+        state.renewalInfoError = action.payload ?? null;
+      })
+      // The three recorded actions that clear the error when they start and share `loading` and `error`.
+      .addMatcher(
+        isAnyOf(queryTezoInstallements.pending, fetchPolicyDetail.pending, fetchUserPolicyLifetimeRenewalInfo.pending),
+        (state) => {
+          state.error = null;
+          state.loading = true;
+        },
+      )
+      .addMatcher(
+        isAnyOf(
+          queryTezoInstallements.fulfilled,
+          fetchPolicyDetail.fulfilled,
+          fetchUserPolicyLifetimeRenewalInfo.fulfilled,
+        ),
+        (state) => {
+          state.loading = false;
+        },
+      )
+      .addMatcher(
+        isAnyOf(
+          queryTezoInstallements.rejected,
+          fetchPolicyDetail.rejected,
+          fetchUserPolicyLifetimeRenewalInfo.rejected,
+        ),
+        (state, action) => {
+          state.loading = false;
+          state.error = action.payload ?? null;
+        },
+      );
   },
 });
 
-export const { setPolicyDetail } = policyDetailSlice.actions;
+export const {
+  setPolicyDetail,
+  setSelectedPolicyDetail,
+  setPolicyFlow,
+  setSelectedPaymentsList,
+  setPaySuccessDocumentRQ,
+  setData,
+} = policyDetailSlice.actions;
+
+type WithPolicyDetail = { PolicyDetail: PolicyDetailState };
+
+export const selectPolicyDetail = (state: WithPolicyDetail) => state.PolicyDetail;
+export const selectPolicyDetailRS = (state: WithPolicyDetail) => state.PolicyDetail.policyDetailRS;
+export const selectPolicyFlow = (state: WithPolicyDetail) => state.PolicyDetail.policyFlow;
 
 export default policyDetailSlice.reducer;

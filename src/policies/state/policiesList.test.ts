@@ -1,4 +1,19 @@
-import reducer, { initialState, setActivePolicies, setPassivePolicies, setUsablePolicies } from './policiesList';
+import { addFault, requestsTo, startClientSandbox, stopClientSandbox } from '@/core/api/testSandbox';
+import { type AppStore, createAppStore } from '@/core/app/store';
+
+import type { SandboxHandle } from '../../../sandbox/server';
+import reducer, {
+  fetchAllPastPolicies,
+  fetchAllPolicies,
+  fetchPolicies,
+  initialState,
+  searchPolicies,
+  setActivePolicies,
+  setPassivePolicies,
+  setPolicyListFlow,
+  setSelectedPolicy,
+  setUsablePolicies,
+} from './policiesList';
 
 // 2025-03-10 12:00 in Istanbul.
 const NOW = new Date('2025-03-10T12:00:00+03:00');
@@ -107,5 +122,132 @@ describe('setUsablePolicies', () => {
     const list = [{ policyNumber: 'U1', activePolicy: false }];
     expect(reducer(initialState, setUsablePolicies(list)).usablePolicies).toBe(list);
     expect(reducer(initialState, setUsablePolicies(undefined)).usablePolicies).toEqual([]);
+  });
+});
+
+describe('policy searches of the section', () => {
+  // Real HTTP against the sandbox; the clock runs for real here.
+  let sb: SandboxHandle;
+  let store: AppStore;
+  let token: string;
+  const DEMO = '10000001';
+  const numbers = (list: unknown[]) => list.map((p) => (p as { policyNumber: string }).policyNumber);
+  const search = { identifierType: 'EXTERNAL', identifier: DEMO, active: true };
+
+  beforeAll(async () => {
+    jest.useRealTimers();
+    sb = await startClientSandbox();
+  });
+  afterAll(() => stopClientSandbox(sb));
+  beforeEach(() => {
+    jest.useRealTimers();
+    sb.app.sandbox.reset();
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    store = createAppStore();
+    ({ token } = sb.auth.issueTokens(DEMO));
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('fetchAllPolicies sends the search with its token and keeps only the running active entries', async () => {
+    const pending = store.dispatch(fetchAllPolicies({ token, ...search }));
+    expect(store.getState().policiesList.loading).toBe(true);
+    await pending;
+    const [sent] = await requestsTo(sb, '/api/secure/inquiry/all-policies');
+    expect(sent.headers.authorization).toBe(`Bearer ${token}`);
+    expect(sent.body).toEqual({
+      contact: { identificationType: 'EXTERNAL', identificationNumber: DEMO },
+      policyTypes: [2000053, 2000036],
+      active: true,
+      includeAssets: true,
+      allPolicyVersions: false,
+      searchType: '1',
+    });
+    // The seed's stale 52000777 is still flagged active but has run out.
+    expect(numbers(store.getState().policiesList.activePolicies)).toEqual(['51000123', '52000456', '57000789']);
+    expect(store.getState().policiesList.loading).toBe(false);
+  });
+
+  it('fetchAllPastPolicies splits every passive version of the seed', async () => {
+    const pending = store.dispatch(fetchAllPastPolicies({ token, ...search, active: false }));
+    expect(store.getState().policiesList.pastPoliciesLoading).toBe(true);
+    await pending;
+    const [sent] = await requestsTo(sb, '/api/secure/inquiry/all-policies');
+    expect(sent.body).toMatchObject({ active: false, allPolicyVersions: true });
+    const state = store.getState().policiesList;
+    expect({
+      passive: numbers(state.passivePolicies),
+      expired: numbers(state.expiredPolicies),
+      individual: numbers(state.cancelPolicies),
+      corporate: numbers(state.cancelCorporeatePolicies),
+      loading: state.pastPoliciesLoading,
+    }).toEqual({
+      passive: ['51000123', '58000210', '56000999', '57000111', '55000222', '52000333'],
+      expired: ['51000123', '58000210'],
+      individual: ['56000999'],
+      // 55000222 carries its code as the number 955.
+      corporate: ['57000111', '55000222'],
+      loading: false,
+    });
+  });
+
+  it.each([
+    [
+      'an error answer records its body',
+      { status: 503, body: { errorCode: '503', errorMessage: 'Bakımdayız.' } },
+      { errorCode: '503', errorMessage: 'Bakımdayız.' },
+    ],
+    ['no answer records no value', { mode: 'drop' }, null],
+  ])('a failed search: %s and keeps the lists', async (_name, fault, error) => {
+    store.dispatch(setActivePolicies([{ policyNumber: 'KEEP', activePolicy: true, endDate: '2999-01-01' }]));
+    await addFault(sb, { path: '/api/secure/inquiry/all-policies', ...fault });
+    const outcome = await store.dispatch(fetchAllPolicies({ token, ...search }));
+    expect(outcome.type).toBe('policiesList/fetchAllPolicies/rejected');
+    const state = store.getState().policiesList;
+    expect([state.error, state.loading, numbers(state.activePolicies)]).toEqual([error, false, ['KEEP']]);
+  });
+
+  it('fetchPolicies sends its three query values in order, no body, and records nothing', async () => {
+    const before = store.getState().policiesList;
+    const outcome = await store.dispatch(
+      fetchPolicies({ token, identifier: DEMO, identifierType: 'EXTERNAL', active: true }),
+    );
+    expect(outcome.type).toBe('policiesList/fetchPolicies/fulfilled');
+    const [sent] = await requestsTo(sb, '/api/secure/inquiry/search-policy-by-identifier');
+    expect(Object.entries(sent.query)).toEqual([
+      ['identifier', DEMO],
+      ['identifierType', 'EXTERNAL'],
+      ['active', 'true'],
+    ]);
+    expect(sent.body ?? null).toBeNull();
+    expect(store.getState().policiesList).toBe(before);
+  });
+
+  it('searchPolicies posts its search data and keeps the answer', async () => {
+    const searchData = {
+      contact: { identificationType: 'EXTERNAL', identificationNumber: DEMO },
+      policyTypes: [2000053],
+      active: true,
+    };
+    await store.dispatch(searchPolicies({ token, searchData }));
+    const [sent] = await requestsTo(sb, '/api/secure/inquiry/search-policy');
+    expect(sent.body).toEqual(searchData);
+    expect(store.getState().policiesList.searchPoliciesRS).toEqual({
+      data: expect.arrayContaining([expect.objectContaining({ policyNumber: '52000456' })]),
+    });
+  });
+});
+
+describe('setters of the choice and the flow', () => {
+  it('keep the chosen entry itself, and RESET brings back the initial value', () => {
+    const store = createAppStore();
+    store.dispatch(setActivePolicies([{ policyNumber: 'A', activePolicy: true, endDate: '2999-01-01' }]));
+    const entry = store.getState().policiesList.activePolicies[0];
+    store.dispatch(setSelectedPolicy(entry));
+    store.dispatch(setPolicyListFlow('borcOdeme'));
+    store.dispatch(setUsablePolicies(undefined));
+    expect(store.getState().policiesList.selectedPolicy).toBe(entry);
+    expect(store.getState().policiesList.policyListFlow).toBe('borcOdeme');
+    store.dispatch({ type: 'RESET' });
+    expect(store.getState().policiesList).toEqual(initialState);
   });
 });

@@ -1,13 +1,44 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-export const initialState = {
-  activePolicies: [] as unknown[],
-  passivePolicies: [] as unknown[],
-  expiredPolicies: [] as unknown[],
-  cancelPolicies: [] as unknown[],
-  cancelCorporeatePolicies: [] as unknown[],
-  usablePolicies: null as unknown[] | null,
-  selectedPolicy: null as Record<string, unknown> | null,
+import { failureBody } from '@/core/api/failures';
+
+import { postAllPolicies, postSearchPolicy, postSearchPolicyByIdentifier } from '../api';
+import type { PolicyFlow, PolicySearchArgs, PolicySummary } from '../types';
+
+export type PoliciesListState = {
+  data: unknown;
+  selectedPolicy: PolicySummary | null;
+  passivePolicies: PolicySummary[];
+  activePolicies: PolicySummary[];
+  cancelPolicies: PolicySummary[];
+  cancelCorporeatePolicies: PolicySummary[];
+  expiredPolicies: PolicySummary[];
+  usablePolicies: PolicySummary[] | null;
+  policyListFlow: PolicyFlow | string | null;
+  policyListTitle: string | null;
+  loading: boolean;
+  pastPoliciesLoading: boolean;
+  error: unknown;
+  hasUserPolicy: unknown;
+  /** Added by the first successful `searchPolicies`. */
+  searchPoliciesRS?: unknown;
+};
+
+export const initialState: PoliciesListState = {
+  data: null,
+  selectedPolicy: null,
+  passivePolicies: [],
+  activePolicies: [],
+  cancelPolicies: [],
+  cancelCorporeatePolicies: [],
+  expiredPolicies: [],
+  usablePolicies: null,
+  policyListFlow: null,
+  policyListTitle: null,
+  loading: false,
+  pastPoliciesLoading: false,
+  error: null,
+  hasUserPolicy: null,
 };
 
 /** The fields of a listed policy that the list setters read. */
@@ -41,19 +72,19 @@ function asPolicy(entry: unknown): ListedPolicy {
 }
 
 /** Entries flagged active whose term ends strictly after now (now taken once per store). */
-export function selectActiveEntries(list: unknown[], now = Date.now()): unknown[] {
+export function selectActiveEntries(list: unknown[], now = Date.now()): PolicySummary[] {
   return list.filter((entry) => {
     const policy = asPolicy(entry);
     return policy.activePolicy === true && timeOf(policy.endDate) > now;
-  });
+  }) as PolicySummary[];
 }
 
 /** The passive split: every inactive entry, then the expired, individually and corporately cancelled. */
 export function splitPassiveEntries(list: unknown[]) {
-  const passivePolicies = list.filter((entry) => asPolicy(entry).activePolicy === false);
-  const expiredPolicies: unknown[] = [];
-  const cancelPolicies: unknown[] = [];
-  const cancelCorporeatePolicies: unknown[] = [];
+  const passivePolicies = list.filter((entry) => asPolicy(entry).activePolicy === false) as PolicySummary[];
+  const expiredPolicies: PolicySummary[] = [];
+  const cancelPolicies: PolicySummary[] = [];
+  const cancelCorporeatePolicies: PolicySummary[] = [];
   for (const entry of passivePolicies) {
     const policy = asPolicy(entry);
     const type = isPresent(policy.cancellationTypeVORef);
@@ -68,10 +99,78 @@ export function splitPassiveEntries(list: unknown[]) {
   return { passivePolicies, expiredPolicies, cancelPolicies, cancelCorporeatePolicies };
 }
 
+function listOf(body: unknown): unknown[] | null {
+  const data = body !== null && typeof body === 'object' ? (body as { data?: unknown }).data : undefined;
+  return Array.isArray(data) ? data : null;
+}
+
+type Rejecting = { rejectValue: unknown };
+
+/** The failure value of an action: the backend's error body, or nothing when no answer came. */
+const rejected = (failure: unknown) => failureBody(failure);
+
+export const fetchAllPolicies = createAsyncThunk<unknown, PolicySearchArgs, Rejecting>(
+  'policiesList/fetchAllPolicies',
+  async (args, { rejectWithValue }) => {
+    try {
+      return await postAllPolicies(args, false);
+    } catch (failure) {
+      return rejectWithValue(rejected(failure));
+    }
+  },
+);
+
+export const fetchAllPastPolicies = createAsyncThunk<unknown, PolicySearchArgs, Rejecting>(
+  'policiesList/fetchAllPastPolicies',
+  async (args, { rejectWithValue }) => {
+    try {
+      return await postAllPolicies(args, true);
+    } catch (failure) {
+      return rejectWithValue(rejected(failure));
+    }
+  },
+);
+
+export const fetchPolicies = createAsyncThunk<unknown, PolicySearchArgs, Rejecting>(
+  'policiesList/fetchPolicies',
+  async (args, { rejectWithValue }) => {
+    try {
+      return await postSearchPolicyByIdentifier(args);
+    } catch (failure) {
+      return rejectWithValue(rejected(failure));
+    }
+  },
+);
+
+export const searchPolicies = createAsyncThunk<
+  unknown,
+  { token: string | null | undefined; searchData: unknown },
+  Rejecting
+>('policiesList/searchPolicies', async ({ token, searchData }, { rejectWithValue }) => {
+  try {
+    return await postSearchPolicy(searchData, token);
+  } catch (failure) {
+    return rejectWithValue(rejected(failure));
+  }
+});
+
 export const policiesListSlice = createSlice({
   name: 'policiesList',
   initialState,
   reducers: {
+    // The entry as the list holds it, not a copy.
+    setSelectedPolicy(state, action: PayloadAction<PolicySummary | null | undefined>) {
+      state.selectedPolicy = action.payload ?? null;
+    },
+    setPolicyListFlow(state, action: PayloadAction<PolicyFlow | string | null | undefined>) {
+      state.policyListFlow = action.payload ?? null;
+    },
+    setPolicyListTitle(state, action: PayloadAction<string | null | undefined>) {
+      state.policyListTitle = action.payload ?? null;
+    },
+    setHasUserPolicy(state, action: PayloadAction<unknown>) {
+      state.hasUserPolicy = action.payload;
+    },
     setActivePolicies(state, action: PayloadAction<unknown>) {
       state.activePolicies = Array.isArray(action.payload) ? selectActiveEntries(action.payload) : [];
     },
@@ -79,11 +178,79 @@ export const policiesListSlice = createSlice({
       Object.assign(state, splitPassiveEntries(Array.isArray(action.payload) ? action.payload : []));
     },
     setUsablePolicies(state, action: PayloadAction<unknown>) {
-      state.usablePolicies = Array.isArray(action.payload) ? action.payload : [];
+      state.usablePolicies = Array.isArray(action.payload) ? (action.payload as PolicySummary[]) : [];
     },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(fetchAllPolicies.pending, (state) => {
+        state.loading = true;
+      })
+      .addCase(fetchAllPolicies.fulfilled, (state, action) => {
+        state.loading = false;
+        const list = listOf(action.payload);
+        if (list) state.activePolicies = selectActiveEntries(list);
+      })
+      .addCase(fetchAllPolicies.rejected, (state, action) => {
+        state.error = action.payload ?? null;
+        state.loading = false;
+      })
+      .addCase(fetchAllPastPolicies.pending, (state) => {
+        state.pastPoliciesLoading = true;
+      })
+      .addCase(fetchAllPastPolicies.fulfilled, (state, action) => {
+        state.pastPoliciesLoading = false;
+        const list = listOf(action.payload);
+        if (list) Object.assign(state, splitPassiveEntries(list));
+      })
+      .addCase(fetchAllPastPolicies.rejected, (state, action) => {
+        state.error = action.payload ?? null;
+        state.pastPoliciesLoading = false;
+      })
+      .addCase(searchPolicies.pending, (state) => {
+        state.loading = true;
+      })
+      .addCase(searchPolicies.fulfilled, (state, action) => {
+        state.loading = false;
+        state.searchPoliciesRS = action.payload;
+      })
+      .addCase(searchPolicies.rejected, (state, action) => {
+        state.error = action.payload ?? null;
+        state.loading = false;
+      });
   },
 });
 
-export const { setActivePolicies, setPassivePolicies, setUsablePolicies } = policiesListSlice.actions;
+export const {
+  setSelectedPolicy,
+  setPolicyListFlow,
+  setPolicyListTitle,
+  setHasUserPolicy,
+  setActivePolicies,
+  setPassivePolicies,
+  setUsablePolicies,
+} = policiesListSlice.actions;
+
+type WithPoliciesList = { policiesList: PoliciesListState };
+
+export const selectPoliciesList = (state: WithPoliciesList) => state.policiesList;
+export const selectActivePolicies = (state: WithPoliciesList) => state.policiesList.activePolicies;
+export const selectSelectedPolicy = (state: WithPoliciesList) => state.policiesList.selectedPolicy;
+export const selectPolicyListFlow = (state: WithPoliciesList) => state.policiesList.policyListFlow;
+export const selectUsablePolicies = (state: WithPoliciesList) => state.policiesList.usablePolicies;
+
+/** The three lists of the past and cancelled policies, as one memoised record. */
+export const selectPastPolicyLists = createSelector(
+  [
+    (state: WithPoliciesList) => state.policiesList.expiredPolicies,
+    (state: WithPoliciesList) => state.policiesList.cancelPolicies,
+    (state: WithPoliciesList) => state.policiesList.cancelCorporeatePolicies,
+  ],
+  (expiredPolicies, cancelPolicies, cancelCorporeatePolicies) => ({
+    expiredPolicies,
+    cancelPolicies,
+    cancelCorporeatePolicies,
+  }),
+);
 
 export default policiesListSlice.reducer;

@@ -1,0 +1,82 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+type LoggedCall = { method: string; path: string; query: Record<string, string>; body: unknown; status: number | null };
+
+async function sandboxLog(request: APIRequestContext, path: string): Promise<LoggedCall[]> {
+  return (await request.get(`/__sandbox/requests?path=${encodeURIComponent(path)}`)).json();
+}
+
+/** The visitor reaches the sign-in screen from the home page, its header or the drawer, as the app offers. */
+async function signIn(page: Page) {
+  const idField = page.getByLabel('login-input-tc');
+  const headerEntry = page.getByText('Giriş Yap', { exact: true });
+  const menu = page.getByRole('button', { name: 'Menü' });
+  // The logged-out home page sends the visitor on by itself; else its header or the drawer does.
+  const sentOn = await idField.waitFor({ state: 'visible', timeout: 10_000 }).then(
+    () => true,
+    () => false,
+  );
+  if (!sentOn) {
+    if (await headerEntry.first().isVisible()) await headerEntry.first().click();
+    else {
+      await menu.first().click();
+      await page.getByTestId('drawer-entries').locator('[role="button"]').last().click();
+    }
+  }
+  await idField.fill('11111111110');
+  await page.getByRole('button', { name: 'DEVAM' }).click();
+  await page.getByLabel('login-input-password').fill('135790');
+  await page.getByRole('button', { name: 'Giriş Yap' }).click();
+  await expect(page.getByRole('tab')).toHaveCount(5, { timeout: 20_000 });
+}
+
+test('a signed-in user sees the demo policies as cards and opens one to its detail', async ({ page, request }) => {
+  await page.goto('/');
+  await signIn(page);
+
+  await page.getByRole('tab', { name: /Poliçelerim/ }).click();
+  const list = page.getByTestId('policies-list');
+  await expect(list.getByText('Poliçe No : 51000123')).toBeVisible();
+  await expect(list.getByText('Poliçe No : 52000456')).toBeAttached();
+  await expect(list.getByText('Poliçe No : 57000789')).toBeAttached();
+  // Still flagged active by the backend, but its term has run out.
+  await expect(list.getByText('Poliçe No : 52000777')).toHaveCount(0);
+  await expect(list.getByText('Geçmiş ve İptal Edilen Poliçeler')).toBeVisible();
+  // The network of the complementary policy, asked by its card.
+  await expect(list.getByText('TSS_A')).toBeVisible();
+
+  await list.getByTestId('policy-card-51000123').click();
+  const header = page.getByTestId('policy-detail-header');
+  await expect(header).toBeVisible();
+  await expect(header.getByText('Tamamlayıcı Sağlık Sigortası')).toBeVisible();
+  await expect(header.getByText('Poliçe No : 51000123')).toBeVisible();
+  await expect(header.getByText('Deniz Aksoylu')).toBeVisible();
+  await expect(header.getByText('9900-5100-0123-01')).toBeVisible();
+  for (const opener of ['Teminatlarım', 'Kapsam Dışı Haller', 'Ömür Boyu Yenileme Garantisi']) {
+    await expect(page.getByText(opener, { exact: true })).toBeVisible();
+  }
+
+  const [detailCall] = await sandboxLog(request, '/api/secure/inquiry/policy-detail');
+  expect(detailCall.query).toEqual({ externalContactNumber: '10000001' });
+  expect(detailCall.body).toMatchObject({
+    externalPolicyNumber: '51000123',
+    endorsementNumber: '01',
+    renewalNumber: '03',
+  });
+  expect(detailCall.status).toBe(200);
+
+  // The policy document goes to the user's address.
+  await page.getByRole('button', { name: 'Paylaş' }).click();
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog.getByText('Poliçeniz e-posta adresinize gönderildi')).toBeVisible();
+  await dialog.getByRole('button', { name: 'Tamam' }).click();
+  const [mail] = await sandboxLog(request, '/api/secure/inquiry/get-document-pdf');
+  expect(mail.body).toMatchObject({ documentTypeId: '2010620', externalContactNumber: '10000001' });
+
+  // Back to the list alone.
+  await page.getByRole('button', { name: 'Geri' }).click();
+  await expect(header).toBeHidden();
+  await expect(list.getByText('Poliçe No : 51000123')).toBeVisible();
+});

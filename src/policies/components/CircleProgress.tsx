@@ -1,0 +1,110 @@
+import { useEffect, useRef } from 'react';
+import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+import Svg, { Circle } from 'react-native-svg';
+
+import { calculateProgress, calculateRemainingDays } from '@/core/utils/dates';
+import { Color, FontFamily, FontSize } from '@/core/theme';
+
+export type CircleProgressProps = {
+  startDate?: string | null;
+  endDate?: string | null;
+  /** Diameter. */
+  size: number;
+  /** Passed by callers; the centre text keeps its own size. */
+  fontSize?: number;
+};
+
+const STROKE = 5;
+const PASSED = 'rgb(215, 216, 224)';
+// Tests draw the ring at once: their renderer would get the frames of the fill after the test's own updates.
+const FILL_MS = process.env.NODE_ENV === 'test' ? 0 : 500;
+
+const AnimatedCircle = Animated.createAnimatedComponent(Circle);
+
+/**
+ * The share of the term already passed, in percent, held to 0..100: an ended policy is a full ring, and a
+ * term shorter than a day gives the date helper's 0 before its end and 100 from then on.
+ */
+export function ringShare(startDate: string | null | undefined, endDate: string | null | undefined): number {
+  const share = calculateProgress(startDate ?? '', endDate ?? '');
+  if (!Number.isFinite(share)) return 0;
+  return Math.min(100, Math.max(0, share));
+}
+
+/** "12 GÜN": whole days left; nothing for an unreadable end. */
+function daysLeftText(endDate: string | null | undefined): string {
+  const days = calculateRemainingDays(endDate ?? '');
+  return Number.isNaN(Number.parseInt(days, 10)) ? '' : days;
+}
+
+/** The remaining-days ring: grey for the time passed, blue for the time ahead, the days left inside. */
+export function CircleProgress({ startDate, endDate, size }: CircleProgressProps) {
+  const target = ringShare(startDate, endDate);
+  const shown = useRef(new Animated.Value(0)).current;
+
+  // The passed share grows from nothing to its value when drawn.
+  useEffect(() => {
+    shown.setValue(0);
+    const animation = Animated.timing(shown, {
+      toValue: target,
+      duration: FILL_MS,
+      easing: Easing.out(Easing.quad),
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [shown, target]);
+
+  const radius = (size - STROKE) / 2;
+  const circumference = 2 * Math.PI * radius;
+  const dashOffset = shown.interpolate({ inputRange: [0, 100], outputRange: [circumference, 0] });
+  const label = daysLeftText(endDate);
+
+  return (
+    <View
+      style={[styles.box, { width: size, height: size }]}
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel={label}
+      accessibilityValue={{ min: 0, max: 100, now: Math.round(target) }}
+      testID="circle-progress"
+    >
+      {/* Turned a quarter back so the passed share starts at the top. */}
+      <Svg width={size} height={size} style={styles.turned}>
+        <Circle
+          cx={size / 2}
+          cy={size / 2}
+          r={radius}
+          stroke={Color.colorCornflowerblue_100}
+          strokeWidth={STROKE}
+          fill="none"
+        />
+        <AnimatedCircle
+          cx={size / 2}
+          cy={size / 2}
+          r={radius}
+          stroke={PASSED}
+          strokeWidth={STROKE}
+          fill="none"
+          strokeDasharray={`${circumference} ${circumference}`}
+          strokeDashoffset={dashOffset}
+        />
+      </Svg>
+      <Text style={styles.days} allowFontScaling={false}>
+        {label}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', justifyContent: 'center' },
+  turned: { position: 'absolute', transform: [{ rotate: '-90deg' }] },
+  days: {
+    fontSize: FontSize.size_xs,
+    fontWeight: '900',
+    fontFamily: FontFamily.nunitoSans12ptBlack,
+    color: Color.colorCornflowerblue_100,
+    textAlign: 'center',
+  },
+});
