@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { calculateProgress, calculateRemainingDays } from '@/core/utils/dates';
+import { calculateProgress, calculateRemainingDays, parseLocalIsoDate } from '@/core/utils/dates';
 import { Color, FontFamily, FontSize } from '@/core/theme';
 
 export type CircleProgressProps = {
@@ -21,11 +21,15 @@ const FILL_MS = process.env.NODE_ENV === 'test' ? 0 : 500;
 
 const AnimatedCircle = Animated.createAnimatedComponent(Circle);
 
+const DAY_MS = 24 * 60 * 60 * 1000;
+
 /**
- * The share of the term already passed, in percent, held to 0..100: an ended policy is a full ring, and a
- * term shorter than a day gives the date helper's 0 before its end and 100 from then on.
+ * The share of the term already passed, in percent, held to 0..100: an ended policy is a full ring. A term
+ * shorter than a day has no share worth drawing and stays empty.
  */
 export function ringShare(startDate: string | null | undefined, endDate: string | null | undefined): number {
+  const span = parseLocalIsoDate(endDate).getTime() - parseLocalIsoDate(startDate).getTime();
+  if (!(span >= DAY_MS)) return 0;
   const share = calculateProgress(startDate ?? '', endDate ?? '');
   if (!Number.isFinite(share)) return 0;
   return Math.min(100, Math.max(0, share));

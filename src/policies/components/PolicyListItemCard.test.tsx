@@ -100,7 +100,7 @@ describe('the ring share', () => {
   const at = (hours: number) => new Date(NOW + hours * 3600 * 1000).toISOString();
   it.each([
     ['a term under a day, begun: empty', at(-2), at(10), 0],
-    ['a term under a day, ended: full', at(-20), at(-2), 100],
+    ['a term under a day, ended: still empty', at(-20), at(-2), 0],
     ['long ended: held at full', '2020-01-01', '2021-01-01', 100],
     ['not begun: empty', '2025-06-01', '2026-06-01', 0],
     ['unreadable dates: empty', 'yakında', '', 0],
