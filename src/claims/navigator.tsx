@@ -1,21 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { StyleSheet, Text, View } from 'react-native';
 
-import { Color, FontSize } from '@/core/theme';
+import { placeholderScreen as placeholder } from '@/core/widgets/PlaceholderScreen';
 
 // Stand-in stacks of the claims area: the real names, route names and first screens, so other areas can open them by name.
 // The area's own navigator replaces this file.
-
-function placeholder(title: string) {
-  function PlaceholderScreen({ route }: { route: { name: string } }) {
-    return (
-      <View style={styles.page} testID={`placeholder-${route.name}`}>
-        <Text style={styles.title}>{title}</Text>
-      </View>
-    );
-  }
-  return PlaceholderScreen;
-}
 
 export type HealthHistoryParamList = { HealthHistory: undefined };
 
@@ -44,8 +32,3 @@ export function InvoiceTransactionsNavigator() {
     </InvoiceTransactionsStack.Navigator>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Color.colorWhite },
-  title: { fontSize: FontSize.size_base, color: Color.colorMidnightblue },
-});

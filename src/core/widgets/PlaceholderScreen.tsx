@@ -1,0 +1,23 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Color, FontSize } from '@/core/theme';
+
+/**
+ * A route whose screen has not landed yet: it keeps the route's name reachable and shows its title, so other
+ * areas can open it by name until the area replaces it.
+ */
+export function placeholderScreen(title: string) {
+  function PlaceholderScreen({ route }: { route: { name: string } }) {
+    return (
+      <View style={styles.page} testID={`placeholder-${route.name}`}>
+        <Text style={styles.title}>{title}</Text>
+      </View>
+    );
+  }
+  return PlaceholderScreen;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Color.colorWhite },
+  title: { fontSize: FontSize.size_base, color: Color.colorMidnightblue },
+});
