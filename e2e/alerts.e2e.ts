@@ -7,7 +7,7 @@ type TestWindow = Window & { __veluntaTest?: Hooks; __choices?: string[] };
 
 async function openApp(page: Page) {
   await page.goto('/');
-  await expect(page.getByTestId('home-placeholder')).toBeVisible();
+  await expect(page.getByLabel('login-input-tc')).toBeVisible();
   await expect.poll(() => page.evaluate(() => typeof (window as TestWindow).__veluntaTest)).toBe('object');
 }
 
@@ -45,7 +45,7 @@ test('an alert shows its two buttons in order and passes the choice; a queued al
   expect(await page.evaluate(() => (window as TestWindow).__choices)).toEqual(['ok']);
 
   // With the alert gone, the page underneath takes clicks again.
-  await page.getByTestId('home-placeholder').click();
+  await page.getByLabel('login-input-tc').click();
 });
 
 test('the cancel button passes "cancel" with the labels the caller gives', async ({ page }) => {

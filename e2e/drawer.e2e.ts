@@ -2,7 +2,7 @@ import { expect, test } from './fixtures';
 
 test('a visitor opens the drawer and sees the visitor entries in order, with their icons', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByTestId('home-placeholder')).toBeVisible();
+  await expect(page.getByLabel('login-input-tc')).toBeVisible();
 
   await page.getByRole('button', { name: 'Menü' }).click();
   const entries = page.getByTestId('drawer-entries').getByRole('button');

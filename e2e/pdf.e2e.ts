@@ -7,7 +7,7 @@ type TestWindow = Window & { __veluntaTest?: Hooks };
 
 async function openViewer(page: Page, uri: string) {
   await page.goto('/');
-  await expect(page.getByTestId('home-placeholder')).toBeVisible();
+  await expect(page.getByLabel('login-input-tc')).toBeVisible();
   await expect.poll(() => page.evaluate(() => typeof (window as TestWindow).__veluntaTest)).toBe('object');
   await page.evaluate((address) => (window as TestWindow).__veluntaTest!.openPdfViewer(address), uri);
 }

@@ -4,7 +4,7 @@ test('the app opens on its first screen with every overlay hidden', async ({ pag
   const lines: string[] = [];
   page.on('console', (message) => lines.push(message.text()));
   await page.goto('/');
-  await expect(page.getByTestId('home-placeholder')).toBeVisible();
+  await expect(page.getByLabel('login-input-tc')).toBeVisible();
   for (const id of ['information-modal', 'webview-modal', 'loader-modal', 'pre-loader', 'info-modal']) {
     await expect(page.getByTestId(id)).toHaveCount(0);
   }

@@ -1,7 +1,7 @@
 /** @jest-environment node */
-import { DEMO_EXT_CODE, SPOUSE_EXT_CODE } from '../fixtures';
+import { ADULT_CHILD_EXT_CODE, DEMO_EXT_CODE, MINOR_CHILD_EXT_CODE, SPOUSE_EXT_CODE } from '../fixtures';
 import { startSandbox, type SandboxHandle } from '../server';
-import { request } from '../testClient';
+import { postJson, request } from '../testClient';
 import { clientOf } from './areaTestKit';
 
 let sb: SandboxHandle;
@@ -43,6 +43,32 @@ describe('home, menu and notifications', () => {
     expect((await request(`${sb.url}/files/icons/constructor.svg`)).status).toBe(404);
   });
 
+  test('the demo inbox holds every type of the notification table and one outside it', async () => {
+    const list = (await get('/api/secure/notifications/?page=1')).json<{
+      notifications: { notificationType: string }[];
+    }>().notifications;
+    expect(new Set(list.map((n) => n.notificationType))).toEqual(
+      new Set([
+        'manualInvoice',
+        'needInvoice',
+        'adv-network',
+        'provisional',
+        'contractProvison',
+        'laboratory',
+        'renewalReminder',
+        'appointmentRequestReminder',
+        'profil',
+        'mensup',
+        'buyPolicy',
+        'permissionAllow',
+        'debtPayment',
+        'contactUs',
+        'healthHistory',
+        'surveyInvite',
+      ]),
+    );
+  });
+
   test('notifications: newest first, table types and one outside the table', async () => {
     const list = (await get('/api/secure/notifications/?page=1')).json<{
       notifications: { heading: string; createdAt: string; content: string; notificationType: string }[];
@@ -68,5 +94,83 @@ describe('home, menu and notifications', () => {
     const due = async (code: string) =>
       (await get('/api/secure/device-rating/check-device-rating-popup', code)).json<{ status: boolean }>().status;
     expect([await due(DEMO_EXT_CODE), await due(SPOUSE_EXT_CODE)]).toEqual([false, true]);
+  });
+});
+
+describe('home page checks and consents', () => {
+  test('the heart-beat answers without a token; the clarification texts link PDFs served here', async () => {
+    expect((await request(`${sb.url}/api/heart-beat`)).status).toBe(200);
+    const texts = (await request(`${sb.url}/api/clarification-texts`)).json<{
+      clarificationTexts: { textType: string; link: string }[];
+    }>().clarificationTexts;
+    expect(texts.map((t) => t.textType)).toEqual(
+      expect.arrayContaining(['AYDINLATMA_METNI', 'KULLANICI_SOZLESME', 'GIZLILIK_SOZLESME']),
+    );
+    const pdf = await request(texts[0].link);
+    expect([pdf.status, pdf.headers['content-type'], pdf.text.slice(0, 5)]).toEqual([200, 'application/pdf', '%PDF-']);
+    expect((await request(`${sb.url}/files/clarification-texts/..%2Fsecret.pdf`)).status).toBe(404);
+  });
+
+  test('a consent update changes what the status read answers, for the user or a switchable member', async () => {
+    const status = async (code: string) => (await get(`/api/secure/permission/?extCode=${code}`)).json();
+    const before = await status(MINOR_CHILD_EXT_CODE);
+    const answer = await post('/api/secure/permissions/update', { extNumber: MINOR_CHILD_EXT_CODE, dataApproval: '1' });
+    expect(answer.json()).toEqual({ status: 'SUCCESS' });
+    expect(await status(MINOR_CHILD_EXT_CODE)).toEqual({ ...(before as object), approvedStatus: '1' });
+
+    await post('/api/secure/permissions/update', { extNumber: DEMO_EXT_CODE, campaignFlag: 1 });
+    await post('/api/secure/permissions/update', { extNumber: DEMO_EXT_CODE, dataApproval: '0' });
+    expect(await status(DEMO_EXT_CODE)).toEqual({ campaignStatus: 'Evet', approvedStatus: '0' });
+  });
+
+  test.each([
+    ['no change named', { extNumber: DEMO_EXT_CODE }, 400],
+    ['an unknown flag', { extNumber: DEMO_EXT_CODE, campaignFlag: 3 }, 400],
+    ['no customer', { dataApproval: '1' }, 400],
+    ['a member the user may not act for', { extNumber: ADULT_CHILD_EXT_CODE, dataApproval: '1' }, 403],
+  ])('a consent update with %s is refused', async (_case, body, status) => {
+    expect((await post('/api/secure/permissions/update', body)).status).toBe(status);
+  });
+});
+
+describe('token refresh', () => {
+  const refresh = (refreshToken: unknown) =>
+    postJson(`${sb.url}/api/auth/create-token-via-refresh`, { refreshToken }, { x_channel_id: 'MOBIL' });
+
+  test('a refresh token buys one new pair for its customer, and only once', async () => {
+    const { refreshToken } = sb.auth.issueTokens(DEMO_EXT_CODE);
+    const answer = await refresh(refreshToken);
+    expect(answer.status).toBe(200);
+    const pair = answer.json<{ token: string; refreshToken: string }>();
+    expect(sb.auth.verifyAccess(pair.token)?.a).toBe(DEMO_EXT_CODE);
+    expect((await refresh(refreshToken)).status).toBe(400);
+    expect((await refresh(pair.refreshToken)).status).toBe(200);
+  });
+
+  test('an access token, a forged or an expired refresh token is refused with 400', async () => {
+    const { token } = sb.auth.issueTokens(DEMO_EXT_CODE);
+    const short = (
+      await postJson(`${sb.url}/__sandbox/refresh-tokens`, { extCode: DEMO_EXT_CODE, refreshTtlSeconds: 1 })
+    ).json<{ refreshToken: string }>().refreshToken;
+    await new Promise((resolve) => setTimeout(resolve, 2100));
+    for (const candidate of [token, 'not.a.token', short, '']) {
+      const answer = await refresh(candidate);
+      expect([answer.status, answer.json<{ errorCode: string }>().errorCode]).toEqual([400, expect.any(String)]);
+    }
+  });
+
+  test('the controls revoke one refresh token or every one issued so far, and a reset lifts both', async () => {
+    const first = sb.auth.issueTokens(DEMO_EXT_CODE).refreshToken;
+    const second = sb.auth.issueTokens(SPOUSE_EXT_CODE).refreshToken;
+    await postJson(`${sb.url}/__sandbox/refresh-tokens/revoke`, { refreshToken: first });
+    expect((await refresh(first)).status).toBe(400);
+
+    expect((await postJson(`${sb.url}/__sandbox/refresh-tokens/revoke-all`, {})).status).toBe(200);
+    const later = sb.auth.issueTokens(DEMO_EXT_CODE).refreshToken;
+    expect((await refresh(second)).status).toBe(400);
+    expect((await refresh(later)).status).toBe(200);
+
+    await postJson(`${sb.url}/__sandbox/reset`, {});
+    expect((await refresh(second)).status).toBe(200);
   });
 });

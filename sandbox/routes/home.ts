@@ -1,8 +1,12 @@
-import { requireUser } from '../auth';
+import jwt from 'jsonwebtoken';
+import { assertOwnsCustomer, requireUser } from '../auth';
 import type { RouteModule } from '../context';
-import { ApiError, sendError } from '../errors';
+import { ApiError, requireFields, sendError } from '../errors';
+import { buildPdf } from '../fixtures/documents';
 import {
   announcements,
+  CLARIFICATION_TEXTS_PATH,
+  clarificationTexts,
   ICON_GLYPHS,
   ICONS_PATH,
   menuByRole,
@@ -10,12 +14,26 @@ import {
   notificationTime,
   PICTURES_PATH,
   ratingDue,
+  REFRESH_ERRORS,
 } from '../fixtures/home';
 import { absoluteUrl, seededStore, textOf } from './areaData';
+import { permissionsOf } from './support';
 
 const PAGE_SIZE = 20;
 
 const readState = seededStore(() => ({ readBy: new Set<string>() }));
+
+/** Refresh tokens issued at or before this second (jwt `iat`) are refused; set by the revoke-all control. */
+const refreshCutoff = seededStore(() => ({ second: -1 }));
+
+function refuseRefresh(): never {
+  throw new ApiError(400, REFRESH_ERRORS.refused.message, REFRESH_ERRORS.refused.code);
+}
+
+function issuedAt(token: string): number {
+  const payload = jwt.decode(token);
+  return typeof payload === 'object' && payload !== null && typeof payload.iat === 'number' ? payload.iat : 0;
+}
 
 function iconSvg(glyph: string, focused: boolean): string {
   const colour = focused ? '#1F5FAE' : '#797E9F';
@@ -45,7 +63,7 @@ function pictureSvg(name: string): string | undefined {
   );
 }
 
-export const homeRoutes: RouteModule = (app, { state }) => {
+export const homeRoutes: RouteModule = (app, { state, auth }) => {
   app.get('/api/announcements', async (request) => ({
     announcements: announcements.map(({ picture, ...rest }) => ({
       imageUrl: absoluteUrl(request, `${PICTURES_PATH}/${picture}.svg`),
@@ -92,6 +110,89 @@ export const homeRoutes: RouteModule = (app, { state }) => {
   app.get('/api/secure/device-rating/check-device-rating-popup', async (request) => ({
     status: ratingDue.includes(requireUser(request).extCode),
   }));
+
+  app.get('/api/heart-beat', async () => ({ status: 'UP' }));
+
+  // The sign-up form reads it without a token, the consent section with one.
+  app.get('/api/clarification-texts', async (request) => ({
+    clarificationTexts: clarificationTexts.map(({ textType }) => ({
+      textType,
+      link: absoluteUrl(request, `${CLARIFICATION_TEXTS_PATH}/${textType}.pdf`),
+    })),
+  }));
+
+  app.get(`${CLARIFICATION_TEXTS_PATH}/:file`, async (request, reply) => {
+    const match = /^([A-Z_]+)\.pdf$/.exec((request.params as { file: string }).file);
+    const text = match ? clarificationTexts.find((entry) => entry.textType === match[1]) : undefined;
+    if (!text) return sendError(reply, 404);
+    return reply.type('application/pdf').header('cache-control', 'public, max-age=3600').send(buildPdf(text.title));
+  });
+
+  app.post('/api/secure/permissions/update', async (request) => {
+    const body = requireFields(request.body, 'extNumber');
+    const extNumber = textOf(body, 'extNumber');
+    assertOwnsCustomer(request, extNumber);
+    const { campaignFlag, dataApproval } = body as { campaignFlag?: unknown; dataApproval?: unknown };
+    if (campaignFlag === undefined && dataApproval === undefined) throw new ApiError(400, 'Eksik alan: dataApproval');
+    if (campaignFlag !== undefined && campaignFlag !== 1 && campaignFlag !== 2) {
+      throw new ApiError(400, 'Geçersiz alan: campaignFlag');
+    }
+    if (dataApproval !== undefined && dataApproval !== '1' && dataApproval !== '0') {
+      throw new ApiError(400, 'Geçersiz alan: dataApproval');
+    }
+    const permissions = permissionsOf(state);
+    const current = permissions.get(extNumber) ?? { campaignStatus: 'Hayır', approvedStatus: '0' };
+    permissions.set(extNumber, {
+      campaignStatus: campaignFlag === undefined ? current.campaignStatus : campaignFlag === 1 ? 'Evet' : 'Hayır',
+      approvedStatus: dataApproval === undefined ? current.approvedStatus : (dataApproval as string),
+    });
+    return { status: 'SUCCESS' };
+  });
+
+  // Each refresh token buys one new pair: the used one is revoked, so an app that failed to keep the new pair
+  // is refused at its next start.
+  app.post('/api/auth/create-token-via-refresh', async (request) => {
+    const { refreshToken } = requireFields(request.body, 'refreshToken');
+    if (typeof refreshToken !== 'string') throw new ApiError(400, 'Geçersiz alan: refreshToken');
+    const claims = auth.verifyRefresh(refreshToken);
+    if (!claims || issuedAt(refreshToken) <= refreshCutoff(state).second || !state.findCustomer(claims.a)) {
+      refuseRefresh();
+    }
+    auth.revokeRefresh(refreshToken);
+    return auth.issueTokens(claims.a);
+  });
+
+  // Test controls of the refresh: a pair whose refresh token expires soon, and revoking one or all of them.
+  app.post('/__sandbox/refresh-tokens', async (request) => {
+    const { extCode, refreshTtlSeconds } = requireFields(request.body, 'extCode');
+    if (typeof extCode !== 'string' || !state.findCustomer(extCode)) throw new ApiError(404, 'Müşteri bulunamadı.');
+    if (
+      refreshTtlSeconds !== undefined &&
+      !(Number.isInteger(refreshTtlSeconds) && (refreshTtlSeconds as number) > 0)
+    ) {
+      throw new ApiError(400, 'Geçersiz alan: refreshTtlSeconds');
+    }
+    return auth.issueTokens(
+      extCode,
+      refreshTtlSeconds === undefined ? {} : { refreshTtlSeconds: refreshTtlSeconds as number },
+    );
+  });
+
+  app.post('/__sandbox/refresh-tokens/revoke', async (request) => {
+    const { refreshToken } = requireFields(request.body, 'refreshToken');
+    if (typeof refreshToken !== 'string') throw new ApiError(400, 'Geçersiz alan: refreshToken');
+    auth.revokeRefresh(refreshToken);
+    return { ok: true };
+  });
+
+  // Token times are whole seconds: the answer waits for the next second, so every refresh token issued before
+  // the answer is refused and every one issued after it is not.
+  app.post('/__sandbox/refresh-tokens/revoke-all', async () => {
+    const second = Math.floor(Date.now() / 1000);
+    refreshCutoff(state).second = second;
+    await new Promise((resolve) => setTimeout(resolve, (second + 1) * 1000 - Date.now() + 5));
+    return { ok: true };
+  });
 
   app.get(`${ICONS_PATH}/:file`, async (request, reply) => {
     const match = /^([a-z]+)(-focused)?\.svg$/.exec((request.params as { file: string }).file);

@@ -14,7 +14,10 @@ import {
   openDrawer,
   renderApp as renderWith,
   USER,
+  withSandbox,
 } from './testing';
+
+withSandbox();
 
 const entry = menuEntry;
 
@@ -32,7 +35,8 @@ const renderApp = (options: AppOptions = {}) => renderWith({ menus: MENU, ...opt
 describe('drawer route sets', () => {
   it('offers the visitor set: home, the three information areas, then the sign-in stack', async () => {
     await renderApp({ authenticated: false });
-    await screen.findByTestId('home-placeholder');
+    // The visitor's home page sends them on to the sign-in stack.
+    await waitFor(() => expect(focusedDrawerRoute()).toBe('Login'));
     expect(await drawerEntries()).toEqual([
       'Anasayfa',
       'Hastane/Eczane Bul',
@@ -107,13 +111,12 @@ describe('drawer route sets', () => {
 describe('session changes', () => {
   it('lands on the home tab when the session becomes authenticated while the sign-in stack shows', async () => {
     const store = await renderApp({ authenticated: false });
-    await screen.findByTestId('home-placeholder');
-    await act(() => navigationRef.navigate('Login'));
+    // The visitor's home page itself sends them on to the sign-in stack.
     await waitFor(() => expect(focusedDrawerRoute()).toBe('Login'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('LoginScreen'));
 
     await act(() => store.dispatch(setAuthenticated(true)));
-    await screen.findByTestId('home-placeholder');
+    await screen.findByTestId('home-page');
     expect(focusedDrawerRoute()).toBe('MainTabs');
     expect(focusedTab()).toBe('MainTabs');
     expect(navigationRef.getCurrentRoute()?.name).toBe('MainPage');
@@ -121,16 +124,17 @@ describe('session changes', () => {
 
   it('starts on the main tabs when the session is already authenticated at mount', async () => {
     await renderApp();
-    await screen.findByTestId('home-placeholder');
+    await screen.findByTestId('home-page');
     expect(focusedDrawerRoute()).toBe('MainTabs');
-    expect(screen.getByRole('button', { name: /^Poliçelerim/ })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: /^Poliçelerim,/ })).toBeOnTheScreen();
   });
 
   it('returns to the visitor home when the session ends', async () => {
     const store = await renderApp();
     await waitFor(() => expect(focusedDrawerRoute()).toBe('MainTabs'));
     await act(() => store.dispatch(setAuthenticated(false)));
-    await waitFor(() => expect(focusedDrawerRoute()).toBe('MainPage'));
+    // The visitor set's first route, whose home page sends the visitor on to the sign-in stack.
+    await waitFor(() => expect(focusedDrawerRoute()).toBe('Login'));
     expect(await drawerEntries()).toEqual([
       'Anasayfa',
       'Hastane/Eczane Bul',

@@ -27,6 +27,7 @@ import {
   profileHeaderFor,
 } from './drawer/menuRules';
 import { MainPageNavigator } from './home/MainPageNavigator';
+import { restoreRememberedSession } from './restore';
 import { ContactUsWithoutLoginStack, FAQStack, InstitutionsStack, LoginStack } from './stacks';
 import { MainTabs } from './tabs/MainTabs';
 import type { DrawerParamList, DrawerRouteParams } from './types';
@@ -93,6 +94,12 @@ export function AppNavigator() {
   useEffect(() => {
     if (isAuthenticated) resetToMainTabs();
   }, [isAuthenticated]);
+
+  // Once per start, after the mount work of the whole tree (the home page's device read among it).
+  useEffect(() => {
+    const timer = setTimeout(() => void restoreRememberedSession(store.dispatch), 0);
+    return () => clearTimeout(timer);
+  }, [store]);
 
   // A session already authenticated at mount: the container is not ready during the first effects.
   const onReady = useCallback(() => {

@@ -4,10 +4,18 @@ import { BASE_URL } from '@/core/config';
 const env = {
   HOME_ICON: process.env.EXPO_PUBLIC_MENU_ICON_HOME,
   HOME_ICON_ACTIVE: process.env.EXPO_PUBLIC_MENU_ICON_HOME_ACTIVE,
+  STORE_PAGE_IOS: process.env.EXPO_PUBLIC_STORE_PAGE_IOS,
+  STORE_PAGE_ANDROID: process.env.EXPO_PUBLIC_STORE_PAGE_ANDROID,
 };
 
 /** The drawer's home icon ("MainPage" and "MainTabs"): settings, defaulting to the copies the sandbox serves. */
 export const homeMenuIcon = {
   icon: env.HOME_ICON || `${BASE_URL}/files/icons/home.svg`,
   focusedIcon: env.HOME_ICON_ACTIVE || `${BASE_URL}/files/icons/home-focused.svg`,
+};
+
+/** The application's store pages, in Turkish; the update prompt opens the one of the platform. */
+export const storePages = {
+  ios: env.STORE_PAGE_IOS || 'https://apps.apple.com/tr/app/velunta/id0000000000?l=tr',
+  android: env.STORE_PAGE_ANDROID || 'https://play.google.com/store/apps/details?id=com.korvanesigorta.velunta&hl=tr',
 };

@@ -36,6 +36,10 @@ export const InvoiceTransactionsStack = deferred(
 );
 export const TSSSatisStack = deferred('TSSSatisNavigator', () => require('@/sales/navigator').TSSSatisNavigator);
 export const ProfileStack = deferred('ProfileNavigator', () => require('@/profile/navigator').ProfileNavigator);
+export const UserStack = deferred(
+  'UserNavigator',
+  () => require('@/profile/navigator').UserNavigator ?? require('./home/UserHomeStack').UserHomeStack,
+);
 export const MensupCardStack = deferred(
   'MensupCardNavigator',
   () => require('@/profile/navigator').MensupCardNavigator,

@@ -4,12 +4,47 @@ import { act, render, screen, within } from '@testing-library/react-native';
 import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
+import { setBaseUrlForTests } from '@/core/api/baseUrl';
 import { navigationRef } from '@/core/app/navigationRef';
 import { type AppStore, createAppStore } from '@/core/app/store';
 import { getUserInformation, setAuthenticated, type UserInformation } from '@/session';
 import { fetchUserProfile, type ProfileMenuItem, setApplicationMenus } from '@/session/state/myProfile';
 
+import { type SandboxHandle, startSandbox } from '../../sandbox/server';
+import { postJson, request } from '../../sandbox/testClient';
 import { Navigation } from './Navigation';
+
+/**
+ * The root's screens reach the backend as soon as they are drawn (version check, heart-beat), so every test of
+ * the root runs against a sandbox of its own; `sandbox()` is the one of the running file.
+ */
+export function withSandbox(): () => SandboxHandle {
+  let handle: SandboxHandle | undefined;
+  beforeAll(async () => {
+    handle = await startSandbox({ port: 0, quiet: true, secret: 'navigation-tests' });
+    setBaseUrlForTests(handle.url);
+  });
+  afterAll(async () => {
+    setBaseUrlForTests(null);
+    await handle?.close();
+  });
+  beforeEach(() => handle?.app.sandbox.reset());
+  return () => {
+    if (!handle) throw new Error('sandbox not started');
+    return handle;
+  };
+}
+
+export async function addFault(sandbox: SandboxHandle, fault: Record<string, unknown>): Promise<void> {
+  const answer = await postJson(`${sandbox.url}/__sandbox/faults`, fault);
+  if (answer.status !== 200) throw new Error(`fault refused: ${answer.text}`);
+}
+
+export type LoggedRequest = { method: string; path: string; query: Record<string, string>; body: unknown };
+
+export async function requestsTo(sandbox: SandboxHandle, path: string): Promise<LoggedRequest[]> {
+  return (await request(`${sandbox.url}/__sandbox/requests?path=${encodeURIComponent(path)}`)).json();
+}
 
 export function menuEntry(name: string, value: string, type: 'PARENT' | 'CHILD'): ProfileMenuItem {
   return {

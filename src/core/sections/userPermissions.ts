@@ -1,20 +1,197 @@
-import { createSectionShell } from '@/core/app/sectionShell';
+import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-export const initialState = {
-  getPermissionStatus: {} as Record<string, unknown>,
-  getClarificationText: {} as Record<string, unknown>,
-  updatePermissionStatus: {} as Record<string, unknown>,
+import { apiClient } from '@/core/api/apiClient';
+import { failureBody, isAnsweredFailure } from '@/core/api/failures';
+import type { PermissionStatus } from '@/core/api/types';
+
+/** The answer of "/api/clarification-texts"; its entries are `ClarificationText` records. */
+export type ClarificationTextsAnswer = { clarificationTexts?: { textType?: string; link?: string }[] };
+
+/** `status` "SUCCESS" means the change was taken. */
+export type PermissionUpdateAnswer = { status?: string; [field: string]: unknown };
+
+/** What a failed update rejects with. */
+export type PermissionUpdateFailure = { status?: number; data?: unknown; message?: string };
+
+export type PermissionUpdateArgs = {
+  token: string | null | undefined;
+  extNumber: string | null | undefined;
+  /** 1 gives, 2 withdraws the marketing and communication permission. */
+  campaignFlag?: number;
+  /** "1" gives, "0" withdraws the health-data explicit consent. */
+  dataApproval?: string;
+};
+
+export type UserPermissionsState = {
+  getPermissionStatus: PermissionStatus;
+  getClarificationText: ClarificationTextsAnswer | Record<string, never>;
+  updatePermissionStatus: PermissionUpdateAnswer;
+  loadingFetchPermission: boolean;
+  loadingFetchClarificationTexts: boolean;
+  loadingUpdatePermissions: boolean;
+  errorFetchPermission: unknown;
+  errorFetchClarificationTexts: unknown;
+  errorUpdatePermissions: unknown;
+  showApprovalModal: boolean;
+  initialModalState: boolean;
+  healthConsentChecked: boolean;
+};
+
+export const initialState: UserPermissionsState = {
+  getPermissionStatus: {},
+  getClarificationText: {},
+  updatePermissionStatus: {},
   loadingFetchPermission: false,
   loadingFetchClarificationTexts: false,
   loadingUpdatePermissions: false,
-  errorFetchPermission: null as unknown,
-  errorFetchClarificationTexts: null as unknown,
-  errorUpdatePermissions: null as unknown,
+  errorFetchPermission: null,
+  errorFetchClarificationTexts: null,
+  errorUpdatePermissions: null,
   showApprovalModal: false,
   initialModalState: true,
   healthConsentChecked: false,
 };
 
-export const userPermissionsSlice = createSectionShell('userPermissions', initialState);
+type Rejecting<T = unknown> = { rejectValue: T };
+
+function headersFor(token: string | null | undefined) {
+  return { 'Content-Type': 'application/json', Authorization: `Bearer ${token ?? ''}` };
+}
+
+/** Keys in the backend's order, each only when it applies; an argument with neither sends an empty record. */
+export function buildPermissionUpdateBody({ extNumber, campaignFlag, dataApproval }: PermissionUpdateArgs) {
+  const body: { extNumber?: string | null; campaignFlag?: number; dataApproval?: string } = {};
+  if (campaignFlag !== undefined) {
+    body.extNumber = extNumber;
+    body.campaignFlag = campaignFlag;
+  }
+  if (typeof dataApproval === 'string' && dataApproval.length > 0) {
+    body.extNumber = extNumber;
+    body.dataApproval = dataApproval;
+  }
+  return body;
+}
+
+/** Consents of one customer; without a code, of the signed-in customer. */
+export const fetchPermission = createAsyncThunk<
+  PermissionStatus,
+  { token: string | null | undefined; extNumber?: string | null },
+  Rejecting
+>('api/fetchPermission', async ({ token, extNumber }, { rejectWithValue }) => {
+  const path = extNumber
+    ? `/api/secure/permission/?extCode=${encodeURIComponent(extNumber)}`
+    : '/api/secure/permission/';
+  try {
+    return (await apiClient.get<PermissionStatus>(path, { headers: headersFor(token) })).data;
+  } catch (failure) {
+    return rejectWithValue(failureBody(failure));
+  }
+});
+
+export const fetchClarificationTexts = createAsyncThunk<ClarificationTextsAnswer, string | null | undefined, Rejecting>(
+  'api/fetchClarificationTexts',
+  async (token, { rejectWithValue }) => {
+    try {
+      return (await apiClient.get<ClarificationTextsAnswer>('/api/clarification-texts', { headers: headersFor(token) }))
+        .data;
+    } catch (failure) {
+      return rejectWithValue(failureBody(failure));
+    }
+  },
+);
+
+export const updatePermissions = createAsyncThunk<
+  PermissionUpdateAnswer,
+  PermissionUpdateArgs,
+  Rejecting<PermissionUpdateFailure>
+>('api/updatePermissions', async (args, { rejectWithValue }) => {
+  try {
+    const answer = await apiClient.post<PermissionUpdateAnswer>(
+      '/api/secure/permissions/update',
+      buildPermissionUpdateBody(args),
+      { headers: headersFor(args.token) },
+    );
+    return answer.data;
+  } catch (failure) {
+    const message =
+      typeof failure === 'string'
+        ? failure
+        : typeof (failure as { message?: unknown })?.message === 'string'
+          ? (failure as { message: string }).message
+          : undefined;
+    return rejectWithValue({
+      status: isAnsweredFailure(failure) ? failure.response.status : undefined,
+      data: failureBody(failure),
+      message,
+    });
+  }
+});
+
+export const userPermissionsSlice = createSlice({
+  name: 'userPermissions',
+  initialState,
+  reducers: {
+    /** An empty record (or any status without the health consent) raises the approval flag. */
+    setPermissionStatus(state, action: PayloadAction<PermissionStatus | null | undefined>) {
+      const status = action.payload;
+      state.getPermissionStatus = status ?? {};
+      if (status && status.approvedStatus !== '1') {
+        state.showApprovalModal = true;
+      } else {
+        state.showApprovalModal = false;
+        state.initialModalState = false;
+      }
+    },
+    setHealthConsentChecked(state, action: PayloadAction<boolean>) {
+      state.healthConsentChecked = action.payload;
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(fetchPermission.pending, (state) => {
+        state.loadingFetchPermission = true;
+        state.errorFetchPermission = null;
+      })
+      .addCase(fetchPermission.fulfilled, (state, action) => {
+        state.loadingFetchPermission = false;
+        state.getPermissionStatus = action.payload;
+      })
+      .addCase(fetchPermission.rejected, (state, action) => {
+        state.loadingFetchPermission = false;
+        state.errorFetchPermission = action.payload ?? null;
+      })
+      .addCase(fetchClarificationTexts.pending, (state) => {
+        state.loadingFetchClarificationTexts = true;
+        state.errorFetchClarificationTexts = null;
+      })
+      .addCase(fetchClarificationTexts.fulfilled, (state, action) => {
+        state.loadingFetchClarificationTexts = false;
+        state.getClarificationText = action.payload;
+      })
+      .addCase(fetchClarificationTexts.rejected, (state, action) => {
+        state.loadingFetchClarificationTexts = false;
+        state.errorFetchClarificationTexts = action.payload ?? null;
+      })
+      .addCase(updatePermissions.pending, (state) => {
+        state.loadingUpdatePermissions = true;
+        state.errorUpdatePermissions = null;
+      })
+      .addCase(updatePermissions.fulfilled, (state, action) => {
+        state.loadingUpdatePermissions = false;
+        state.updatePermissionStatus = action.payload;
+      })
+      .addCase(updatePermissions.rejected, (state, action) => {
+        state.loadingUpdatePermissions = false;
+        const failure = action.payload;
+        state.errorUpdatePermissions = {
+          status: failure?.status,
+          data: failure?.data,
+          message: failure?.message ?? action.error.message,
+        };
+      });
+  },
+});
+
+export const { setPermissionStatus, setHealthConsentChecked } = userPermissionsSlice.actions;
 
 export default userPermissionsSlice.reducer;

@@ -112,7 +112,7 @@ export function CustomDrawerContent({
   };
 
   return (
-    <View style={styles.drawer}>
+    <View style={styles.drawer} testID="drawer-content">
       <DrawerContentScrollView contentContainerStyle={styles.scroll}>
         {isAuthenticated ? (
           <>

@@ -1,9 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { MenuButton } from '../widgets/MenuButton';
-import { PlaceholderScreen } from '../widgets/PlaceholderScreen';
-
-// Stand-in inbox stack with its real name and single route; the inbox replaces the screen.
+import { Notifications } from './Notifications';
 
 export type NotificationsParamList = { NotificationsPage1: undefined };
 
@@ -15,8 +13,8 @@ export function NotificationsNavigator() {
     <Stack.Navigator initialRouteName="NotificationsPage1">
       <Stack.Screen
         name="NotificationsPage1"
-        component={PlaceholderScreen}
-        options={{ title: 'Bildirimler', headerBackVisible: false, headerLeft: () => <MenuButton /> }}
+        component={Notifications}
+        options={{ title: 'Bildirimler', headerBackVisible: false, headerLeft: () => <MenuButton glyph="chevron" /> }}
       />
     </Stack.Navigator>
   );

@@ -1,9 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/core/app/navigationRef';
 
-import { focusedTab, menuEntry, renderApp, tabStack } from '../testing';
+import { focusedTab, menuEntry, renderApp, tabStack, withSandbox } from '../testing';
 import { firstTab } from './MainTabs';
+
+withSandbox();
 
 // Each backend menu entry hosts a set of main tabs that opens on the entry's value.
 const MENU = [
@@ -13,7 +15,8 @@ const MENU = [
 ];
 
 function tabButton(title: string) {
-  return screen.getByRole('button', { name: new RegExp(`^${title}`) });
+  // The tab buttons' names carry their place ("Poliçelerim, tab, 2 of 5"); the home cards' are the title alone.
+  return screen.getByRole('button', { name: new RegExp(`^${title},`) });
 }
 
 describe('first tab', () => {
@@ -36,14 +39,14 @@ describe('first tab', () => {
     expect(focusedTab()).toBe('BorcOdeme');
 
     await fireEvent.press(tabButton('Poliçelerim'));
-    await screen.findByTestId('policies-list');
+    await waitFor(() => expect(focusedTab()).toBe('Policeler'));
     expect(tabStack('BorcOdeme')).toEqual(['PoliciesBorcOdemeList']);
   });
 
   it('opens the home tab for a route whose screen is no tab', async () => {
     await renderApp({ menus: MENU });
     await act(() => navigationRef.navigate('Form'));
-    await screen.findByTestId('home-placeholder');
+    await screen.findByTestId('home-page');
     expect(focusedTab()).toBe('MainTabs');
   });
 });
@@ -51,15 +54,15 @@ describe('first tab', () => {
 describe('tab presses', () => {
   it('"Ana Sayfa" starts every tab afresh on the home page, also when home is already shown', async () => {
     await renderApp();
-    await screen.findByTestId('home-placeholder');
+    await screen.findByTestId('home-page');
     // Deep inside the home stack (the visitor tabs hosted there), then over to the policies tab.
     await act(() => navigationRef.navigate('LogoutTabs'));
     expect(tabStack('MainTabs')).toEqual(['MainPage', 'LogoutTabs']);
     await fireEvent.press(tabButton('Poliçelerim'));
-    await screen.findByTestId('policies-list');
+    await waitFor(() => expect(focusedTab()).toBe('Policeler'));
 
     await fireEvent.press(tabButton('Ana Sayfa'));
-    await screen.findByTestId('home-placeholder');
+    await screen.findByTestId('home-page');
     expect(focusedTab()).toBe('MainTabs');
     expect(tabStack('MainTabs')).toEqual(['MainPage']);
     expect(tabStack('Policeler')).toBeUndefined();
@@ -85,7 +88,7 @@ describe('tab presses', () => {
           });
         },
       });
-      await screen.findByTestId('home-placeholder');
+      await screen.findByTestId('home-page');
 
       for (let press = 0; press < 2; press += 1) {
         dispatched = [];

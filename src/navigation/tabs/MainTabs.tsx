@@ -1,9 +1,9 @@
 import { type BottomTabNavigationOptions, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { PlatformPressable } from '@react-navigation/elements';
-import { createAction } from '@reduxjs/toolkit';
 
 import { useAppDispatch } from '@/core/app/store';
 
+import { setCardSelection } from '../cardSelection';
 import { MainPageNavigator } from '../home/MainPageNavigator';
 import {
   AppointmentsStack,
@@ -35,11 +35,7 @@ import {
   TAB_UNFOCUSED,
 } from './TabIcons';
 
-/**
- * The finder's way field (`cardSelection` of `institutions`): null brings back its three-way choice. Declared by
- * its action type so the tabs need not load the finder; the finder's section handles it.
- */
-export const setCardSelection = createAction<number | null>('institutions/setCardSelection');
+export { setCardSelection };
 
 /** Every route of the main tabs, in order; the first five have a button. */
 export const MAIN_TAB_ROUTES: readonly MainTabRouteName[] = [

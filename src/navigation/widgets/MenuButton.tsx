@@ -4,9 +4,18 @@ import Svg, { Path } from 'react-native-svg';
 
 import { Color } from '@/core/theme';
 
-/** Three lines at the left of a header; toggles the drawer from whichever navigator hosts the screen. */
-export function MenuButton() {
+const GLYPHS = {
+  menu: { width: 16, height: 13, d: 'M1 1.5h14M1 6.5h14M1 11.5h14' },
+  chevron: { width: 10, height: 16, d: 'M8.5 1.5 2 8l6.5 6.5' },
+} as const;
+
+/**
+ * At the left of a header: three lines (or a left chevron where a stack asks for one) that toggle the drawer
+ * from whichever navigator hosts the screen.
+ */
+export function MenuButton({ glyph = 'menu' }: { glyph?: keyof typeof GLYPHS }) {
   const navigation = useNavigation();
+  const { width, height, d } = GLYPHS[glyph];
   return (
     <Pressable
       accessibilityRole="button"
@@ -15,12 +24,14 @@ export function MenuButton() {
       style={styles.button}
       onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
     >
-      <Svg width={16} height={13} viewBox="0 0 16 13">
+      <Svg width={width} height={height} viewBox={`0 0 ${width} ${height}`}>
         <Path
-          d="M1 1.5h14M1 6.5h14M1 11.5h14"
+          d={d}
+          fill="none"
           stroke={Color.colorLightslategray}
           strokeWidth={2}
           strokeLinecap="round"
+          strokeLinejoin="round"
         />
       </Svg>
     </Pressable>

@@ -1,0 +1,88 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+/** The password road of the demo user with "Beni Hatırla" ticked; the visitor is on the sign-in screen. */
+async function logInRemembered(page: Page) {
+  await page.goto('/');
+  await page.getByLabel('login-input-tc').fill('11111111110');
+  await page.getByRole('button', { name: 'DEVAM' }).click();
+  await page.getByLabel('login-input-password').fill('135790');
+  await page.getByRole('checkbox', { name: 'Beni Hatırla' }).click();
+  await page.getByRole('button', { name: 'Giriş Yap', exact: true }).last().click();
+  await expect(page.getByTestId('home-page').getByRole('button', { name: 'Poliçelerim' })).toBeVisible();
+  // The record is written once the user information has arrived.
+  await expect.poll(() => page.evaluate(() => window.localStorage.getItem('user'))).not.toBeNull();
+}
+
+async function calls(request: APIRequestContext, path: string): Promise<number> {
+  const answer = await request.get(`/__sandbox/requests?path=${encodeURIComponent(path)}`);
+  return ((await answer.json()) as unknown[]).length;
+}
+
+const storedKeys = (page: Page) =>
+  page.evaluate(() => [window.localStorage.getItem('user'), window.localStorage.getItem('rememberMe')]);
+
+test('a remembered session comes back after a reload, on the home page and without a login step', async ({
+  page,
+  request,
+}) => {
+  await logInRemembered(page);
+  const before = JSON.parse((await storedKeys(page))[0] ?? '{}') as { token: { refreshToken: string } };
+
+  await page.reload();
+  const home = page.getByTestId('home-page');
+  for (const title of ['Sağlık Geçmişim', 'Poliçelerim', 'Fatura İşlemlerim', '7/24 Sağlık Danışmanım']) {
+    await expect(home.getByRole('button', { name: title })).toBeVisible();
+  }
+  await expect(page.getByLabel('login-input-tc')).toBeHidden();
+  expect(await calls(request, '/api/auth/login/mobile')).toBe(1);
+  expect(await calls(request, '/api/auth/create-token-via-refresh')).toBe(1);
+
+  // The record now holds the new pair, so the next start is restored too.
+  await expect
+    .poll(async () => (JSON.parse((await storedKeys(page))[0] ?? '{}') as typeof before).token?.refreshToken)
+    .not.toBe(before.token.refreshToken);
+  await page.reload();
+  await expect(home.getByRole('button', { name: 'Poliçelerim' })).toBeVisible();
+  expect(await calls(request, '/api/auth/create-token-via-refresh')).toBe(2);
+});
+
+test('a refused refresh leaves the visitor screens and forgets both stored keys', async ({ page, request }) => {
+  await logInRemembered(page);
+  await request.post('/__sandbox/refresh-tokens/revoke-all');
+
+  await page.reload();
+  await expect(page.getByLabel('login-input-tc')).toBeVisible();
+  await expect.poll(() => storedKeys(page)).toEqual([null, null]);
+  await expect(page.getByTestId('home-page').getByRole('button', { name: 'Poliçelerim' })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Menü' }).first().click();
+  await expect(page.getByTestId('drawer-entries').getByRole('button')).toHaveText([
+    'Anasayfa',
+    'Hastane/Eczane Bul',
+    'Sıkça Sorulan Sorular',
+    'Bize Ulaşın',
+    '',
+  ]);
+});
+
+test('the inbox from the backend menu shows the notifications, marks them read once and opens a tapped one', async ({
+  page,
+  request,
+}) => {
+  await logInRemembered(page);
+  await page.getByRole('button', { name: 'Menü' }).first().click();
+  await page.getByTestId('drawer-entries').getByRole('button', { name: 'Bildirimler' }).click();
+
+  const card = page.getByRole('button', { name: /Poliçe borcunuz bulunmaktadır/ });
+  await expect(card).toBeVisible();
+  await expect(card).toContainText('Bugün');
+  await expect(page.getByRole('button', { name: /Poliçe yenileme/ })).toContainText('5 gün önce');
+  await expect.poll(() => calls(request, '/api/secure/notifications/mark-as-read')).toBe(1);
+
+  // A debt notification opens the hidden debt-payment tab on its policy choice.
+  await card.click();
+  await expect(page.getByText('Poliçe Seçimi', { exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Bildirimler' })).toBeHidden();
+  expect(await calls(request, '/api/secure/notifications/mark-as-read')).toBe(1);
+});

@@ -1,0 +1,25 @@
+import axios from 'axios';
+
+import { apiClient } from '@/core/api/apiClient';
+import { getBaseUrl } from '@/core/api/baseUrl';
+
+// Backend calls of the navigation shell.
+
+/** The backend's heart-beat; callers read only whether it answered. */
+export async function getHeartBeat(): Promise<unknown> {
+  return (await apiClient.get<unknown>('/api/heart-beat')).data;
+}
+
+export type RefreshAnswer = { token?: string; refreshToken?: string; [field: string]: unknown };
+
+/**
+ * The start-up token refresh. It goes around `apiClient` on purpose: no device or language headers, no bearer,
+ * no error report and no session end on a 401; a refused refresh is the restore's own business.
+ */
+export function createTokenViaRefresh(refreshToken: string) {
+  return axios.post<RefreshAnswer>(
+    `${getBaseUrl()}/api/auth/create-token-via-refresh`,
+    { refreshToken },
+    { headers: { 'Content-Type': 'application/json', X_CHANNEL_ID: 'MOBIL' } },
+  );
+}

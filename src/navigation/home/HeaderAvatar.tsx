@@ -1,0 +1,75 @@
+import { useEffect } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { logFirebaseEvent } from '@/core/analytics';
+import { type RootState, useAppSelector } from '@/core/app/store';
+
+import { buildProfileList, loadApplicationMenus } from './afterLoginProfile';
+
+export type HeaderAvatarProps = {
+  size?: number;
+  rounded?: boolean;
+  backgroundColor?: string;
+  textColor?: string;
+};
+
+/**
+ * The acting person's initial at the right of the home header. Once per login it also builds the profiles the
+ * user may act for and loads the backend menu of both roles, which the drawer shows.
+ */
+export function HeaderAvatar({
+  size = 50,
+  rounded = true,
+  backgroundColor = '#3a4fbd',
+  textColor = '#FFF',
+}: HeaderAvatarProps) {
+  const store = useStore<RootState>();
+  const isAuthenticated = useAppSelector((state) => state.login.isAuthenticated);
+  const token = useAppSelector((state) => state.LoadOtp.token);
+  const userInformation = useAppSelector((state) => state.LoadOtp.userInformation);
+  const selectedUser = useAppSelector((state) => state.selectableUsers.selectedUser);
+  const users = useAppSelector((state) => state.selectableUsers.users);
+
+  // The restore marks the session authenticated before its token is stored; a request without it would be
+  // answered 401 and end the session, so both are waited for.
+  useEffect(() => {
+    if (!userInformation || !isAuthenticated || !token) return;
+    void buildProfileList(store, token);
+    void loadApplicationMenus(store);
+  }, [userInformation, isAuthenticated, token, store]);
+
+  const displayName = selectedUser?.name ?? userInformation?.name ?? '';
+  const frame = {
+    width: size,
+    height: size,
+    borderRadius: rounded ? size / 2 : 0,
+    backgroundColor,
+  };
+
+  const onPress = () => {
+    if (!users || users.length === 0) return;
+    void logFirebaseEvent('select_profile_picture');
+    // The profile switcher of the profile area opens from here once it is part of the app.
+  };
+
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel="Profil seçimi" onPress={onPress} hitSlop={6}>
+      <View style={[styles.frame, frame]} testID="header-avatar">
+        <Text style={[styles.letter, { fontSize: size / 2, color: textColor }]}>{displayName.charAt(0)}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: '#ccc',
+    marginRight: 12,
+    opacity: 0.7,
+  },
+  letter: { fontWeight: 'bold', textAlign: 'center' },
+});

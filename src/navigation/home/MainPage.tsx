@@ -1,0 +1,245 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { createAction } from '@reduxjs/toolkit';
+import { useCallback, useEffect, useState } from 'react';
+import { AppState, ScrollView, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { fetchUsablePolicies } from '@/core/api/endpoints';
+import { type RootState, useAppDispatch, useAppSelector } from '@/core/app/store';
+import { DeviceInformationUtil } from '@/core/device';
+import { deviceInfo } from '@/core/platform/deviceInfo';
+import { showLoading } from '@/core/sections/preLoader';
+import {
+  fetchClarificationTexts,
+  fetchPermission,
+  setHealthConsentChecked,
+  setPermissionStatus,
+  updatePermissions,
+} from '@/core/sections/userPermissions';
+import { getActiveExtCode, parseJwt } from '@/core/session';
+import { Color } from '@/core/theme';
+import { displayMessage } from '@/core/utils/alerts';
+import { logger } from '@/core/utils/logger';
+import { SafeArea } from '@/core/widgets/SafeArea';
+import { setAfterLoginRoot, setDeviceInfoData } from '@/session';
+
+import { setCardSelection } from '../cardSelection';
+import { isOwnProfileOf } from '../drawer/menuRules';
+import { healtyCheck } from '../state/mainPage';
+import { PurchaseCard, ServiceCard } from './components/HomeCards';
+import { type RizuroChoice, RizuroApprovalModal } from './components/RizuroApprovalModal';
+
+/** The policy list's setter, by its action type: the policies area's section handles it. */
+const setUsablePolicies = createAction<unknown>('policiesList/setUsablePolicies');
+
+export const HOME_TEXTS = {
+  heartBeatTitle: 'Sistemsel bir çalışma yapılmaktadır!',
+  heartBeatText: 'Lütfen, birazdan tekrar deneyiniz.',
+  noPolicyTitle: 'Poliçeniz Yok',
+  noPolicyText: 'Bu fonksiyonu kullanabilmeniz için aktif bir poliçeniz olması gerekmektedir.',
+  appointmentTitle: 'Randevu organizasyonu',
+  appointmentText: 'Randevu organizasyonu için bilgileriniz iş ortaklarımız ile paylaşılacaktır.',
+} as const;
+
+export const AFTER_LOGIN_ROOT_CLEAR_MS = 1000;
+
+/** The six device values of registration; the hardware code is the model where the platform gives no other. */
+async function readDeviceInfo() {
+  const details = deviceInfo.readDetails();
+  const uniqueId = await deviceInfo.getUniqueId().catch(() => '');
+  return {
+    deviceId: details.model,
+    systemName: details.systemName,
+    systemVersion: details.systemVersion,
+    model: details.model,
+    uniqueId,
+    brand: details.brand,
+  };
+}
+
+/** The home page: the service cards for a member, the purchase card while acting for oneself. */
+export function MainPage() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const isAuthenticated = useAppSelector((state) => state.login.isAuthenticated);
+  const token = useAppSelector((state) => state.LoadOtp.token);
+  const afterLoginRoot = useAppSelector((state) => state.login.afterLoginRoot);
+  const isStaff = useAppSelector((state) => state.LoadOtp.userInformation?.employee === true);
+  const ownExtCode = useAppSelector((state) => state.myProfile.userProfile.extCode);
+  const selectedUser = useAppSelector((state) => state.selectableUsers.selectedUser);
+  const loadingUpdatePermissions = useAppSelector((state) => state.userPermissions.loadingUpdatePermissions);
+  const usablePolicies = useAppSelector((state) => state.policiesList.usablePolicies);
+  const [disclaimerVisible, setDisclaimerVisible] = useState(false);
+  const isOwnProfile = isOwnProfileOf(selectedUser, ownExtCode);
+
+  // Every drawing starts the finder afresh on its three-way choice.
+  useEffect(() => {
+    dispatch(setCardSelection(null));
+  });
+
+  // A visitor goes on to the sign-in stack, but only from the home page itself: the emergency and legal pages
+  // pushed above it in the same stack are for visitors too.
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(setCardSelection(null));
+      if (!isAuthenticated && navigation.isFocused()) navigation.navigate('Login');
+    }, [dispatch, isAuthenticated, navigation]),
+  );
+
+  useEffect(() => {
+    DeviceInformationUtil.init();
+    dispatch(setPermissionStatus({}));
+    readDeviceInfo().then(
+      (record) => dispatch(setDeviceInfoData(record)),
+      () => logger.warn('home: device values not read'),
+    );
+    dispatch(healtyCheck()).then((outcome) => {
+      if (healtyCheck.rejected.match(outcome)) displayMessage(HOME_TEXTS.heartBeatTitle, HOME_TEXTS.heartBeatText);
+    });
+  }, [dispatch]);
+
+  // Back in the foreground, the consents may have changed elsewhere: the cached status is dropped.
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (next === 'active' && isAuthenticated && token) dispatch(setPermissionStatus({}));
+    });
+    return () => subscription.remove();
+  }, [dispatch, isAuthenticated, token]);
+
+  useEffect(() => {
+    dispatch(showLoading(loadingUpdatePermissions));
+  }, [dispatch, loadingUpdatePermissions]);
+
+  useEffect(() => {
+    if (!isAuthenticated || afterLoginRoot !== 'tssSatis') return;
+    navigation.navigate('TSSSatisNavigator');
+    setTimeout(() => dispatch(setAfterLoginRoot(null)), AFTER_LOGIN_ROOT_CLEAR_MS);
+  }, [dispatch, isAuthenticated, afterLoginRoot, navigation]);
+
+  useEffect(() => {
+    if (!isAuthenticated || !token) return;
+    void dispatch(fetchClarificationTexts(token));
+  }, [dispatch, isAuthenticated, token]);
+
+  // The health-data consent ticked at sign-up goes out once: sending it again at a later token change would
+  // overwrite a withdrawal the user has made since.
+  useEffect(() => {
+    if (!isAuthenticated || !token || !store.getState().userPermissions.healthConsentChecked) return;
+    const extNumber = getActiveExtCode();
+    if (!extNumber) return;
+    // Taken before sending, so a second home page mounting meanwhile does not send it too; put back on failure.
+    dispatch(setHealthConsentChecked(false));
+    dispatch(updatePermissions({ token, extNumber, dataApproval: '1' }))
+      .unwrap()
+      .then(
+        () => {
+          dispatch(fetchPermission({ token, extNumber })).then((outcome) => {
+            if (fetchPermission.rejected.match(outcome)) logger.warn('home: consent status not reloaded');
+          });
+        },
+        () => {
+          // Only for the same login: after a logout the tick must not reach whoever signs in next.
+          const session = store.getState().LoadOtp.token;
+          if (session && parseJwt(session)?.a === parseJwt(token)?.a) dispatch(setHealthConsentChecked(true));
+          logger.warn('home: health-data consent not sent');
+        },
+      );
+  }, [dispatch, isAuthenticated, token, store]);
+
+  const showNoPolicy = () => displayMessage(HOME_TEXTS.noPolicyTitle, HOME_TEXTS.noPolicyText);
+
+  const checkRizuro = () => {
+    if (isStaff) {
+      setDisclaimerVisible(true);
+    } else if (usablePolicies === null) {
+      fetchUsablePolicies({
+        token: store.getState().LoadOtp.token,
+        identifier: 'EXTERNAL',
+        identifierValue: getActiveExtCode() ?? '',
+        includePolicyCovers: false,
+      }).then((answer) => {
+        const list = answer?.data;
+        dispatch(setUsablePolicies(list));
+        if (Array.isArray(list) && list.length > 0) setDisclaimerVisible(true);
+        else showNoPolicy();
+      }, showNoPolicy);
+    } else if (usablePolicies.length > 0) {
+      setDisclaimerVisible(true);
+    } else {
+      showNoPolicy();
+    }
+  };
+
+  const checkRizuroModalState = (choice: RizuroChoice | string) => {
+    if (choice === 'ok') {
+      setDisclaimerVisible(false);
+      displayMessage(
+        HOME_TEXTS.appointmentTitle,
+        HOME_TEXTS.appointmentText,
+        null,
+        undefined,
+        (answer) => {
+          if (answer === 'ok') navigation.navigate('Appointments', { screen: 'AppointmentBuy' });
+        },
+        ['İptal', 'Tamam'],
+      );
+    } else if (choice === 'close') {
+      setDisclaimerVisible(false);
+    } else {
+      setDisclaimerVisible(true);
+    }
+  };
+
+  const openPurchase = () => {
+    if (isAuthenticated) navigation.navigate('TSSSatisNavigator');
+    else navigation.navigate('Login', { afterLoginRoot: 'tssSatis' });
+  };
+
+  return (
+    <SafeArea>
+      <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="home-page">
+        {isAuthenticated ? (
+          <>
+            <View style={styles.row}>
+              <ServiceCard
+                title="Sağlık Geçmişim"
+                text="Provizyonlara ve sağlık geçmişine ait detaylara kolaylıkla ulaşın."
+                art="saglik-gecmisim"
+                onPress={() => navigation.navigate('HealthHistoryNavigator')}
+              />
+              <ServiceCard
+                title="Poliçelerim"
+                text="Poliçelerinize ait teminat ve diğer detayları görüntüleyin."
+                art="policelerim"
+                onPress={() => navigation.navigate('Policeler')}
+              />
+            </View>
+            <View style={styles.row}>
+              <ServiceCard
+                title="Fatura İşlemlerim"
+                text="Anlaşmalı kurumlara ait faturlarınızı kolaylıkla iletin."
+                art="fatura-islemlerim"
+                onPress={() => navigation.navigate('InvoiceTransactionsNavigator')}
+              />
+              <ServiceCard
+                title="7/24 Sağlık Danışmanım"
+                text="7/24 Sağlık Danışmanım"
+                art="saglik-danismanim"
+                onPress={checkRizuro}
+              />
+            </View>
+          </>
+        ) : null}
+        {isOwnProfile ? <PurchaseCard marginTop={isAuthenticated ? 4 : 14} onPress={openPurchase} /> : null}
+      </ScrollView>
+      <RizuroApprovalModal visible={disclaimerVisible} handler={checkRizuroModalState} />
+    </SafeArea>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Color.colorWhite },
+  content: { padding: 16, gap: 12 },
+  row: { flexDirection: 'row', gap: 12 },
+});

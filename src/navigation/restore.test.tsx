@@ -1,0 +1,167 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { navigationRef } from '@/core/app/navigationRef';
+import { getData, storeData } from '@/core/storage';
+import { getRedirectInfo, storeRedirectInfo } from '@/session';
+
+import { postJson } from '../../sandbox/testClient';
+import { __clearKeychain } from '../../test/mocks/react-native-keychain';
+import { addFault, focusedDrawerRoute, focusedTab, menuEntry, renderApp, requestsTo, withSandbox } from './testing';
+
+const sandbox = withSandbox();
+
+const DEMO = '10000001';
+const DEMO_TCKN = '11111111110';
+
+type Remembered = { token: { token: string; refreshToken: string }; user: { tckn: string; token: string } };
+
+const MISSING = Symbol('missing');
+
+async function remember(
+  rememberMe: unknown = true,
+  refreshToken: string = sandbox().auth.issueTokens(DEMO).refreshToken,
+) {
+  const record: Remembered & { note: string } = {
+    token: { token: 'old-access', refreshToken },
+    user: { tckn: DEMO_TCKN, token: 'old-access' },
+    note: 'kept',
+  };
+  await storeData('user', record);
+  if (rememberMe !== MISSING) await storeData('rememberMe', rememberMe);
+  return record;
+}
+
+/** The app at start; a stored menu keeps the header from loading one. */
+async function start() {
+  return renderApp({
+    authenticated: false,
+    user: null,
+    menus: [menuEntry('Randevularım', 'Randevularim', 'PARENT')],
+  });
+}
+
+async function settle(ms = 200) {
+  await act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+}
+
+const refreshes = () => requestsTo(sandbox(), '/api/auth/create-token-via-refresh');
+
+beforeEach(async () => {
+  jest.restoreAllMocks();
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  await AsyncStorage.clear();
+  __clearKeychain();
+});
+
+describe('remembered-session restore', () => {
+  it.each([
+    ['"rememberMe" is false', false, 'refresh'],
+    ['"rememberMe" is missing', MISSING, 'refresh'],
+    ['the record holds no refresh token', true, ''],
+  ])('does nothing when %s', async (_case, rememberMe, refreshToken) => {
+    const record = await remember(rememberMe, refreshToken);
+    const store = await start();
+    await settle();
+    expect(await refreshes()).toEqual([]);
+    expect(await getData('user')).toEqual(record);
+    expect(store.getState().login.isAuthenticated).toBe(false);
+  });
+
+  it('renews the pair outside the shared client, keeps the rest of the record and lands on the home page', async () => {
+    const record = await remember();
+    const store = await start();
+    await waitFor(() => expect(store.getState().LoadOtp.userInformation?.extCode).toBe(DEMO));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('MainPage'));
+    expect(focusedDrawerRoute()).toBe('MainTabs');
+    expect(focusedTab()).toBe('MainTabs');
+
+    const [refresh] = await refreshes();
+    expect(refresh.body).toEqual({ refreshToken: record.token.refreshToken });
+    const headers = (refresh as unknown as { headers: Record<string, string | undefined> }).headers;
+    expect(headers.x_channel_id).toBe('MOBIL');
+    expect([headers.authorization, headers.appversion, headers.language]).toEqual([undefined, undefined, undefined]);
+
+    const { token, refreshToken } = store.getState().LoadOtp;
+    expect(sandbox().auth.verifyAccess(token ?? '')?.a).toBe(DEMO);
+    expect(await getData('user')).toEqual({ ...record, token: { token, refreshToken } });
+    expect(await getData('rememberMe')).toBe(true);
+
+    const [activation] = await requestsTo(sandbox(), '/api/secure/active-user');
+    expect(activation.query).toEqual({ extNumber: DEMO });
+    await waitFor(() => expect(store.getState().login.userData).toEqual({ username: DEMO_TCKN }));
+    expect((await requestsTo(sandbox(), '/api/secure/inquiry/all-policies')).map((entry) => entry.body)).toEqual([
+      expect.objectContaining({
+        active: true,
+        contact: { identificationType: 'EXTERNAL', identificationNumber: DEMO },
+      }),
+      expect.objectContaining({
+        active: false,
+        contact: { identificationType: 'EXTERNAL', identificationNumber: DEMO },
+      }),
+    ]);
+  });
+
+  it('opens the stored redirect route instead of the home page, also when the policy search fails', async () => {
+    await remember();
+    await storeRedirectInfo('Randevularim');
+    await addFault(sandbox(), { path: '/api/secure/inquiry/all-policies', status: 500, body: { errorCode: '500' } });
+    const store = await start();
+    await waitFor(() => expect(focusedTab()).toBe('Randevularim'));
+    expect(store.getState().login.isAuthenticated).toBe(true);
+    expect(store.getState().policiesList.activePolicies).toEqual([]);
+    expect(await getRedirectInfo()).toBeNull();
+  });
+
+  it.each([
+    ['refused with 400', { status: 400, body: { errorCode: '-107', errorMessage: 'Oturum' } }],
+    ['refused with 401', { status: 401, body: { errorCode: '401', errorMessage: 'Oturum süresi doldu.' } }],
+    ['answered with 500', { status: 500, body: { errorCode: '500' } }],
+    ['never answered', { mode: 'drop' }],
+  ])('forgets the session when the refresh is %s', async (_case, fault) => {
+    await remember();
+    await addFault(sandbox(), { path: '/api/auth/create-token-via-refresh', ...fault });
+    const store = await start();
+    await waitFor(async () => expect(await getData('user')).toBeNull());
+    expect(await getData('rememberMe')).toBeNull();
+    expect(store.getState().login.isAuthenticated).toBe(false);
+    expect(await requestsTo(sandbox(), '/api/secure/active-user')).toEqual([]);
+    // Nothing is shown to the user.
+    expect(Alert.alert).not.toHaveBeenCalled();
+  });
+
+  it('forgets a revoked refresh token at the sandbox just the same', async () => {
+    await remember();
+    await postJson(`${sandbox().url}/__sandbox/refresh-tokens/revoke-all`, {});
+    const store = await start();
+    await waitFor(async () => expect(await getData('user')).toBeNull());
+    expect(store.getState().login.isAuthenticated).toBe(false);
+  });
+
+  it('returns to the visitor routes and forgets the session when the activation is refused', async () => {
+    await remember();
+    await addFault(sandbox(), { path: '/api/secure/active-user', status: 500, body: { errorCode: '500' } });
+    const store = await start();
+    await waitFor(async () => expect(await getData('user')).toBeNull());
+    expect(await getData('rememberMe')).toBeNull();
+    await waitFor(() => expect(store.getState().login.isAuthenticated).toBe(false));
+    expect(navigationRef.getRootState()?.routeNames[0]).toBe('MainPage');
+    expect(store.getState().LoadOtp.token).toBeNull();
+  });
+
+  it('changes nothing on a successful answer other than 200', async () => {
+    const record = await remember();
+    await addFault(sandbox(), {
+      path: '/api/auth/create-token-via-refresh',
+      status: 202,
+      body: sandbox().auth.issueTokens(DEMO),
+    });
+    const store = await start();
+    await waitFor(async () => expect(await refreshes()).toHaveLength(1));
+    await settle();
+    expect(await getData('user')).toEqual(record);
+    expect(await getData('rememberMe')).toBe(true);
+    expect(store.getState().login.isAuthenticated).toBe(false);
+  });
+});
