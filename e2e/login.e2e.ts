@@ -1,35 +1,12 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { openLogin } from './signIn';
 
 type LoggedCall = { method: string; path: string; status: number | null };
 
 async function sandboxLog(request: APIRequestContext): Promise<LoggedCall[]> {
   return (await request.get('/__sandbox/requests')).json();
-}
-
-/**
- * Reaches the sign-in screen the way the app offers it: the logged-out home page sends the visitor there, or its
- * header's "Giriş Yap" does, or the drawer's sign-in entry (the only one without a label).
- */
-async function openLogin(page: Page) {
-  const idField = page.getByLabel('login-input-tc');
-  const headerEntry = page.getByText('Giriş Yap', { exact: true });
-  await expect(
-    idField
-      .or(headerEntry)
-      .or(page.getByRole('button', { name: 'Menü' }))
-      .first(),
-  ).toBeVisible();
-  if (await idField.isVisible()) return;
-  if (await headerEntry.isVisible()) {
-    await headerEntry.click();
-  } else {
-    await page.getByRole('button', { name: 'Menü' }).first().click();
-    const entries = page.getByTestId('drawer-entries').locator('[role="button"]');
-    await entries.last().click();
-  }
-  await expect(idField).toBeVisible();
 }
 
 async function loginWithPassword(page: Page, tckn: string, password: string, remember: boolean) {

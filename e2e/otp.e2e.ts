@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { openLogin } from './signIn';
 
 // The sandbox account that signs in by one-time code only (README, test accounts).
 const CODE_ACCOUNT = '64018527362';
@@ -10,25 +11,6 @@ type LoggedCall = { method: string; path: string; status: number | null; body: u
 
 async function sandboxLog(request: APIRequestContext, path: string): Promise<LoggedCall[]> {
   return (await request.get(`/__sandbox/requests?path=${encodeURIComponent(path)}`)).json();
-}
-
-/**
- * Reaches the sign-in screen the way the app offers it: the logged-out home page sends the visitor there, or its
- * header's "Giriş Yap" does, or the drawer's sign-in entry (the only one without a label).
- */
-async function openLogin(page: Page) {
-  const idField = page.getByLabel('login-input-tc');
-  const headerEntry = page.getByText('Giriş Yap', { exact: true });
-  const menu = page.getByRole('button', { name: 'Menü' });
-  await expect(idField.or(headerEntry).or(menu).first()).toBeVisible();
-  if (await idField.isVisible()) return;
-  if (await headerEntry.isVisible()) {
-    await headerEntry.click();
-  } else {
-    await menu.first().click();
-    await page.getByTestId('drawer-entries').locator('[role="button"]').last().click();
-  }
-  await expect(idField).toBeVisible();
 }
 
 async function toCodeScreen(page: Page) {

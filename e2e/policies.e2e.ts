@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { openLogin } from './signIn';
 
 type LoggedCall = { method: string; path: string; query: Record<string, string>; body: unknown; status: number | null };
 
@@ -10,21 +11,8 @@ async function sandboxLog(request: APIRequestContext, path: string): Promise<Log
 
 /** The visitor reaches the sign-in screen from the home page, its header or the drawer, as the app offers. */
 async function signIn(page: Page) {
+  await openLogin(page);
   const idField = page.getByLabel('login-input-tc');
-  const headerEntry = page.getByText('Giriş Yap', { exact: true });
-  const menu = page.getByRole('button', { name: 'Menü' });
-  // The logged-out home page sends the visitor on by itself; else its header or the drawer does.
-  const sentOn = await idField.waitFor({ state: 'visible', timeout: 10_000 }).then(
-    () => true,
-    () => false,
-  );
-  if (!sentOn) {
-    if (await headerEntry.first().isVisible()) await headerEntry.first().click();
-    else {
-      await menu.first().click();
-      await page.getByTestId('drawer-entries').locator('[role="button"]').last().click();
-    }
-  }
   await idField.fill('11111111110');
   await page.getByRole('button', { name: 'DEVAM' }).click();
   await page.getByLabel('login-input-password').fill('135790');
