@@ -1,4 +1,4 @@
-import { expect, test as base } from '@playwright/test';
+import { expect, test as base, type APIRequestContext } from '@playwright/test';
 
 type Fixtures = { pageErrors: Error[] };
 
@@ -20,3 +20,17 @@ export const test = base.extend<Fixtures>({
 });
 
 export { expect };
+
+export type LoggedCall = {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  body: unknown;
+  status: number | null;
+};
+
+/** What reached the sandbox so far, for one path or for all. */
+export async function sandboxLog(request: APIRequestContext, path?: string): Promise<LoggedCall[]> {
+  const query = path === undefined ? '' : `?path=${encodeURIComponent(path)}`;
+  return (await request.get(`/__sandbox/requests${query}`)).json();
+}

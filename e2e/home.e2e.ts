@@ -1,22 +1,13 @@
-import type { Page } from '@playwright/test';
-
 import { expect, test } from './fixtures';
+import { signInWithPassword } from './signIn';
 
 const SERVICE_CARDS = ['Sağlık Geçmişim', 'Poliçelerim', 'Fatura İşlemlerim', '7/24 Sağlık Danışmanım'];
 const PURCHASE = 'Tamamlayıcı Sağlık Sigortası Satın Al';
 
-/** The password road of the demo user; the visitor is already on the sign-in screen. */
-async function logIn(page: Page) {
-  await page.getByLabel('login-input-tc').fill('11111111110');
-  await page.getByRole('button', { name: 'DEVAM' }).click();
-  await page.getByLabel('login-input-password').fill('135790');
-  await page.getByRole('button', { name: 'Giriş Yap', exact: true }).last().click();
-}
-
 test('a visitor is sent on to sign in; after the login the home page shows its cards', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByLabel('login-input-tc')).toBeVisible();
-  await logIn(page);
+  await signInWithPassword(page);
 
   const home = page.getByTestId('home-page');
   for (const title of SERVICE_CARDS) await expect(home.getByRole('button', { name: title })).toBeVisible();
@@ -38,7 +29,7 @@ test("a visitor's purchase card leads to sign in, and the login that follows ope
   await card.dispatchEvent('click');
   await expect(page.getByLabel('login-input-tc')).toBeVisible();
 
-  await logIn(page);
+  await signInWithPassword(page);
   await expect(page.getByTestId('placeholder-KisiBilgileri')).toBeVisible();
 });
 
@@ -65,7 +56,7 @@ test('a failing version check leaves the app usable', async ({ page, request }) 
   const alert = page.getByRole('alertdialog');
   await expect(alert).toBeVisible();
   await alert.getByRole('button', { name: 'Tamam' }).click();
-  await logIn(page);
+  await signInWithPassword(page);
   await expect(page.getByTestId('home-page').getByRole('button', { name: 'Poliçelerim' })).toBeVisible();
   await expect(page.getByTestId('update-prompt')).toHaveCount(0);
 });

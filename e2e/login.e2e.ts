@@ -1,21 +1,5 @@
-import type { APIRequestContext, Page } from '@playwright/test';
-
-import { expect, test } from './fixtures';
-import { openLogin } from './signIn';
-
-type LoggedCall = { method: string; path: string; status: number | null };
-
-async function sandboxLog(request: APIRequestContext): Promise<LoggedCall[]> {
-  return (await request.get('/__sandbox/requests')).json();
-}
-
-async function loginWithPassword(page: Page, tckn: string, password: string, remember: boolean) {
-  await page.getByLabel('login-input-tc').fill(tckn);
-  await page.getByRole('button', { name: 'DEVAM' }).click();
-  await page.getByLabel('login-input-password').fill(password);
-  if (remember) await page.getByRole('checkbox', { name: 'Beni Hatırla' }).click();
-  await page.getByRole('button', { name: 'Giriş Yap' }).click();
-}
+import { expect, sandboxLog, test } from './fixtures';
+import { openLogin, signInWithPassword } from './signIn';
 
 test('a user signs in with national id and password, remembered, and lands on the main tabs', async ({
   page,
@@ -24,7 +8,7 @@ test('a user signs in with national id and password, remembered, and lands on th
   await page.goto('/');
   await openLogin(page);
 
-  await loginWithPassword(page, '11111111110', '135790', true);
+  await signInWithPassword(page, '11111111110', '135790', true);
 
   // The five tab buttons of the logged-in area.
   await expect(page.getByRole('tab')).toHaveCount(5, { timeout: 20_000 });
@@ -69,7 +53,7 @@ test('a user signs in with national id and password, remembered, and lands on th
 test('a wrong password shows the backend text and keeps the password step open', async ({ page }) => {
   await page.goto('/');
   await openLogin(page);
-  await loginWithPassword(page, '11111111110', '000000', false);
+  await signInWithPassword(page, '11111111110', '000000');
 
   const alert = page.getByRole('alertdialog');
   await expect(alert).toContainText('Hata');

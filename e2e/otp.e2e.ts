@@ -1,17 +1,11 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, sandboxLog, test } from './fixtures';
 import { openLogin } from './signIn';
 
 // The sandbox account that signs in by one-time code only (README, test accounts).
 const CODE_ACCOUNT = '64018527362';
 const SANDBOX_CODE = '123456';
-
-type LoggedCall = { method: string; path: string; status: number | null; body: unknown };
-
-async function sandboxLog(request: APIRequestContext, path: string): Promise<LoggedCall[]> {
-  return (await request.get(`/__sandbox/requests?path=${encodeURIComponent(path)}`)).json();
-}
 
 async function toCodeScreen(page: Page) {
   await page.goto('/');

@@ -1,22 +1,12 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
-import { openLogin } from './signIn';
-
-type LoggedCall = { method: string; path: string; query: Record<string, string>; body: unknown; status: number | null };
-
-async function sandboxLog(request: APIRequestContext, path: string): Promise<LoggedCall[]> {
-  return (await request.get(`/__sandbox/requests?path=${encodeURIComponent(path)}`)).json();
-}
+import { expect, sandboxLog, test } from './fixtures';
+import { openLogin, signInWithPassword } from './signIn';
 
 /** The visitor reaches the sign-in screen from the home page, its header or the drawer, as the app offers. */
 async function signIn(page: Page) {
   await openLogin(page);
-  const idField = page.getByLabel('login-input-tc');
-  await idField.fill('11111111110');
-  await page.getByRole('button', { name: 'DEVAM' }).click();
-  await page.getByLabel('login-input-password').fill('135790');
-  await page.getByRole('button', { name: 'Giriş Yap' }).click();
+  await signInWithPassword(page);
   await expect(page.getByRole('tab')).toHaveCount(5, { timeout: 20_000 });
 }
 

@@ -1,23 +1,19 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, sandboxLog, test } from './fixtures';
+import { signInWithPassword } from './signIn';
 
 /** The password road of the demo user with "Beni Hatırla" ticked; the visitor is on the sign-in screen. */
 async function logInRemembered(page: Page) {
   await page.goto('/');
-  await page.getByLabel('login-input-tc').fill('11111111110');
-  await page.getByRole('button', { name: 'DEVAM' }).click();
-  await page.getByLabel('login-input-password').fill('135790');
-  await page.getByRole('checkbox', { name: 'Beni Hatırla' }).click();
-  await page.getByRole('button', { name: 'Giriş Yap', exact: true }).last().click();
+  await signInWithPassword(page, '11111111110', '135790', true);
   await expect(page.getByTestId('home-page').getByRole('button', { name: 'Poliçelerim' })).toBeVisible();
   // The record is written once the user information has arrived.
   await expect.poll(() => page.evaluate(() => window.localStorage.getItem('user'))).not.toBeNull();
 }
 
 async function calls(request: APIRequestContext, path: string): Promise<number> {
-  const answer = await request.get(`/__sandbox/requests?path=${encodeURIComponent(path)}`);
-  return ((await answer.json()) as unknown[]).length;
+  return (await sandboxLog(request, path)).length;
 }
 
 const storedKeys = (page: Page) =>

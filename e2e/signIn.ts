@@ -21,3 +21,13 @@ export async function openLogin(page: Page) {
   }
   await expect(idField).toBeVisible();
 }
+
+/** The password road: national id, "DEVAM", password, optionally "Beni Hatırla", then the sign-in button. */
+export async function signInWithPassword(page: Page, tckn = '11111111110', password = '135790', remember = false) {
+  await page.getByLabel('login-input-tc').fill(tckn);
+  await page.getByRole('button', { name: 'DEVAM' }).click();
+  await page.getByLabel('login-input-password').fill(password);
+  if (remember) await page.getByRole('checkbox', { name: 'Beni Hatırla' }).click();
+  // The home header's own "Giriş Yap" can stay in the tree under the sign-in screen, which is drawn last.
+  await page.getByRole('button', { name: 'Giriş Yap', exact: true }).last().click();
+}

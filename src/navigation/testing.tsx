@@ -4,15 +4,16 @@ import { act, render, screen, within } from '@testing-library/react-native';
 import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
-import { setBaseUrlForTests } from '@/core/api/baseUrl';
+import { startClientSandbox, stopClientSandbox } from '@/core/api/testSandbox';
 import { navigationRef } from '@/core/app/navigationRef';
 import { type AppStore, createAppStore } from '@/core/app/store';
 import { getUserInformation, setAuthenticated, type UserInformation } from '@/session';
 import { fetchUserProfile, type ProfileMenuItem, setApplicationMenus } from '@/session/state/myProfile';
 
-import { type SandboxHandle, startSandbox } from '../../sandbox/server';
-import { postJson, request } from '../../sandbox/testClient';
+import type { SandboxHandle } from '../../sandbox/server';
 import { Navigation } from './Navigation';
+
+export { addFault, requestsTo } from '@/core/api/testSandbox';
 
 /**
  * The root's screens reach the backend as soon as they are drawn (version check, heart-beat), so every test of
@@ -21,29 +22,16 @@ import { Navigation } from './Navigation';
 export function withSandbox(): () => SandboxHandle {
   let handle: SandboxHandle | undefined;
   beforeAll(async () => {
-    handle = await startSandbox({ port: 0, quiet: true, secret: 'navigation-tests' });
-    setBaseUrlForTests(handle.url);
+    handle = await startClientSandbox();
   });
   afterAll(async () => {
-    setBaseUrlForTests(null);
-    await handle?.close();
+    if (handle) await stopClientSandbox(handle);
   });
   beforeEach(() => handle?.app.sandbox.reset());
   return () => {
     if (!handle) throw new Error('sandbox not started');
     return handle;
   };
-}
-
-export async function addFault(sandbox: SandboxHandle, fault: Record<string, unknown>): Promise<void> {
-  const answer = await postJson(`${sandbox.url}/__sandbox/faults`, fault);
-  if (answer.status !== 200) throw new Error(`fault refused: ${answer.text}`);
-}
-
-export type LoggedRequest = { method: string; path: string; query: Record<string, string>; body: unknown };
-
-export async function requestsTo(sandbox: SandboxHandle, path: string): Promise<LoggedRequest[]> {
-  return (await request(`${sandbox.url}/__sandbox/requests?path=${encodeURIComponent(path)}`)).json();
 }
 
 export function menuEntry(name: string, value: string, type: 'PARENT' | 'CHILD'): ProfileMenuItem {

@@ -4,14 +4,14 @@ import { navigationRef } from '@/core/app/navigationRef';
 
 import type { SandboxHandle } from '../../sandbox/server';
 import { currentRoute, renderSignIn, waitForRoute } from './screens/testing';
-import { resetSandbox, startTestSandbox, stopTestSandbox } from './testSandbox';
+import { resetSandbox, startClientSandbox, stopClientSandbox } from '@/core/api/testSandbox';
 
 let sandbox: SandboxHandle;
 
 beforeAll(async () => {
-  sandbox = await startTestSandbox();
+  sandbox = await startClientSandbox();
 });
-afterAll(() => stopTestSandbox(sandbox));
+afterAll(() => stopClientSandbox(sandbox));
 beforeEach(() => resetSandbox(sandbox));
 afterEach(() => jest.restoreAllMocks());
 

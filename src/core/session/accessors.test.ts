@@ -3,7 +3,7 @@ import { getUserInformation, setSelectedUser, setToken } from '@/session';
 
 import type { SandboxHandle } from '../../../sandbox/server';
 import { ADULT_CHILD_EXT_CODE, DEMO_EXT_CODE, SPOUSE_EXT_CODE } from '../../../sandbox/fixtures/customers';
-import { addFault, requestsTo, resetSandbox, startTestSandbox, stopTestSandbox } from '../../session/testSandbox';
+import { addFault, requestsTo, resetSandbox, startClientSandbox, stopClientSandbox } from '@/core/api/testSandbox';
 import {
   DEFAULT_LIV_DEEP_LINK,
   DEFAULT_MLP_DEEP_LINK,
@@ -29,9 +29,9 @@ let sandbox: SandboxHandle;
 let store: AppStore;
 
 beforeAll(async () => {
-  sandbox = await startTestSandbox();
+  sandbox = await startClientSandbox();
 });
-afterAll(() => stopTestSandbox(sandbox));
+afterAll(() => stopClientSandbox(sandbox));
 beforeEach(async () => {
   await resetSandbox(sandbox);
   store = createAppStore();

@@ -8,7 +8,7 @@ import {
   OTP_LOGIN_EXT_CODE,
   SANDBOX_OTP,
 } from '../../../sandbox/fixtures/customers';
-import { addFault, requestsTo, resetSandbox, startTestSandbox, stopTestSandbox } from '../testSandbox';
+import { addFault, requestsTo, resetSandbox, startClientSandbox, stopClientSandbox } from '@/core/api/testSandbox';
 import {
   clearOtpData,
   fetchSessionToken,
@@ -33,9 +33,9 @@ let store: AppStore;
 const session = () => store.getState().LoadOtp;
 
 beforeAll(async () => {
-  sandbox = await startTestSandbox();
+  sandbox = await startClientSandbox();
 });
-afterAll(() => stopTestSandbox(sandbox));
+afterAll(() => stopClientSandbox(sandbox));
 beforeEach(async () => {
   await resetSandbox(sandbox);
   store = createAppStore();

@@ -4,7 +4,7 @@ import { getData, storeData } from '@/core/storage';
 
 import type { SandboxHandle } from '../../../sandbox/server';
 import { postJson } from '../../../sandbox/testClient';
-import { addFault, requestsTo, resetSandbox, startTestSandbox, stopTestSandbox } from '../testSandbox';
+import { addFault, requestsTo, resetSandbox, startClientSandbox, stopClientSandbox } from '@/core/api/testSandbox';
 import { getUserInformation, setToken } from './LoadOtp';
 import {
   checkAppVersion,
@@ -26,9 +26,9 @@ let store: AppStore;
 const login = () => store.getState().login;
 
 beforeAll(async () => {
-  sandbox = await startTestSandbox();
+  sandbox = await startClientSandbox();
 });
-afterAll(() => stopTestSandbox(sandbox));
+afterAll(() => stopClientSandbox(sandbox));
 beforeEach(async () => {
   await resetSandbox(sandbox);
   store = createAppStore();

@@ -1,9 +1,8 @@
-import { setBaseUrlForTests } from '@/core/api/baseUrl';
+import { addFault, requestsTo, startClientSandbox, stopClientSandbox } from '@/core/api/testSandbox';
 import { createAppStore } from '@/core/app/store';
 import { buildPhotoUploadForm } from '@/session/profileApi';
 
-import { startSandbox, type SandboxHandle } from '../../../sandbox/server';
-import { request } from '../../../sandbox/testClient';
+import type { SandboxHandle } from '../../../sandbox/server';
 import { setToken } from './LoadOtp';
 import reducer, {
   addProfilePhoto,
@@ -29,29 +28,13 @@ let sb: SandboxHandle;
 let token: string;
 
 beforeAll(async () => {
-  sb = await startSandbox({ port: 0, quiet: true });
-  setBaseUrlForTests(sb.url);
+  sb = await startClientSandbox();
 });
-afterAll(async () => {
-  setBaseUrlForTests(null);
-  await sb.close();
-});
+afterAll(() => stopClientSandbox(sb));
 beforeEach(() => {
   sb.app.sandbox.reset();
   token = sb.auth.issueTokens(DEMO).token;
 });
-
-type Logged = { method: string; path: string; headers: Record<string, string>; body: unknown; query: unknown };
-async function sent(path: string): Promise<Logged[]> {
-  return (await request(`${sb.url}/__sandbox/requests?path=${encodeURIComponent(path)}`)).json<Logged[]>();
-}
-async function fault(body: Record<string, unknown>) {
-  await request(`${sb.url}/__sandbox/faults`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-}
 
 describe('user information', () => {
   test('lands in userProfile and activeUserProfile, sent with the bearer token', async () => {
@@ -63,14 +46,14 @@ describe('user information', () => {
     expect(userProfile).toMatchObject({ extCode: DEMO, tckn: DEMO_TCKN, ibanList: expect.any(Array) });
     expect(activeUserProfile).toEqual(userProfile);
     expect(loading).toBe(false);
-    const [call] = await sent('/api/secure/user/user-information');
+    const [call] = await requestsTo(sb, '/api/secure/user/user-information');
     expect(call!.headers.authorization).toBe(`Bearer ${token}`);
   });
 
   test('a failure keeps the body in error until the next failure; success does not clear it', async () => {
     const store = createAppStore();
     const body = { errorCode: '500', errorMessage: 'Servis yanıt vermiyor.' };
-    await fault({ path: '/api/secure/user/user-information', status: 500, body });
+    await addFault(sb, { path: '/api/secure/user/user-information', status: 500, body });
     const outcome = await store.dispatch(fetchUserProfile(token));
     expect(outcome.payload).toEqual(body);
     await store.dispatch(fetchUserProfile(token));
@@ -83,7 +66,7 @@ describe('photo', () => {
     const store = createAppStore();
     await store.dispatch(fetchUserPhoto({ token, extNumber: SPOUSE }));
     expect(store.getState().myProfile.userPhotoUrl).toMatch(/\/files\/profile-photos\/ece-aksoylu$/);
-    const [call] = await sent('/api/secure/user/photo');
+    const [call] = await requestsTo(sb, '/api/secure/user/photo');
     expect(call!.query).toEqual({ extNumber: SPOUSE });
   });
 
@@ -93,7 +76,7 @@ describe('photo', () => {
   ])('%s', async (_name, answer, expected) => {
     const store = createAppStore();
     store.dispatch(addProfilePhoto('kept'));
-    await fault({ path: '/api/secure/user/photo', status: 200, body: answer });
+    await addFault(sb, { path: '/api/secure/user/photo', status: 200, body: answer });
     await store.dispatch(fetchUserPhoto({ token, extNumber: DEMO }));
     expect(store.getState().myProfile.userPhotoUrl).toBe(expected);
     expect(store.getState().myProfile.loading).toBe(false);
@@ -101,7 +84,7 @@ describe('photo', () => {
 
   test('without an answer the rejection is the failure text', async () => {
     const store = createAppStore();
-    await fault({ path: '/api/secure/user/photo', mode: 'drop' });
+    await addFault(sb, { path: '/api/secure/user/photo', mode: 'drop' });
     const outcome = await store.dispatch(fetchUserPhoto({ token, extNumber: DEMO }));
     expect(outcome.payload).toBe('An unexpected error occurred');
     expect(store.getState().myProfile.error).toBe('An unexpected error occurred');
@@ -132,7 +115,7 @@ describe('photo', () => {
     const outcome = await store.dispatch(updateUserPhoto({ token, photoData }));
     expect(outcome.type).toBe('user/updateUserPhoto/fulfilled');
     expect(store.getState().myProfile.userPhotoUrl).toMatch(/\/files\/profile-photos\/[0-9a-f-]{36}$/);
-    const [call] = await sent('/api/secure/user/update-photo');
+    const [call] = await requestsTo(sb, '/api/secure/user/update-photo');
     expect(call!.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
     expect(call!.body).toEqual({
       multipart: [
@@ -170,7 +153,7 @@ describe('IBAN', () => {
     });
 
     await store.dispatch(updateUserIban({ token, iban: ' TR11 0006 4000 0011 2345 6789 01\t', deleted: true }));
-    const bodies = (await sent('/api/secure/user/update-iban')).map((call) => call.body);
+    const bodies = (await requestsTo(sb, '/api/secure/user/update-iban')).map((call) => call.body);
     expect(bodies).toEqual([
       { iban: 'TR110006400000112345678901' },
       { iban: 'TR110006400000112345678901', deleted: true },
@@ -191,7 +174,7 @@ describe('mail and address', () => {
     const store = createAppStore();
     await store.dispatch(updateUserMail({ token, mail: 'yeni@example.com' }));
     expect(store.getState().myProfile.userProfile).toMatchObject({ extCode: DEMO, email: 'yeni@example.com' });
-    const [call] = await sent('/api/secure/user/update-mail');
+    const [call] = await requestsTo(sb, '/api/secure/user/update-mail');
     expect(call!.headers['accept-language']).toBe('tr');
     expect(call!.body).toEqual({ mail: 'yeni@example.com' });
   });
@@ -207,7 +190,7 @@ describe('mail and address', () => {
     };
     await store.dispatch(updateUserAddress({ token, addressData }));
     expect(store.getState().myProfile.userProfile.address).toBe('Moda');
-    expect((await sent('/api/secure/user/update-address'))[0]!.body).toEqual(addressData);
+    expect((await requestsTo(sb, '/api/secure/user/update-address'))[0]!.body).toEqual(addressData);
   });
 });
 
@@ -224,7 +207,9 @@ describe('contact relations', () => {
     expect(outcome.payload).toBe(relations);
     expect(activeUserProfile).toMatchObject({ extCode: SPOUSE, role: 'Eş' });
     expect(seen).toContainEqual([SPOUSE, []]);
-    expect((await sent('/api/secure/inquiry/get-contact-switch-rules'))[0]!.body).toEqual({ identifier: DEMO_TCKN });
+    expect((await requestsTo(sb, '/api/secure/inquiry/get-contact-switch-rules'))[0]!.body).toEqual({
+      identifier: DEMO_TCKN,
+    });
   });
 
   test.each([
@@ -234,7 +219,7 @@ describe('contact relations', () => {
     const store = createAppStore();
     await store.dispatch(fetchUserProfile(token));
     const before = store.getState().myProfile;
-    await fault({ path: '/api/secure/inquiry/get-contact-switch-rules', status: 200, body: answer });
+    await addFault(sb, { path: '/api/secure/inquiry/get-contact-switch-rules', status: 200, body: answer });
     const result = await store.dispatch(fetchContactRelation({ token, tckn: DEMO_TCKN }));
     const after = store.getState().myProfile;
     if (outcome === 'stored') {

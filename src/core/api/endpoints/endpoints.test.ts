@@ -6,7 +6,7 @@ import { createAppStore } from '@/core/app/store';
 
 import type { SandboxHandle } from '../../../../sandbox/server';
 import { request } from '../../../../sandbox/testClient';
-import { addFault, startClientSandbox, stopClientSandbox, type Logged } from '../testSandbox';
+import { addFault, startClientSandbox, stopClientSandbox, type LoggedRequest } from '../testSandbox';
 import * as api from './index';
 
 const DEMO = '10000001';
@@ -668,15 +668,15 @@ const rows: Row[] = [
   },
 ];
 
-function wireBody(entry: Logged): unknown {
+function wireBody(entry: LoggedRequest): unknown {
   const body = entry.body as { multipart?: { name: string; value?: string; filename?: string }[] } | null;
   if (body && Array.isArray(body.multipart)) return body.multipart.map((p) => [p.name, p.filename ?? p.value]);
   return body;
 }
 
 /** The app's own calls, without the error reports that the client sends after a failure. */
-async function loggedCalls(): Promise<Logged[]> {
-  const all = (await request(`${sb.url}/__sandbox/requests`)).json<Logged[]>();
+async function loggedCalls(): Promise<LoggedRequest[]> {
+  const all = (await request(`${sb.url}/__sandbox/requests`)).json<LoggedRequest[]>();
   return all.filter((entry) => entry.path !== '/api/frontend-error');
 }
 

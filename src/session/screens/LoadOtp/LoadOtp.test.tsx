@@ -10,7 +10,7 @@ import { setSelectedUser, setUsers } from '@/session/state/selectableUsers';
 
 import type { SandboxHandle } from '../../../../sandbox/server';
 import { request } from '../../../../sandbox/testClient';
-import { addFault, requestsTo, resetSandbox, startTestSandbox, stopTestSandbox } from '../../testSandbox';
+import { addFault, requestsTo, resetSandbox, startClientSandbox, stopClientSandbox } from '@/core/api/testSandbox';
 import { alertTexts, clearDevice, currentRoute, renderSignIn, type SignInKit, waitForRoute } from '../testing';
 
 const OTP_USER = { tckn: '64018527362', extCode: '30000001' };
@@ -21,9 +21,9 @@ const WRONG_CODE_TEXT = 'Girdiğiniz güvenlik kodu hatalı.';
 let sandbox: SandboxHandle;
 
 beforeAll(async () => {
-  sandbox = await startTestSandbox();
+  sandbox = await startClientSandbox();
 });
-afterAll(() => stopTestSandbox(sandbox));
+afterAll(() => stopClientSandbox(sandbox));
 beforeEach(async () => {
   await resetSandbox(sandbox);
   await clearDevice();

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { SandboxHandle } from '../../../../sandbox/server';
-import { resetSandbox, startTestSandbox, stopTestSandbox } from '../../testSandbox';
+import { resetSandbox, startClientSandbox, stopClientSandbox } from '@/core/api/testSandbox';
 import { alertTexts, clearDevice, renderSignIn } from '../testing';
 
 // A debug build with its prefill account set in the build settings.
@@ -14,9 +14,9 @@ jest.mock('@/core/config', () => ({
 let sandbox: SandboxHandle;
 
 beforeAll(async () => {
-  sandbox = await startTestSandbox();
+  sandbox = await startClientSandbox();
 });
-afterAll(() => stopTestSandbox(sandbox));
+afterAll(() => stopClientSandbox(sandbox));
 beforeEach(async () => {
   await resetSandbox(sandbox);
   await clearDevice();

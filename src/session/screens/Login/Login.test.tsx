@@ -10,7 +10,7 @@ import type { SelectableUser } from '@/session/types';
 
 import type { SandboxHandle } from '../../../../sandbox/server';
 import { request } from '../../../../sandbox/testClient';
-import { addFault, requestsTo, resetSandbox, startTestSandbox, stopTestSandbox } from '../../testSandbox';
+import { addFault, requestsTo, resetSandbox, startClientSandbox, stopClientSandbox } from '@/core/api/testSandbox';
 import { alertTexts, clearDevice, currentRoute, renderSignIn, waitForRoute } from '../testing';
 
 const DEMO = { tckn: '11111111110', password: '135790', extCode: '10000001' };
@@ -19,9 +19,9 @@ const WRONG_PASSWORD_TEXT = 'T.C. Kimlik No veya şifre hatalı.';
 let sandbox: SandboxHandle;
 
 beforeAll(async () => {
-  sandbox = await startTestSandbox();
+  sandbox = await startClientSandbox();
 });
-afterAll(() => stopTestSandbox(sandbox));
+afterAll(() => stopClientSandbox(sandbox));
 beforeEach(async () => {
   await resetSandbox(sandbox);
   await clearDevice();
