@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each screen's module is evaluated when its route is first drawn */
-import { DrawerActions, useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
@@ -11,9 +11,10 @@ import { Dimensions, StyleSheet, Text } from 'react-native';
 import { useAppDispatch } from '@/core/app/store';
 import { getPDFViewer, PDF_VIEWER_ROUTE, pdfViewerScreenOptions, type PDFViewerParams } from '@/core/pdf';
 import { Color, FontFamily } from '@/core/theme';
+import { MenuButton } from '@/core/widgets/MenuButton';
+import { PlaceholderScreen } from '@/core/widgets/PlaceholderScreen';
 
-import { BackArrowButton, DrawerMenuButton } from './components/HeaderIcons';
-import { PlaceholderScreen } from './screens/PlaceholderScreen';
+import { BackArrowButton } from './components/HeaderIcons';
 import { setPolicyFlow } from './state/PolicyDetail';
 import { setPolicyListFlow } from './state/policiesList';
 import { DEBT_PAYMENT_FLOW } from './types';
@@ -69,14 +70,8 @@ const defaultOptions: NativeStackNavigationOptions = {
   headerTitle: ({ children }) => <HeaderTitle>{children}</HeaderTitle>,
 };
 
-type AnyNavigation = { dispatch(action: object): void };
-
-function withDrawerMenu(title: string) {
-  return ({ navigation }: { navigation: AnyNavigation }): NativeStackNavigationOptions => ({
-    title,
-    headerTitleAlign: 'center',
-    headerLeft: () => <DrawerMenuButton onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())} />,
-  });
+function withDrawerMenu(title: string): NativeStackNavigationOptions {
+  return { title, headerTitleAlign: 'center', headerLeft: () => <MenuButton /> };
 }
 
 /**

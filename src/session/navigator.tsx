@@ -9,8 +9,9 @@ import { type ComponentType, useEffect } from 'react';
 
 import { useAppDispatch } from '@/core/app/store';
 import { getPDFViewer, type PDFViewerParams, pdfViewerScreenOptions } from '@/core/pdf';
+import { Color } from '@/core/theme';
+import { MenuButton } from '@/core/widgets/MenuButton';
 
-import { DrawerMenuButton } from './components/DrawerMenuButton';
 import { HeaderTitle } from './components/HeaderTitle';
 import { setAfterLoginRoot } from './state/login';
 
@@ -82,7 +83,11 @@ export function LoginNavigator({ route }: { route?: { params?: LoginRouteParams 
       <Stack.Screen
         name="LoginScreen"
         getComponent={() => require('./screens/Login/Login').Login}
-        options={{ title: '', headerTitle: () => null, headerLeft: () => <DrawerMenuButton /> }}
+        options={{
+          title: '',
+          headerTitle: () => null,
+          headerLeft: () => <MenuButton color={Color.colorMidnightblue} />,
+        }}
       />
       <Stack.Screen name="SendOtp" getComponent={placeholder} options={titled('Güvenlik Kodu Al')} />
       <Stack.Screen

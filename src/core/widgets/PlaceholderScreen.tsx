@@ -2,6 +2,11 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Color, FontSize } from '@/core/theme';
 
+/** A stand-in screen under its stack's header (which carries the title) until its own screen lands. */
+export function PlaceholderScreen({ route }: { route: { name: string } }) {
+  return <View style={styles.blank} testID={`placeholder-${route.name}`} />;
+}
+
 /**
  * A route whose screen has not landed yet: it keeps the route's name reachable and shows its title, so other
  * areas can open it by name until the area replaces it.
@@ -18,6 +23,7 @@ export function placeholderScreen(title: string) {
 }
 
 const styles = StyleSheet.create({
+  blank: { flex: 1, backgroundColor: Color.colorWhite },
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Color.colorWhite },
   title: { fontSize: FontSize.size_base, color: Color.colorMidnightblue },
 });

@@ -13,7 +13,7 @@ import { checkAppVersion, setAfterLoginRoot } from '@/session';
 
 import { storePages } from '../config';
 import { AppointmentsStack, InstitutionsStack, UserStack } from '../stacks';
-import { MenuButton } from '../widgets/MenuButton';
+import { MenuButton } from '@/core/widgets/MenuButton';
 import { HeaderAvatar } from './HeaderAvatar';
 import { LogoutTabs } from './LogoutTabs';
 import { MainPage } from './MainPage';

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { MenuButton } from '../widgets/MenuButton';
+import { MenuButton } from '@/core/widgets/MenuButton';
 import { Notifications } from './Notifications';
 
 export type NotificationsParamList = { NotificationsPage1: undefined };

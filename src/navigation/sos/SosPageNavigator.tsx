@@ -2,8 +2,8 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 
 import { FontSize } from '@/core/theme';
 
-import { MenuButton } from '../widgets/MenuButton';
-import { PlaceholderScreen } from '../widgets/PlaceholderScreen';
+import { MenuButton } from '@/core/widgets/MenuButton';
+import { PlaceholderScreen } from '@/core/widgets/PlaceholderScreen';
 
 // Stand-in emergency stacks with their real names and single route; the emergency page replaces the screen.
 

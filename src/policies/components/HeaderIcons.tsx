@@ -7,22 +7,6 @@ const SIZE = 24;
 
 type HeaderButtonProps = { onPress: () => void };
 
-/** Three lines at the left of the header; the stack's screens use it to open and close the drawer. */
-export function DrawerMenuButton({ onPress }: HeaderButtonProps) {
-  return (
-    <Pressable accessibilityRole="button" accessibilityLabel="Menü" hitSlop={12} style={styles.left} onPress={onPress}>
-      <Svg width={SIZE} height={SIZE} viewBox="0 0 24 24">
-        <Path
-          d="M4 6.5h16M4 12h16M4 17.5h16"
-          stroke={Color.colorLightslategray}
-          strokeWidth={2}
-          strokeLinecap="round"
-        />
-      </Svg>
-    </Pressable>
-  );
-}
-
 export function BackArrowButton({ onPress }: HeaderButtonProps) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel="Geri" hitSlop={12} style={styles.left} onPress={onPress}>

@@ -13,7 +13,13 @@ const GLYPHS = {
  * At the left of a header: three lines (or a left chevron where a stack asks for one) that toggle the drawer
  * from whichever navigator hosts the screen.
  */
-export function MenuButton({ glyph = 'menu' }: { glyph?: keyof typeof GLYPHS }) {
+export function MenuButton({
+  glyph = 'menu',
+  color = Color.colorLightslategray,
+}: {
+  glyph?: keyof typeof GLYPHS;
+  color?: string;
+}) {
   const navigation = useNavigation();
   const { width, height, d } = GLYPHS[glyph];
   return (
@@ -25,14 +31,7 @@ export function MenuButton({ glyph = 'menu' }: { glyph?: keyof typeof GLYPHS }) 
       onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
     >
       <Svg width={width} height={height} viewBox={`0 0 ${width} ${height}`}>
-        <Path
-          d={d}
-          fill="none"
-          stroke={Color.colorLightslategray}
-          strokeWidth={2}
-          strokeLinecap="round"
-          strokeLinejoin="round"
-        />
+        <Path d={d} fill="none" stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
       </Svg>
     </Pressable>
   );
