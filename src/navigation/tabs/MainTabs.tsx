@@ -79,6 +79,16 @@ const Tab = createBottomTabNavigator<MainTabsParamList>();
 /** The logged-in frame: five tabs with buttons and one hidden tab per area's stack. */
 export function MainTabs({ route }: { route: MainTabsHostRoute }) {
   const dispatch = useAppDispatch();
+
+  /** A tab that always opens on its first screen, with the finder back at its way choice. */
+  const restartTab =
+    (navigation: { reset(state: object): void }, tab: MainTabRouteName, firstScreen: string) =>
+    (event: { preventDefault(): void }) => {
+      dispatch(setCardSelection(null));
+      // The reset already shows the tab, so the ordinary switch that would follow has nothing left to do.
+      event.preventDefault();
+      navigation.reset({ index: 0, routes: [{ name: tab, state: { routes: [{ name: firstScreen }] } }] });
+    };
   const initialRouteName = firstTab(route.params?.screen);
 
   return (
@@ -116,15 +126,7 @@ export function MainTabs({ route }: { route: MainTabsHostRoute }) {
         getComponent={() => HealthHistoryStack}
         options={{ title: 'Velunta', tabBarIcon: ({ focused }) => <HealthHistoryTabIcon focused={focused} /> }}
         listeners={({ navigation }) => ({
-          tabPress: (event) => {
-            dispatch(setCardSelection(null));
-            // The reset already shows the tab, so the ordinary switch that would follow has nothing left to do.
-            event.preventDefault();
-            navigation.reset({
-              index: 0,
-              routes: [{ name: 'HealthHistoryNavigator', state: { routes: [{ name: 'HealthHistory' }] } }],
-            });
-          },
+          tabPress: restartTab(navigation, 'HealthHistoryNavigator', 'HealthHistory'),
         })}
       />
       <Tab.Screen
@@ -136,16 +138,7 @@ export function MainTabs({ route }: { route: MainTabsHostRoute }) {
         name="InstitutionsNavigator"
         getComponent={() => InstitutionsStack}
         options={{ title: 'Kurumlar', tabBarIcon: ({ focused }) => <InstitutionsTabIcon focused={focused} /> }}
-        listeners={({ navigation }) => ({
-          tabPress: (event) => {
-            dispatch(setCardSelection(null));
-            event.preventDefault();
-            navigation.reset({
-              index: 0,
-              routes: [{ name: 'InstitutionsNavigator', state: { routes: [{ name: 'Institutions' }] } }],
-            });
-          },
-        })}
+        listeners={({ navigation }) => ({ tabPress: restartTab(navigation, 'InstitutionsNavigator', 'Institutions') })}
       />
       <Tab.Screen name="CampaignsNavigator" getComponent={() => CampaignsStack} options={hidden} />
       <Tab.Screen name="TSSSatisNavigator" getComponent={() => TSSSatisStack} options={hidden} />
