@@ -2,7 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { BASE_URL } from '@/core/config';
 
-import { PDF_REFUSED_TEXT, PDFViewer } from './PDFViewer';
+import { PDF_REFUSED_TEXT } from './constants';
+import { PDFViewer } from './PDFViewer';
 
 jest.mock('react-native-pdf', () => {
   const { View: MockView } = jest.requireActual('react-native');

@@ -1,16 +1,14 @@
 import { useCallback, useRef } from 'react';
-import { Dimensions, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Dimensions, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { PdfView } from '@/core/platform/pdf';
-import { Color, FontFamily, FontSize, Padding } from '@/core/theme';
+import { Color, Padding } from '@/core/theme';
+import { CrossGlyph } from '@/core/widgets/CrossGlyph';
 import { SafeArea } from '@/core/widgets/SafeArea';
 
-import { PDF_REFUSED_TEXT } from './constants';
 import { isOpenablePdfAddress } from './pdfAddress';
+import { RefusedDocument } from './RefusedDocument';
 import type { PDFViewerParams } from './types';
-
-export { PDF_REFUSED_TEXT };
 
 // Read once at start-up, as the Android layer is sized by it.
 const WINDOW = Dimensions.get('window');
@@ -19,14 +17,6 @@ export type PDFViewerProps = {
   route: { params?: PDFViewerParams };
   navigation: { goBack(): void };
 };
-
-function CloseCross() {
-  return (
-    <Svg width={24} height={24} viewBox="0 0 24 24">
-      <Path d="M6 6 L18 18 M18 6 L6 18" stroke={Color.colorMidnightblue} strokeWidth={2} strokeLinecap="round" />
-    </Svg>
-  );
-}
 
 /** The app's PDF screen: a header with the close cross, then the document. `returnScreen` is not used. */
 export function PDFViewer({ route, navigation }: PDFViewerProps) {
@@ -47,20 +37,14 @@ export function PDFViewer({ route, navigation }: PDFViewerProps) {
 
   let body = null;
   if (uri !== '') {
-    body = isOpenablePdfAddress(uri) ? (
-      <PdfView uri={uri} style={styles.document} />
-    ) : (
-      <Text style={styles.refused} allowFontScaling={false}>
-        {PDF_REFUSED_TEXT}
-      </Text>
-    );
+    body = isOpenablePdfAddress(uri) ? <PdfView uri={uri} style={styles.document} /> : <RefusedDocument />;
   }
 
   const content = (
     <>
       <View style={styles.header}>
         <Pressable role="button" aria-label="Kapat" testID="pdf-viewer-close" hitSlop={12} onPress={close}>
-          <CloseCross />
+          <CrossGlyph />
         </Pressable>
       </View>
       <View style={styles.body} testID="pdf-viewer-body">
@@ -100,12 +84,4 @@ const styles = StyleSheet.create({
   },
   body: { flex: 1 },
   document: { flex: 1, backgroundColor: Color.colorWhite },
-  refused: {
-    marginTop: Padding.p_13xl,
-    paddingHorizontal: Padding.p_5xl,
-    textAlign: 'center',
-    fontFamily: FontFamily.nunitoSans12ptRegular,
-    fontSize: FontSize.size_base,
-    color: Color.colorMidnightblue,
-  },
 });

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { Border, Color, FontFamily, FontSize, Padding } from '@/core/theme';
+import { CrossGlyph } from '@/core/widgets/CrossGlyph';
 
 export type SelectUserModalProps = { isModalVisible: boolean; onClose: () => void };
 
@@ -27,14 +27,7 @@ export function SelectUserModal({ isModalVisible, onClose }: SelectUserModalProp
             onPress={onClose}
             style={styles.close}
           >
-            <Svg width={20} height={20} viewBox="0 0 24 24">
-              <Path
-                d="M6 6 L18 18 M18 6 L6 18"
-                stroke={Color.colorMidnightblue}
-                strokeWidth={2}
-                strokeLinecap="round"
-              />
-            </Svg>
+            <CrossGlyph size={20} />
           </Pressable>
           <Text style={styles.title} allowFontScaling={false}>
             {CHILD_PROFILE_TITLE}

@@ -2,6 +2,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { Border, Color, FontFamily, FontSize } from '@/core/theme';
+import { CrossGlyph } from '@/core/widgets/CrossGlyph';
 import { ContinueButton } from '@/core/widgets/ContinueButton';
 import { SafeArea } from '@/core/widgets/SafeArea';
 
@@ -54,9 +55,7 @@ export function RizuroApprovalModal({
             style={styles.close}
             onPress={() => handler('close')}
           >
-            <Svg width={22} height={22} viewBox="0 0 24 24">
-              <Path d="M6 6l12 12M18 6 6 18" stroke={Color.colorMidnightblue} strokeWidth={2} strokeLinecap="round" />
-            </Svg>
+            <CrossGlyph size={22} />
           </Pressable>
           <View style={styles.picture}>
             <DoctorPicture />
