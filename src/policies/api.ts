@@ -1,4 +1,5 @@
 import { apiClient } from '@/core/api/apiClient';
+import { bearer, enc } from '@/core/api/endpoints';
 import { POLICY_TYPES, type PolicyListAnswer } from '@/core/api/types';
 
 import type {
@@ -13,9 +14,6 @@ import type {
 } from './types';
 
 // The policy area's own calls; the shared ones (detail of a policy, network codes) live in the core.
-
-const enc = (value: string | number | boolean | null | undefined) =>
-  encodeURIComponent(value === null || value === undefined ? '' : String(value));
 
 const withToken = (token: string | null | undefined) => ({ requestParams: { token: token ?? undefined } });
 
@@ -85,7 +83,7 @@ export async function postPolicyDetailWithBearer(
   const { data } = await apiClient.post<PolicyDetailRecord>(
     `/api/secure/inquiry/policy-detail?externalContactNumber=${enc(externalContactNumber)}`,
     requestData,
-    { headers: { Authorization: `Bearer ${token ?? ''}` } },
+    { headers: bearer(token) },
   );
   return data;
 }

@@ -27,6 +27,7 @@ import {
   uploadPhoto,
   type UserInformation,
 } from '@/session/profileApi';
+import { failureMessage } from '@/session/api';
 
 import { setToken, verifyOtp } from './LoadOtp';
 
@@ -60,10 +61,7 @@ export const initialState: MyProfileState = {
 
 /** The photo actions also hand on the failure's own text when no answer came. */
 function bodyOrMessage(failure: unknown): unknown {
-  if (isAnsweredFailure(failure)) return failure.response.data;
-  if (typeof failure === 'string') return failure;
-  const message = typeof failure === 'object' && failure !== null ? (failure as { message?: unknown }).message : null;
-  return typeof message === 'string' ? message : undefined;
+  return isAnsweredFailure(failure) ? failure.response.data : failureMessage(failure);
 }
 
 /** First photo address of an answer, or "" for an empty list; undefined when the answer has no list. */

@@ -5,4 +5,4 @@ export * from './institutions';
 export * from './policies';
 export * from './session';
 export * from './support';
-export { padTwoDigits } from './shared';
+export { bearer, enc, padTwoDigits } from './shared';
