@@ -3,6 +3,7 @@ import manifest from '../../../package.json';
 // Expo inlines EXPO_PUBLIC_* at build time only for static `process.env.NAME` reads, so each is spelled out.
 const env = {
   BASE_URL: process.env.EXPO_PUBLIC_BASE_URL,
+  DEV_BASE_URL: process.env.EXPO_PUBLIC_DEV_BASE_URL,
   DEBUG_MODE: process.env.EXPO_PUBLIC_DEBUG_MODE,
   ADJUST_TOKEN: process.env.EXPO_PUBLIC_ADJUST_TOKEN,
   ADJUST_LAUNCH_EVENT_ANDROID: process.env.EXPO_PUBLIC_ADJUST_LAUNCH_EVENT_ANDROID,
@@ -44,6 +45,8 @@ export function buildTestCase(debug: boolean, tckn?: string, password?: string):
 }
 
 export const BASE_URL = withoutTrailingSlash(env.BASE_URL || 'http://127.0.0.1:8080');
+/** The development backend of the county and network-institute lookups; empty unless the build sets it. */
+export const DEV_BASE_URL = withoutTrailingSlash(env.DEV_BASE_URL ?? '');
 export const DEBUG_MODE = env.DEBUG_MODE ?? '';
 export const ADJUST_TOKEN = env.ADJUST_TOKEN ?? '';
 export const IS_PREP_ENV = env.IS_PREP_ENV === 'true';
