@@ -24,7 +24,18 @@ const config: ExpoConfig = {
     output: 'single',
     lang: 'tr',
   },
-  plugins: ['expo-font', 'react-native-blob-util', '@react-native-community/datetimepicker'],
+  plugins: [
+    'expo-font',
+    'react-native-blob-util',
+    '@react-native-community/datetimepicker',
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission:
+          'Velunta uygulaması en yakın anlaşmalı kurumları görüntüleyebilmeniz için konumunuza erişmek istiyor.',
+      },
+    ],
+  ],
   experiments: {
     tsconfigPaths: true,
   },
