@@ -10,6 +10,7 @@ import { getActiveExtCode } from '@/core/session';
 import { Color, Padding } from '@/core/theme';
 import { displayMessage } from '@/core/utils/alerts';
 import { GENERIC_ERROR_TEXT } from '@/core/utils/errors';
+import { getDocumentPdf } from '@/sales';
 import { getUserInformation } from '@/session';
 
 import { ShareButton } from '../../components/HeaderIcons';
@@ -21,7 +22,7 @@ import {
 import { PolicyDetailtemCard } from '../../components/PolicyDetailtemCard';
 import { codeText, sameCustomerCode } from '../../format';
 import type { PoliciesScreenProps } from '../../navigator';
-import { getDocumentPdf } from '../../state/documentPdf';
+
 import { DEBT_PAYMENT_FLOW, DOCUMENT_TYPES, POLICY_DETAIL_FLOW, type PolicyContact } from '../../types';
 import { getDocumentPdfRQData } from './documentRequest';
 
@@ -62,7 +63,7 @@ export function PolicyDetail({ navigation }: PoliciesScreenProps<'PolicyDetail'>
   const token = useAppSelector((state) => state.LoadOtp.token);
   const userInformation = useAppSelector((state) => state.LoadOtp.userInformation);
   // The card payment's section: set while one of its document requests runs.
-  const pdfLoading = useAppSelector((state) => (state.tsspayment as { pdfLoading?: boolean }).pdfLoading);
+  const pdfLoading = useAppSelector((state) => state.tsspayment.pdfLoading);
 
   const [shownContactIndex, setShownContactIndex] = useState(0);
   const [hasDeclarations, setHasDeclarations] = useState(false);
