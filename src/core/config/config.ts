@@ -4,6 +4,7 @@ import manifest from '../../../package.json';
 const env = {
   BASE_URL: process.env.EXPO_PUBLIC_BASE_URL,
   DEV_BASE_URL: process.env.EXPO_PUBLIC_DEV_BASE_URL,
+  CONTACT_CENTER_PHONE: process.env.EXPO_PUBLIC_CONTACT_CENTER_PHONE,
   DEBUG_MODE: process.env.EXPO_PUBLIC_DEBUG_MODE,
   ADJUST_TOKEN: process.env.EXPO_PUBLIC_ADJUST_TOKEN,
   ADJUST_LAUNCH_EVENT_ANDROID: process.env.EXPO_PUBLIC_ADJUST_LAUNCH_EVENT_ANDROID,
@@ -47,6 +48,8 @@ export function buildTestCase(debug: boolean, tckn?: string, password?: string):
 export const BASE_URL = withoutTrailingSlash(env.BASE_URL || 'http://127.0.0.1:8080');
 /** The development backend of the county and network-institute lookups; empty unless the build sets it. */
 export const DEV_BASE_URL = withoutTrailingSlash(env.DEV_BASE_URL ?? '');
+/** The contact centre that the phone-verification notice calls. */
+export const CONTACT_CENTER_PHONE = env.CONTACT_CENTER_PHONE || '0850 755 00 00';
 export const DEBUG_MODE = env.DEBUG_MODE ?? '';
 export const ADJUST_TOKEN = env.ADJUST_TOKEN ?? '';
 export const IS_PREP_ENV = env.IS_PREP_ENV === 'true';
