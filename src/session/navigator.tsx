@@ -104,7 +104,11 @@ export function LoginNavigator({ route }: { route?: { params?: LoginRouteParams 
         getComponent={() => require('./screens/RememberPass/RememberPass').RememberPass}
         options={titled('Şifremi Unuttum')}
       />
-      <Stack.Screen name="Signup" getComponent={placeholder} options={titled('Kayıt Ol')} />
+      <Stack.Screen
+        name="Signup"
+        getComponent={() => require('./screens/Signup/Signup').Signup}
+        options={titled('Kayıt Ol')}
+      />
       <Stack.Screen
         name="PhoneVerification"
         getComponent={() => require('./screens/PhoneVerification/PhoneVerification').PhoneVerification}
