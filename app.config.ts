@@ -32,7 +32,19 @@ const config: ExpoConfig = {
     output: 'single',
     lang: 'tr',
   },
-  plugins: ['expo-font', 'react-native-blob-util', '@react-native-community/datetimepicker', ...firebasePlugins],
+  plugins: [
+    'expo-font',
+    'react-native-blob-util',
+    '@react-native-community/datetimepicker',
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission:
+          'Velunta uygulaması en yakın anlaşmalı kurumları görüntüleyebilmeniz için konumunuza erişmek istiyor.',
+      },
+    ],
+    ...firebasePlugins,
+  ],
   experiments: {
     tsconfigPaths: true,
   },
