@@ -3,6 +3,7 @@ import manifest from '../../../package.json';
 // Expo inlines EXPO_PUBLIC_* at build time only for static `process.env.NAME` reads, so each is spelled out.
 const env = {
   BASE_URL: process.env.EXPO_PUBLIC_BASE_URL,
+  REQUEST_TIMEOUT_MS: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
   DEV_BASE_URL: process.env.EXPO_PUBLIC_DEV_BASE_URL,
   CONTACT_CENTER_PHONE: process.env.EXPO_PUBLIC_CONTACT_CENTER_PHONE,
   DEBUG_MODE: process.env.EXPO_PUBLIC_DEBUG_MODE,
@@ -64,6 +65,16 @@ export const DEV_BASE_URL = withoutTrailingSlash(env.DEV_BASE_URL ?? '');
 /** The contact centre that the phone-verification notice calls. */
 export const CONTACT_CENTER_PHONE = env.CONTACT_CENTER_PHONE || '0850 755 00 00';
 export const DEBUG_MODE = env.DEBUG_MODE ?? '';
+
+/** A positive whole number of milliseconds, else the fallback. */
+export function timeoutSetting(value: string | undefined | null, fallback: number): number {
+  const ms = Number(value);
+  return Number.isInteger(ms) && ms > 0 ? ms : fallback;
+}
+
+export const DEFAULT_REQUEST_TIMEOUT_MS = 60_000;
+/** How long a backend request may wait for its answer; uploads get five times as long. */
+export const REQUEST_TIMEOUT_MS = timeoutSetting(env.REQUEST_TIMEOUT_MS, DEFAULT_REQUEST_TIMEOUT_MS);
 export const ADJUST_TOKEN = env.ADJUST_TOKEN ?? '';
 export const IS_PREP_ENV = env.IS_PREP_ENV === 'true';
 export const testCase: TestCase = buildTestCase(
