@@ -58,3 +58,69 @@ test('a signed-in user sees the demo policies as cards and opens one to its deta
   await expect(header).toBeHidden();
   await expect(list.getByText('Poliçe No : 51000123')).toBeVisible();
 });
+
+test('the debt road: the drawer entry, a policy, installments 1 and 2, then the card payment', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/');
+  await signIn(page);
+
+  await page.getByRole('button', { name: 'Menü' }).filter({ visible: true }).first().click();
+  await page.getByTestId('drawer-entries').getByRole('button', { name: 'Borç Ödeme' }).click();
+  const choice = page.getByTestId('debt-policies');
+  await expect(choice.getByText('Poliçe No : 57000789')).toBeVisible();
+  await choice.getByTestId('policy-card-57000789').click();
+
+  await expect(page.getByText(/Vade tarihi üzerinden 45 gün geçmiş/)).toBeVisible();
+  const devam = page.getByRole('button', { name: 'Devam' });
+  await expect(devam).toBeDisabled();
+  // Out of order: refused.
+  await page.getByTestId('installment-2').click();
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog.getByText('Ödemelerinizi Sırayla Seçmelisiniz')).toBeVisible();
+  await dialog.getByRole('button', { name: 'Tamam' }).click();
+  await page.getByTestId('installment-1').click();
+  await page.getByTestId('installment-2').click();
+  await expect(devam).toBeEnabled();
+  await devam.click();
+  await expect(page.getByTestId('placeholder-TSSPaymentNavigator')).toBeVisible();
+
+  const [query] = await sandboxLog(request, '/api/secure/vexa/card-storage/query-tezo-installments');
+  expect(query.body).toEqual({
+    nationalityId: '11111111110',
+    policyNumber: '57000789',
+    policyTypeExtCode: '957',
+    productTypeExtCode: '2000053',
+    renewalNumber: '01',
+  });
+});
+
+test('the past policies: the segments and their seeded cards', async ({ page }) => {
+  await page.goto('/');
+  await signIn(page);
+  await page.getByRole('button', { name: 'Menü' }).filter({ visible: true }).first().click();
+  await page.getByTestId('drawer-entries').getByRole('button', { name: 'Borç Ödeme' }).click();
+  await page.getByRole('button', { name: 'Geçmiş Tarihli Poliçeler' }).click();
+
+  const past = page.getByTestId('past-policies');
+  const cards = past.getByText(/^Poliçe No : /);
+  await expect(cards.first()).toBeVisible();
+  await expect(cards).toHaveText([
+    'Poliçe No : 51000123',
+    'Poliçe No : 58000210',
+    'Poliçe No : 56000999',
+    'Poliçe No : 57000111',
+    'Poliçe No : 55000222',
+    'Poliçe No : 52000333',
+    'Poliçe No : 51000456',
+    'Poliçe No : 55000333',
+  ]);
+  await past.getByRole('tab', { name: 'Geçmiş' }).click();
+  await expect(cards).toHaveText(['Poliçe No : 51000123', 'Poliçe No : 58000210']);
+  await past.getByRole('tab', { name: 'İptal' }).click();
+  await expect(past.getByRole('tab', { name: 'Bireysel' })).toHaveAttribute('aria-selected', 'true');
+  await expect(cards).toHaveText(['Poliçe No : 56000999', 'Poliçe No : 51000456', 'Poliçe No : 55000333']);
+  await past.getByRole('tab', { name: 'Kurumsal' }).click();
+  await expect(cards).toHaveText(['Poliçe No : 57000111', 'Poliçe No : 55000222']);
+});

@@ -127,10 +127,14 @@ export function PoliciesNavigator({ route }: PoliciesNavigatorProps) {
       />
       <Stack.Screen
         name="PoliciesBorcOdemeList"
-        component={PlaceholderScreen}
+        getComponent={() => require('./screens/PoliciesBorcOdemeList/PoliciesBorcOdemeList').PoliciesBorcOdemeList}
         options={withDrawerMenu('Poliçe Seçimi')}
       />
-      <Stack.Screen name="PoliciesGecmisList" component={PlaceholderScreen} options={{ title: 'Geçmiş Poliçelerim' }} />
+      <Stack.Screen
+        name="PoliciesGecmisList"
+        getComponent={() => require('./screens/PoliciesGecmisList/PoliciesGecmisList').PoliciesGecmisList}
+        options={{ title: 'Geçmiş Poliçelerim' }}
+      />
       <Stack.Screen name="PolicyTeminatlarim" component={PlaceholderScreen} options={{ title: 'Teminatlarım' }} />
       <Stack.Screen
         name="LifeTimeRenewalDetail"

@@ -20,6 +20,8 @@ export type PoliciesListState = {
   pastPoliciesLoading: boolean;
   error: unknown;
   hasUserPolicy: unknown;
+  /** The last load of the active policies failed or gave no list: not the same as having none. */
+  activePoliciesFailed: boolean;
   /** Added by the first successful `searchPolicies`. */
   searchPoliciesRS?: unknown;
 };
@@ -39,6 +41,7 @@ export const initialState: PoliciesListState = {
   pastPoliciesLoading: false,
   error: null,
   hasUserPolicy: null,
+  activePoliciesFailed: false,
 };
 
 /** The fields of a listed policy that the list setters read. */
@@ -171,8 +174,10 @@ export const policiesListSlice = createSlice({
     setHasUserPolicy(state, action: PayloadAction<unknown>) {
       state.hasUserPolicy = action.payload;
     },
+    // The loaders hand over no list when the load failed.
     setActivePolicies(state, action: PayloadAction<unknown>) {
       state.activePolicies = Array.isArray(action.payload) ? selectActiveEntries(action.payload) : [];
+      state.activePoliciesFailed = !Array.isArray(action.payload);
     },
     setPassivePolicies(state, action: PayloadAction<unknown>) {
       Object.assign(state, splitPassiveEntries(Array.isArray(action.payload) ? action.payload : []));
@@ -190,10 +195,12 @@ export const policiesListSlice = createSlice({
         state.loading = false;
         const list = listOf(action.payload);
         if (list) state.activePolicies = selectActiveEntries(list);
+        state.activePoliciesFailed = list === null;
       })
       .addCase(fetchAllPolicies.rejected, (state, action) => {
         state.error = action.payload ?? null;
         state.loading = false;
+        state.activePoliciesFailed = true;
       })
       .addCase(fetchAllPastPolicies.pending, (state) => {
         state.pastPoliciesLoading = true;
