@@ -124,3 +124,33 @@ test('the past policies: the segments and their seeded cards', async ({ page }) 
   await past.getByRole('tab', { name: 'Kurumsal' }).click();
   await expect(cards).toHaveText(['Poliçe No : 57000111', 'Poliçe No : 55000222']);
 });
+
+test('covers and limits, then the lifetime renewal circles', async ({ page, request }) => {
+  await page.goto('/');
+  await signIn(page);
+  await page.getByRole('tab', { name: /Poliçelerim/ }).click();
+  await page.getByTestId('policies-list').getByTestId('policy-card-51000123').click();
+  await page.getByText('Teminatlarım', { exact: true }).click();
+
+  const covers = page.getByTestId('policy-covers');
+  const outpatient = covers.getByTestId('cover-1');
+  await expect(outpatient.getByText('Ayakta Tedavi')).toBeVisible();
+  await expect(outpatient.getByText('15.000₺')).toBeVisible();
+  await expect(outpatient.getByTestId('cover-remaining')).toHaveText('11.750₺');
+  await expect(outpatient.getByTestId('cover-used')).toHaveText('3.250₺');
+  await outpatient.click();
+  await covers.getByText('Doktor Muayene').click();
+  await expect(covers.getByText('Üst Limit : 1.500,00 TL')).toBeVisible();
+  await expect(covers.getByText('Kalan Limit : 12.750,00 TL')).toBeVisible();
+
+  // The stack's own back link of the web header.
+  await page.getByRole('link', { name: /back/ }).filter({ visible: true }).click();
+  await page.getByText('Ömür Boyu Yenileme Garantisi', { exact: true }).click();
+  await expect(page.getByText('Güncel Durumunuz')).toBeVisible();
+  const circles = page.getByTestId('usage-circles').locator('circle');
+  await expect(circles).toHaveCount(3);
+  await expect(page.getByTestId('usage-circles').getByText('3. Yıl')).toBeVisible();
+  await expect(page.getByText(/geçmiş yıllardaki kullanım oranlarının üzerindesiniz/)).toBeVisible();
+  const [renewal] = await sandboxLog(request, '/api/secure/inquiry/user-policy-lifetime-renewal-info');
+  expect(renewal.query).toEqual({ externalContactNumber: '10000001' });
+});
