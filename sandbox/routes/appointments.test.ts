@@ -53,13 +53,15 @@ describe('hospital appointments', () => {
     expect(past.json()).toMatchObject({ errorMessage: 'Geçmiş tarihli randevular iptal edilemez.' });
   });
 
-  test("a parent cancels a child's appointment with the parent's own code", async () => {
+  test("the user cancels a family member's appointment with the user's own code", async () => {
     const answer = await post('/api/secure/memorial/cancel-appointment', {
       appointmentId: 'MEM-90402',
       externalContactNumber: DEMO_EXT_CODE,
     });
     expect(answer.status).toBe(200);
-    expect((await appointmentsOf(MINOR_CHILD_EXT_CODE))[0].cancelled).toBe(true);
+    expect((await appointmentsOf(SPOUSE_EXT_CODE)).find((a) => a.appointmentId === 'MEM-90402')?.cancelled).toBe(true);
+    // The minor child has no hospital appointment at all.
+    expect(await appointmentsOf(MINOR_CHILD_EXT_CODE)).toEqual([]);
   });
 
   test('the Medical Park cancel needs the hospital the appointment is at', async () => {

@@ -180,7 +180,7 @@ const ROWS: Row[] = [
     pending: (s) => lab(s).status,
     pendingValue: 'loading',
     fulfilled: (s) => [lab(s).status, listIn(lab(s).data)?.length],
-    fulfilledValue: ['succeeded', 2],
+    fulfilledValue: ['succeeded', 3],
     rejected: (s) => [lab(s).status, lab(s).error],
     rejectedValue: ['failed', LIST_FAILURE_TEXT],
   },
@@ -292,7 +292,7 @@ describe('answers of the lists', () => {
     await store.dispatch(fetchInLabAppointments({ extCode: DEMO, token }));
     expect(
       listIn<InPlaceLabAppointment>(store.getState().InLabAppointments.data)?.map((visit) => visit.referenceCode),
-    ).toEqual(['LAB-24001', 'LAB-24002', 'LAB-24101']);
+    ).toEqual(['LAB-24001', 'LAB-24002', 'LAB-24005', 'LAB-24101']);
   });
 
   it('a laboratory search empties the found labs as it starts; the setter empties them too', async () => {
