@@ -18,6 +18,8 @@ const env = {
   MENU_ICON_FAQ_ACTIVE: process.env.EXPO_PUBLIC_MENU_ICON_FAQ_ACTIVE,
   MENU_ICON_CONTACT: process.env.EXPO_PUBLIC_MENU_ICON_CONTACT,
   MENU_ICON_CONTACT_ACTIVE: process.env.EXPO_PUBLIC_MENU_ICON_CONTACT_ACTIVE,
+  APPLE_MAPS_URL: process.env.EXPO_PUBLIC_APPLE_MAPS_URL,
+  MAP_TILE_URL: process.env.EXPO_PUBLIC_MAP_TILE_URL,
 };
 
 export type TestCase = { tckn?: string; password?: string };
@@ -47,6 +49,10 @@ export const BASE_URL = withoutTrailingSlash(env.BASE_URL || 'http://127.0.0.1:8
 export const DEBUG_MODE = env.DEBUG_MODE ?? '';
 export const ADJUST_TOKEN = env.ADJUST_TOKEN ?? '';
 export const IS_PREP_ENV = env.IS_PREP_ENV === 'true';
+/** Base of the finder's directions link on iOS (and on web); `ll` is appended. */
+export const APPLE_MAPS_URL = env.APPLE_MAPS_URL || 'https://maps.apple.com/';
+/** Tile address of the web map ("{z}/{x}/{y}" form); without one the markers stand on a plain background. */
+export const MAP_TILE_URL = env.MAP_TILE_URL ?? '';
 export const testCase: TestCase = buildTestCase(isDebugMode(DEBUG_MODE), env.TEST_TCKN, env.TEST_PASSWORD);
 
 /** Start-up settings of the root: pinning and attribution. */
