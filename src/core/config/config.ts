@@ -23,6 +23,8 @@ const env = {
   MENU_ICON_FAQ_ACTIVE: process.env.EXPO_PUBLIC_MENU_ICON_FAQ_ACTIVE,
   MENU_ICON_CONTACT: process.env.EXPO_PUBLIC_MENU_ICON_CONTACT,
   MENU_ICON_CONTACT_ACTIVE: process.env.EXPO_PUBLIC_MENU_ICON_CONTACT_ACTIVE,
+  APPLE_MAPS_URL: process.env.EXPO_PUBLIC_APPLE_MAPS_URL,
+  MAP_TILE_URL: process.env.EXPO_PUBLIC_MAP_TILE_URL,
   SALES_AGENCY_CODE: process.env.EXPO_PUBLIC_SALES_AGENCY_CODE,
   TEST_CARDS: process.env.EXPO_PUBLIC_TEST_CARDS,
 };
@@ -77,6 +79,10 @@ export const DEFAULT_REQUEST_TIMEOUT_MS = 60_000;
 export const REQUEST_TIMEOUT_MS = timeoutSetting(env.REQUEST_TIMEOUT_MS, DEFAULT_REQUEST_TIMEOUT_MS);
 export const ADJUST_TOKEN = env.ADJUST_TOKEN ?? '';
 export const IS_PREP_ENV = env.IS_PREP_ENV === 'true';
+/** Base of the finder's directions link on iOS (and on web); `ll` is appended. */
+export const APPLE_MAPS_URL = env.APPLE_MAPS_URL || 'https://maps.apple.com/';
+/** Tile address of the web map ("{z}/{x}/{y}" form); without one the markers stand on a plain background. */
+export const MAP_TILE_URL = env.MAP_TILE_URL ?? '';
 export const testCase: TestCase = buildTestCase(
   isDebugMode(DEBUG_MODE),
   env.TEST_TCKN,
