@@ -101,6 +101,13 @@ export function parseMultipart(contentType: string | undefined, buffer: Buffer):
 }
 
 /** A body as the request log shows it: JSON as parsed, text as text, files only by size. */
+/** Card fields the log never keeps: a card save carries the whole number, expiry and CVC. */
+const CARD_FIELDS = new Set(['cardNumber', 'cvcCode', 'cvv', 'expMonth', 'expYear']);
+
+function withoutCardData(key: string, value: unknown): unknown {
+  return CARD_FIELDS.has(key) && typeof value === 'string' && value !== '' ? '[kart verisi]' : value;
+}
+
 export function summarizeBody(body: unknown): unknown {
   if (body === undefined) return null;
   if (Buffer.isBuffer(body)) return { bytes: body.length };
@@ -119,7 +126,7 @@ export function summarizeBody(body: unknown): unknown {
     };
   }
   // A snapshot, so a handler mutating its body afterwards does not rewrite history.
-  return body === null || typeof body !== 'object' ? body : JSON.parse(JSON.stringify(body));
+  return body === null || typeof body !== 'object' ? body : JSON.parse(JSON.stringify(body), withoutCardData);
 }
 
 /** Parses a raw body the same way the content-type parsers would; used when answering before parsing. */

@@ -5,6 +5,8 @@ cd "$(dirname "$0")/.."
 export TZ=Europe/Istanbul
 E2E_PORT="${E2E_PORT:-8090}"
 export E2E_PORT
+# Expo's tree shaking in every export; metro.config.js keeps the ES imports it needs.
+export EXPO_UNSTABLE_TREE_SHAKING=1 EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1
 
 step() { printf '\n=== %s\n' "$1"; }
 

@@ -52,3 +52,23 @@ describe('core routes', () => {
     expect([secured.status, secured.json()]).toEqual([200, { ok: true }]);
   });
 });
+
+describe('province and district lookup', () => {
+  it('lists the provinces with their plate codes and the districts of each, without a token', async () => {
+    const cities = (await request(`${sb.url}/api/find-institutions/cities`)).json<{ data: { code: string }[] }>();
+    expect(cities.data).toEqual(expect.arrayContaining([{ code: '34', name: 'İSTANBUL' }]));
+    for (const { code } of cities.data) {
+      const towns = await request(`${sb.url}/api/find-institutions/cities/${code}/towns`);
+      expect([code, towns.status, towns.json<{ data: unknown[] }>().data.length > 0]).toEqual([code, 200, true]);
+    }
+    expect((await request(`${sb.url}/api/find-institutions/cities/99/towns`)).status).toBe(404);
+  });
+
+  it('agencies by province and county, counties as a code-to-name record', async () => {
+    const agencies = await request(`${sb.url}/api/aky/search-agency/34/3401`);
+    expect(agencies.json<{ data: unknown[] }>().data).toHaveLength(2);
+    const counties = await request(`${sb.url}/api/tezoCities/06/counties`);
+    expect(counties.json()).toMatchObject({ '601': 'ÇANKAYA' });
+    expect((await request(`${sb.url}/api/networkInstitutes`)).status).toBe(400);
+  });
+});

@@ -9,7 +9,14 @@ import { type ComponentType, type ReactNode, useCallback, useLayoutEffect, useRe
 import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import { useAppDispatch } from '@/core/app/store';
-import { getPDFViewer, PDF_VIEWER_ROUTE, pdfViewerScreenOptions, type PDFViewerParams } from '@/core/pdf';
+import {
+  type Base64PDFViewerParams,
+  getBase64PDFViewer,
+  getPDFViewer,
+  PDF_VIEWER_ROUTE,
+  pdfViewerScreenOptions,
+  type PDFViewerParams,
+} from '@/core/pdf';
 import { Color, FontFamily } from '@/core/theme';
 import { MenuButton } from '@/core/widgets/MenuButton';
 import { PlaceholderScreen } from '@/core/widgets/PlaceholderScreen';
@@ -33,7 +40,7 @@ export type PoliciesParamList = {
   SuccessNotification: { issueId?: string | number } | undefined;
   NotificationTrace: { fromSuccess?: boolean } | undefined;
   TSSPaymentNavigator: { pageCode?: boolean } | undefined;
-  Base64PDFViewer: { base64PDF?: string; onClose?: () => void; showShare?: boolean; documentName?: string } | undefined;
+  Base64PDFViewer: Base64PDFViewerParams | undefined;
   PDFViewer: PDFViewerParams | undefined;
 };
 
@@ -151,8 +158,8 @@ export function PoliciesNavigator({ route }: PoliciesNavigatorProps) {
       <Stack.Screen name="TSSPaymentNavigator" component={PlaceholderScreen} options={{ headerShown: false }} />
       <Stack.Screen
         name="Base64PDFViewer"
-        component={PlaceholderScreen}
-        options={{ headerShown: false, presentation: 'modal' }}
+        getComponent={getBase64PDFViewer as () => ComponentType<PoliciesScreenProps<'Base64PDFViewer'>>}
+        options={pdfViewerScreenOptions}
       />
       <Stack.Screen
         name={PDF_VIEWER_ROUTE}

@@ -1,4 +1,4 @@
-import 'react-native-gesture-handler';
+import '@/core/platform/gestureHandler';
 
 import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';

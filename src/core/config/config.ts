@@ -3,6 +3,7 @@ import manifest from '../../../package.json';
 // Expo inlines EXPO_PUBLIC_* at build time only for static `process.env.NAME` reads, so each is spelled out.
 const env = {
   BASE_URL: process.env.EXPO_PUBLIC_BASE_URL,
+  DEV_BASE_URL: process.env.EXPO_PUBLIC_DEV_BASE_URL,
   DEBUG_MODE: process.env.EXPO_PUBLIC_DEBUG_MODE,
   ADJUST_TOKEN: process.env.EXPO_PUBLIC_ADJUST_TOKEN,
   ADJUST_LAUNCH_EVENT_ANDROID: process.env.EXPO_PUBLIC_ADJUST_LAUNCH_EVENT_ANDROID,
@@ -18,6 +19,8 @@ const env = {
   MENU_ICON_FAQ_ACTIVE: process.env.EXPO_PUBLIC_MENU_ICON_FAQ_ACTIVE,
   MENU_ICON_CONTACT: process.env.EXPO_PUBLIC_MENU_ICON_CONTACT,
   MENU_ICON_CONTACT_ACTIVE: process.env.EXPO_PUBLIC_MENU_ICON_CONTACT_ACTIVE,
+  SALES_AGENCY_CODE: process.env.EXPO_PUBLIC_SALES_AGENCY_CODE,
+  TEST_CARDS: process.env.EXPO_PUBLIC_TEST_CARDS,
 };
 
 export type TestCase = { tckn?: string; password?: string };
@@ -44,6 +47,8 @@ export function buildTestCase(debug: boolean, tckn?: string, password?: string):
 }
 
 export const BASE_URL = withoutTrailingSlash(env.BASE_URL || 'http://127.0.0.1:8080');
+/** The development backend of the county and network-institute lookups; empty unless the build sets it. */
+export const DEV_BASE_URL = withoutTrailingSlash(env.DEV_BASE_URL ?? '');
 export const DEBUG_MODE = env.DEBUG_MODE ?? '';
 export const ADJUST_TOKEN = env.ADJUST_TOKEN ?? '';
 export const IS_PREP_ENV = env.IS_PREP_ENV === 'true';
@@ -82,6 +87,26 @@ export const menuIcons = {
     focusedIcon: env.MENU_ICON_CONTACT_ACTIVE || `${BASE_URL}/icons/active_menu_icon/Contact.svg`,
   },
 };
+
+/** The one sales agency code of the sale and the card payment. */
+export const SALES_AGENCY_CODE = env.SALES_AGENCY_CODE || '10044';
+
+export type TestCard = { cardNumber: string; month: string; year: string; cvv: string };
+
+/**
+ * Debug pre-fill cards of the payment form: a build setting ("number|MM|YY|CVV", entries separated by ";"),
+ * empty unless set and never read without debug mode.
+ */
+export function parseTestCards(debug: boolean, text: string | undefined): TestCard[] {
+  if (!debug || !text) return [];
+  return text
+    .split(';')
+    .map((entry) => entry.split('|').map((part) => part.trim()))
+    .filter((parts) => parts.length === 4 && parts.every((part) => part.length > 0))
+    .map(([cardNumber, month, year, cvv]) => ({ cardNumber, month, year, cvv }));
+}
+
+export const testCards: TestCard[] = parseTestCards(isDebugMode(DEBUG_MODE), env.TEST_CARDS);
 
 /** The package manifest: the app reads only its version. */
 export const appManifest = { version: manifest.version };

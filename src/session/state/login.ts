@@ -65,6 +65,14 @@ export function buildMobileDeviceInfo(): MobileDeviceInfo {
   };
 }
 
+/** A login answer starts a session when it carries a token and does not hold the user back for the phone. */
+export function startsSession(answer: AuthFlowResponse | null | undefined): boolean {
+  const token = answer?.token;
+  if (typeof token !== 'string' || token.length === 0) return false;
+  const flows = answer?.requiredFlows;
+  return !(Array.isArray(flows) && flows.includes('USER_NEEDS_TO_VERIFY_PHONE_NUMBER'));
+}
+
 export const doCheckUserLoginFlow = createAsyncThunk<AuthFlowResponse, { username: string }, Rejecting>(
   'login/doCheckUserLoginFlow',
   async ({ username }, { rejectWithValue }) => {
@@ -156,7 +164,8 @@ export const loginSlice = createSlice({
       })
       .addCase(doLogin.fulfilled, (state, action) => {
         const answer = action.payload ?? {};
-        if (typeof answer.token === 'string' && answer.token.length > 0) state.isAuthenticated = true;
+        // An unverified phone gets a token for the active-user call only: no session starts with it.
+        if (startsSession(answer)) state.isAuthenticated = true;
         state.requiredFlows = action.payload ?? null;
         // The answer's fields win over the typed id; the password is never kept.
         const userData = { username: action.meta.arg.username, ...answer };

@@ -176,16 +176,23 @@ export function Login({ navigation }: Props) {
     if (token) {
       forgetPreviousUser(store, token);
       const target = await takeAfterLoginRoute();
+      const refreshToken = nonEmptyText(answer?.refreshToken);
       dispatch(setDisplay(false));
-      dispatch(setToken({ token, refreshToken: token }));
-      await setProfileUserHandler(parseJwt(token)?.a ?? '', token);
-      if (checkForString(flows, 'USER_NEEDS_TO_VERIFY_PHONE_NUMBER')) {
+      dispatch(setToken({ token, refreshToken }));
+      const needsPhone = checkForString(flows, 'USER_NEEDS_TO_VERIFY_PHONE_NUMBER');
+      try {
+        await setProfileUserHandler(parseJwt(token)?.a ?? '', token);
+      } finally {
+        // The token served the active-user call only: an unverified phone starts no session.
+        if (needsPhone) dispatch(setToken(null));
+      }
+      if (needsPhone) {
         navigation.navigate('PhoneVerificationWarning');
         return;
       }
       void searchPolicyUpdateRedux('TCKN', id, afterLoginNavigator(navigation), target, token);
       void getPassivePoliciesOfUser('TCKN', id, token);
-      loadUserInformation(id, token, nonEmptyText(answer?.refreshToken));
+      loadUserInformation(id, token, refreshToken);
     }
     routeByFlows(flows, id, true);
   };
