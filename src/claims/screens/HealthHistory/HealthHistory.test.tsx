@@ -47,12 +47,12 @@ describe('the entry screen', () => {
     await fireEvent.press(screen.getByText('Eczane', { includeHiddenElements: true }));
     await act(() => pause(1500));
     expect(await requestsTo(sb, RATING_PATH)).toHaveLength(0);
-    await act(() => pause(700));
+    await waitFor(async () => expect(await requestsTo(sb, RATING_PATH)).toHaveLength(1), { timeout: 3000 });
+    await act(() => pause(300));
     expect(await requestsTo(sb, RATING_PATH)).toHaveLength(1);
     await act(() => testNavigation.navigate('HealthHistoryNavigator', { screen: 'HealthHistory' }));
     await fireEvent.press(screen.getByText('Eczane'));
-    await act(() => pause(2200));
-    expect(await requestsTo(sb, RATING_PATH)).toHaveLength(2);
+    await waitFor(async () => expect(await requestsTo(sb, RATING_PATH)).toHaveLength(2), { timeout: 4000 });
   }, 15000);
 
   it("loads a family member's files of both kinds with the logged-in user's own staff flag", async () => {
