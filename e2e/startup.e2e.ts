@@ -15,7 +15,9 @@ async function watchChunks(page: Page, { failPolicies = false } = {}) {
   const state = { failPolicies };
   await page.route(SCRIPTS, async (route: Route) => {
     const name = new URL(route.request().url()).pathname.split('/').pop() ?? '';
-    if (name.startsWith('index-')) return route.continue();
+    // The entry and the bundles the page loads beside it ("__expo-metro-runtime", "__common": script tags of
+    // index.html) are the start-up script, not chunks.
+    if (name.startsWith('index-') || name.startsWith('__')) return route.continue();
     const response = await route.fetch();
     const body = await response.text();
     const stacks = [...body.matchAll(/\.(\w+Navigator)=/g)].map((match) => match[1]);

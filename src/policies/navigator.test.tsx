@@ -3,6 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { createAppStore } from '@/core/app/store';
 
+// The card payment's own screens are not what these tests are about: a blank stack stands in for them.
+jest.mock('@/sales/navigator', () => ({ TSSPaymentNavigator: () => null }));
+
 import { startRouteOf } from './navigator';
 import { renderPolicyTabs, stackOf, tabKey, testNavigation } from './testing';
 

@@ -7,6 +7,24 @@ import { firstTab } from './MainTabs';
 
 withSandbox();
 
+// The finder and health-history screens ask the backend for data this test's session can't have: a one-screen
+// stack of the same first route stands in for each, since only the tab's behaviour is under test.
+function mockOneScreenStack(route: string) {
+  const { createNativeStackNavigator } = jest.requireActual('@react-navigation/native-stack');
+  const { View } = jest.requireActual('react-native');
+  const Stack = createNativeStackNavigator();
+  const Blank = () => <View />;
+  return function OneScreenStack() {
+    return (
+      <Stack.Navigator>
+        <Stack.Screen name={route} component={Blank} />
+      </Stack.Navigator>
+    );
+  };
+}
+jest.mock('@/institutions/navigator', () => ({ InstitutionsNavigator: mockOneScreenStack('Institutions') }));
+jest.mock('@/claims/navigator', () => ({ HealthHistoryNavigator: mockOneScreenStack('HealthHistory') }));
+
 // Each backend menu entry hosts a set of main tabs that opens on the entry's value.
 const MENU = [
   menuEntry('Borç Ödeme', 'BorcOdeme', 'PARENT'),
@@ -93,9 +111,8 @@ describe('tab presses', () => {
       for (let press = 0; press < 2; press += 1) {
         dispatched = [];
         await fireEvent.press(tabButton(title));
-        await screen.findByTestId(`placeholder-${first}`);
+        await waitFor(() => expect(tabStack(tab)).toEqual([first]));
         expect(focusedTab()).toBe(tab);
-        expect(tabStack(tab)).toEqual([first]);
         expect(dispatched).toContainEqual({ type: 'institutions/setCardSelection', payload: null });
       }
     },

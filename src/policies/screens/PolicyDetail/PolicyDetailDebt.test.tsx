@@ -11,6 +11,9 @@ import { fetchPolicyDetail, queryTezoInstallements, setPaySuccessDocumentRQ } fr
 import { fetchAllPolicies, setSelectedPolicy } from '../../state/policiesList';
 import { renderPolicyTabs, signedInStore, testNavigation } from '../../testing';
 
+// Only the hand-off is under test here, not the card payment's own screens.
+jest.mock('@/sales/navigator', () => ({ TSSPaymentNavigator: () => null }));
+
 jest.mock('react-native-pdf', () => {
   const { View: MockView } = jest.requireActual('react-native');
   const MockPdf = (props: object) => jest.requireActual('react').createElement(MockView, { testID: 'pdf', ...props });
