@@ -91,9 +91,9 @@ export function Password({ navigation }: Props) {
       if (message) displayMessage(PASSWORD_TEXTS.warningTitle, message);
       return;
     }
+    // Read before navigating: leaving this screen returns the section to its initial values.
+    const message = nonEmpty(store.getState().password.forgotPasswordCreatePasswordRS?.message);
     openLoginArea();
-    const outcome = store.getState().password.forgotPasswordCreatePasswordRS;
-    const message = nonEmpty(outcome?.message);
     if (message) {
       void logFirebaseEvent('forgot_password_complete');
       alertModule.show({
