@@ -109,17 +109,22 @@ describe('expense claims', () => {
     expect(answer.status).toBe(400);
   });
 
-  test('letters of a claim file come as Base64 PDFs; a file without letters answers an empty record', async () => {
-    const letters = (await get('/api/secure/provision-docs/?itemType=MEKTUP&provisionNumber=800200')).json<{
-      document: { url: string; documentType: string }[];
-    }>().document;
-    expect(letters.map((l) => l.documentType)).toEqual(['Provizyon Onay Mektubu', 'Ödeme Bildirim Mektubu']);
-    expect(Buffer.from(letters[0].url, 'base64').toString('latin1')).toMatch(/^%PDF-/);
-    const single = (await get('/api/secure/provision-docs/?itemType=MEKTUP&provisionNumber=800201')).json();
-    expect(single).toMatchObject({ document: { documentType: 'Red Mektubu' } });
-    expect((await get('/api/secure/provision-docs/?itemType=MEKTUP&provisionNumber=1')).json()).toEqual({
-      document: {},
-    });
+  test('letters of a claim file come as Base64 PDFs, one as an object, more as a list, none as an empty record', async () => {
+    const lettersOf = async (provisionNumber: string) =>
+      (await get(`/api/secure/provision-docs/?itemType=MEKTUP&provisionNumber=${provisionNumber}`)).json<{
+        document: unknown;
+      }>().document;
+    const three = (await lettersOf('800200')) as { url: string; documentType: string }[];
+    expect(three.map((l) => l.documentType)).toEqual([
+      'Provizyon Onay Mektubu',
+      'Ödeme Bildirim Mektubu',
+      'Tedavi Özeti',
+    ]);
+    expect(Buffer.from(three[0].url, 'base64').toString('latin1')).toMatch(/^%PDF-/);
+    expect(await lettersOf('800201')).toMatchObject({ documentType: 'Red Mektubu' });
+    expect(await lettersOf('800202')).toEqual([{ url: expect.any(String) }]);
+    expect(await lettersOf('800203')).toEqual({ documentType: 'Eksik Belge Mektubu' });
+    expect(await lettersOf('1')).toEqual({});
   });
 
   test('a reset brings the seed back', async () => {
@@ -172,6 +177,24 @@ describe('health-history claim files', () => {
   test('the staff member has staff files', async () => {
     const cards = (await search('20000001', false, '20000001')).json<{ claimCardList: Card[] }>().claimCardList;
     expect(cards.some((c) => c.mensup)).toBe(true);
+  });
+
+  test('an agency consent is stored for the next search; only for files of the caller or the family', async () => {
+    const change = await post('/api/secure/provision/update-agency-info', {
+      agencyInfo: true,
+      provisionNumber: '800208',
+    });
+    expect(change.status).toBe(200);
+    const cards = (await search(DEMO_EXT_CODE, false)).json<{
+      claimCardList: { provisionNo?: string; agencyInfo: boolean }[];
+    }>().claimCardList;
+    expect(cards.find((c) => c.provisionNo === '800208')?.agencyInfo).toBe(true);
+    const foreign = await post(
+      '/api/secure/provision/update-agency-info',
+      { agencyInfo: true, provisionNumber: '800200' },
+      '20000001',
+    );
+    expect(foreign.status).toBe(404);
   });
 
   test("the usage detail is mailed for one's own claim file only", async () => {

@@ -114,6 +114,18 @@ export const claimsRoutes: RouteModule = (app, { state }) => {
     };
   });
 
+  app.post('/api/secure/provision/update-agency-info', async (request) => {
+    const agencyInfo = optionalBoolean(request.body, 'agencyInfo');
+    if (agencyInfo === undefined) throw new ApiError(400, 'Eksik alan: agencyInfo');
+    const provisionNumber = textOf(request.body, 'provisionNumber');
+    const entry = claimsOf(state).claimFiles.find(
+      (c) => (c.file.provisionNumber ?? c.file.provisionNo) === provisionNumber,
+    );
+    if (!entry || !ownsCustomer(request, entry.extCode)) throw new ApiError(404, CLAIM_FILE_MESSAGES.claimFileNotFound);
+    entry.file.agencyInfo = agencyInfo;
+    return { status: true, message: CLAIM_FILE_MESSAGES.agencyInfoUpdated };
+  });
+
   app.post('/api/secure/provision/email/send-usage-detail', async (request) => {
     const claimFileNumber = textOf(request.body, 'claimFileNumber');
     const entry = claimsOf(state).claimFiles.find((c) => c.file.claimFileNumber === claimFileNumber);
@@ -208,11 +220,11 @@ export const claimsRoutes: RouteModule = (app, { state }) => {
       // Claim files without letters answer an empty record, as the backend does.
       if (!entry) return { document: {} };
       if (!ownsCustomer(request, entry.extCode)) throw new ApiError(404, CLAIM_MESSAGES.notFound);
-      const letters = entry.letters.map((title) => ({
-        url: pdfBase64(`${title} - ${provisionNumber}`),
-        documentType: title,
+      const letters = entry.letters.map((letter) => ({
+        ...(letter.withoutUrl ? {} : { url: pdfBase64(`${letter.title ?? 'Belge'} - ${provisionNumber}`) }),
+        ...(letter.title === undefined ? {} : { documentType: letter.title }),
       }));
-      return { document: letters.length === 1 ? letters[0] : letters };
+      return { document: letters.length === 1 && !entry.asList ? letters[0] : letters };
     }
     throw new ApiError(400, CLAIM_MESSAGES.itemType);
   });

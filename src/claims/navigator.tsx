@@ -1,6 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each screen's module is evaluated when its route is first drawn */
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 
+import { getBase64PDFViewer, pdfViewerScreenOptions } from '@/core/pdf';
 import { MenuButton } from '@/core/widgets/MenuButton';
 import { PlaceholderScreen, placeholderScreen as placeholder } from '@/core/widgets/PlaceholderScreen';
 
@@ -12,6 +14,8 @@ export type { HealthHistoryParamList } from './types';
 const HealthHistoryStack = createNativeStackNavigator<HealthHistoryParamList>();
 
 const healthHistoryOptions: NativeStackNavigationOptions = { headerBackTitle: ' ', title: 'Sağlık Geçmişim' };
+
+const placeholders = () => require('./screens/ClaimFilePlaceholders/ClaimFilePlaceholders');
 
 /** The health-history stack; its first route is "HealthHistory". */
 export function HealthHistoryNavigator() {
@@ -30,7 +34,7 @@ export function HealthHistoryNavigator() {
       />
       <HealthHistoryStack.Screen
         name="Pharmacy"
-        component={PlaceholderScreen}
+        getComponent={() => require('./screens/Pharmacy/Pharmacy').Pharmacy}
         options={{ title: 'Eczane Bilgileri' }}
       />
       <HealthHistoryStack.Screen
@@ -40,32 +44,32 @@ export function HealthHistoryNavigator() {
       />
       <HealthHistoryStack.Screen
         name="Hospital"
-        component={PlaceholderScreen}
+        getComponent={() => require('./screens/Hospital/Hospital').Hospital}
         options={{ title: 'Hastane Bilgileri' }}
       />
       <HealthHistoryStack.Screen
         name="PharmacyActivities"
-        component={PlaceholderScreen}
+        getComponent={() => placeholders().PharmacyActivities}
         options={{ title: 'İşlemler' }}
       />
       <HealthHistoryStack.Screen
         name="PharmacyMedicines"
-        component={PlaceholderScreen}
+        getComponent={() => placeholders().PharmacyMedicines}
         options={{ title: 'İlaçlar' }}
       />
       <HealthHistoryStack.Screen
         name="HospitalActivities"
-        component={PlaceholderScreen}
+        getComponent={() => require('./screens/HospitalActivities/HospitalActivities').HospitalActivities}
         options={{ title: 'İşlemler' }}
       />
       <HealthHistoryStack.Screen
         name="AgentConfirm"
-        component={PlaceholderScreen}
+        getComponent={() => require('./screens/AgentConfirm/AgentConfirm').AgentConfirm}
         options={{ title: 'Acente Onayı' }}
       />
       <HealthHistoryStack.Screen
         name="HospitalDocuments"
-        component={PlaceholderScreen}
+        getComponent={() => placeholders().HospitalDocuments}
         options={{ title: 'İlgili Dökümanlar' }}
       />
       <HealthHistoryStack.Screen
@@ -75,8 +79,8 @@ export function HealthHistoryNavigator() {
       />
       <HealthHistoryStack.Screen
         name="Base64PDFViewer"
-        component={PlaceholderScreen}
-        options={{ headerShown: false, presentation: 'modal' }}
+        getComponent={getBase64PDFViewer as () => ComponentType<object>}
+        options={pdfViewerScreenOptions}
       />
     </HealthHistoryStack.Navigator>
   );

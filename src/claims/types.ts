@@ -1,4 +1,5 @@
 import type { ExpenseClaim, ProvisionDocument, ProvisionLetter } from '@/core/api/types';
+import type { Base64PDFViewerParams } from '@/core/pdf';
 
 export type { ExpenseClaim, ProvisionDocument, ProvisionLetter };
 
@@ -87,13 +88,6 @@ export const ACCOUNT_PAID_SOURCES: readonly string[] = ['ELDEN_HASAR', 'MANUAL_P
 
 /** Where the missing-document upload was started from; the hospital list reloads while it is "Hospitals". */
 export type EksikBelgeFlow = 'Hospitals' | string | null;
-
-export type Base64PDFViewerParams = {
-  base64PDF?: string;
-  onClose?: () => void;
-  showShare?: boolean;
-  documentName?: string;
-};
 
 export type HealthHistoryParamList = {
   HealthHistory: undefined;
