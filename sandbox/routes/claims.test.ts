@@ -211,3 +211,25 @@ describe('health-history claim files', () => {
     expect(other.status).toBe(404);
   });
 });
+
+describe('expense-claim cancellation', () => {
+  const cancel = (provisionNo: string, provisionId: number, extCode = DEMO_EXT_CODE, caller?: string) =>
+    post('/api/secure/invoice/cancel', { createdUser: extCode, provisionNo, extCode, provisionId }, caller);
+
+  test('a waiting claim is cancelled once and then shows another status', async () => {
+    expect((await cancel('700100', 91001)).status).toBe(200);
+    expect((await claimsOf()).find((c) => c.provisionNo === '700100')?.provisionStatus).toBe('İptal Edildi');
+    expect((await cancel('700100', 91001)).json()).toMatchObject({ errorMessage: expect.stringContaining('iptal') });
+  });
+
+  test("a parent cancels the child's claim under the parent's own code; other claims are refused", async () => {
+    expect((await cancel('700110', 91010)).status).toBe(200);
+    expect((await cancel('700104', 91005)).status).toBe(400);
+    expect((await cancel('700100', 91001, '20000001', '20000001')).status).toBe(404);
+  });
+
+  test('document addresses come in every form the app must tell apart', async () => {
+    const names = (await docsOf('700101')).map((u) => u.split('/').pop());
+    expect(names).toEqual(['file_1.png', 'file_1712_42.PDF', 'scan.jpeg?x=1', 'download']);
+  });
+});

@@ -1,5 +1,5 @@
 import type { ExpenseClaim, ProvisionDocument, ProvisionLetter } from '@/core/api/types';
-import type { Base64PDFViewerParams } from '@/core/pdf';
+import type { Base64PDFViewerParams, PDFViewerParams } from '@/core/pdf';
 
 export type { ExpenseClaim, ProvisionDocument, ProvisionLetter };
 
@@ -103,4 +103,16 @@ export type HealthHistoryParamList = {
   HospitalDocuments: undefined;
   InvoiceAddMissingDocument: { invoice?: ClaimFile | ExpenseClaim; type?: string } | undefined;
   Base64PDFViewer: Base64PDFViewerParams | undefined;
+  ImageViewer: { uri?: string } | undefined;
+  PDFViewer: PDFViewerParams | undefined;
+};
+
+export type InvoiceTransactionsParamList = {
+  InvoiceTransactions: undefined;
+  InvoiceNewRequest: undefined;
+  InvoiceNewRequestsForm: undefined;
+  InvoiceTransactionDetails: { invoice?: ExpenseClaim } | undefined;
+  InvoiceAddMissingDocument: { invoice?: ExpenseClaim | ClaimFile; type?: string } | undefined;
+  ImageViewer: { uri?: string } | undefined;
+  PDFViewer: PDFViewerParams | undefined;
 };

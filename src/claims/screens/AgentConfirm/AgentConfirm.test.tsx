@@ -8,6 +8,12 @@ import type { SandboxHandle } from '../../../../sandbox/server';
 import { setSelectedHospital, setSelectedPharmacy } from '../../state/healthHistory';
 import { renderClaimTabs, signedInStore, stackOf, testNavigation } from '../../testing';
 
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the test doubles */
+jest.mock('@/core/platform/imagePicker', () => require('@/claims/testPickers').imagePickerModule);
+jest.mock('@/core/platform/documentPicker', () => require('@/claims/testPickers').documentPickerModule);
+jest.mock('@/core/platform/permissions', () => require('@/claims/testPickers').permissionsModule);
+/* eslint-enable @typescript-eslint/no-require-imports */
+
 jest.mock('../../rating', () => ({ activateRatingTrigger: jest.fn() }));
 
 const UPDATE_PATH = '/api/secure/provision/update-agency-info';

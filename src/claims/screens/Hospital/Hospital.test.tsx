@@ -9,6 +9,12 @@ import { findClaimFilesByModel, setSelectedHospital } from '../../state/healthHi
 import type { ClaimFile } from '../../types';
 import { renderClaimTabs, signedInStore, stackOf, STAFF_USER, testNavigation } from '../../testing';
 
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the test doubles */
+jest.mock('@/core/platform/imagePicker', () => require('@/claims/testPickers').imagePickerModule);
+jest.mock('@/core/platform/documentPicker', () => require('@/claims/testPickers').documentPickerModule);
+jest.mock('@/core/platform/permissions', () => require('@/claims/testPickers').permissionsModule);
+/* eslint-enable @typescript-eslint/no-require-imports */
+
 jest.mock('../../rating', () => ({ activateRatingTrigger: jest.fn() }));
 // The phones' PDF view has no native side here; the viewer's own tests cover it.
 jest.mock('react-native-pdf', () => {
