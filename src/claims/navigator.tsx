@@ -6,7 +6,6 @@ import { Dimensions, StyleSheet, Text } from 'react-native';
 import { getBase64PDFViewer, getPDFViewer, pdfViewerScreenOptions } from '@/core/pdf';
 import { Color, FontFamily } from '@/core/theme';
 import { MenuButton } from '@/core/widgets/MenuButton';
-import { PlaceholderScreen } from '@/core/widgets/PlaceholderScreen';
 
 import { ToMainTabs } from './components/ToMainTabs';
 import type { HealthHistoryParamList, InvoiceTransactionsParamList } from './types';
@@ -129,12 +128,12 @@ export function InvoiceTransactionsNavigator() {
       />
       <InvoiceTransactionsStack.Screen
         name="InvoiceNewRequest"
-        component={PlaceholderScreen}
+        getComponent={() => require('./screens/InvoiceNewRequestsPage/InvoiceNewRequestsPage').InvoiceNewRequestsPage}
         options={{ title: 'Yeni Talep' }}
       />
       <InvoiceTransactionsStack.Screen
         name="InvoiceNewRequestsForm"
-        component={PlaceholderScreen}
+        getComponent={() => require('./screens/InvoiceNewRequestsForm/InvoiceNewRequestsForm').InvoiceNewRequestsForm}
         options={{ title: 'Yeni Talep' }}
       />
       <InvoiceTransactionsStack.Screen

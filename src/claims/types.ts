@@ -110,7 +110,8 @@ export type HealthHistoryParamList = {
 export type InvoiceTransactionsParamList = {
   InvoiceTransactions: undefined;
   InvoiceNewRequest: undefined;
-  InvoiceNewRequestsForm: undefined;
+  InvoiceNewRequestsForm:
+    { policyNumber?: string; endorsementNumber?: string; renewalNumber?: string; invoiceDate?: string } | undefined;
   InvoiceTransactionDetails: { invoice?: ExpenseClaim } | undefined;
   InvoiceAddMissingDocument: { invoice?: ExpenseClaim | ClaimFile; type?: string } | undefined;
   ImageViewer: { uri?: string } | undefined;
