@@ -58,7 +58,11 @@ export function IbanBlock({ iban, setIban, saving, setSaving }: IbanBlockProps) 
         <Text style={styles.heading}>IBAN</Text>
         <Text style={styles.plus}>+</Text>
       </Pressable>
-      {iban !== '' && <Text style={styles.chosen}>{iban}</Text>}
+      {iban !== '' && (
+        <Text style={styles.chosen} testID="chosen-iban">
+          {iban}
+        </Text>
+      )}
       <SearchableSelectPicker
         visible={pickerVisible}
         data={options}

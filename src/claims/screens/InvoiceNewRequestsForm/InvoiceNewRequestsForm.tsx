@@ -28,7 +28,7 @@ type Params = { policyNumber?: string; endorsementNumber?: string; renewalNumber
 
 type Props = {
   route: { params?: Params };
-  navigation: { navigate(route: string, params?: object): void };
+  navigation: { navigate(route: string, params?: object): void; popTo(route: string): void };
 };
 
 function Choice({ label, selected, onPress }: { label: string; selected: boolean; onPress: () => void }) {
@@ -121,7 +121,9 @@ export function InvoiceNewRequestsForm({ route, navigation }: Props) {
       }
       dispatch(showForceLoading(false));
       void logFirebaseEvent('new_bill_request_created');
-      displayMessage('Başarılı', `${claim.claimNo} ${SUCCESS_TAIL}`, navigation, 'InvoiceTransactions');
+      // Back to the list below in the stack, which reloads when it gains focus.
+      const toList = { navigate: (route: string) => navigation.popTo(route) };
+      displayMessage('Başarılı', `${claim.claimNo} ${SUCCESS_TAIL}`, toList, 'InvoiceTransactions');
     } finally {
       submitting.current = false;
     }
