@@ -15,7 +15,7 @@ test('expense claims: newest first, a document in the image viewer, an upload, t
   request,
 }) => {
   await signIn(page);
-  await page.getByText('Fatura İşlemlerim').filter({ visible: true }).first().click();
+  await page.getByTestId('home-page').getByRole('button', { name: 'Fatura İşlemlerim' }).click();
   const list = page.getByTestId('claims-list');
   await expect(list.getByText('Provizyon Numarası: 700100')).toBeVisible();
   const order = await list.getByText(/^Provizyon Numarası: /).allTextContents();

@@ -20,7 +20,7 @@ async function attach(page: Page, name: string) {
 
 test('a new expense claim with a new IBAN and two documents is created and listed', async ({ page, request }) => {
   await signIn(page);
-  await page.getByText('Fatura İşlemlerim').filter({ visible: true }).first().click();
+  await page.getByTestId('home-page').getByRole('button', { name: 'Fatura İşlemlerim' }).click();
   await page.getByText('+ Yeni Talep Oluştur').click();
   await expect(page.getByText('UYARI')).toBeVisible();
   await page.getByRole('button', { name: 'Kapat' }).filter({ visible: true }).click();
