@@ -152,6 +152,21 @@ describe('the expense-claim form', () => {
     expect(new Set(uploads.map((u) => u.query.provisionNumber)).size).toBe(1);
   });
 
+  it('sends endorsement "0" as "00" and renewal "12" as "12"', async () => {
+    await addFault(sb, { path: CREATE_PATH, body: { claimNo: '799998' } });
+    await openForm({ endorsementNumber: '0', renewalNumber: '12' });
+    await attach('a.pdf');
+    await fill();
+    await submit();
+    await waitFor(() => expect(lastAlert()[0]).toBe('Başarılı'));
+    const [created] = await requestsTo(sb, CREATE_PATH);
+    expect([created.query.endorsmentNumber, created.query.renewalNumber, created.query.isHybrid]).toEqual([
+      '00',
+      '12',
+      'false',
+    ]);
+  });
+
   it('a double "Onayla" sends one creation', async () => {
     await openForm();
     await attach('a.pdf');
