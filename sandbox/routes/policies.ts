@@ -9,6 +9,7 @@ import {
   POLICY_DOCUMENT_TYPES,
   POLICY_MESSAGES,
   PRINTOUT_KINDS,
+  receiptTypeOfProduct,
   type SeedPolicy,
 } from '../fixtures/policies';
 import type { SandboxState } from '../state';
@@ -106,6 +107,11 @@ function documentRequestOf(request: FastifyRequest, state: SandboxState) {
   const documentType = String(body.documentTypeId);
   const documentName = POLICY_DOCUMENT_TYPES[documentType];
   if (!documentName) throw new ApiError(404, POLICY_MESSAGES.unknownDocument);
+  // A receipt exists only under its product's type.
+  const isReceipt = documentType === '2010528' || documentType === '2010627';
+  if (isReceipt && documentType !== receiptTypeOfProduct(policy.productCode)) {
+    throw new ApiError(404, POLICY_MESSAGES.unknownDocument);
+  }
   const emails = Array.isArray(body.emailAddressList)
     ? body.emailAddressList
         .map((entry) => (entry as { email?: unknown } | null)?.email)

@@ -78,7 +78,9 @@ describe('installments of a policy debt', () => {
       '3',
       '3',
       '1',
-      ...Array(6).fill('0'),
+      '0',
+      undefined,
+      ...Array(4).fill('0'),
     ]);
     expect(a.policyInstallmentDtoList[0]).toMatchObject({ installmentNumber: 1, currency: 'TL', amount: 1187.5 });
     expect(a.paymentCacheId).not.toBe(b.paymentCacheId);
@@ -99,7 +101,7 @@ describe('lifetime renewal', () => {
   test('usage years where the right is not earned yet, the right where it is', async () => {
     type Answer = { users: { renewalAvailable: boolean; years: Record<string, string> }[] };
     const notYet = (await ask('51000123', '01', '03')).json<Answer>().users[0];
-    expect(notYet).toMatchObject({ renewalAvailable: false, years: { '1. Yıl': '35%', '3. Yıl': '15%' } });
+    expect(notYet).toMatchObject({ renewalAvailable: false, years: { '1. Yıl': '30%', '3. Yıl': '55%' } });
     expect((await ask('52000456', '00', '12')).json<Answer>().users[0].renewalAvailable).toBe(true);
   });
 });
@@ -123,6 +125,25 @@ describe('documents of the policy detail', () => {
     ],
   ])('a request %s is refused', async (_name, body, status) => {
     expect((await post('/api/secure/inquiry/get-document-pdf', body)).status).toBe(status);
+  });
+
+  test.each([
+    ['"951" has its own receipt type', '2010528', 200],
+    ['the other receipt type is not one of "951"', '2010627', 404],
+  ])('%s', async (_name, documentTypeId, status) => {
+    const answer = await post('/api/secure/inquiry/get-document-pdf', documentRequest(documentTypeId));
+    expect(answer.status).toBe(status);
+  });
+
+  test('a receipt of another product comes under the other type', async () => {
+    const body = {
+      ...documentRequest('2010627'),
+      policies: [{ policyNumber: '57000789', renewalNumber: '01', endorsementNumber: '04' }],
+    };
+    expect((await post('/api/secure/inquiry/get-document-pdf', body)).status).toBe(200);
+    expect((await post('/api/secure/inquiry/get-document-pdf', { ...body, documentTypeId: '2010528' })).status).toBe(
+      404,
+    );
   });
 
   test('the travel letter goes to the same addresses', async () => {

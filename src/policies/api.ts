@@ -3,7 +3,6 @@ import { bearer, enc } from '@/core/api/endpoints';
 import { POLICY_TYPES, type PolicyListAnswer } from '@/core/api/types';
 
 import type {
-  DocumentPdfEntry,
   DocumentPdfRequest,
   InstallmentQueryAnswer,
   InstallmentQueryRequest,
@@ -103,15 +102,5 @@ export async function postLifetimeRenewalInfo(
 
 export async function postSendPolicyAbroad(propData: DocumentPdfRequest, token: string | null | undefined) {
   const { data } = await apiClient.post<unknown>('/api/secure/inquiry/sendPolicyAbroad', propData, withToken(token));
-  return data;
-}
-
-/** A policy document as PDF; the backend also mails it to the request's addresses. */
-export async function postGetDocumentPdf(propData: DocumentPdfRequest, token: string | null | undefined) {
-  const { data } = await apiClient.post<DocumentPdfEntry[]>(
-    '/api/secure/inquiry/get-document-pdf',
-    propData,
-    withToken(token),
-  );
   return data;
 }

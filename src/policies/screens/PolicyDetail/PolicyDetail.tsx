@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { logFirebaseEvent } from '@/core/analytics';
@@ -7,9 +7,12 @@ import { type RootState, useAppDispatch, useAppSelector } from '@/core/app/store
 import { showInformationModal } from '@/core/sections/informationModal';
 import { showLoading } from '@/core/sections/preLoader';
 import { getActiveExtCode } from '@/core/session';
-import { Color, Padding } from '@/core/theme';
+import { PDF_DATA_PREFIX } from '@/core/pdf';
+import { PDFViewerBase64 } from '@/core/pdf/PDFViewerBase64';
+import { Color, FontFamily, FontSize, Padding } from '@/core/theme';
 import { displayMessage } from '@/core/utils/alerts';
 import { GENERIC_ERROR_TEXT } from '@/core/utils/errors';
+import { getDocumentPdf, setGetDocumentPdfRS, setPaymentFlow } from '@/sales';
 import { getUserInformation } from '@/session';
 
 import { ShareButton } from '../../components/HeaderIcons';
@@ -21,15 +24,27 @@ import {
 import { PolicyDetailtemCard } from '../../components/PolicyDetailtemCard';
 import { codeText, sameCustomerCode } from '../../format';
 import type { PoliciesScreenProps } from '../../navigator';
-import { getDocumentPdf } from '../../state/documentPdf';
-import { DEBT_PAYMENT_FLOW, DOCUMENT_TYPES, POLICY_DETAIL_FLOW, type PolicyContact } from '../../types';
+import { queryTezoInstallements, setPaySuccessDocumentRQ, setSelectedPaymentsList } from '../../state/PolicyDetail';
+import {
+  DEBT_PAYMENT_FLOW,
+  DOCUMENT_TYPES,
+  type DocumentPdfRequest,
+  POLICY_DETAIL_FLOW,
+  type PolicyContact,
+} from '../../types';
+import { DebtContinueButton } from './components/DebtContinueButton';
+import { InstallmentRow } from './components/InstallmentRow';
 import { getDocumentPdfRQData } from './documentRequest';
+import { buildInstallmentQuery, installmentRows, keepPayable, toggleInstallment } from './installments';
 
 /** Products whose policy document is not mailed from the detail. */
 const NO_SHARE_PRODUCTS = ['952', '957', '959'];
 
 export const MAIL_SENT_TITLE = 'Başarılı';
 export const MAIL_SENT_TEXT = 'Poliçeniz e-posta adresinize gönderildi';
+export const DEBT_NOTICE =
+  'Vade tarihi üzerinden 45 gün geçmiş olmasına rağmen tahsilatın sağlanamaması durumunda poliçeniz otomatik iptal edilecektir.';
+const COLUMN_HEADS = ['Taksit', 'Son Ödeme Tarihi', 'Taksit Bakiyesi', 'Ödenme Durumu'];
 
 const doNothing = () => undefined;
 
@@ -62,31 +77,70 @@ export function PolicyDetail({ navigation }: PoliciesScreenProps<'PolicyDetail'>
   const token = useAppSelector((state) => state.LoadOtp.token);
   const userInformation = useAppSelector((state) => state.LoadOtp.userInformation);
   // The card payment's section: set while one of its document requests runs.
-  const pdfLoading = useAppSelector((state) => (state.tsspayment as { pdfLoading?: boolean }).pdfLoading);
+  const pdfLoading = useAppSelector((state) => state.tsspayment.pdfLoading);
+  const getDocumentPdfRS = useAppSelector((state) => state.tsspayment.getDocumentPdfRS);
+  const installmentAnswer = useAppSelector((state) => state.PolicyDetail.queryTezoInstallementsRS);
+  const paySuccessDocumentRQ = useAppSelector((state) => state.PolicyDetail.paySuccessDocumentRQ);
+  const userData = useAppSelector((state) => state.login.userData);
 
   const [shownContactIndex, setShownContactIndex] = useState(0);
   const [hasDeclarations, setHasDeclarations] = useState(false);
   const [hasNoLifeTimeRenewal, setHasNoLifeTimeRenewal] = useState(false);
   const userInformationReloaded = useRef(false);
+  // The debt: the chosen installments of this instance, and the receipt it shows.
+  const [selection, setSelection] = useState<number[]>([]);
+  const installmentDocumentType = useRef<string | null>(null);
+  const viewRequest = useRef<DocumentPdfRequest | null>(null);
+  const [viewerUri, setViewerUri] = useState<string | null>(null);
+  const [isViewerOpen, setViewerOpen] = useState(false);
+
+  /** A document request of this screen; a paid installment's receipt type wins over the asked one. */
+  const buildDocumentRequest = useCallback(
+    (documentType?: string | null) => {
+      const state = store.getState();
+      return getDocumentPdfRQData(
+        state.policiesList.selectedPolicy,
+        state.PolicyDetail.policyDetailRS,
+        state.LoadOtp.userInformation,
+        installmentDocumentType.current ?? documentType ?? null,
+      );
+    },
+    [store],
+  );
+
+  /** Has a document mailed; the answer also replaces the receipt in an open viewer. */
+  const mailDocument = useCallback(
+    async (request: DocumentPdfRequest) => {
+      try {
+        await dispatch(getDocumentPdf({ propData: request, token: store.getState().LoadOtp.token })).unwrap();
+        displayMessage(MAIL_SENT_TITLE, MAIL_SENT_TEXT);
+        await logFirebaseEvent('policy_detail_click', { detail: 'Poliçe Çıktısı' });
+        await logFirebaseEvent('policy_pdf_sent');
+      } catch (failure) {
+        dispatch(showInformationModal({ message: messageOf(failure) ?? GENERIC_ERROR_TEXT, btnLabel: 'Tamam' }));
+      }
+    },
+    [dispatch, store],
+  );
+
+  /** Asks for the receipt to show in the viewer. */
+  const requestReceipt = useCallback(async () => {
+    const request = buildDocumentRequest();
+    viewRequest.current = request;
+    try {
+      await dispatch(getDocumentPdf({ propData: request, token: store.getState().LoadOtp.token })).unwrap();
+    } catch (failure) {
+      // A later answer (a mail's) must not open in the receipt viewer.
+      if (viewRequest.current === request) viewRequest.current = null;
+      displayMessage(messageOf(failure) ?? GENERIC_ERROR_TEXT);
+    }
+  }, [buildDocumentRequest, dispatch, store]);
 
   /** Mails the policy document; each tap sends its own request. */
   const sendPolicyDetailsToMail = useCallback(async () => {
-    const state = store.getState();
-    const request = getDocumentPdfRQData(
-      state.policiesList.selectedPolicy,
-      state.PolicyDetail.policyDetailRS,
-      state.LoadOtp.userInformation,
-      DOCUMENT_TYPES.policyDocument,
-    );
-    try {
-      await dispatch(getDocumentPdf({ propData: request, token: state.LoadOtp.token })).unwrap();
-      displayMessage(MAIL_SENT_TITLE, MAIL_SENT_TEXT);
-      await logFirebaseEvent('policy_detail_click', { detail: 'Poliçe Çıktısı' });
-      await logFirebaseEvent('policy_pdf_sent');
-    } catch (failure) {
-      dispatch(showInformationModal({ message: messageOf(failure) ?? GENERIC_ERROR_TEXT, btnLabel: 'Tamam' }));
-    }
-  }, [dispatch, store]);
+    const request = buildDocumentRequest(DOCUMENT_TYPES.policyDocument);
+    await mailDocument(request);
+  }, [buildDocumentRequest, mailDocument]);
 
   // Decided once per screen, from the detail present when it opens.
   const onMount = useEffectEvent(() => {
@@ -103,6 +157,74 @@ export function PolicyDetail({ navigation }: PoliciesScreenProps<'PolicyDetail'>
   useEffect(() => {
     onMount();
   }, []);
+
+  // A receipt the payment asked for after a paid debt, once the detail is there.
+  useEffect(() => {
+    if (!paySuccessDocumentRQ || !policyDetailRS) return;
+    dispatch(setPaySuccessDocumentRQ(null));
+    void requestReceipt();
+  }, [dispatch, paySuccessDocumentRQ, policyDetailRS, userInformation, requestReceipt]);
+
+  // The latest document answer opens the viewer while a receipt is asked for.
+  useEffect(() => {
+    if (!viewRequest.current || !Array.isArray(getDocumentPdfRS) || getDocumentPdfRS.length === 0) return;
+    setViewerUri(`${PDF_DATA_PREFIX}${getDocumentPdfRS[0]?.documentBinaryData ?? ''}`);
+    setViewerOpen(true);
+  }, [getDocumentPdfRS]);
+
+  // The installments of the debt, asked again whenever the policy, the flow or the session changes.
+  const tckn = userInformation?.tckn;
+  useEffect(() => {
+    if (policyFlow !== DEBT_PAYMENT_FLOW || !selectedPolicy || !token || !tckn) return;
+    const requestData = buildInstallmentQuery(store.getState().LoadOtp.userInformation, selectedPolicy);
+    void dispatch(queryTezoInstallements({ requestData, token }));
+  }, [dispatch, store, policyFlow, selectedPolicy, token, tckn, userData]);
+
+  const rows = useMemo(() => installmentRows(installmentAnswer?.policyInstallmentDtoList), [installmentAnswer]);
+
+  // After a payment the answer lists the paid installments as paid: they leave the selection.
+  useEffect(() => {
+    setSelection((current) => {
+      const kept = keepPayable(current, rows);
+      return kept.length === current.length ? current : kept;
+    });
+  }, [rows]);
+
+  const togglePaymentSelection = useCallback(
+    (installmentNumber: number) => {
+      const selecting = !selection.includes(installmentNumber);
+      if (selecting) void logFirebaseEvent('debt_payment_steps', { steps: 'Ödeme Bilgilerim' });
+      const outcome = toggleInstallment(selection, installmentNumber, rows);
+      if (outcome.kind === 'refused') {
+        displayMessage('Uyarı', 'Ödemelerinizi Sırayla Seçmelisiniz');
+      } else if (outcome.kind === 'receipt') {
+        installmentDocumentType.current = DOCUMENT_TYPES.receiptOf951;
+        void requestReceipt();
+      } else {
+        setSelection(outcome.selection);
+      }
+    },
+    [rows, selection, requestReceipt],
+  );
+
+  const showSelectedPayments = useCallback(() => {
+    if (selection.length === 0) return;
+    dispatch(setSelectedPaymentsList(selection));
+    dispatch(setPaymentFlow(DEBT_PAYMENT_FLOW));
+    navigation.push('TSSPaymentNavigator', { pageCode: true });
+  }, [dispatch, navigation, selection]);
+
+  const handlePdfClosing = useCallback(() => {
+    viewRequest.current = null;
+    setViewerUri(null);
+    dispatch(setGetDocumentPdfRS(null));
+    setViewerOpen(false);
+  }, [dispatch]);
+
+  const mailReceipt = useCallback(
+    () => void mailDocument(buildDocumentRequest()),
+    [buildDocumentRequest, mailDocument],
+  );
 
   // The acting customer's entry among the insured, followed with every new detail.
   useEffect(() => {
@@ -166,8 +288,39 @@ export function PolicyDetail({ navigation }: PoliciesScreenProps<'PolicyDetail'>
           ) : null}
         </View>
       ) : null}
-      {/* The installments of the debt and their hand-off to the card payment land here. */}
-      {policyFlow === DEBT_PAYMENT_FLOW ? <View testID="policy-detail-debt" style={styles.openers} /> : null}
+      {policyFlow === DEBT_PAYMENT_FLOW ? (
+        <View testID="policy-detail-debt" style={styles.openers}>
+          <Text style={styles.notice} allowFontScaling={false}>
+            {DEBT_NOTICE}
+          </Text>
+          <View style={styles.heads}>
+            {COLUMN_HEADS.map((head) => (
+              <Text key={head} style={styles.head} allowFontScaling={false}>
+                {head}
+              </Text>
+            ))}
+          </View>
+          {rows.map((row) => (
+            <InstallmentRow
+              key={row.key}
+              itemNumber={row.number}
+              dateAdded={row.date}
+              amount={row.amount}
+              status={row.status}
+              isSelected={selection.includes(row.number)}
+              onToggle={togglePaymentSelection}
+            />
+          ))}
+          <DebtContinueButton act="Devam" active={selection.length > 0} onPress={showSelectedPayments} />
+        </View>
+      ) : null}
+      <PDFViewerBase64
+        isVisible={isViewerOpen && !!viewerUri}
+        pdfUri={viewerUri ?? ''}
+        isPolicyDetail
+        onSharePress={mailReceipt}
+        onClose={handlePdfClosing}
+      />
     </ScrollView>
   );
 }
@@ -176,4 +329,17 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Color.colorWhitesmoke_600 },
   content: { paddingBottom: Padding.p_13xl },
   openers: { width: '90%', alignSelf: 'center', marginTop: Padding.p_xs },
+  notice: {
+    color: Color.colorRed,
+    fontFamily: FontFamily.nunitoSans12ptSemiBold,
+    fontSize: FontSize.size_xs,
+    marginBottom: Padding.p_xs,
+  },
+  heads: { flexDirection: 'row', paddingHorizontal: Padding.p_xs, marginBottom: 6 },
+  head: {
+    flex: 1,
+    fontFamily: FontFamily.nunitoSans12ptBold,
+    fontSize: FontSize.size_2xs,
+    color: Color.colorMidnightblue,
+  },
 });
