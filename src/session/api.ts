@@ -55,6 +55,16 @@ export async function fetchCardStorageSession(
   return answer.data;
 }
 
+/** The consent and information documents by type; read before sign-in, so without a token. */
+export type ClarificationTextsAnswer = {
+  clarificationTexts?: { textType?: string; link?: string }[];
+  [field: string]: unknown;
+};
+
+export async function fetchClarificationTextList(): Promise<ClarificationTextsAnswer> {
+  return (await apiClient.get<ClarificationTextsAnswer>('/api/clarification-texts')).data;
+}
+
 export async function fetchAppVersionStatus(version: string): Promise<AppVersionAnswer> {
   const answer = await apiClient.get<AppVersionAnswer>(
     `/api/check-app-version?appVersion=${encodeURIComponent(version)}`,
