@@ -1,17 +1,31 @@
-import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
+import {
+  createAsyncThunk,
+  createSlice,
+  isFulfilled,
+  isPending,
+  isRejected,
+  type PayloadAction,
+} from '@reduxjs/toolkit';
 
-import { type ClarificationTextsAnswer, failureBody, fetchClarificationTextList } from '@/session/api';
+import type { ClarificationText } from '@/core/utils/pdfLinks';
+import {
+  checkRegistration,
+  failureBody,
+  fetchClarificationTextList,
+  postRegistration,
+  type RegisterRequest,
+  type RegistrationCheckRequest,
+} from '@/session/api';
+import type { AuthFlowResponse } from '@/session/types';
 
-// The registration section. So far it holds the clarification texts that the legal menus open; the
-// registration adds its own actions to it.
+export type ClarificationTextsAnswer = { clarificationTexts?: ClarificationText[]; [field: string]: unknown };
 
 export type SignupState = {
-  data: unknown;
-  userFormData: { username: string; phoneNumber: string; birthDate: string };
+  data: AuthFlowResponse | null;
+  userFormData: RegistrationCheckRequest;
   loading: boolean;
   error: unknown;
-  requiredFlows: unknown;
-  /** Null until loaded; then the answer of "/api/clarification-texts". */
+  requiredFlows: AuthFlowResponse | null;
   clarificationTextsRS: ClarificationTextsAnswer | null;
 };
 
@@ -28,7 +42,7 @@ type Rejecting = { rejectValue: unknown };
 
 export const clarificationTexts = createAsyncThunk<ClarificationTextsAnswer, void, Rejecting>(
   'signup/clarificationTexts',
-  async (_argument, { rejectWithValue }) => {
+  async (_arg, { rejectWithValue }) => {
     try {
       return await fetchClarificationTextList();
     } catch (failure) {
@@ -37,30 +51,67 @@ export const clarificationTexts = createAsyncThunk<ClarificationTextsAnswer, voi
   },
 );
 
+export const checkUserRegistration = createAsyncThunk<AuthFlowResponse, RegistrationCheckRequest, Rejecting>(
+  'signup/checkUserRegistration',
+  async (body, { rejectWithValue }) => {
+    try {
+      return await checkRegistration(body);
+    } catch (failure) {
+      return rejectWithValue(failureBody(failure));
+    }
+  },
+);
+
+/** Nothing dispatches it: the registration goes through the password section. */
+export const registerUser = createAsyncThunk<unknown, RegisterRequest, Rejecting>(
+  'signup/registerUser',
+  async (body, { rejectWithValue }) => {
+    try {
+      return await postRegistration(body);
+    } catch (failure) {
+      return rejectWithValue(failureBody(failure));
+    }
+  },
+);
+
+const loadingThunks = [clarificationTexts, checkUserRegistration] as const;
+
 export const signupSlice = createSlice({
   name: 'signup',
   initialState,
-  reducers: {},
+  reducers: {
+    updateUserFormData(state, action: PayloadAction<RegistrationCheckRequest>) {
+      state.userFormData = action.payload;
+    },
+  },
   extraReducers: (builder) => {
     builder
-      .addCase(clarificationTexts.pending, (state) => {
+      .addCase(clarificationTexts.fulfilled, (state, action) => {
+        state.clarificationTextsRS = action.payload ?? null;
+      })
+      .addCase(checkUserRegistration.fulfilled, (state, action) => {
+        state.requiredFlows = action.payload ?? null;
+        state.data = action.payload ?? null;
+        const { username, phoneNumber, birthDate } = action.meta.arg;
+        state.userFormData = { username, phoneNumber, birthDate };
+      })
+      .addMatcher(isPending(...loadingThunks), (state) => {
         state.loading = true;
         state.error = null;
       })
-      .addCase(clarificationTexts.fulfilled, (state, action) => {
+      .addMatcher(isFulfilled(...loadingThunks), (state) => {
         state.loading = false;
-        // Only a record is an answer: anything else would keep the menus from ever loading the list again.
-        const answer = action.payload as unknown;
-        state.clarificationTextsRS = typeof answer === 'object' && answer !== null ? action.payload : null;
       })
-      .addCase(clarificationTexts.rejected, (state, action) => {
+      .addMatcher(isRejected(...loadingThunks), (state, action) => {
         state.loading = false;
         state.error = action.payload ?? null;
       });
   },
 });
 
+export const { updateUserFormData } = signupSlice.actions;
+
 type WithSignup = { signup: SignupState };
-export const selectClarificationTextsRS = (state: WithSignup) => state.signup.clarificationTextsRS;
+export const selectClarificationTexts = (state: WithSignup) => state.signup.clarificationTextsRS?.clarificationTexts;
 
 export default signupSlice.reducer;
