@@ -111,6 +111,19 @@ describe('home page checks and consents', () => {
     expect((await request(`${sb.url}/files/clarification-texts/..%2Fsecret.pdf`)).status).toBe(404);
   });
 
+  test('the control leaves a type out of the clarification texts until the next reset', async () => {
+    const types = async () =>
+      (await request(`${sb.url}/api/clarification-texts`))
+        .json<{ clarificationTexts: { textType: string }[] }>()
+        .clarificationTexts.map((t) => t.textType);
+    expect((await postJson(`${sb.url}/__sandbox/clarification-texts`, { omit: ['GIZLILIK_SOZLESME'] })).status).toBe(200);
+    expect(await types()).not.toContain('GIZLILIK_SOZLESME');
+    expect(await types()).toContain('AYDINLATMA_METNI');
+    expect((await postJson(`${sb.url}/__sandbox/clarification-texts`, { omit: 'x' })).status).toBe(400);
+    sb.app.sandbox.reset();
+    expect(await types()).toContain('GIZLILIK_SOZLESME');
+  });
+
   test('a consent update changes what the status read answers, for the user or a switchable member', async () => {
     const status = async (code: string) => (await get(`/api/secure/permission/?extCode=${code}`)).json();
     const before = await status(MINOR_CHILD_EXT_CODE);

@@ -23,6 +23,9 @@ const PAGE_SIZE = 20;
 
 const readState = seededStore(() => ({ readBy: new Set<string>() }));
 
+/** Text types left out of "/api/clarification-texts" until the next reset; set by its test control. */
+const omittedTexts = seededStore(() => ({ types: new Set<string>() }));
+
 /** Refresh tokens issued at or before this second (jwt `iat`) are refused; set by the revoke-all control. */
 const refreshCutoff = seededStore(() => ({ second: -1 }));
 
@@ -114,11 +117,23 @@ export const homeRoutes: RouteModule = (app, { state, auth }) => {
 
   // The sign-up form reads it without a token, the consent section with one.
   app.get('/api/clarification-texts', async (request) => ({
-    clarificationTexts: clarificationTexts.map(({ textType }) => ({
-      textType,
-      link: absoluteUrl(request, `${CLARIFICATION_TEXTS_PATH}/${textType}.pdf`),
-    })),
+    clarificationTexts: clarificationTexts
+      .filter(({ textType }) => !omittedTexts(state).types.has(textType))
+      .map(({ textType }) => ({
+        textType,
+        link: absoluteUrl(request, `${CLARIFICATION_TEXTS_PATH}/${textType}.pdf`),
+      })),
   }));
+
+  // Test control: a list lacking some types, e.g. { omit: ["GIZLILIK_SOZLESME"] }, until the next reset.
+  app.post('/__sandbox/clarification-texts', async (request) => {
+    const { omit } = (request.body ?? {}) as { omit?: unknown };
+    if (!Array.isArray(omit) || !omit.every((type) => typeof type === 'string')) {
+      throw new ApiError(400, 'Geçersiz alan: omit');
+    }
+    omittedTexts(state).types = new Set(omit as string[]);
+    return { ok: true, omitted: [...omittedTexts(state).types] };
+  });
 
   app.get(`${CLARIFICATION_TEXTS_PATH}/:file`, async (request, reply) => {
     const match = /^([A-Z_]+)\.pdf$/.exec((request.params as { file: string }).file);

@@ -1,29 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/core/app/navigationRef';
+import { setToken } from '@/session';
 
 import { focusedTab, menuEntry, renderApp, tabStack, withSandbox } from '../testing';
 import { firstTab } from './MainTabs';
 
-withSandbox();
-
-// The finder and health-history screens ask the backend for data this test's session can't have: a one-screen
-// stack of the same first route stands in for each, since only the tab's behaviour is under test.
-function mockOneScreenStack(route: string) {
-  const { createNativeStackNavigator } = jest.requireActual('@react-navigation/native-stack');
-  const { View } = jest.requireActual('react-native');
-  const Stack = createNativeStackNavigator();
-  const Blank = () => <View />;
-  return function OneScreenStack() {
-    return (
-      <Stack.Navigator>
-        <Stack.Screen name={route} component={Blank} />
-      </Stack.Navigator>
-    );
-  };
-}
-jest.mock('@/institutions/navigator', () => ({ InstitutionsNavigator: mockOneScreenStack('Institutions') }));
-jest.mock('@/claims/navigator', () => ({ HealthHistoryNavigator: mockOneScreenStack('HealthHistory') }));
+const sandbox = withSandbox();
 
 // Each backend menu entry hosts a set of main tabs that opens on the entry's value.
 const MENU = [
@@ -99,6 +82,8 @@ describe('tab presses', () => {
       let dispatched: unknown[] = [];
       await renderApp({
         prepare: (store) => {
+          // The areas' first screens ask the backend with the session's token as soon as they show.
+          store.dispatch(setToken(sandbox().auth.issueTokens('10000001')));
           const dispatch = store.dispatch;
           jest.spyOn(store, 'dispatch').mockImplementation((action) => {
             dispatched.push(action);
@@ -111,6 +96,7 @@ describe('tab presses', () => {
       for (let press = 0; press < 2; press += 1) {
         dispatched = [];
         await fireEvent.press(tabButton(title));
+        // The tab's own first screen, whether its area has landed or still stands in.
         await waitFor(() => expect(tabStack(tab)).toEqual([first]));
         expect(focusedTab()).toBe(tab);
         expect(dispatched).toContainEqual({ type: 'institutions/setCardSelection', payload: null });
