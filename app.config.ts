@@ -5,6 +5,12 @@ import appRecord from './src/core/app/appRecord.json';
 
 // Build settings come from EXPO_PUBLIC_* variables, which Expo inlines into the bundle at build time
 // (see src/core/config/config.ts); this file only carries the native application record.
+// Firebase Analytics on phones: the native files of the Firebase project, given as paths at build time. Without
+// them the phones report analytics through the console stand-in (EXPO_PUBLIC_FIREBASE_ANALYTICS unset).
+const googleServicesFile = process.env.GOOGLE_SERVICES_FILE;
+const googleServiceInfoPlist = process.env.GOOGLE_SERVICE_INFO_PLIST;
+const firebasePlugins = googleServicesFile && googleServiceInfoPlist ? ['@react-native-firebase/app'] : [];
+
 const config: ExpoConfig = {
   name: appRecord.displayName,
   slug: 'velunta',
@@ -15,16 +21,30 @@ const config: ExpoConfig = {
   ios: {
     bundleIdentifier: 'com.korvanesigorta.velunta',
     supportsTablet: false,
+    ...(googleServiceInfoPlist ? { googleServicesFile: googleServiceInfoPlist } : {}),
   },
   android: {
     package: 'com.korvanesigorta.velunta',
+    ...(googleServicesFile ? { googleServicesFile } : {}),
   },
   web: {
     bundler: 'metro',
     output: 'single',
     lang: 'tr',
   },
-  plugins: ['expo-font', 'react-native-blob-util', '@react-native-community/datetimepicker'],
+  plugins: [
+    'expo-font',
+    'react-native-blob-util',
+    '@react-native-community/datetimepicker',
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission:
+          'Velunta uygulaması en yakın anlaşmalı kurumları görüntüleyebilmeniz için konumunuza erişmek istiyor.',
+      },
+    ],
+    ...firebasePlugins,
+  ],
   experiments: {
     tsconfigPaths: true,
   },

@@ -19,3 +19,28 @@ test('a visitor opens the drawer and sees the visitor entries in order, with the
   await expect(page.getByText('Sıkça Sorulan Sorular', { exact: true }).last()).toBeVisible();
   await expect(page.getByTestId('placeholder-SikcaSorulanSorular')).toBeVisible();
 });
+
+test('a visitor opens each drawer stand-in and gets back to the home page without a reload', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByLabel('login-input-tc')).toBeVisible();
+  // A reload would drop this mark.
+  await page.evaluate(() => Object.assign(window, { __sameLoad: true }));
+
+  const menu = page.getByRole('button', { name: 'Menü' }).filter({ visible: true });
+  const entries = page.getByTestId('drawer-entries').getByRole('button');
+  for (const [entry, title] of [
+    ['Hastane/Eczane Bul', 'En Yakın Anlaşmalı Kurumlar'],
+    ['Sıkça Sorulan Sorular', 'Sıkça Sorulan Sorular'],
+    ['Bize Ulaşın', 'Bize Ulaşın'],
+  ]) {
+    await menu.first().click();
+    await entries.filter({ hasText: entry }).click();
+    // The stand-in keeps a header with its title and the menu control.
+    await expect(page.getByRole('heading', { name: title }).filter({ visible: true })).toBeVisible();
+    await menu.first().click();
+    await entries.filter({ hasText: 'Anasayfa' }).click();
+    // The visitor's home page sends them on to the sign-in screen, as at start.
+    await expect(page.getByLabel('login-input-tc')).toBeVisible();
+  }
+  expect(await page.evaluate(() => (window as { __sameLoad?: boolean }).__sameLoad)).toBe(true);
+});

@@ -62,3 +62,21 @@ test('a wrong password shows the backend text and keeps the password step open',
   await expect(page.getByLabel('login-input-password')).toBeVisible();
   expect(await page.evaluate(() => window.localStorage.getItem('user'))).toBeNull();
 });
+
+test('the seeded unverified-phone person stays in the sign-in stack on "Telefon Doğrulama"', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/');
+  await openLogin(page);
+  await signInWithPassword(page, '82937461550', '369258');
+
+  await expect(page.getByRole('heading', { name: 'Telefon Doğrulama' }).filter({ visible: true })).toBeVisible();
+  await page.waitForTimeout(1000);
+  await expect(page.getByRole('heading', { name: 'Telefon Doğrulama' }).filter({ visible: true })).toBeVisible();
+  await expect(page.getByRole('tab')).toHaveCount(0);
+  const paths = (await sandboxLog(request)).map((call) => call.path);
+  expect(paths).toContain('/api/secure/active-user');
+  expect(paths).not.toContain('/api/secure/inquiry/all-policies');
+  expect(paths).not.toContain('/api/secure/menu/items');
+});

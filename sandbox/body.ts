@@ -52,8 +52,35 @@ export function registerBodyParsers(app: FastifyInstance): void {
   });
 }
 
+/** Deeper than any body the app sends; deeper ones would overflow the stack of whatever walks them later. */
+export const MAX_JSON_DEPTH = 64;
+
+/** How deep objects and arrays nest in a JSON text, counted without parsing it. */
+export function jsonDepth(text: string): number {
+  let depth = 0;
+  let deepest = 0;
+  let inString = false;
+  for (let index = 0; index < text.length; index += 1) {
+    const char = text[index];
+    if (inString) {
+      if (char === '\\') index += 1;
+      else if (char === '"') inString = false;
+    } else if (char === '"') {
+      inString = true;
+    } else if (char === '{' || char === '[') {
+      depth += 1;
+      if (depth > deepest) deepest = depth;
+    } else if (char === '}' || char === ']') {
+      depth -= 1;
+    }
+  }
+  return deepest;
+}
+
 function parseJsonText(text: string): unknown {
-  return text.trim() === '' ? undefined : JSON.parse(text);
+  if (text.trim() === '') return undefined;
+  if (jsonDepth(text) > MAX_JSON_DEPTH) throw new ApiError(400, MESSAGES[400]);
+  return JSON.parse(text);
 }
 
 function isTextual(contentType: string | undefined): boolean {
@@ -101,6 +128,13 @@ export function parseMultipart(contentType: string | undefined, buffer: Buffer):
 }
 
 /** A body as the request log shows it: JSON as parsed, text as text, files only by size. */
+/** Card fields the log never keeps: a card save carries the whole number, expiry and CVC. */
+const CARD_FIELDS = new Set(['cardNumber', 'cvcCode', 'cvv', 'expMonth', 'expYear']);
+
+function withoutCardData(key: string, value: unknown): unknown {
+  return CARD_FIELDS.has(key) && typeof value === 'string' && value !== '' ? '[kart verisi]' : value;
+}
+
 export function summarizeBody(body: unknown): unknown {
   if (body === undefined) return null;
   if (Buffer.isBuffer(body)) return { bytes: body.length };
@@ -119,7 +153,7 @@ export function summarizeBody(body: unknown): unknown {
     };
   }
   // A snapshot, so a handler mutating its body afterwards does not rewrite history.
-  return body === null || typeof body !== 'object' ? body : JSON.parse(JSON.stringify(body));
+  return body === null || typeof body !== 'object' ? body : JSON.parse(JSON.stringify(body), withoutCardData);
 }
 
 /** Parses a raw body the same way the content-type parsers would; used when answering before parsing. */

@@ -12,7 +12,16 @@ const host = process.env.HOST ?? '127.0.0.1';
 const baseUrl = process.env.EXPO_PUBLIC_BASE_URL ?? `http://${host}:${port}`;
 const outDir = join(root, 'dist');
 const stampFile = join(outDir, '.build-stamp');
-const sources = ['src', 'assets', 'App.tsx', 'index.ts', 'app.config.ts', 'package-lock.json', 'babel.config.js'];
+const sources = [
+  'src',
+  'assets',
+  'App.tsx',
+  'index.ts',
+  'app.config.ts',
+  'package-lock.json',
+  'babel.config.js',
+  'metro.config.js',
+];
 
 function newestMtime(path: string): number {
   if (!existsSync(path)) return 0;
@@ -34,7 +43,13 @@ if (isStale()) {
   const build = spawnSync('npx', ['expo', 'export', '--clear', '-p', 'web', '--output-dir', 'dist'], {
     cwd: root,
     stdio: 'inherit',
-    env: { ...process.env, EXPO_PUBLIC_BASE_URL: baseUrl },
+    env: {
+      ...process.env,
+      EXPO_PUBLIC_BASE_URL: baseUrl,
+      // Expo's tree shaking, as in every export of the project.
+      EXPO_UNSTABLE_TREE_SHAKING: '1',
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+    },
   });
   if (build.status !== 0) process.exit(build.status ?? 1);
   writeFileSync(stampFile, JSON.stringify({ baseUrl, builtAt }));

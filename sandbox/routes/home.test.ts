@@ -18,7 +18,7 @@ type MenuEntry = { name: string; value: string; icon: string; focusedIcon: strin
 describe('home, menu and notifications', () => {
   test.each(['Fert', 'Child'])('the %s menu brings its own SVG icons, served by the sandbox', async (role) => {
     const answer = await post(`/api/secure/menu/items?role=${role}`, {});
-    const entries = answer.json<{ data: MenuEntry[] }>().data;
+    const entries = answer.json<MenuEntry[]>();
     expect(entries.length).toBeGreaterThan(3);
     expect(entries[0]).toEqual({
       name: 'Anasayfa',
@@ -36,7 +36,7 @@ describe('home, menu and notifications', () => {
 
   test('the staff card is on the member menu only, and an unknown role is refused', async () => {
     const values = async (role: string) =>
-      (await post(`/api/secure/menu/items?role=${role}`, {})).json<{ data: MenuEntry[] }>().data.map((e) => e.value);
+      (await post(`/api/secure/menu/items?role=${role}`, {})).json<MenuEntry[]>().map((e) => e.value);
     expect(await values('Fert')).toContain('MensupCardNavigator');
     expect(await values('Child')).not.toContain('MensupCardNavigator');
     expect((await post('/api/secure/menu/items?role=Admin', {})).status).toBe(400);

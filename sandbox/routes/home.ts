@@ -92,14 +92,13 @@ export const homeRoutes: RouteModule = (app, { state, auth }) => {
     requireUser(request);
     const role = textOf(request.query, 'role');
     if (role !== 'Fert' && role !== 'Child') throw new ApiError(400, 'Geçersiz alan: role');
-    return {
-      data: menuByRole[role].map(({ name, value, icon }) => ({
-        name,
-        value,
-        icon: absoluteUrl(request, `${ICONS_PATH}/${icon}.svg`),
-        focusedIcon: absoluteUrl(request, `${ICONS_PATH}/${icon}-focused.svg`),
-      })),
-    };
+    // The body is the entry list itself.
+    return menuByRole[role].map(({ name, value, icon }) => ({
+      name,
+      value,
+      icon: absoluteUrl(request, `${ICONS_PATH}/${icon}.svg`),
+      focusedIcon: absoluteUrl(request, `${ICONS_PATH}/${icon}-focused.svg`),
+    }));
   });
 
   app.get('/api/secure/notifications/', async (request) => {

@@ -10,7 +10,8 @@ import { institutionsRoutes } from './institutions';
 import { policiesRoutes } from './policies';
 import { supportRoutes } from './support';
 import { profileRoutes } from './profile';
+import { salesRoutes } from './sales';
 import { sessionRoutes } from './session';
 
 /** Every area of the sandbox, registered in this order. */
-export const routeModules: RouteModule[] = [healthRoutes, coreRoutes, documentRoutes, profileRoutes, sessionRoutes, appointmentsRoutes, claimsRoutes, homeRoutes, hospitalChainsRoutes, institutionsRoutes, policiesRoutes, supportRoutes];
+export const routeModules: RouteModule[] = [healthRoutes, coreRoutes, documentRoutes, profileRoutes, sessionRoutes, appointmentsRoutes, claimsRoutes, homeRoutes, hospitalChainsRoutes, institutionsRoutes, policiesRoutes, supportRoutes, salesRoutes];

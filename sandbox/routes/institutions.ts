@@ -3,7 +3,7 @@ import { requireUser } from '../auth';
 import type { RouteModule } from '../context';
 import { ApiError } from '../errors';
 import { ADVANTAGE_NETWORK_CODES, LAB_NETWORK_CODES } from '../fixtures/appointments';
-import { buildInstitutions, type SeedInstitution } from '../fixtures/institutions';
+import { buildInstitutions, ON_DUTY_PHARMACIES, type SeedInstitution } from '../fixtures/institutions';
 import { foldTurkish } from './areaData';
 
 const INSTITUTIONS = buildInstitutions();
@@ -17,7 +17,7 @@ function distanceKm(lat1: number, lon1: number, lat2: number, lon2: number): num
 }
 
 function wire(institution: SeedInstitution) {
-  const { cityName: _city, countyName: _county, networks: _networks, ...rest } = institution;
+  const { cityName: _city, countyName: _county, networks: _networks, staffOnly: _staff, ...rest } = institution;
   return rest;
 }
 
@@ -35,11 +35,14 @@ function search(request: FastifyRequest, advantageOnly: boolean) {
   }
   const networks = Array.isArray(query.networkCodes) ? query.networkCodes.map(String) : [];
   const withPharmacies = query.includepharmacies !== false;
+  const staff = query.mensup === true;
   const found = INSTITUTIONS.filter((i) => {
+    if (i.staffOnly && !staff) return false;
     if (city) {
       if (foldTurkish(i.cityName) !== city) return false;
       if (county && foldTurkish(i.countyName) !== county) return false;
-    } else if (distanceKm(lat, lon, Number(i.parallel), Number(i.meridian)) > radius) {
+    } else if (!(distanceKm(lat, lon, Number(i.parallel), Number(i.meridian)) <= radius)) {
+      // An entry without coordinates has no distance and is found by province only.
       return false;
     }
     if (networks.length > 0 && !i.networks.some((n) => networks.includes(n))) return false;
@@ -48,6 +51,23 @@ function search(request: FastifyRequest, advantageOnly: boolean) {
     return true;
   });
   return { data: found.map(wire) };
+}
+
+/** On-duty pharmacies within `radius` metres of the position; −1, −1 (no fix) finds none. */
+function onDuty(request: FastifyRequest) {
+  const body = request.body as Record<string, unknown> | undefined;
+  const lat = Number(body?.latitude);
+  const lon = Number(body?.longitude);
+  const radius = Number(body?.radius);
+  if (!Number.isFinite(lat) || !Number.isFinite(lon) || !Number.isFinite(radius)) {
+    throw new ApiError(400, 'Eksik alan: latitude, longitude, radius');
+  }
+  const radiusKm = radius / 1000;
+  return {
+    pharmacyOnDutyInfoList: ON_DUTY_PHARMACIES.filter(
+      (p) => distanceKm(lat, lon, Number(p.latitude), Number(p.longitude)) <= radiusKm,
+    ).map((p) => ({ ...p })),
+  };
 }
 
 function networkStatus(request: FastifyRequest, allowed: readonly string[]) {
@@ -61,6 +81,7 @@ export const institutionsRoutes: RouteModule = (app) => {
   // Outside /api/secure/: the finder works for visitors too.
   app.post('/api/find-institutions/network-institutions', async (request) => search(request, false));
   app.post('/api/find-institutions/advantage-network-institutions', async (request) => search(request, true));
+  app.post('/api/find-institutions/pharmacy-on-duty', async (request) => onDuty(request));
 
   app.post('/api/secure/in-place-lab/check-user-status', async (request) => networkStatus(request, LAB_NETWORK_CODES));
   app.post('/api/secure/advantage-network/check-user-status', async (request) =>

@@ -1,20 +1,113 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+/* eslint-disable @typescript-eslint/no-require-imports -- each screen's module is evaluated when its route is first drawn */
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ComponentType, ReactNode } from 'react';
+import { Dimensions, StyleSheet, Text } from 'react-native';
 
-import { placeholderScreen as placeholder } from '@/core/widgets/PlaceholderScreen';
+import { Color, FontFamily } from '@/core/theme';
+import { PlaceholderScreen } from '@/core/widgets/PlaceholderScreen';
 
-// Stand-in stack of the appointments area: the real name, route names and first screens, so other areas can open it by name.
-// The area's own navigator replaces this file.
+import { HeaderBackArrow } from './components/HeaderBackArrow';
+import { APPOINTMENT_ROUTES, type AppointmentRoute, DEFAULT_TITLE, type RouteHeader } from './routes';
+import { navigateToMainPage, resetAppointmentsStack } from './stackReset';
+import type { AppointmentsParamList, AppointmentsRouteName } from './types';
 
-export type AppointmentsParamList = { AppointmentsRenew: undefined };
+export type { AppointmentsParamList } from './types';
 
-const AppointmentsStack = createNativeStackNavigator<AppointmentsParamList>();
-const AppointmentsRenewScreen = placeholder('Randevu İşlemlerim');
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen types its own route and navigation props
+type Screen = ComponentType<any>;
 
-/** The appointments stack; its first route is the hub. */
-export function AppointmentsNavigator() {
+// Read once: titles keep the width they were given at start.
+const TITLE_MAX_WIDTH = Dimensions.get('window').width * 0.8;
+
+function HeaderTitle({ children }: { children: ReactNode }) {
   return (
-    <AppointmentsStack.Navigator screenOptions={{ headerShown: false }}>
-      <AppointmentsStack.Screen name="AppointmentsRenew" component={AppointmentsRenewScreen} />
-    </AppointmentsStack.Navigator>
+    <Text style={styles.title} numberOfLines={1} allowFontScaling={false}>
+      {children}
+    </Text>
   );
 }
+
+/** This area's screens as they land; every other route of the area shows the blank stand-in until then. */
+const ownScreens: Partial<Record<AppointmentsRouteName, () => Screen>> = {
+  AppointmentsRenew: () => require('./screens/AppointmentScreen/AppointmentScreen').AppointmentScreen,
+  AppointmentsListPage: () => require('./screens/AppointmentsListPage/AppointmentsListPage').AppointmentsListPage,
+  Appointments: () => require('./lists/Appointments').Appointments,
+};
+
+function screenOf({ name, owner }: AppointmentRoute): () => Screen {
+  switch (owner) {
+    case 'hospital-chains':
+      return () => require('@/hospital-chains/hostedScreens').hospitalChainScreens[name];
+    case 'remote-consultations':
+      return () => require('@/remote-consultations/hostedScreens').remoteConsultationScreens[name];
+    case 'support':
+      return () => require('@/support/hostedScreens').supportHostedScreens[name];
+    default:
+      return ownScreens[name] ?? (() => PlaceholderScreen);
+  }
+}
+
+type StackNavigation = {
+  goBack(): void;
+  reset(state: { index?: number; routes: { name: string; params?: object }[] }): void;
+  navigate(name: string, params?: object): void;
+};
+
+/** The options one route's header row gives, on top of the stack's defaults. */
+export function headerOptions(header: RouteHeader, navigation: StackNavigation): NativeStackNavigationOptions {
+  if (header.hidden) return { headerShown: false };
+  const options: NativeStackNavigationOptions = {
+    title: header.title ?? DEFAULT_TITLE,
+    headerTitleAlign: header.align,
+  };
+  if (header.back === 'standard') return options;
+  const color = header.plainArrow ? Color.colorBlack : undefined;
+  const onPress = {
+    back: () => navigation.goBack(),
+    resetHub: () => resetAppointmentsStack(navigation, 'AppointmentsRenew'),
+    mainPage: () => navigateToMainPage(navigation),
+    none: null,
+  }[header.back];
+  return {
+    ...options,
+    headerBackVisible: false,
+    headerLeft: onPress ? () => <HeaderBackArrow onPress={onPress} color={color} /> : () => null,
+  };
+}
+
+const Stack = createNativeStackNavigator<AppointmentsParamList>();
+
+const defaultOptions: NativeStackNavigationOptions = {
+  title: DEFAULT_TITLE,
+  headerTitleAlign: 'left',
+  headerBackButtonDisplayMode: 'minimal',
+  headerTitle: ({ children }) => <HeaderTitle>{children}</HeaderTitle>,
+};
+
+/**
+ * The appointments stack: the area's screens and the booking, telehealth and support screens it hosts. The
+ * main tabs mount it as "Randevularim" and the home stack as "Appointments"; each keeps its own history.
+ */
+export function AppointmentsNavigator() {
+  return (
+    <Stack.Navigator initialRouteName="AppointmentsRenew" screenOptions={defaultOptions}>
+      {APPOINTMENT_ROUTES.map((route) => (
+        <Stack.Screen
+          key={route.name}
+          name={route.name}
+          getComponent={screenOf(route)}
+          options={({ navigation }) => headerOptions(route.header, navigation)}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: {
+    fontSize: 16,
+    maxWidth: TITLE_MAX_WIDTH,
+    fontFamily: FontFamily.nunitoSans12ptBold,
+    color: Color.colorMidnightblue,
+  },
+});

@@ -1,6 +1,6 @@
 import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -27,8 +27,9 @@ import {
   profileHeaderFor,
 } from './drawer/menuRules';
 import { MainPageNavigator } from './home/MainPageNavigator';
+import { prefetchWhenIdle } from './lazyStack';
 import { restoreRememberedSession } from './restore';
-import { ContactUsWithoutLoginStack, FAQStack, InstitutionsStack, LoginStack } from './stacks';
+import { ContactUsWithoutLoginStack, FAQStack, InstitutionsStack, LoginStack, PoliciesStack } from './stacks';
 import { MainTabs } from './tabs/MainTabs';
 import type { DrawerParamList, DrawerRouteParams } from './types';
 
@@ -53,6 +54,12 @@ const noLabel = () => null;
 
 function resetToMainTabs() {
   reset(0, ['MainTabs']);
+}
+
+function focusedDrawerRoute(): string | undefined {
+  if (!navigationRef.isReady()) return undefined;
+  const state = navigationRef.getRootState();
+  return state?.routes[state.index]?.name;
 }
 
 // Screens report their own views; the root only notes where the user is.
@@ -90,20 +97,24 @@ export function AppNavigator() {
     if (entries) setLoggedInEntries(entries);
   }, [isAuthenticated, applicationMenus, isOwnProfile, userInformation]);
 
+  // Only a change to true after start resets, and only when the drawer is not already on the signed-in home:
+  // a session authenticated at mount starts there, and a swap of the route sets from the visitor's home page
+  // draws "MainTabs" by itself. A second reset would mount the home page twice, with its start-up requests.
   // Runs after the drawer has been drawn with the new route set, so "MainTabs" exists when the reset arrives.
+  const wasAuthenticated = useRef(isAuthenticated);
   useEffect(() => {
-    if (isAuthenticated) resetToMainTabs();
+    const turnedTrue = isAuthenticated && !wasAuthenticated.current;
+    wasAuthenticated.current = isAuthenticated;
+    if (turnedTrue && focusedDrawerRoute() !== 'MainTabs') resetToMainTabs();
   }, [isAuthenticated]);
+
+  // Signed in, the policies tab is the likeliest next step: its chunk comes while the home page sits idle.
+  useEffect(() => (isAuthenticated ? prefetchWhenIdle(PoliciesStack) : undefined), [isAuthenticated]);
 
   // Once per start, after the mount work of the whole tree (the home page's device read among it).
   useEffect(() => {
     const timer = setTimeout(() => void restoreRememberedSession(store.dispatch), 0);
     return () => clearTimeout(timer);
-  }, [store]);
-
-  // A session already authenticated at mount: the container is not ready during the first effects.
-  const onReady = useCallback(() => {
-    if (store.getState().login.isAuthenticated) resetToMainTabs();
   }, [store]);
 
   const screenOptions = useMemo<DrawerNavigationOptions>(
@@ -126,7 +137,7 @@ export function AppNavigator() {
   );
 
   return (
-    <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={logCurrentRoute}>
+    <NavigationContainer ref={navigationRef} onStateChange={logCurrentRoute}>
       <Drawer.Navigator
         screenOptions={screenOptions}
         drawerContent={(props) => (

@@ -1,75 +1,76 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- each stack's module is evaluated when its route is first drawn */
-import type { ComponentType } from 'react';
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each stack types its own navigation and route props
-type StackComponent = ComponentType<any>;
+/* eslint-disable @typescript-eslint/no-require-imports -- the sign-in stack is evaluated when its route is first drawn */
+import { lazyStack, type StackComponent } from './lazyStack';
 
 /**
- * A stack drawn through a module read on first use: start-up evaluates only the core, the navigation and the
- * home stack, and each area's module runs the first time one of its routes is drawn.
+ * Start-up loads the core, the navigation and the first screen only. Every area's stack comes through `import()`:
+ * a chunk of its own on web, fetched the first time one of its routes is drawn; a module evaluated on first use on
+ * the phones.
  */
-function deferred(name: string, load: () => StackComponent): StackComponent {
-  function DeferredStack(props: object) {
-    const Stack = load();
-    return <Stack {...props} />;
-  }
-  DeferredStack.displayName = name;
-  return DeferredStack;
-}
 
-export const PoliciesStack = deferred('PoliciesNavigator', () => require('@/policies/navigator').PoliciesNavigator);
-export const AppointmentsStack = deferred(
-  'AppointmentsNavigator',
-  () => require('@/appointments/navigator').AppointmentsNavigator,
+export const PoliciesStack = lazyStack('PoliciesNavigator', () =>
+  import('@/policies/navigator').then((area) => area.PoliciesNavigator),
 );
-export const InstitutionsStack = deferred(
-  'InstitutionsNavigator',
-  () => require('@/institutions/navigator').InstitutionsNavigator,
+export const AppointmentsStack = lazyStack('AppointmentsNavigator', () =>
+  import('@/appointments/navigator').then((area) => area.AppointmentsNavigator),
 );
-export const HealthHistoryStack = deferred(
-  'HealthHistoryNavigator',
-  () => require('@/claims/navigator').HealthHistoryNavigator,
+export const InstitutionsStack = lazyStack('InstitutionsNavigator', () =>
+  import('@/institutions/navigator').then((area) => area.InstitutionsNavigator),
 );
-export const InvoiceTransactionsStack = deferred(
-  'InvoiceTransactionsNavigator',
-  () => require('@/claims/navigator').InvoiceTransactionsNavigator,
+export const HealthHistoryStack = lazyStack('HealthHistoryNavigator', () =>
+  import('@/claims/navigator').then((area) => area.HealthHistoryNavigator),
 );
-export const TSSSatisStack = deferred('TSSSatisNavigator', () => require('@/sales/navigator').TSSSatisNavigator);
-export const ProfileStack = deferred('ProfileNavigator', () => require('@/profile/navigator').ProfileNavigator);
-export const UserStack = deferred(
-  'UserNavigator',
-  () => require('@/profile/navigator').UserNavigator ?? require('./home/UserHomeStack').UserHomeStack,
+export const InvoiceTransactionsStack = lazyStack('InvoiceTransactionsNavigator', () =>
+  import('@/claims/navigator').then((area) => area.InvoiceTransactionsNavigator),
 );
-export const MensupCardStack = deferred(
-  'MensupCardNavigator',
-  () => require('@/profile/navigator').MensupCardNavigator,
+export const TSSSatisStack = lazyStack('TSSSatisNavigator', () =>
+  import('@/sales/navigator').then((area) => area.TSSSatisNavigator),
 );
-export const FAQStack = deferred('FAQNavigator', () => require('@/support/navigator').FAQNavigator);
-export const ContactUsWithoutLoginStack = deferred(
-  'ContactUsWithoutLoginNavigator',
-  () => require('@/support/navigator').ContactUsWithoutLoginNavigator,
+export const ProfileStack = lazyStack('ProfileNavigator', () =>
+  import('@/profile/navigator').then((area) => area.ProfileNavigator),
 );
-export const ContactUsStack = deferred('ContactUsNavigator', () => require('@/support/navigator').ContactUsNavigator);
-export const CampaignsStack = deferred('CampaignsNavigator', () => require('@/support/navigator').CampaignsNavigator);
-export const UserPermissionsStack = deferred(
-  'UserPermissionsNavigator',
-  () => require('@/support/navigator').UserPermissionsNavigator,
+export const UserStack = lazyStack('UserNavigator', async () => {
+  // The home page without header stands in until the profile area offers a user stack of its own.
+  const area = (await import('@/profile/navigator')) as { UserNavigator?: StackComponent };
+  return area.UserNavigator ?? (await import('./home/UserHomeStack')).UserHomeStack;
+});
+export const MensupCardStack = lazyStack('MensupCardNavigator', () =>
+  import('@/profile/navigator').then((area) => area.MensupCardNavigator),
 );
-export const LoginStack = deferred('LoginNavigator', () => require('@/session/navigator').LoginNavigator);
-export const SosPageStack = deferred('SosPageNavigator', () => require('./sos/SosPageNavigator').SosPageNavigator);
-export const SettingsScreenStack = deferred(
-  'SettingsScreenNavigator',
-  () => require('./settings/SettingsScreenNavigator').SettingsScreenNavigator,
+export const FAQStack = lazyStack('FAQNavigator', () =>
+  import('@/support/navigator').then((area) => area.FAQNavigator),
 );
-export const SettingsScreenLogoutStack = deferred(
-  'SettingsScreenLogoutNavigator',
-  () => require('./settings/SettingsScreenNavigator').SettingsScreenLogoutNavigator,
+export const ContactUsWithoutLoginStack = lazyStack('ContactUsWithoutLoginNavigator', () =>
+  import('@/support/navigator').then((area) => area.ContactUsWithoutLoginNavigator),
 );
-export const NotificationsStack = deferred(
-  'NotificationsNavigator',
-  () => require('./notifications/NotificationsNavigator').NotificationsNavigator,
+export const ContactUsStack = lazyStack('ContactUsNavigator', () =>
+  import('@/support/navigator').then((area) => area.ContactUsNavigator),
 );
-export const LogoutSosStack = deferred(
-  'LogoutSosNavigator',
-  () => require('./sos/SosPageNavigator').LogoutSosNavigator,
+export const CampaignsStack = lazyStack('CampaignsNavigator', () =>
+  import('@/support/navigator').then((area) => area.CampaignsNavigator),
 );
+export const UserPermissionsStack = lazyStack('UserPermissionsNavigator', () =>
+  import('@/support/navigator').then((area) => area.UserPermissionsNavigator),
+);
+export const SosPageStack = lazyStack('SosPageNavigator', () =>
+  import('./sos/SosPageNavigator').then((stack) => stack.SosPageNavigator),
+);
+export const LogoutSosStack = lazyStack('LogoutSosNavigator', () =>
+  import('./sos/SosPageNavigator').then((stack) => stack.LogoutSosNavigator),
+);
+export const SettingsScreenStack = lazyStack('SettingsScreenNavigator', () =>
+  import('./settings/SettingsScreenNavigator').then((stack) => stack.SettingsScreenNavigator),
+);
+export const SettingsScreenLogoutStack = lazyStack('SettingsScreenLogoutNavigator', () =>
+  import('./settings/SettingsScreenNavigator').then((stack) => stack.SettingsScreenLogoutNavigator),
+);
+export const NotificationsStack = lazyStack('NotificationsNavigator', () =>
+  import('./notifications/NotificationsNavigator').then((stack) => stack.NotificationsNavigator),
+);
+
+/** The sign-in stack is the first screen of a logged-out start: it stays in the start-up bundle, read on first draw. */
+function SignInStack(props: object) {
+  const { LoginNavigator } = require('@/session/navigator') as { LoginNavigator: StackComponent };
+  return <LoginNavigator {...props} />;
+}
+SignInStack.displayName = 'LoginNavigator';
+export const LoginStack: StackComponent = SignInStack;

@@ -169,7 +169,11 @@ export function PoliciesNavigator({ route }: PoliciesNavigatorProps) {
           headerLeft: () => <BackArrowButton onPress={() => navigation.goBack()} />,
         })}
       />
-      <Stack.Screen name="TSSPaymentNavigator" component={PlaceholderScreen} options={{ headerShown: false }} />
+      <Stack.Screen
+        name="TSSPaymentNavigator"
+        getComponent={() => require('@/sales/navigator').TSSPaymentNavigator}
+        options={{ headerShown: false }}
+      />
       <Stack.Screen
         name="Base64PDFViewer"
         getComponent={getBase64PDFViewer as () => ComponentType<PoliciesScreenProps<'Base64PDFViewer'>>}

@@ -21,7 +21,7 @@ export type LoginParamList = {
   LoadOtp: { pageName?: string } | undefined;
   RememberPass: undefined;
   Signup: undefined;
-  PhoneVerification: { isSignUp?: boolean } | undefined;
+  PhoneVerification: { isSignUp?: boolean; tckn?: string; phoneNumber?: string } | undefined;
   Password: undefined;
   ResetPassword: { tckn?: string } | undefined;
   UserHeight: undefined;
@@ -89,17 +89,29 @@ export function LoginNavigator({ route }: { route?: { params?: LoginRouteParams 
           headerLeft: () => <MenuButton color={Color.colorMidnightblue} />,
         }}
       />
-      <Stack.Screen name="SendOtp" getComponent={placeholder} options={titled('Güvenlik Kodu Al')} />
+      <Stack.Screen
+        name="SendOtp"
+        getComponent={() => require('./screens/SendOtp/SendOtp').SendOtp}
+        options={titled('Güvenlik Kodu Al')}
+      />
       <Stack.Screen
         name="LoadOtp"
         getComponent={() => require('./screens/LoadOtp/LoadOtp').LoadOtp}
         options={titled('Güvenlik Kodu')}
       />
-      <Stack.Screen name="RememberPass" getComponent={placeholder} options={titled('Şifremi Unuttum')} />
-      <Stack.Screen name="Signup" getComponent={placeholder} options={titled('Kayıt Ol')} />
+      <Stack.Screen
+        name="RememberPass"
+        getComponent={() => require('./screens/RememberPass/RememberPass').RememberPass}
+        options={titled('Şifremi Unuttum')}
+      />
+      <Stack.Screen
+        name="Signup"
+        getComponent={() => require('./screens/Signup/Signup').Signup}
+        options={titled('Kayıt Ol')}
+      />
       <Stack.Screen
         name="PhoneVerification"
-        getComponent={placeholder}
+        getComponent={() => require('./screens/PhoneVerification/PhoneVerification').PhoneVerification}
         options={({ route: screenRoute }) =>
           titled(screenRoute.params?.isSignUp ? 'Telefon Numarası Doğrulama' : 'Kimlik Doğrulama')
         }
@@ -114,7 +126,11 @@ export function LoginNavigator({ route }: { route?: { params?: LoginRouteParams 
         })}
       />
       <Stack.Screen name="ResetPassword" getComponent={placeholder} options={titled('Şifre Yenile')} />
-      <Stack.Screen name="UserHeight" getComponent={placeholder} options={{ headerShown: false }} />
+      <Stack.Screen
+        name="UserHeight"
+        getComponent={() => require('./screens/UserHeight/UserHeight').UserHeight}
+        options={{ headerShown: false }}
+      />
       <Stack.Screen
         name="MainPageLogin"
         getComponent={() => require('@/navigation/tabs/MainTabs').MainTabs}
@@ -123,8 +139,18 @@ export function LoginNavigator({ route }: { route?: { params?: LoginRouteParams 
           focus: () => navigation.reset({ index: 0, routes: [{ name: 'LoginScreen', params: { screen: 'Login' } }] }),
         })}
       />
-      <Stack.Screen name="PhoneVerificationWarning" getComponent={placeholder} options={titled('Telefon Doğrulama')} />
-      <Stack.Screen name="UserWeight" getComponent={placeholder} options={{ headerShown: false }} />
+      <Stack.Screen
+        name="PhoneVerificationWarning"
+        getComponent={() =>
+          require('./screens/PhoneVerificationWarning/PhoneVerificationWarning').PhoneVerificationWarning
+        }
+        options={titled('Telefon Doğrulama')}
+      />
+      <Stack.Screen
+        name="UserWeight"
+        getComponent={() => require('./screens/UserWeight/UserWeight').UserWeight}
+        options={{ headerShown: false }}
+      />
       <Stack.Screen name="PDFViewer" getComponent={getPDFViewer as () => Screen} options={pdfViewerScreenOptions} />
       <Stack.Screen
         name="SosPageNavigator"

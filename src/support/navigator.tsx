@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { placeholderScreen as placeholder } from '@/core/widgets/PlaceholderScreen';
+import { placeholderScreen as placeholder, placeholderStackOptions } from '@/core/widgets/PlaceholderScreen';
 
 // Stand-in stacks of the support area: the real names, route names and first screens, so other areas can open them by name.
 // The area's own navigator replaces this file.
@@ -13,8 +13,12 @@ const SikcaSorulanSorularScreen = placeholder('Sıkça Sorulan Sorular');
 /** The FAQ stack. */
 export function FAQNavigator() {
   return (
-    <FAQStack.Navigator screenOptions={{ headerShown: false }}>
-      <FAQStack.Screen name="SikcaSorulanSorular" component={SikcaSorulanSorularScreen} />
+    <FAQStack.Navigator>
+      <FAQStack.Screen
+        name="SikcaSorulanSorular"
+        component={SikcaSorulanSorularScreen}
+        options={placeholderStackOptions('Sıkça Sorulan Sorular')}
+      />
     </FAQStack.Navigator>
   );
 }
@@ -27,8 +31,12 @@ const ContactUsWithoutLoginScreen = placeholder('Bize Ulaşın');
 /** The visitors' contact stack. */
 export function ContactUsWithoutLoginNavigator() {
   return (
-    <ContactUsWithoutLoginStack.Navigator screenOptions={{ headerShown: false }}>
-      <ContactUsWithoutLoginStack.Screen name="ContactUsWithoutLogin" component={ContactUsWithoutLoginScreen} />
+    <ContactUsWithoutLoginStack.Navigator>
+      <ContactUsWithoutLoginStack.Screen
+        name="ContactUsWithoutLogin"
+        component={ContactUsWithoutLoginScreen}
+        options={placeholderStackOptions('Bize Ulaşın')}
+      />
     </ContactUsWithoutLoginStack.Navigator>
   );
 }

@@ -3,14 +3,12 @@ import axios from 'axios';
 import { navigationRef } from '@/core/app/navigationRef';
 import { getAppStore } from '@/core/app/storeRef';
 import { DeviceInformationUtil } from '@/core/device';
+import { uncaughtErrors } from '@/core/platform/uncaughtErrors';
 import { parseResponseError } from '@/core/utils/errors';
 import { logger } from '@/core/utils/logger';
 
 import { getBaseUrl } from './baseUrl';
 import type { AnsweredFailure } from './failures';
-
-type GlobalHandler = (error: unknown, isFatal?: boolean) => void;
-type ErrorUtilsApi = { getGlobalHandler(): GlobalHandler | undefined; setGlobalHandler(handler: GlobalHandler): void };
 
 /** What goes to "/api/frontend-error" under `reqBody`; absent values are left out. Never a token or a body. */
 export type FrontendErrorReport = {
@@ -94,15 +92,5 @@ function reportUncaught(error: unknown, isFatal: boolean | undefined): void {
  * then handed on at once, so the platform still shows or ends as it would. A second call stacks a second one.
  */
 export function setupGlobalCrashHandler(): void {
-  const errorUtils = (globalThis as { ErrorUtils?: ErrorUtilsApi }).ErrorUtils;
-  if (!errorUtils) return;
-  const previous = errorUtils.getGlobalHandler();
-  errorUtils.setGlobalHandler((error, isFatal) => {
-    try {
-      reportUncaught(error, isFatal);
-    } catch {
-      // The error itself matters more than its report.
-    }
-    previous?.(error, isFatal);
-  });
+  uncaughtErrors.addListener(reportUncaught);
 }

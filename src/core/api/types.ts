@@ -331,7 +331,8 @@ export type ApplicationMenuItem = {
 
 export type MenuRole = 'Fert' | 'Child';
 
-export type ApplicationMenuAnswer = { data?: ApplicationMenuItem[]; [field: string]: unknown };
+/** The body of the menu request: the entry list of the role; its reader refuses anything else. */
+export type ApplicationMenuAnswer = ApplicationMenuItem[];
 
 export type UserNotification = {
   heading?: string;

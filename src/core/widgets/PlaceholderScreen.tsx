@@ -1,6 +1,9 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Color, FontSize } from '@/core/theme';
+
+import { MenuButton } from './MenuButton';
 
 /** A stand-in screen under its stack's header (which carries the title) until its own screen lands. */
 export function PlaceholderScreen({ route }: { route: { name: string } }) {
@@ -20,6 +23,20 @@ export function placeholderScreen(title: string) {
     );
   }
   return PlaceholderScreen;
+}
+
+/**
+ * The header of a stand-in stack's first screen: its title and the menu control, so a visitor who reaches it
+ * straight from the drawer has a way back.
+ */
+export function placeholderStackOptions(title: string): NativeStackNavigationOptions {
+  return {
+    title,
+    headerTitleAlign: 'center',
+    headerTitleStyle: { fontSize: FontSize.size_base },
+    headerBackTitle: ' ',
+    headerLeft: () => <MenuButton />,
+  };
 }
 
 const styles = StyleSheet.create({

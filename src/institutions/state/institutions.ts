@@ -1,7 +1,131 @@
-import { createSectionShell } from '@/core/app/sectionShell';
+import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-export const initialState = {};
+import { failureBody, isAnsweredFailure } from '@/core/api/failures';
+import type { InstitutionsAnswer } from '@/core/api/types';
 
-export const institutionsSlice = createSectionShell('institutions', initialState);
+import { postInstitutions, postPharmacyOnDuty } from '../api';
+import type {
+  CardSelection,
+  ContractedInstitution,
+  CoverChoice,
+  InstitutionQuery,
+  OnDutyAnswer,
+  OnDutyPharmacy,
+  OnDutyRequest,
+} from '../types';
+import { institutionQueries, onDutyQueries } from './sequence';
+
+export type InstitutionsState = {
+  /** Null: nothing asked since the last way choice; empty: no position or nothing found. */
+  response: ContractedInstitution[] | null | undefined;
+  /** Null or absent: the three-way choice; 0 the result view; 1 by cover, 2 best price, 3 map. */
+  cardSelection: CardSelection | undefined;
+  pharmacyDutyResp: OnDutyPharmacy[] | null | undefined;
+  advantageNetworkCodes: string[] | null | undefined;
+  selectionCover: CoverChoice | null | undefined;
+  locationNotFound: boolean | null;
+  loading: boolean;
+  error: unknown;
+};
+
+export const initialState: InstitutionsState = {
+  response: null,
+  cardSelection: null,
+  pharmacyDutyResp: null,
+  advantageNetworkCodes: null,
+  selectionCover: null,
+  locationNotFound: null,
+  loading: false,
+  error: null,
+};
+
+/** The answer's body, or the failure's message when no answer came. */
+export function failureValue(failure: unknown): unknown {
+  if (isAnsweredFailure(failure)) return failureBody(failure);
+  if (typeof failure === 'string') return failure;
+  return (failure as { message?: unknown } | null)?.message;
+}
+
+type StaleMeta = { stale: boolean };
+type ThunkConfig = { rejectValue: unknown; fulfilledMeta: StaleMeta; rejectedMeta: StaleMeta };
+
+export const fetchNetworkInstituesHandler = createAsyncThunk<InstitutionsAnswer, InstitutionQuery, ThunkConfig>(
+  'find-institutions',
+  async (query, { fulfillWithValue, rejectWithValue }) => {
+    const ticket = institutionQueries.next();
+    try {
+      const answer = await postInstitutions(query);
+      return fulfillWithValue(answer, { stale: !institutionQueries.isNewest(ticket) });
+    } catch (failure) {
+      return rejectWithValue(failureValue(failure), { stale: !institutionQueries.isNewest(ticket) });
+    }
+  },
+);
+
+export const fetchPharmacyOnDutyInstituesHandler = createAsyncThunk<OnDutyAnswer, OnDutyRequest, ThunkConfig>(
+  'find-pharmacy-duty',
+  async (body, { fulfillWithValue, rejectWithValue }) => {
+    const ticket = onDutyQueries.next();
+    try {
+      const answer = await postPharmacyOnDuty(body);
+      return fulfillWithValue(answer, { stale: !onDutyQueries.isNewest(ticket) });
+    } catch (failure) {
+      return rejectWithValue(failureValue(failure), { stale: !onDutyQueries.isNewest(ticket) });
+    }
+  },
+);
+
+export const institutionsSlice = createSlice({
+  name: 'institutions',
+  initialState,
+  reducers: {
+    setData(state, action: PayloadAction<ContractedInstitution[] | null | undefined>) {
+      state.response = action.payload;
+    },
+    setResponse(state, action: PayloadAction<ContractedInstitution[] | null | undefined>) {
+      state.response = action.payload;
+    },
+    setCardSelection(state, action: PayloadAction<CardSelection | undefined>) {
+      state.cardSelection = action.payload as CardSelection | undefined;
+    },
+    setSelectionCover(state, action: PayloadAction<CoverChoice | null | undefined>) {
+      state.selectionCover = action.payload;
+    },
+    setAdvantageNetworks(state, action: PayloadAction<string[] | null | undefined>) {
+      state.advantageNetworkCodes = action.payload;
+    },
+    setLocationNotFound(state, action: PayloadAction<boolean | null>) {
+      state.locationNotFound = action.payload;
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(fetchNetworkInstituesHandler.pending, (state) => {
+        state.loading = true;
+      })
+      .addCase(fetchNetworkInstituesHandler.fulfilled, (state, action) => {
+        if (action.meta.stale) return;
+        state.loading = false;
+        state.response = action.payload?.data;
+      })
+      .addCase(fetchNetworkInstituesHandler.rejected, (state, action) => {
+        if (action.meta.stale) return;
+        state.loading = false;
+        state.error = action.payload;
+      })
+      .addCase(fetchPharmacyOnDutyInstituesHandler.fulfilled, (state, action) => {
+        if (action.meta.stale) return;
+        state.pharmacyDutyResp = action.payload?.pharmacyOnDutyInfoList;
+      });
+  },
+});
+
+export const { setData, setResponse, setCardSelection, setSelectionCover, setAdvantageNetworks, setLocationNotFound } =
+  institutionsSlice.actions;
+
+type WithInstitutions = { institutions: InstitutionsState };
+
+export const selectInstitutions = (state: WithInstitutions) => state.institutions;
+export const selectCardSelection = (state: WithInstitutions) => state.institutions.cardSelection;
 
 export default institutionsSlice.reducer;

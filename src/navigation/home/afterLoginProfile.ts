@@ -1,6 +1,7 @@
 import type { ApplicationMenuItem } from '@/core/api/types';
 import { getApplicationMenu } from '@/core/api/endpoints';
 import type { AppDispatch, RootState } from '@/core/app/store';
+import { logFailure } from '@/core/api/logFailure';
 import { logger } from '@/core/utils/logger';
 import { setUsers, type SelectableUser, type UserInformation } from '@/session';
 import type { ContactRelation, ContactRelationsAnswer } from '@/session/profileApi';
@@ -56,21 +57,49 @@ export async function buildProfileList({ dispatch, getState }: StoreAccess, toke
   dispatch(setUsers(buildSelectableUsers(user, photoUrl, contacts)));
 }
 
-function tagged(entries: readonly ApplicationMenuItem[] | undefined, type: ProfileMenuItem['type']): ProfileMenuItem[] {
-  return (Array.isArray(entries) ? entries : []).map((entry) => ({ ...entry, type }));
+function tagged(entries: readonly ApplicationMenuItem[], type: ProfileMenuItem['type']): ProfileMenuItem[] {
+  // Stored as the backend sent them; the drawer leaves out entries it cannot draw.
+  return entries.map((entry) => ({ ...entry, type }) as ProfileMenuItem);
+}
+
+/** Ends a menu load quietly: the login it started in is over, or its answer is not a list. */
+class MenuLoadStopped extends Error {}
+
+// One load per login at a time: the home page can mount again while the first load is on its way.
+let loadingFor: string | null = null;
+
+/** The entry list of one role, asked only while the session of `token` still holds. */
+async function menuOf(
+  role: 'Fert' | 'Child',
+  token: string,
+  getState: () => RootState,
+): Promise<ApplicationMenuItem[]> {
+  if (getState().LoadOtp.token !== token) throw new MenuLoadStopped('login ended');
+  const answer = await getApplicationMenu(role);
+  if (getState().LoadOtp.token !== token) throw new MenuLoadStopped('login ended');
+  if (!Array.isArray(answer.data)) {
+    logFailure({ config: answer.config, response: { status: answer.status, data: answer.data } }, 'answered');
+    throw new MenuLoadStopped('not a list');
+  }
+  return answer.data;
 }
 
 /**
  * While no menu is stored: the "Fert" menu, then the "Child" one, tagged with the role they came from. A failure of
- * either stores nothing, so the next change of the user information asks again.
+ * either stores nothing, so the next change of the user information asks again. No request leaves without the
+ * session's token, and a load whose login has ended meanwhile stores nothing.
  */
 export async function loadApplicationMenus({ dispatch, getState }: StoreAccess): Promise<void> {
-  if (getState().myProfile.applicationMenus.length > 0) return;
+  const token = getState().LoadOtp.token;
+  if (!token || getState().myProfile.applicationMenus.length > 0 || loadingFor === token) return;
+  loadingFor = token;
   try {
-    const own = await getApplicationMenu('Fert');
-    const child = await getApplicationMenu('Child');
-    dispatch(setApplicationMenus([...tagged(own.data?.data, 'PARENT'), ...tagged(child.data?.data, 'CHILD')]));
-  } catch {
-    logger.warn('menu: backend menu not loaded');
+    const own = await menuOf('Fert', token, getState);
+    const child = await menuOf('Child', token, getState);
+    dispatch(setApplicationMenus([...tagged(own, 'PARENT'), ...tagged(child, 'CHILD')]));
+  } catch (failure) {
+    if (!(failure instanceof MenuLoadStopped)) logger.warn('menu: backend menu not loaded');
+  } finally {
+    if (loadingFor === token) loadingFor = null;
   }
 }

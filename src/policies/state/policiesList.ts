@@ -20,7 +20,7 @@ export type PoliciesListState = {
   pastPoliciesLoading: boolean;
   error: unknown;
   hasUserPolicy: unknown;
-  /** The last load of the active policies failed or gave no list: not the same as having none. */
+  /** True while the last load of the active list failed: the empty list then says nothing about the policies. */
   activePoliciesFailed: boolean;
   /** Added by the first successful `searchPolicies`. */
   searchPoliciesRS?: unknown;
@@ -174,10 +174,11 @@ export const policiesListSlice = createSlice({
     setHasUserPolicy(state, action: PayloadAction<unknown>) {
       state.hasUserPolicy = action.payload;
     },
-    // The loaders hand over no list when the load failed.
+    // Only a list is an answer; anything else (a failed load, an answer without a list) marks the list failed.
     setActivePolicies(state, action: PayloadAction<unknown>) {
-      state.activePolicies = Array.isArray(action.payload) ? selectActiveEntries(action.payload) : [];
-      state.activePoliciesFailed = !Array.isArray(action.payload);
+      const isList = Array.isArray(action.payload);
+      state.activePolicies = isList ? selectActiveEntries(action.payload as unknown[]) : [];
+      state.activePoliciesFailed = !isList;
     },
     setPassivePolicies(state, action: PayloadAction<unknown>) {
       Object.assign(state, splitPassiveEntries(Array.isArray(action.payload) ? action.payload : []));

@@ -1,55 +1,288 @@
-import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
 
-import { apiClient } from '@/core/api/apiClient';
 import { failureBody } from '@/core/api/failures';
-import type { DocumentPdfEntry, DocumentPdfRequest } from '@/policies/types';
+import { SALES_AGENCY_CODE } from '@/core/config';
 
-/** Which debt the card payment settles: a policy's installments or a new sale. */
-export type PaymentFlow = 'borcOdeme' | 'tssSatis';
+import {
+  getCardIsContracted,
+  getIsPaymentCompleted,
+  getRedirectTo3ds,
+  getSearchAgency,
+  postCheckContact,
+  postContactBankAccount,
+  postCreateOrder,
+  postCreateProposal,
+  postGetDocumentPdf,
+  postListOfCampaigns,
+  postLogoutUserInformation,
+  postSaveNewCard,
+  postUpdateProposal,
+} from '../api';
+import type {
+  Agency,
+  BankAccountDetails,
+  CampaignListAnswer,
+  CampaignListRequest,
+  CardCheckAnswer,
+  CardFormData,
+  CheckContactAnswer,
+  CheckContactRequest,
+  CustomerLookupAnswer,
+  DocumentPdfEntry,
+  DocumentPdfRequest,
+  InsuredAsset,
+  OrderAnswer,
+  PaymentOrder,
+  PaymentStatus,
+  ProposalAnswer,
+  ProposalPackage,
+  ProposalRequest,
+  ProposalUpdateAnswer,
+  ProposalUpdateRequest,
+  SaveCardAnswer,
+  SaveCardRequest,
+  ThreeDsAnswer,
+} from '../types';
 
-export type TsspaymentState = {
-  getDocumentPdfRS: DocumentPdfEntry[] | null;
+export type InitialProposalResponse = { proposal1?: ProposalAnswer | null; proposal2?: ProposalAnswer | null };
+export type InitialInsuredAndInsureds = { insuredAssetList?: InsuredAsset[]; insurer?: InsuredAsset | null };
+
+/** Absent fields are undefined; the screens treat undefined and null alike. */
+export type TssPaymentState = {
+  paymentFlow?: string | null;
+  selectedNetworkType?: string | null;
+  insuranceForSelf?: boolean | null;
+  insurer?: InsuredAsset | null;
+  insuredAssetListState?: InsuredAsset[] | null;
+  initialInsuredAndInsureds?: InitialInsuredAndInsureds | null;
+  initialProposalResponse?: InitialProposalResponse | null;
+  createProporsalRS?: ProposalPackage[] | null;
+  createProporsalYatisliRS?: ProposalPackage[] | null;
+  createProporsalYatissizRS?: ProposalPackage[] | null;
+  selectedTeminatPackageCode?: string | null;
+  selectedTeminatPackage?: ProposalPackage | null;
+  maternitiyProposalRs?: ProposalPackage | null;
+  tubeBabyProposalRs?: ProposalPackage | null;
+  familyMembers?: unknown;
+  anlasmaliKurumlarFormSubmitted: boolean;
+  searchAgencyRS?: Agency[] | null;
+  checkContactAndCreateRS?: CheckContactAnswer | null;
+  checkContactAndCreateLoading: boolean;
+  checkContactAndCreateError?: unknown;
+  logoutUserInformationRS?: CustomerLookupAnswer | null;
+  logoutUserInformationLoading: boolean;
+  data?: BankAccountDetails | null;
+  bankAccountDetails?: BankAccountDetails | null;
+  cardIsContractedRs?: CardCheckAnswer | null;
+  cardIsContractedLoading: boolean | null;
+  cardIsContractedError?: unknown;
+  /** The typed card: memory only, never persisted, logged or reported. */
+  creditCardFormData?: CardFormData | null;
+  /** The whole 16-digit number once typed: memory only. */
+  cardNumberFirstEight?: string | null;
+  isSavedCheckbox: boolean;
+  saveNewCardRS?: SaveCardAnswer | null;
+  saveNewCardRSLoading: boolean;
+  createOrderRS?: OrderAnswer | null;
+  redirectTo3dsRS?: string | null;
+  isPaymentCompletedRS?: PaymentStatus | null;
+  getDocumentPdfRS?: DocumentPdfEntry[] | null;
   pdfLoading: boolean;
-  paymentFlow: PaymentFlow | string | null;
-  error: unknown;
+  loading: boolean;
+  error?: unknown;
 };
 
-export const initialState: TsspaymentState = {
-  getDocumentPdfRS: null,
+export const initialState: TssPaymentState = {
+  anlasmaliKurumlarFormSubmitted: false,
+  checkContactAndCreateLoading: false,
+  logoutUserInformationLoading: false,
+  cardIsContractedLoading: null,
+  isSavedCheckbox: false,
+  saveNewCardRSLoading: false,
   pdfLoading: false,
-  paymentFlow: null,
-  error: null,
+  loading: false,
 };
 
-/** A document as PDF for the request's policy; the backend also mails it to the request's addresses. */
-export const getDocumentPdf = createAsyncThunk<
-  DocumentPdfEntry[],
-  { propData: DocumentPdfRequest; token: string | null | undefined },
-  { rejectValue: unknown }
->('tsspayment/getDocumentPdf', async ({ propData, token }, { rejectWithValue }) => {
-  try {
-    const { data } = await apiClient.post<DocumentPdfEntry[]>('/api/secure/inquiry/get-document-pdf', propData, {
-      requestParams: { token: token ?? undefined },
-    });
-    return data;
-  } catch (failure) {
-    return rejectWithValue(failureBody(failure));
+type Token = string | null | undefined;
+type Rejecting = { rejectValue: unknown };
+
+/** An action whose failure is the backend's error body, or undefined when nothing answered. */
+function backendAction<Result, Arg>(name: string, call: (arg: Arg) => Promise<Result>) {
+  return createAsyncThunk<Result, Arg, Rejecting>(`tsspayment/${name}`, async (arg, { rejectWithValue }) => {
+    try {
+      return await call(arg);
+    } catch (failure) {
+      return rejectWithValue(failureBody(failure));
+    }
+  });
+}
+
+export const checkContactAndCreate = backendAction(
+  'checkContactAndCreate',
+  ({ data, token }: { data: CheckContactRequest; token: Token }) => postCheckContact(data, token),
+);
+
+export const logoutUserInformation = backendAction('logoutUserInformation', (tckn: string) =>
+  postLogoutUserInformation(tckn),
+);
+
+export const createProporsal = backendAction(
+  'createProporsal',
+  ({ token, propData }: { token: Token; propData: ProposalRequest }) => postCreateProposal(propData, token),
+);
+
+export const createYatissizProporsal = backendAction(
+  'createYatissizProporsal',
+  ({ token, propData }: { token: Token; propData: ProposalRequest }) => postCreateProposal(propData, token),
+);
+
+export const searchAgency = backendAction(
+  'searchAgency',
+  ({ cityCode, countyCode }: { cityCode: string | number; countyCode: string | number }) =>
+    getSearchAgency(cityCode, countyCode),
+);
+
+export const getDocumentPdf = backendAction(
+  'getDocumentPdf',
+  ({ propData, token }: { propData: DocumentPdfRequest; token: Token }) => postGetDocumentPdf(propData, token),
+);
+
+export const fetchBankAccountDetails = backendAction(
+  'fetchBankAccountDetails',
+  ({ tckn, token }: { tckn: string | null | undefined; token: Token }) =>
+    postContactBankAccount(tckn, SALES_AGENCY_CODE, token),
+);
+
+export const checkCardIsContracted = backendAction(
+  'checkCardIsContracted',
+  ({ eightDigit, token }: { eightDigit: string; token: Token }) => getCardIsContracted(eightDigit, token),
+);
+
+const SAVE_CARD_FIELDS = [
+  'cardNumber',
+  'creditCardHolderFirstName',
+  'creditCardHolderLastName',
+  'encryptedCardData',
+  'encryptedPan',
+  'expMonth',
+  'expYear',
+  'externalContactNumber',
+  'sessionToken',
+  'tckn',
+  'cvcCode',
+  'policyTypeExtCode',
+  'saved',
+] as const;
+
+/** Exactly the thirteen fields, in the wire's order: an absent one is left out, a null one goes as null. */
+export function saveCardBody(cardData: SaveCardRequest & Record<string, unknown>): SaveCardRequest {
+  const body: Record<string, unknown> = {};
+  for (const field of SAVE_CARD_FIELDS) {
+    if (cardData[field] !== undefined) body[field] = cardData[field];
   }
-});
+  return body as SaveCardRequest;
+}
+
+export const saveNewCard = backendAction(
+  'saveNewCard',
+  ({ cardData, token }: { cardData: SaveCardRequest; token: Token }) => postSaveNewCard(saveCardBody(cardData), token),
+);
+
+export const createOrder = backendAction(
+  'createOrder',
+  ({ orderData, token }: { orderData: PaymentOrder; token: Token }) => postCreateOrder(orderData, token),
+);
+
+export const redirectTo3ds = backendAction(
+  'redirectTo3ds',
+  ({ token, formId }: { token: Token; formId: string }): Promise<ThreeDsAnswer> => getRedirectTo3ds(formId, token),
+);
+
+export const isPaymentCompleted = backendAction(
+  'isPaymentCompleted',
+  ({ orderId, token }: { orderId: string; token: Token }) => getIsPaymentCompleted(orderId, token),
+);
+
+export const getListOfCampaigns = backendAction(
+  'getListOfCampaigns',
+  ({ token, propData }: { token: Token; propData: CampaignListRequest }): Promise<CampaignListAnswer> =>
+    postListOfCampaigns(propData, token),
+);
+
+export const updateProposal = backendAction(
+  'updateProposal',
+  ({ token, propData }: { token: Token; propData: ProposalUpdateRequest }): Promise<ProposalUpdateAnswer> =>
+    postUpdateProposal(propData, token),
+);
+
+/** Each setter replaces its field with the value given. */
+function setter<K extends keyof TssPaymentState>(field: K) {
+  return (state: TssPaymentState, action: PayloadAction<TssPaymentState[K]>) => {
+    state[field] = action.payload;
+  };
+}
 
 export const tsspaymentSlice = createSlice({
   name: 'tsspayment',
   initialState,
   reducers: {
-    setGetDocumentPdfRS(state, action: PayloadAction<DocumentPdfEntry[] | null | undefined>) {
-      state.getDocumentPdfRS = action.payload ?? null;
-    },
-    setPaymentFlow(state, action: PayloadAction<PaymentFlow | string | null | undefined>) {
-      state.paymentFlow = action.payload ?? null;
-    },
+    resetTssPaymentState: () => initialState,
+    setPaymentFlow: setter('paymentFlow'),
+    setSelectedNetworkType: setter('selectedNetworkType'),
+    setInsuranceForSelf: setter('insuranceForSelf'),
+    setInsurer: setter('insurer'),
+    setInsuredList: setter('insuredAssetListState'),
+    setInitialInsuredAndInsureds: setter('initialInsuredAndInsureds'),
+    setInitialProposalResp: setter('initialProposalResponse'),
+    setCreateProposalYatisliInitialValue: setter('createProporsalYatisliRS'),
+    setCreateProposalYatissizInitialValue: setter('createProporsalYatissizRS'),
+    setSelectedTeminatPackageCode: setter('selectedTeminatPackageCode'),
+    setSelectedTeminatPackage: setter('selectedTeminatPackage'),
+    setMaternityProposal: setter('maternitiyProposalRs'),
+    setTubeBabyProposal: setter('tubeBabyProposalRs'),
+    setFamilyMembersState: setter('familyMembers'),
+    setAnlasmaliKurumlarFormSubmitted: setter('anlasmaliKurumlarFormSubmitted'),
+    setCreditCardFormData: setter('creditCardFormData'),
+    setCardNumberFirstEight: setter('cardNumberFirstEight'),
+    setIsSavedCheckbox: setter('isSavedCheckbox'),
+    setGetDocumentPdfRS: setter('getDocumentPdfRS'),
   },
   extraReducers: (builder) => {
     builder
+      .addCase(checkContactAndCreate.pending, (state) => {
+        state.checkContactAndCreateLoading = true;
+        state.error = null;
+      })
+      .addCase(checkContactAndCreate.fulfilled, (state, action) => {
+        state.checkContactAndCreateLoading = false;
+        state.checkContactAndCreateRS = action.payload;
+      })
+      .addCase(checkContactAndCreate.rejected, (state, action) => {
+        state.checkContactAndCreateError = action.payload;
+        state.checkContactAndCreateLoading = false;
+      })
+      .addCase(logoutUserInformation.pending, (state) => {
+        state.logoutUserInformationLoading = true;
+        state.error = null;
+      })
+      .addCase(logoutUserInformation.fulfilled, (state, action) => {
+        state.logoutUserInformationLoading = false;
+        state.logoutUserInformationRS = action.payload;
+      })
+      .addCase(logoutUserInformation.rejected, (state, action) => {
+        state.error = action.payload;
+        state.logoutUserInformationLoading = false;
+      })
+      .addCase(createProporsal.fulfilled, (state, action) => {
+        state.createProporsalRS = action.payload?.data;
+        state.createProporsalYatisliRS = action.payload?.data;
+      })
+      .addCase(createYatissizProporsal.fulfilled, (state, action) => {
+        state.createProporsalYatissizRS = action.payload?.data;
+      })
+      .addCase(searchAgency.fulfilled, (state, action) => {
+        state.searchAgencyRS = action.payload?.agencies;
+      })
       .addCase(getDocumentPdf.pending, (state) => {
         state.pdfLoading = true;
         state.error = null;
@@ -59,12 +292,125 @@ export const tsspaymentSlice = createSlice({
         state.getDocumentPdfRS = action.payload;
       })
       .addCase(getDocumentPdf.rejected, (state, action) => {
+        state.error = action.payload;
         state.pdfLoading = false;
-        state.error = action.payload ?? null;
-      });
+      })
+      .addCase(fetchBankAccountDetails.fulfilled, (state, action) => {
+        state.data = action.payload;
+        state.bankAccountDetails = action.payload;
+      })
+      .addCase(checkCardIsContracted.pending, (state) => {
+        state.cardIsContractedLoading = true;
+        state.error = null;
+      })
+      .addCase(checkCardIsContracted.fulfilled, (state, action) => {
+        state.cardIsContractedLoading = false;
+        state.cardIsContractedRs = action.payload;
+      })
+      .addCase(checkCardIsContracted.rejected, (state, action) => {
+        state.cardIsContractedError = action.payload;
+        state.cardIsContractedLoading = false;
+      })
+      .addCase(saveNewCard.pending, (state) => {
+        state.saveNewCardRSLoading = true;
+      })
+      .addCase(saveNewCard.fulfilled, (state, action) => {
+        state.saveNewCardRSLoading = false;
+        state.saveNewCardRS = action.payload;
+      })
+      .addCase(saveNewCard.rejected, (state) => {
+        state.saveNewCardRSLoading = false;
+      })
+      .addCase(createOrder.fulfilled, (state, action) => {
+        state.createOrderRS = action.payload;
+      })
+      .addCase(redirectTo3ds.pending, (state) => {
+        state.error = null;
+      })
+      .addCase(redirectTo3ds.fulfilled, (state, action) => {
+        state.redirectTo3dsRS = action.payload?.data;
+      })
+      .addCase(redirectTo3ds.rejected, (state, action) => {
+        state.error = action.payload;
+      })
+      .addCase(isPaymentCompleted.pending, (state) => {
+        state.error = null;
+      })
+      .addCase(isPaymentCompleted.fulfilled, (state, action) => {
+        state.isPaymentCompletedRS = action.payload;
+      })
+      .addCase(isPaymentCompleted.rejected, (state, action) => {
+        state.error = action.payload;
+      })
+      // One `loading` flag for six actions: whichever settles first clears it.
+      .addMatcher(
+        isAnyOf(
+          createProporsal.pending,
+          createYatissizProporsal.pending,
+          searchAgency.pending,
+          fetchBankAccountDetails.pending,
+          saveNewCard.pending,
+          createOrder.pending,
+        ),
+        (state) => {
+          state.loading = true;
+          state.error = null;
+        },
+      )
+      .addMatcher(
+        isAnyOf(
+          createProporsal.fulfilled,
+          createYatissizProporsal.fulfilled,
+          searchAgency.fulfilled,
+          fetchBankAccountDetails.fulfilled,
+          saveNewCard.fulfilled,
+          createOrder.fulfilled,
+        ),
+        (state) => {
+          state.loading = false;
+        },
+      )
+      .addMatcher(
+        isAnyOf(
+          createProporsal.rejected,
+          createYatissizProporsal.rejected,
+          searchAgency.rejected,
+          fetchBankAccountDetails.rejected,
+          saveNewCard.rejected,
+          createOrder.rejected,
+        ),
+        (state, action) => {
+          state.loading = false;
+          state.error = action.payload;
+        },
+      );
   },
 });
 
-export const { setGetDocumentPdfRS, setPaymentFlow } = tsspaymentSlice.actions;
+export const {
+  resetTssPaymentState,
+  setPaymentFlow,
+  setSelectedNetworkType,
+  setInsuranceForSelf,
+  setInsurer,
+  setInsuredList,
+  setInitialInsuredAndInsureds,
+  setInitialProposalResp,
+  setCreateProposalYatisliInitialValue,
+  setCreateProposalYatissizInitialValue,
+  setSelectedTeminatPackageCode,
+  setSelectedTeminatPackage,
+  setMaternityProposal,
+  setTubeBabyProposal,
+  setFamilyMembersState,
+  setAnlasmaliKurumlarFormSubmitted,
+  setCreditCardFormData,
+  setCardNumberFirstEight,
+  setIsSavedCheckbox,
+  setGetDocumentPdfRS,
+} = tsspaymentSlice.actions;
+
+type WithTssPayment = { tsspayment: TssPaymentState };
+export const selectTssPayment = (state: WithTssPayment) => state.tsspayment;
 
 export default tsspaymentSlice.reducer;

@@ -1,5 +1,3 @@
-import { createAction } from '@reduxjs/toolkit';
-
 import { navigate as navigateFromRoot } from '@/core/app/navigationRef';
 import type { AppDispatch, RootState } from '@/core/app/store';
 import { parseJwt } from '@/core/session';
@@ -11,8 +9,7 @@ import type { StoredSession } from '@/session/types';
 
 // Steps the password login and the code login share.
 
-/** The onboarding section's setter, by its action type: that section handles it once it lands. */
-export const setDisplay = createAction<boolean>('onboarding/setDisplay');
+export { setDisplay } from '@/session/state/onboarding';
 
 export const DEFAULT_AFTER_LOGIN_ROUTE = 'MainPage';
 

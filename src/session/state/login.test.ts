@@ -94,6 +94,7 @@ describe('login/doLogin', () => {
   it.each([
     ['an empty token', { token: '', requiredFlows: [] }],
     ['flows and no token', { requiredFlows: ['USER_NEEDS_CHANGE_PASSWORD'] }],
+    ['a token held back by an unverified phone', { token: 't', requiredFlows: ['USER_NEEDS_TO_VERIFY_PHONE_NUMBER'] }],
   ])('does not authenticate an answer with %s', async (_name, body) => {
     await addFault(sandbox, { path: '/api/auth/login/mobile', status: 200, body });
     await store.dispatch(doLogin(DEMO));

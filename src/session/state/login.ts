@@ -65,14 +65,33 @@ export function buildMobileDeviceInfo(): MobileDeviceInfo {
   };
 }
 
+/** A login answer starts a session when it carries a token and does not hold the user back for the phone. */
+export function startsSession(answer: AuthFlowResponse | null | undefined): boolean {
+  const token = answer?.token;
+  if (typeof token !== 'string' || token.length === 0) return false;
+  const flows = answer?.requiredFlows;
+  return !(Array.isArray(flows) && flows.includes('USER_NEEDS_TO_VERIFY_PHONE_NUMBER'));
+}
+
+/** The rejected value of a login answered with something that is not a JSON record; it carries no text. */
+export const UNREADABLE_ANSWER = 'Unreadable answer';
+
+/** A sign-in answer is a JSON record; a proxy's HTML page or a cut-off body reaches the app as a text. */
+export function isAnswerRecord(answer: unknown): answer is AuthFlowResponse {
+  return typeof answer === 'object' && answer !== null && !Array.isArray(answer);
+}
+
 export const doCheckUserLoginFlow = createAsyncThunk<AuthFlowResponse, { username: string }, Rejecting>(
   'login/doCheckUserLoginFlow',
   async ({ username }, { rejectWithValue }) => {
+    let answer: AuthFlowResponse;
     try {
-      return await checkUserLoginFlow({ userName: username });
+      answer = await checkUserLoginFlow({ userName: username });
     } catch (failure) {
       return rejectWithValue(failureBody(failure));
     }
+    // Not JSON (a proxy's page, a cut-off body): as good as no answer.
+    return isAnswerRecord(answer) ? answer : rejectWithValue(undefined);
   },
 );
 
@@ -81,12 +100,14 @@ export const doLogin = createAsyncThunk<
   { username: string; password: string; [ignored: string]: unknown },
   Rejecting
 >('login/doLogin', async ({ username, password }, { rejectWithValue }) => {
+  let answer: AuthFlowResponse;
   try {
-    return await loginWithPassword({ username, password, mobileDeviceInfo: buildMobileDeviceInfo() });
+    answer = await loginWithPassword({ username, password, mobileDeviceInfo: buildMobileDeviceInfo() });
   } catch (failure) {
     const body = failureBody(failure);
     return rejectWithValue(hasBody(body) ? body : failureMessage(failure));
   }
+  return isAnswerRecord(answer) ? answer : rejectWithValue(UNREADABLE_ANSWER);
 });
 
 export const checkAppVersion = createAsyncThunk<AppVersionAnswer, string, Rejecting>(
@@ -156,7 +177,8 @@ export const loginSlice = createSlice({
       })
       .addCase(doLogin.fulfilled, (state, action) => {
         const answer = action.payload ?? {};
-        if (typeof answer.token === 'string' && answer.token.length > 0) state.isAuthenticated = true;
+        // An unverified phone gets a token for the active-user call only: no session starts with it.
+        if (startsSession(answer)) state.isAuthenticated = true;
         state.requiredFlows = action.payload ?? null;
         // The answer's fields win over the typed id; the password is never kept.
         const userData = { username: action.meta.arg.username, ...answer };

@@ -638,7 +638,7 @@ const rows: Row[] = [
     body: {},
     token: 'session',
     result: 'answer',
-    check: (r) => expect((r as AxiosResponse<{ data: unknown[] }>).data.data.length).toBeGreaterThan(0),
+    check: (r) => expect((r as AxiosResponse<unknown[]>).data.length).toBeGreaterThan(0),
   },
   {
     name: 'getUserNotifications asks for the first page',

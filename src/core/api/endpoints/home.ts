@@ -17,7 +17,7 @@ export async function getAnnouncements() {
   return data;
 }
 
-/** The drawer's backend menu of one role; the whole answer, whose `data` is the entry list. */
+/** The drawer's backend menu of one role; the whole answer, whose body is the entry list. */
 export function getApplicationMenu(role: MenuRole | string): Promise<AxiosResponse<ApplicationMenuAnswer>> {
   return apiClient.post<ApplicationMenuAnswer>(
     `/api/secure/menu/items?role=${enc(role)}`,

@@ -1,5 +1,3 @@
-// The Firebase sink needs the native Firebase settings of a production build (google-services files), which no
-// build here carries: phones report through the stand-in until those settings and @react-native-firebase/analytics
-// are added, as web and tests do.
+// The contract's default: the console stand-in. Phones resolve `index.native.ts`, the web `index.web.ts`.
 export { analyticsStandin as analytics } from './standin';
 export type { AnalyticsModule, AnalyticsParams } from './types';

@@ -196,8 +196,9 @@ describe('the password login', () => {
     const { login, LoadOtp } = store.getState();
     expect(login.isAuthenticated).toBe(true);
     expect(LoadOtp.token).toEqual(expect.any(String));
-    // The password login keeps the access token in both members of the session.
-    expect(LoadOtp.refreshToken).toBe(LoadOtp.token);
+    // The answer's own refresh token, not the access token twice.
+    expect(LoadOtp.refreshToken).toEqual(expect.any(String));
+    expect(LoadOtp.refreshToken).not.toBe(LoadOtp.token);
     expect(LoadOtp.userInformation).toMatchObject({ extCode: DEMO.extCode, tckn: DEMO.tckn });
     const [loginRequest] = await requestsTo(sandbox, '/api/auth/login/mobile');
     expect(loginRequest.body).toMatchObject({ username: DEMO.tckn, password: DEMO.password });
@@ -259,12 +260,15 @@ describe('the password login', () => {
     expect(checks.map((entry) => entry.body)).toEqual([{ userName: DEMO.tckn }]);
   });
 
-  it('sends an unverified phone to the notice after the active-user call, loading nothing more', async () => {
+  it('sends an unverified phone to the notice after the active-user call, signed out and loading nothing more', async () => {
     const { store } = await renderSignIn();
     await toPasswordStep('82937461550');
     await logIn('369258');
     await waitForRoute('PhoneVerificationWarning');
-    expect(store.getState().login.isAuthenticated).toBe(true);
+    expect(store.getState().login.isAuthenticated).toBe(false);
+    expect(store.getState().LoadOtp).toMatchObject({ token: null, refreshToken: null, parsedToken: null });
+    const [activeUser] = await requestsTo(sandbox, '/api/secure/active-user');
+    expect(activeUser.headers.authorization).toMatch(/^Bearer .+/);
     expect(await paths()).toEqual([
       '/api/auth/login/check-user-login-flow',
       '/api/auth/login/mobile',

@@ -1,0 +1,158 @@
+/** @jest-environment node */
+import { webcrypto } from 'node:crypto';
+import vm from 'node:vm';
+
+import { ENCRYPTION_PAGE_SCRIPT } from '../../src/sales/payment/encryptionPageScript';
+import { DEMO_EXT_CODE, SPOUSE_EXT_CODE } from '../fixtures';
+import { startSandbox, type SandboxHandle } from '../server';
+import { postJson } from '../testClient';
+import { clientOf } from './areaTestKit';
+
+let sb: SandboxHandle;
+const { get, post } = clientOf(() => sb);
+
+beforeAll(async () => {
+  sb = await startSandbox({ port: 0, quiet: true, secret: 'sales-test' });
+});
+afterAll(() => sb.close());
+beforeEach(() => sb.app.sandbox.reset());
+
+const PAN = '5410000012345678';
+
+/** Seals card data the way the app's page does. */
+function seal(call: string): string {
+  let result = '';
+  const context = vm.createContext({ crypto: webcrypto, unescape, encodeURIComponent }) as Record<string, unknown>;
+  context.window = context;
+  context.ReactNativeWebView = { postMessage: (text: string) => (result = JSON.parse(text).result) };
+  vm.runInContext(ENCRYPTION_PAGE_SCRIPT, context);
+  vm.runInContext(call, context);
+  return result;
+}
+
+async function session() {
+  return (await get(`/api/secure/vexa/card-storage/session-token/${DEMO_EXT_CODE}`)).json<{ walletToken: string; nonce: string }>();
+}
+
+const saveBody = (extra: Record<string, unknown>) => ({
+  cardNumber: PAN,
+  creditCardHolderFirstName: 'Deniz',
+  creditCardHolderLastName: 'Aksoylu',
+  expMonth: '12',
+  expYear: '2030',
+  externalContactNumber: DEMO_EXT_CODE,
+  tckn: '11111111110',
+  cvcCode: '123',
+  policyTypeExtCode: '956',
+  ...extra,
+});
+
+describe('card storage', () => {
+  test('a stored card needs card data sealed for its session and comes first in the list afterwards', async () => {
+    const s = await session();
+    const refused = await post('/api/secure/vexa/card-storage/save-new-card', saveBody({
+      sessionToken: s.walletToken,
+      encryptedCardData: seal(`encryptCardInfo("other", "${PAN}", "Deniz Aksoylu", "12", "2030", "", "${s.nonce}")`),
+      saved: true,
+    }));
+    expect(refused.status).toBe(400);
+
+    const saved = await post('/api/secure/vexa/card-storage/save-new-card', saveBody({
+      sessionToken: s.walletToken,
+      encryptedCardData: seal(`encryptCardInfo("${s.walletToken}", "${PAN}", "Deniz Aksoylu", "12", "2030", "", "${s.nonce}")`),
+      saved: true,
+    }));
+    expect(saved.status).toBe(200);
+    const list = (await post('/api/secure/vexa/card-storage/contact-bank-account', { tckn: '11111111110', agencyCodeList: ['10044'] })).json<{
+      contactBankAccountList: { cardToken: string; cardNumber: string }[];
+    }>().contactBankAccountList;
+    expect(list).toHaveLength(3);
+    expect(list[0]).toMatchObject({ cardToken: saved.json<{ cardToken: string }>().cardToken, cardNumber: '5410 0000 **** 5678' });
+  });
+
+  test('the saved cards of another family are refused', async () => {
+    const answer = await post('/api/secure/vexa/card-storage/contact-bank-account', { tckn: '11111111110', agencyCodeList: ['10044'] }, '20000001');
+    expect(answer.status).toBe(403);
+    const spouse = await post('/api/secure/vexa/card-storage/contact-bank-account', { tckn: '38492017510', agencyCodeList: ['10044'] }, SPOUSE_EXT_CODE);
+    expect(spouse.json()).toEqual({ contactBankAccountList: [] });
+  });
+});
+
+describe('order, bank page and status', () => {
+  const order = {
+    bankAccountId: '7700123 ',
+    cardToken: 'ct-7700123',
+    cardType: 'Kredi Kartı',
+    bankName: 'Korvane Bank',
+    cvv: '',
+    installment: '1',
+    installmentType: '2000389',
+    externalContactNumber: DEMO_EXT_CODE,
+    paymentCacheId: 'pc-debt',
+    proposalNumber: '51000123',
+    policyNumber: '51000123',
+    debtInstallmentNumberList: [6],
+  };
+
+  async function statuses(orderId: string, count: number) {
+    const out: string[] = [];
+    for (let i = 0; i < count; i++) {
+      out.push((await get(`/api/secure/vexa/card-storage/is-payment-completed/${orderId}`)).json<{ status: string }>().status);
+    }
+    return out;
+  }
+
+  test.each([
+    ['approve', ['PENDING', 'BANK_RETURNED', 'PAYMENT_SUCCESS']],
+    ['reject', ['PENDING', 'BANK_RETURNED', 'BANK_FAIL']],
+  ])('the bank page\'s %s settles the order', async (decision, expected) => {
+    const { formId, orderId } = (await post('/api/secure/vexa/card-storage/create-order', order)).json<{ formId: string; orderId: string }>();
+    const page = (await get(`/api/secure/vexa/card-storage/redirect-to-3ds/${formId}`)).json<{ data: string }>().data;
+    expect(page).toContain('Onayla');
+    expect(page).toContain('Reddet');
+    const first = await statuses(orderId, 1);
+    expect((await postJson(`${sb.url}/bank/3ds/${formId}/${decision}`, {})).status).toBe(200);
+    expect([...first, ...(await statuses(orderId, 2))]).toEqual(expected);
+  });
+
+  test('switches: completion on the n-th answer, an order without formId, an empty page', async () => {
+    await postJson(`${sb.url}/__sandbox/sales`, { completeOnAnswer: 2, orderWithoutFormId: true });
+    const answer = (await post('/api/secure/vexa/card-storage/create-order', order)).json<{ formId?: string; orderId: string }>();
+    expect(answer.formId).toBeUndefined();
+    expect(await statuses(answer.orderId, 2)).toEqual(['PENDING', 'PAYMENT_SUCCESS']);
+    await postJson(`${sb.url}/__sandbox/sales`, { orderWithoutFormId: false, emptyThreeDs: true });
+    const { formId } = (await post('/api/secure/vexa/card-storage/create-order', order)).json<{ formId: string }>();
+    expect((await get(`/api/secure/vexa/card-storage/redirect-to-3ds/${formId}`)).json()).toEqual({ data: '' });
+  });
+
+  test('a card of no one is refused', async () => {
+    const answer = await post('/api/secure/vexa/card-storage/create-order', { ...order, cardToken: 'ct-other' });
+    expect(answer.status).toBe(400);
+  });
+});
+
+describe('campaigns', () => {
+  test('apply then remove: each update needs the last revision; a coded campaign needs its code', async () => {
+    const list = (await post('/api/secure/tezo-campaigns/list', { idValue: '11111111110', proposalNumber: '86000001', revisionNumber: '00', policyTypeExtCode: '956' })).json<{
+      transactionId: string;
+      policyCampaignList: { policyCampaign: { campaignId: number; code?: string }[] };
+    }>();
+    expect(list.policyCampaignList.policyCampaign.map((c) => c.campaignId)).toEqual([501, 502, 503, 504]);
+    expect(list.policyCampaignList.policyCampaign.some((c) => 'code' in c)).toBe(false);
+    const update = (revisionNumber: string, campaignInfo: unknown) =>
+      post('/api/secure/vexa/card-storage/update-proposal', {
+        proposalNumber: '86000001',
+        revisionNumber,
+        numOfInstallment: 1,
+        externalContactNumber: DEMO_EXT_CODE,
+        policyHeader: { agencyCode: '10044', campaignInfo },
+        paymentCacheId: 'pc-86000001',
+      });
+    const info = (campaignId: number, campaignCode: string | null) => ({ campaignSale: {}, campaignCode, campaignId, campaignVersion: 1, ruleGroupId: 1, transactionId: list.transactionId });
+    expect((await update('00', info(503, null))).status).toBe(400);
+    expect((await update('00', info(501, null))).json()).toEqual({ data: { grossPremiumTL: 3825.68, revisionNumber: '01' } });
+    expect((await update('00', null)).status).toBe(400);
+    expect((await update('01', null)).json()).toEqual({ data: { grossPremiumTL: 4250.75, revisionNumber: '02' } });
+    expect((await update('02', info(502, null))).json()).toEqual({ data: { grossPremiumTL: 4200.75, revisionNumber: '03' } });
+  });
+});

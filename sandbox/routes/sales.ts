@@ -1,0 +1,314 @@
+import { randomUUID } from 'node:crypto';
+import type { FastifyRequest } from 'fastify';
+import { assertOwnsCustomer, ownsCustomer, requireUser } from '../auth';
+import type { RouteModule } from '../context';
+import { ApiError, MESSAGES, requireFields } from '../errors';
+import { deepCopy } from '../fixtures';
+import {
+  bankNames,
+  campaigns,
+  contractedBins,
+  SALE_MESSAGES,
+  savedCards,
+  seedProposals,
+  type SeedProposal,
+  type SeedSavedCard,
+} from '../fixtures/sales';
+import type { SandboxState } from '../state';
+import { absoluteUrl, seededStore, textOf } from './areaData';
+import { openCardSeal } from './cardSeal';
+import { policiesOf } from './policies';
+import { walletSessionOf } from './session';
+
+type Decision = 'approved' | 'rejected';
+
+type Order = {
+  orderId: string;
+  formId: string;
+  extCode: string;
+  /** Set by the fake bank page. */
+  decision: Decision | null;
+  /** Status answers given so far. */
+  answers: number;
+  returnedShown: boolean;
+  /** A debt order: the policy and the installments it pays. */
+  policyNumber?: string;
+  installments?: number[];
+  settled: boolean;
+};
+
+/** Test switches of the payment; a reset clears them. */
+export type SaleSwitches = {
+  /** The n-th status answer of every order reports success without the bank page. */
+  completeOnAnswer?: number | null;
+  /** Orders are answered without a `formId`. */
+  orderWithoutFormId?: boolean;
+  /** The 3-D Secure answer carries an empty page. */
+  emptyThreeDs?: boolean;
+  /** The n-th status request of every order fails with 500. */
+  failStatusOnAnswer?: number | null;
+};
+
+type SaleData = {
+  cards: Map<string, SeedSavedCard[]>;
+  /** Cards saved without the store consent: usable for one order, never listed. */
+  transientCards: Map<string, { extCode: string; bankAccountId: string }>;
+  orders: Map<string, Order>;
+  ordersByForm: Map<string, string>;
+  proposals: Map<string, SeedProposal>;
+  transactions: Set<string>;
+  switches: SaleSwitches;
+};
+
+export const salesOf = seededStore<SaleData>(() => ({
+  cards: new Map(Object.entries(deepCopy(savedCards))),
+  transientCards: new Map(),
+  orders: new Map(),
+  ordersByForm: new Map(),
+  proposals: new Map(seedProposals.map((p) => [p.proposalNumber, deepCopy(p)])),
+  transactions: new Set(),
+  switches: {},
+}));
+
+/** Adds a package quote the payment and the campaigns can use (the sale's create-proposal calls it). */
+export function registerProposal(state: SandboxState, proposal: SeedProposal): void {
+  salesOf(state).proposals.set(proposal.proposalNumber, proposal);
+}
+
+export function proposalOf(state: SandboxState, proposalNumber: unknown): SeedProposal {
+  const proposal = salesOf(state).proposals.get(String(proposalNumber ?? ''));
+  if (!proposal) throw new ApiError(404, SALE_MESSAGES.unknownProposal);
+  return proposal;
+}
+
+function masked(cardNumber: string): string {
+  return `${cardNumber.slice(0, 4)} ${cardNumber.slice(4, 8)} **** ${cardNumber.slice(12)}`;
+}
+
+const money = (value: number) => Math.round(value * 100) / 100;
+
+/** A customer the caller may act for, named by national id. */
+function customerByTckn(request: FastifyRequest, state: SandboxState, tckn: unknown) {
+  const customer = state.findCustomerByTckn(String(tckn ?? ''));
+  if (!customer || !ownsCustomer(request, customer.extCode)) throw new ApiError(403, MESSAGES[403]);
+  return customer;
+}
+
+function bankPage(request: FastifyRequest, formId: string): string {
+  const action = (decision: string) => absoluteUrl(request, `/bank/3ds/${encodeURIComponent(formId)}/${decision}`);
+  return `<!DOCTYPE html>
+<html lang="tr"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>3-D Secure</title>
+<style>body{font-family:sans-serif;margin:24px;color:#123}button{font-size:18px;padding:12px 28px;margin:8px 0;width:100%}</style>
+</head><body>
+<h2>Korvane Bank 3-D Secure</h2>
+<p>Ödemenizi onaylamak için "Onayla"ya basınız.</p>
+<form method="post" action="${action('approve')}"><button type="submit">Onayla</button></form>
+<form method="post" action="${action('reject')}"><button type="submit">Reddet</button></form>
+</body></html>`;
+}
+
+const decidedPage = (text: string) =>
+  `<!DOCTYPE html><html lang="tr"><head><meta charset="utf-8"></head><body style="font-family:sans-serif;margin:24px"><p>${text}</p></body></html>`;
+
+/** Marks a paid debt's installments as paid in the policy seed. */
+function settleDebt(state: SandboxState, order: Order): void {
+  if (order.settled || !order.policyNumber || !order.installments) return;
+  order.settled = true;
+  for (const policy of policiesOf(state).policies) {
+    if (policy.policyNumber !== order.policyNumber) continue;
+    for (const entry of policy.installments ?? []) {
+      if (order.installments.includes(Number(entry.installmentNumber))) entry.status = '3';
+    }
+  }
+}
+
+export const salesRoutes: RouteModule = (app, { state }) => {
+  app.post('/__sandbox/sales', async (request) => {
+    const body = (request.body ?? {}) as SaleSwitches;
+    Object.assign(salesOf(state).switches, body);
+    return { ok: true, switches: salesOf(state).switches };
+  });
+
+  app.post('/api/secure/vexa/card-storage/contact-bank-account', async (request) => {
+    const body = requireFields(request.body, 'tckn', 'agencyCodeList');
+    if (!Array.isArray(body.agencyCodeList) || body.agencyCodeList.length === 0) {
+      throw new ApiError(400, 'Geçersiz alan: agencyCodeList');
+    }
+    const customer = customerByTckn(request, state, body.tckn);
+    return { contactBankAccountList: deepCopy(salesOf(state).cards.get(customer.extCode) ?? []) };
+  });
+
+  app.get('/api/secure/vexa/card-storage/card-is-contracted-or-not/:eightDigit', async (request) => {
+    const { eightDigit } = request.params as { eightDigit: string };
+    if (!/^\d{8}$/.test(eightDigit)) throw new ApiError(400, 'Geçersiz alan: kart numarası');
+    return { data: contractedBins.includes(eightDigit) };
+  });
+
+  app.post('/api/secure/vexa/card-storage/save-new-card', async (request) => {
+    const body = requireFields(
+      request.body,
+      'cardNumber',
+      'creditCardHolderFirstName',
+      'creditCardHolderLastName',
+      'expMonth',
+      'expYear',
+      'externalContactNumber',
+      'sessionToken',
+      'tckn',
+      'cvcCode',
+      'policyTypeExtCode',
+    );
+    if (typeof body.saved !== 'boolean') throw new ApiError(400, 'Eksik alan: saved');
+    const extCode = String(body.externalContactNumber);
+    assertOwnsCustomer(request, extCode);
+    if (customerByTckn(request, state, body.tckn).extCode !== extCode) throw new ApiError(403, MESSAGES[403]);
+    const cardNumber = String(body.cardNumber);
+    if (!/^\d{16}$/.test(cardNumber) || !/^\d{3}$/.test(String(body.cvcCode))) {
+      throw new ApiError(400, SALE_MESSAGES.sealRefused);
+    }
+    const session = walletSessionOf(state, String(body.sessionToken));
+    if (!session || session.extCode !== extCode) throw new ApiError(400, SALE_MESSAGES.sessionRefused);
+    const sealed = body.saved ? body.encryptedCardData : body.encryptedPan;
+    const opened = openCardSeal(sealed, String(body.sessionToken), session.nonce);
+    if (!opened || opened.pan !== cardNumber || (!body.saved && body.encryptedCardData !== null)) {
+      throw new ApiError(400, SALE_MESSAGES.sealRefused);
+    }
+    const bankAccountId = String(Math.floor(7_800_000 + Math.random() * 100_000));
+    const cardToken = `ct-${randomUUID()}`;
+    const data = salesOf(state);
+    if (body.saved) {
+      const bin = cardNumber.slice(0, 8);
+      const list = data.cards.get(extCode) ?? [];
+      // The newest card first: the payment pays with the first entry after a save.
+      list.unshift({ bankAccountId, cardToken, cardType: 'Kredi Kartı', bankName: bankNames[bin] ?? 'Korvane Bank', cardNumber: masked(cardNumber) });
+      data.cards.set(extCode, list);
+    } else {
+      data.transientCards.set(cardToken, { extCode, bankAccountId });
+    }
+    return { bankAccountId, cardToken };
+  });
+
+  app.post('/api/secure/vexa/card-storage/create-order', async (request) => {
+    const body = requireFields(request.body, 'bankAccountId', 'cardToken', 'externalContactNumber', 'paymentCacheId', 'proposalNumber');
+    const extCode = String(body.externalContactNumber);
+    assertOwnsCustomer(request, extCode);
+    const data = salesOf(state);
+    const cardToken = String(body.cardToken);
+    const stored = (data.cards.get(extCode) ?? []).find((card) => card.cardToken === cardToken);
+    const transient = data.transientCards.get(cardToken);
+    // A debt order names its stored card's id as text with a trailing blank.
+    const accountId = String(body.bankAccountId).trim();
+    const matches = stored
+      ? String(stored.bankAccountId) === accountId
+      : transient !== undefined && transient.extCode === extCode && transient.bankAccountId === accountId;
+    if (!matches) throw new ApiError(400, SALE_MESSAGES.unknownCard);
+    if (transient && typeof body.encryptedCardData !== 'string') throw new ApiError(400, 'Eksik alan: encryptedCardData');
+    const isDebt = body.policyNumber !== undefined;
+    if (!isDebt) {
+      const proposal = proposalOf(state, body.proposalNumber);
+      if (proposal.paymentCacheId !== body.paymentCacheId) throw new ApiError(400, SALE_MESSAGES.unpayablePackage);
+    } else if (!Array.isArray(body.debtInstallmentNumberList) || body.debtInstallmentNumberList.length === 0) {
+      throw new ApiError(400, 'Eksik alan: debtInstallmentNumberList');
+    }
+    if (transient) data.transientCards.delete(cardToken);
+    const order: Order = {
+      orderId: `ord-${randomUUID()}`,
+      formId: `frm-${randomUUID()}`,
+      extCode,
+      decision: null,
+      answers: 0,
+      returnedShown: false,
+      settled: false,
+      ...(isDebt
+        ? { policyNumber: String(body.policyNumber), installments: (body.debtInstallmentNumberList as unknown[]).map(Number) }
+        : {}),
+    };
+    data.orders.set(order.orderId, order);
+    data.ordersByForm.set(order.formId, order.orderId);
+    return data.switches.orderWithoutFormId ? { orderId: order.orderId } : { formId: order.formId, orderId: order.orderId };
+  });
+
+  app.get('/api/secure/vexa/card-storage/redirect-to-3ds/:formId', async (request) => {
+    const { formId } = request.params as { formId: string };
+    const data = salesOf(state);
+    const order = data.orders.get(data.ordersByForm.get(formId) ?? '');
+    if (!order || !ownsCustomer(request, order.extCode)) throw new ApiError(404, SALE_MESSAGES.unknownOrder);
+    return { data: data.switches.emptyThreeDs ? '' : bankPage(request, formId) };
+  });
+
+  // The fake bank's own page posts here: outside the API, no token, as a bank's page would.
+  for (const decision of ['approve', 'reject'] as const) {
+    app.post(`/bank/3ds/:formId/${decision}`, async (request, reply) => {
+      const { formId } = request.params as { formId: string };
+      const data = salesOf(state);
+      const order = data.orders.get(data.ordersByForm.get(formId) ?? '');
+      if (!order) return reply.code(404).type('text/html; charset=utf-8').send(decidedPage('İşlem bulunamadı.'));
+      order.decision ??= decision === 'approve' ? 'approved' : 'rejected';
+      return reply.type('text/html; charset=utf-8').send(decidedPage('İşleminiz bankaya iletildi, lütfen bekleyiniz.'));
+    });
+  }
+
+  app.get('/api/secure/vexa/card-storage/is-payment-completed/:orderId', async (request) => {
+    const { orderId } = request.params as { orderId: string };
+    const data = salesOf(state);
+    const order = data.orders.get(orderId);
+    if (!order || !ownsCustomer(request, order.extCode)) throw new ApiError(404, SALE_MESSAGES.unknownOrder);
+    order.answers += 1;
+    if (data.switches.failStatusOnAnswer && order.answers === data.switches.failStatusOnAnswer) {
+      throw new ApiError(500, 'Ödeme durumu alınamadı.');
+    }
+    const success = { opResult: true, status: 'PAYMENT_SUCCESS', resultMessage: 'Ödemeniz alınmıştır.' };
+    const completeOn = data.switches.completeOnAnswer;
+    if (completeOn && order.answers >= completeOn) {
+      settleDebt(state, order);
+      return success;
+    }
+    if (order.decision === null) return { opResult: false, status: 'PENDING', resultMessage: '' };
+    if (!order.returnedShown) {
+      order.returnedShown = true;
+      return { opResult: false, status: 'BANK_RETURNED', resultMessage: '' };
+    }
+    if (order.decision === 'approved') {
+      settleDebt(state, order);
+      return success;
+    }
+    return { opResult: false, status: 'BANK_FAIL', resultMessage: SALE_MESSAGES.bankRefused };
+  });
+
+  app.post('/api/secure/tezo-campaigns/list', async (request) => {
+    const body = requireFields(request.body, 'idValue', 'proposalNumber', 'revisionNumber', 'policyTypeExtCode');
+    const proposal = proposalOf(state, body.proposalNumber);
+    if (!ownsCustomer(request, proposal.extCode)) throw new ApiError(403, MESSAGES[403]);
+    const transactionId = `trx-${randomUUID()}`;
+    salesOf(state).transactions.add(transactionId);
+    return {
+      policyCampaignList: { policyCampaign: campaigns.map(({ code: _code, ...campaign }) => deepCopy(campaign)) },
+      transactionId,
+    };
+  });
+
+  app.post('/api/secure/vexa/card-storage/update-proposal', async (request) => {
+    const body = requireFields(request.body, 'proposalNumber', 'revisionNumber', 'externalContactNumber', 'policyHeader', 'paymentCacheId');
+    assertOwnsCustomer(request, String(body.externalContactNumber));
+    requireUser(request);
+    const proposal = proposalOf(state, body.proposalNumber);
+    if (proposal.paymentCacheId !== body.paymentCacheId) throw new ApiError(400, SALE_MESSAGES.unpayablePackage);
+    if (String(body.revisionNumber) !== proposal.revisionNumber) throw new ApiError(400, SALE_MESSAGES.staleRevision);
+    const header = body.policyHeader as { agencyCode?: unknown; campaignInfo?: Record<string, unknown> | null };
+    textOf(header, 'agencyCode');
+    const info = header.campaignInfo;
+    let gross = proposal.grossPremiumTl;
+    if (info !== null && info !== undefined) {
+      const campaign = campaigns.find((entry) => String(entry.campaignId) === String(info.campaignId));
+      if (!campaign) throw new ApiError(404, SALE_MESSAGES.unknownCampaign);
+      if (!salesOf(state).transactions.has(String(info.transactionId))) throw new ApiError(400, 'Geçersiz alan: transactionId');
+      if (campaign.code !== undefined && info.campaignCode !== campaign.code) {
+        throw new ApiError(400, SALE_MESSAGES.badCampaignCode);
+      }
+      gross = campaign.discountType === 'ratio' ? gross * (1 - campaign.discount / 100) : gross - campaign.discount;
+    }
+    proposal.revisionNumber = String(Number(proposal.revisionNumber) + 1).padStart(2, '0');
+    return { data: { grossPremiumTL: money(gross), revisionNumber: proposal.revisionNumber } };
+  });
+};

@@ -1,0 +1,31 @@
+import type { ComponentType, Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** What a web view shows: an HTML text (the app's own pages, a bank's 3-D Secure page) or an address. */
+export type WebViewSource = { html: string } | { uri: string };
+
+export type WebViewHandle = {
+  /** Runs a script of the app's own in the page. */
+  injectJavaScript(script: string): void;
+};
+
+export type AppWebViewProps = {
+  source: WebViewSource;
+  /** The page has finished loading. */
+  onLoad?: () => void;
+  /** A text the page posted to the app; without it the page's messages are not read at all. */
+  onMessage?: (data: string) => void;
+  /** Whether the app may run scripts in the page (only the app's own pages). */
+  allowInjection?: boolean;
+  /** Scale the page to the view's width. */
+  scalesPageToFit?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  /** The frame's accessible name on web. */
+  title?: string;
+  ref?: Ref<WebViewHandle>;
+};
+
+export type WebViewModule = {
+  AppWebView: ComponentType<AppWebViewProps>;
+};

@@ -1,0 +1,116 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { useAppDispatch } from '@/core/app/store';
+import { testCards } from '@/core/config';
+import { Color, FontFamily } from '@/core/theme';
+
+import { setCardNumberFirstEight, setCreditCardFormData } from '../state/tsspayment';
+import type { CardFormData } from '../types';
+import { groupCardNumber, isValidCard, shapeCardNumber, shapeCvv, shapeExpiry } from './cardValues';
+
+export type NewCardFormProps = {
+  onFormChange?: (field: keyof CardFormData, value: string) => void;
+  /** Taken and not used. */
+  onCancel?: () => void;
+};
+
+const FIELDS: (keyof CardFormData)[] = ['name', 'surname', 'cardNumber', 'expiryDate', 'cvv'];
+
+/** Debug builds may start from the first test card of the build settings; release builds start empty. */
+function initialCard(): CardFormData {
+  const card = testCards[0];
+  if (!card) return { name: '', surname: '', cardNumber: '', expiryDate: '', cvv: '' };
+  return { name: 'Deneme', surname: 'Kart', cardNumber: shapeCardNumber(card.cardNumber), expiryDate: `${card.month}/${card.year}`, cvv: card.cvv };
+}
+
+function Field({
+  label,
+  value,
+  placeholder,
+  numeric,
+  maxLength,
+  onChangeText,
+}: {
+  label: string;
+  value: string;
+  placeholder: string;
+  numeric?: boolean;
+  maxLength?: number;
+  onChangeText: (text: string) => void;
+}) {
+  return (
+    <View style={styles.field}>
+      <Text style={styles.label}>{label}</Text>
+      <TextInput
+        accessibilityLabel={label}
+        style={styles.input}
+        value={value}
+        placeholder={placeholder}
+        placeholderTextColor={Color.colorLightsteelblue_100}
+        keyboardType={numeric ? 'number-pad' : 'default'}
+        maxLength={maxLength}
+        autoCorrect={false}
+        autoComplete="off"
+        onChangeText={onChangeText}
+      />
+    </View>
+  );
+}
+
+/** The new card: checked as typed, handed to the section only once valid (the number once it has 16 digits). */
+export function NewCardForm({ onFormChange }: NewCardFormProps) {
+  const dispatch = useAppDispatch();
+  const [card, setCard] = useState<CardFormData>(initialCard);
+  const valid = isValidCard(card);
+
+  useEffect(() => {
+    dispatch(setCardNumberFirstEight(card.cardNumber.length === 16 ? card.cardNumber : null));
+    dispatch(setCreditCardFormData(valid ? { ...card } : null));
+    for (const field of FIELDS) onFormChange?.(field, card[field]);
+    // onFormChange is the owner's callback; the form reports on its own changes only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [card, valid, dispatch]);
+
+  const change = (field: keyof CardFormData, shape: (text: string) => string) => (text: string) =>
+    setCard((previous) => ({ ...previous, [field]: shape(text) }));
+  const same = (text: string) => text;
+
+  return (
+    <View style={styles.form} testID="new-card-form">
+      <View style={styles.row}>
+        <Field label="İsim" placeholder="İsim" value={card.name} onChangeText={change('name', same)} />
+        <Field label="Soyisim" placeholder="Soyisim" value={card.surname} onChangeText={change('surname', same)} />
+      </View>
+      <Field
+        label="Kart Numarası"
+        placeholder="0000 0000 0000 0000"
+        numeric
+        maxLength={19}
+        value={groupCardNumber(card.cardNumber)}
+        onChangeText={change('cardNumber', shapeCardNumber)}
+      />
+      <View style={styles.row}>
+        <Field label="MM/YY" placeholder="00/00" numeric value={card.expiryDate} onChangeText={change('expiryDate', shapeExpiry)} />
+        <Field label="CVV" placeholder="000" numeric value={card.cvv} onChangeText={change('cvv', shapeCvv)} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { width: '90%', alignSelf: 'center', marginTop: 12 },
+  row: { flexDirection: 'row', gap: 12 },
+  field: { flex: 1, marginBottom: 10 },
+  label: { fontFamily: FontFamily.nunitoSans12ptSemiBold, fontSize: 13, color: Color.colorMidnightblue, marginBottom: 4 },
+  input: {
+    borderWidth: 1,
+    borderColor: Color.colorGainsboro,
+    borderRadius: 8,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    backgroundColor: Color.colorWhite,
+    fontSize: 15,
+    color: Color.colorMidnightblue,
+  },
+});

@@ -1,0 +1,25 @@
+import { useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppWebView, type WebViewHandle } from '@/core/platform/webView';
+
+import { ENCRYPTION_TEST_PAGE_HTML } from '../../payment/encryptionPageScript';
+
+/** Test screen of the encryption page's twin: once loaded, asks it whether the device can seal card data. */
+export function PaytenScripTest() {
+  const view = useRef<WebViewHandle>(null);
+  return (
+    <View style={styles.fill}>
+      <AppWebView
+        ref={view}
+        testID="payten-script-test"
+        source={{ html: ENCRYPTION_TEST_PAGE_HTML }}
+        allowInjection
+        onLoad={() => view.current?.injectJavaScript('setTimeout(function () { window.testCryptoSupport(); }, 1000); true;')}
+        style={styles.fill}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,71 @@
+import { type KeyboardTypeOptions, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useState } from 'react';
+
+import { Color, FontFamily, FontSize } from '@/core/theme';
+import { ContinueButton } from '@/core/widgets/ContinueButton';
+
+type Props = {
+  idLabel: string;
+  phoneKeyboard: KeyboardTypeOptions;
+  onContinue: () => void;
+};
+
+/** The id and phone form of the two sign-in screens that send nothing; "DEVAM" checks nothing. */
+export function IdPhoneForm({ idLabel, phoneKeyboard, onContinue }: Props) {
+  const [tckn, setTckn] = useState('');
+  const [phone, setPhone] = useState('');
+  return (
+    <View style={styles.page}>
+      <View style={styles.form}>
+        <Text allowFontScaling={false} style={styles.label}>
+          {idLabel}
+        </Text>
+        <TextInput
+          style={styles.input}
+          value={tckn}
+          onChangeText={setTckn}
+          keyboardType="numeric"
+          inputMode="numeric"
+          accessibilityLabel="T.C. Kimlik No"
+        />
+        <Text allowFontScaling={false} style={styles.label}>
+          TELEFON
+        </Text>
+        <TextInput
+          style={styles.input}
+          value={phone}
+          onChangeText={setPhone}
+          keyboardType={phoneKeyboard}
+          accessibilityLabel="Telefon"
+        />
+        <View style={styles.button}>
+          <ContinueButton buttonText="DEVAM" onPressAction={onContinue} isActive />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, justifyContent: 'center', backgroundColor: Color.colorWhitesmoke_100 },
+  form: { paddingHorizontal: 24, gap: 8 },
+  label: {
+    marginTop: 8,
+    fontFamily: FontFamily.nunitoSans12ptBold,
+    fontSize: FontSize.size_xs,
+    color: Color.colorLightslategray,
+    textTransform: 'uppercase',
+  },
+  input: {
+    height: 48,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: Color.colorGainsboro,
+    backgroundColor: Color.colorWhite,
+    paddingHorizontal: 14,
+    fontFamily: FontFamily.nunitoSans12ptSemiBold,
+    fontSize: FontSize.size_base,
+    color: Color.colorMidnightblue,
+  },
+  button: { marginTop: 16 },
+});
