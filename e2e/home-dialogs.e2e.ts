@@ -25,11 +25,8 @@ test('the announcement shows once per login, and again after logging out and in'
   await page.getByRole('tab', { name: /Poliçelerim/ }).click();
   await page.getByTestId('policies-list').getByTestId('policy-card-51000123').click();
   await expect(page.getByTestId('policy-detail-header')).toBeVisible();
-  await page
-    .getByRole('tab', { name: /Velunta|Anasayfa/ })
-    .first()
-    .click();
-  await expect(page.getByTestId('home-page').filter({ visible: true }).first()).toBeVisible();
+  await page.getByRole('tab', { name: /Ana Sayfa/ }).click();
+  await expect(page.getByText('Sağlık Geçmişim', { exact: true }).filter({ visible: true })).toBeVisible();
   await expect(popup).toHaveCount(0);
   expect(await sandboxLog(request, '/api/announcements')).toHaveLength(1);
 
