@@ -322,10 +322,10 @@ export const policiesRoutes: RouteModule = (app, { state }) => {
     ).map((kind) => ({
       order: kind.order,
       documentTypeId: kind.documentTypeId,
-      documentName: kind.documentName,
+      ...(kind.nameless ? {} : { documentName: kind.documentName }),
       // One kind has no display name, so the screens fall back to the document name.
-      ...(kind.order !== 9 ? { displayName: `${kind.documentName} - ${policy.policyNumber}` } : {}),
-      ...(withContent
+      ...(kind.order !== 9 && !kind.nameless ? { displayName: `${kind.documentName} - ${policy.policyNumber}` } : {}),
+      ...(withContent && !kind.noContent
         ? {
             documentBinaryData: pdfBase64(`${kind.documentName} - ${policy.policyNumber}`),
           }

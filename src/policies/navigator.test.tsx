@@ -9,6 +9,8 @@ jest.mock('@/sales/navigator', () => ({ TSSPaymentNavigator: () => null }));
 import { startRouteOf } from './navigator';
 import { renderPolicyTabs, stackOf, tabKey, testNavigation } from './testing';
 
+// The card payment stands in as a blank stack: what it refuses while a card is typed is its own test's matter.
+jest.mock('@/sales/navigator', () => ({ TSSPaymentNavigator: () => null }));
 const flows = (store: ReturnType<typeof createAppStore>) => [
   store.getState().PolicyDetail.policyFlow,
   store.getState().policiesList.policyListFlow,

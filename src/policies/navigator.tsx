@@ -153,7 +153,9 @@ export function PoliciesNavigator({ route }: PoliciesNavigatorProps) {
       />
       <Stack.Screen
         name="PolicyPrintoutsListDetail"
-        component={PlaceholderScreen}
+        getComponent={() =>
+          require('./screens/PolicyPrintoutsListDetail/PolicyPrintoutsListDetail').PolicyPrintoutsListDetail
+        }
         options={{ title: 'Poliçe Çıktıları Detayları' }}
       />
       <Stack.Screen
