@@ -63,3 +63,27 @@ test('the merged list shows all four kinds, its past side, hides a kind and open
   await list.getByText('Yerinde Laboratuvar Randevusu').first().click();
   await expect(page.getByText('Randevu Detayları').filter({ visible: true })).toBeVisible();
 });
+
+test('an upcoming Memorial appointment is cancelled and shows on the past side of a fresh list', async ({ page }) => {
+  await signIn(page);
+  await page.getByRole('tab', { name: /Randevularım/ }).click();
+  await visible(page, 'Randevu Görüntüle').click();
+  await visible(page, 'Tüm Randevuları Görüntüle').click();
+  const list = page.getByTestId('appointment-list');
+  await list.getByText('Memorial Ataşehir Hastanesi').click();
+
+  await visible(page, 'Randevu İptal Et').click();
+  await page.getByRole('button', { name: 'Evet' }).click();
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog.getByText('Başarılı')).toBeVisible();
+  await dialog.getByRole('button', { name: 'Tamam' }).click();
+  await expect(page.getByText('Randevunuz iptal edilmiştir.')).toBeVisible();
+  await visible(page, 'Tamam').click();
+
+  const fresh = page.getByTestId('appointment-list').filter({ visible: true });
+  await expect(fresh.getByText('Memorial Şişli Hastanesi')).toBeVisible();
+  await expect(fresh.getByText('Memorial Ataşehir Hastanesi')).toHaveCount(0);
+  await expect(visible(page, 'Geri')).toHaveCount(0);
+  await page.getByRole('tab', { name: 'Randevu Geçmişim' }).filter({ visible: true }).click();
+  await expect(fresh.getByText('Memorial Ataşehir Hastanesi')).toBeVisible();
+});

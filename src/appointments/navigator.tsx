@@ -32,6 +32,11 @@ const ownScreens: Partial<Record<AppointmentsRouteName, () => Screen>> = {
   AppointmentsRenew: () => require('./screens/AppointmentScreen/AppointmentScreen').AppointmentScreen,
   AppointmentsListPage: () => require('./screens/AppointmentsListPage/AppointmentsListPage').AppointmentsListPage,
   Appointments: () => require('./lists/Appointments').Appointments,
+  AppointmentDetails: () => require('./screens/AppointmentDetails/AppointmentDetails').AppointmentDetails,
+  AppointmentCancelSuccessScreen: () =>
+    require('./screens/AppointmentCancelSuccessScreen/AppointmentCancelSuccessScreen').AppointmentCancelSuccessScreen,
+  AppointmentSuccessScreen: () =>
+    require('./screens/AppointmentCancelSuccessScreen/AppointmentCancelSuccessScreen').AppointmentSuccessScreen,
 };
 
 function screenOf({ name, owner }: AppointmentRoute): () => Screen {
