@@ -87,3 +87,24 @@ test('an upcoming Memorial appointment is cancelled and shows on the past side o
   await page.getByRole('tab', { name: 'Randevu Geçmişim' }).filter({ visible: true }).click();
   await expect(fresh.getByText('Memorial Ataşehir Hastanesi')).toBeVisible();
 });
+
+test('the laboratory and hospital lists show their own kind alone, past side included', async ({ page }) => {
+  await signIn(page);
+  await page.getByRole('tab', { name: /Randevularım/ }).click();
+  await visible(page, 'Randevu Görüntüle').click();
+
+  await visible(page, 'Yerinde Laboratuvar Randevularım').click();
+  const list = page.getByTestId('appointment-list').filter({ visible: true });
+  await expect(list.getByTestId('appointment-card-lab')).toHaveCount(2);
+  await expect(list.getByTestId(/^appointment-card-(hospital|telehealth|network)$/)).toHaveCount(0);
+  // The stack's own back control, a link on web.
+  await page.getByRole('link', { name: /back/ }).filter({ visible: true }).click();
+
+  await visible(page, 'Hastane Muayene Randevularım').click();
+  await expect(list.getByText('Memorial Ataşehir Hastanesi')).toBeVisible();
+  await expect(list.getByTestId(/^appointment-card-(lab|telehealth|network)$/)).toHaveCount(0);
+  await page.getByRole('tab', { name: 'Randevu Geçmişim' }).filter({ visible: true }).click();
+  await expect(list.getByText('Bayındır İçerenköy Hastanesi')).toBeVisible();
+  await expect(list.getByText('Rizuro Online')).toBeVisible();
+  await expect(list.getByTestId(/^appointment-card-(lab|telehealth|network)$/)).toHaveCount(0);
+});

@@ -32,6 +32,10 @@ const ownScreens: Partial<Record<AppointmentsRouteName, () => Screen>> = {
   AppointmentsRenew: () => require('./screens/AppointmentScreen/AppointmentScreen').AppointmentScreen,
   AppointmentsListPage: () => require('./screens/AppointmentsListPage/AppointmentsListPage').AppointmentsListPage,
   Appointments: () => require('./lists/Appointments').Appointments,
+  AppointmentsAdvantageNetworkHospitalList: () => require('./lists/Appointments').AdvantageNetworkAppointmentsList,
+  AppointmentsInLabHospitalList: () => require('./lists/Appointments').InLabAppointmentsList,
+  AppointmentsRizuroHospitalList: () => require('./lists/Appointments').RizuroAppointmentsList,
+  AppointmentsNormalHospitalList: () => require('./lists/Appointments').HospitalAppointmentsList,
   AppointmentDetails: () => require('./screens/AppointmentDetails/AppointmentDetails').AppointmentDetails,
   AppointmentCancelSuccessScreen: () =>
     require('./screens/AppointmentCancelSuccessScreen/AppointmentCancelSuccessScreen').AppointmentCancelSuccessScreen,
