@@ -108,3 +108,60 @@ test('the laboratory and hospital lists show their own kind alone, past side inc
   await expect(list.getByText('Rizuro Online')).toBeVisible();
   await expect(list.getByTestId(/^appointment-card-(lab|telehealth|network)$/)).toHaveCount(0);
 });
+
+const KINDS = [
+  '7/24 Sağlık Danışmanı Randevusu Al',
+  'Online Muayene Randevusu Al',
+  'Hastane Muayene Randevusu Al',
+  'Avantajlı Network Randevusu Al',
+  'Yerinde Laboratuvar Randevusu Al',
+];
+
+type TestWindow = Window & { __veluntaTest?: { loadPermissionStatus(): Promise<void> } };
+
+async function bookHospital(page: Page, tckn?: string, password?: string) {
+  await page.goto('/');
+  await expect(page.getByLabel('login-input-tc')).toBeVisible();
+  await signInWithPassword(page, tckn, password);
+  await expect(page.getByRole('tab')).toHaveCount(5, { timeout: 20_000 });
+  // The stored consent status, which the consent and profile screens load.
+  await page.evaluate(() => (window as TestWindow).__veluntaTest!.loadPermissionStatus());
+  await page.getByRole('tab', { name: /Randevularım/ }).click();
+  await visible(page, 'Randevu Oluştur').click();
+  await page.getByTestId('policy-card-51000123').filter({ visible: true }).click();
+  for (const kind of KINDS) await expect(visible(page, kind)).toBeVisible();
+  await visible(page, 'Hastane Muayene Randevusu Al').click();
+}
+
+async function acceptPartnerAlert(page: Page) {
+  const partner = page.getByRole('alertdialog');
+  await expect(partner.getByText('Randevu organizasyonu', { exact: true })).toBeVisible();
+  await partner.getByRole('button', { name: 'Tamam' }).click();
+  await expect(page.getByText('Hastane Randevusu Al').filter({ visible: true })).toBeVisible();
+}
+
+test('a new appointment: a 951 policy offers all five kinds and the hospital kind opens the chain picker', async ({
+  page,
+}) => {
+  await bookHospital(page);
+  await acceptPartnerAlert(page);
+});
+
+test.describe('on a phone-sized window', () => {
+  // The information dialog is a square as wide as two thirds of the window: on a wide desktop window its button
+  // falls below the fold.
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('a user who refused the marketing consent gives it on the way to the chain picker', async ({ page }) => {
+    // The spouse's marketing consent says "Hayır".
+    await bookHospital(page, '38492017510', '112233');
+    const information = page.getByTestId('information-modal');
+    await expect(information.getByText(/pazarlama ve iletişim izni/)).toBeVisible();
+    await information.getByRole('button', { name: 'Tamam' }).click();
+    const consent = page.getByTestId('kvkk-approval');
+    await expect(consent.getByText('Kişisel Bilgilerin Korunması')).toBeVisible();
+    await consent.getByRole('button', { name: 'Onaylıyorum' }).click();
+    await expect(consent).toBeHidden();
+    await acceptPartnerAlert(page);
+  });
+});

@@ -36,6 +36,8 @@ const ownScreens: Partial<Record<AppointmentsRouteName, () => Screen>> = {
   AppointmentsInLabHospitalList: () => require('./lists/Appointments').InLabAppointmentsList,
   AppointmentsRizuroHospitalList: () => require('./lists/Appointments').RizuroAppointmentsList,
   AppointmentsNormalHospitalList: () => require('./lists/Appointments').HospitalAppointmentsList,
+  CreateAppointmentPolicySelect: () => require('./booking/CreateAppointmentPolicySelect').CreateAppointmentPolicySelect,
+  NewAppointment: () => require('./booking/AppointmentsProcedures').AppointmentsProcedures,
   AppointmentDetails: () => require('./screens/AppointmentDetails/AppointmentDetails').AppointmentDetails,
   AppointmentCancelSuccessScreen: () =>
     require('./screens/AppointmentCancelSuccessScreen/AppointmentCancelSuccessScreen').AppointmentCancelSuccessScreen,

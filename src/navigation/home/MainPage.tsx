@@ -27,7 +27,7 @@ import { setCardSelection } from '../cardSelection';
 import { isOwnProfileOf } from '../drawer/menuRules';
 import { healtyCheck } from '../state/mainPage';
 import { PurchaseCard, ServiceCard } from './components/HomeCards';
-import { type RizuroChoice, RizuroApprovalModal } from './components/RizuroApprovalModal';
+import { type RizuroChoice, RizuroApprovalModal } from '@/remote-consultations/components/RizuroApprovalModal';
 
 /** The policy list's setter, by its action type: the policies area's section handles it. */
 const setUsablePolicies = createAction<unknown>('policiesList/setUsablePolicies');

@@ -12,6 +12,8 @@ type E2eHooks = {
   openPdfViewer(uri: string): void;
   /** How often the viewer's `onClose` has been called. */
   pdfCloses: number;
+  /** Loads the signed-in customer's consent status, as the consent and profile screens do once they land. */
+  loadPermissionStatus(): Promise<void>;
 };
 
 let openViewer: ((uri: string) => void) | null = null;
@@ -24,6 +26,12 @@ export function installE2eHooks(): void {
     },
     openPdfViewer: (uri) => openViewer?.(uri),
     pdfCloses: 0,
+    loadPermissionStatus: async () => {
+      // Loaded at call time, like the alert entry: the store module imports every area.
+      const store = require('@/core/app/storeRef').getAppStore();
+      const { fetchPermission } = require('@/core/sections/userPermissions');
+      await store.dispatch(fetchPermission({ token: store.getState().LoadOtp.token }));
+    },
   };
   (globalThis as { __veluntaTest?: E2eHooks }).__veluntaTest = hooks;
 }
