@@ -165,3 +165,28 @@ test.describe('on a phone-sized window', () => {
     await acceptPartnerAlert(page);
   });
 });
+
+test('an in-place laboratory request: laboratory, district and address, tomorrow at 10:00', async ({ page }) => {
+  await signIn(page);
+  await page.getByRole('tab', { name: /Randevularım/ }).click();
+  await visible(page, 'Randevu Oluştur').click();
+  await page.getByTestId('policy-card-51000123').filter({ visible: true }).click();
+  await visible(page, 'Yerinde Laboratuvar Randevusu Al').click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Tamam' }).click();
+
+  await page.getByTestId('lab-card').filter({ hasText: 'Kadıköy Yerinde Laboratuvar Hizmetleri' }).click();
+  await visible(page, 'İlçe').click();
+  await page.getByTestId('district-picker').getByText('KADIKÖY', { exact: true }).click();
+  await page.getByLabel('Hizmet alınmak istenen adres').filter({ visible: true }).fill('Moda Cad. No:5');
+  await visible(page, 'Devam').click();
+
+  const now = new Date();
+  const tomorrow = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
+  const day = `${tomorrow.getFullYear()}-${String(tomorrow.getMonth() + 1).padStart(2, '0')}-${String(tomorrow.getDate()).padStart(2, '0')}`;
+  if (tomorrow.getMonth() !== now.getMonth()) await visible(page, 'Sonraki ay').click();
+  await visible(page, day).click();
+  await visible(page, '10:00').click();
+  await visible(page, 'Devam').click();
+  await expect(page.getByTestId('placeholder-InLabAppointmentsCreation')).toBeVisible();
+  await expect(page.getByText('Yerinde Laboratuvar Randevusu Al').filter({ visible: true })).toBeVisible();
+});

@@ -38,6 +38,9 @@ const ownScreens: Partial<Record<AppointmentsRouteName, () => Screen>> = {
   AppointmentsNormalHospitalList: () => require('./lists/Appointments').HospitalAppointmentsList,
   CreateAppointmentPolicySelect: () => require('./booking/CreateAppointmentPolicySelect').CreateAppointmentPolicySelect,
   NewAppointment: () => require('./booking/AppointmentsProcedures').AppointmentsProcedures,
+  InLabAppointments: () => require('./booking/inLab/InLabAppointments').InLabAppointments,
+  InLabAppointmentsUserAdress: () => require('./booking/inLab/InLabAppointmentsUserAdress').InLabAppointmentsUserAdress,
+  InLabAppointmentsDate: () => require('./booking/inLab/InLabAppointmentsDate').InLabAppointmentsDate,
   AppointmentDetails: () => require('./screens/AppointmentDetails/AppointmentDetails').AppointmentDetails,
   AppointmentCancelSuccessScreen: () =>
     require('./screens/AppointmentCancelSuccessScreen/AppointmentCancelSuccessScreen').AppointmentCancelSuccessScreen,
