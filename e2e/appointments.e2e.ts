@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, sandboxLog, test } from './fixtures';
 import { signInWithPassword } from './signIn';
 
 async function signIn(page: Page) {
@@ -166,7 +166,10 @@ test.describe('on a phone-sized window', () => {
   });
 });
 
-test('an in-place laboratory request: laboratory, district and address, tomorrow at 10:00', async ({ page }) => {
+test('an in-place laboratory request: laboratory, district and address, tomorrow at 10:00, a form, the new visit listed', async ({
+  page,
+  request,
+}) => {
   await signIn(page);
   await page.getByRole('tab', { name: /Randevularım/ }).click();
   await visible(page, 'Randevu Oluştur').click();
@@ -187,6 +190,26 @@ test('an in-place laboratory request: laboratory, district and address, tomorrow
   await visible(page, day).click();
   await visible(page, '10:00').click();
   await visible(page, 'Devam').click();
-  await expect(page.getByTestId('placeholder-InLabAppointmentsCreation')).toBeVisible();
-  await expect(page.getByText('Yerinde Laboratuvar Randevusu Al').filter({ visible: true })).toBeVisible();
+  await expect(page.getByText('Kadıköy Yerinde Laboratuvar Hizmetleri').filter({ visible: true })).toBeVisible();
+  await expect(page.getByText(`${day} | 10:00`)).toBeVisible();
+
+  const chooser = page.waitForEvent('filechooser');
+  await visible(page, "Tetkik İstem Formu'nu ekle").click();
+  await visible(page, 'Doküman Seç').click();
+  await (
+    await chooser
+  ).setFiles({ name: 'istek.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 test') });
+  await expect(page.getByText('istek.pdf')).toBeVisible();
+  await visible(page, 'Randevu Oluştur').click();
+
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog.getByText('Randevu Talebiniz İletilmiştir')).toBeVisible();
+  const [upload] = await sandboxLog(request, '/api/secure/in-place-lab/upload-document');
+  expect(upload.status).toBe(200);
+  await dialog.getByRole('button', { name: 'Tamam' }).click();
+
+  const list = page.getByTestId('appointment-list').filter({ visible: true });
+  await expect(list.getByText(day)).toBeVisible();
+  await expect(list.getByTestId('appointment-card-lab')).toHaveCount(3);
+  await expect(page.getByRole('link', { name: /back/ }).filter({ visible: true })).toHaveCount(0);
 });

@@ -41,6 +41,7 @@ const ownScreens: Partial<Record<AppointmentsRouteName, () => Screen>> = {
   InLabAppointments: () => require('./booking/inLab/InLabAppointments').InLabAppointments,
   InLabAppointmentsUserAdress: () => require('./booking/inLab/InLabAppointmentsUserAdress').InLabAppointmentsUserAdress,
   InLabAppointmentsDate: () => require('./booking/inLab/InLabAppointmentsDate').InLabAppointmentsDate,
+  InLabAppointmentsCreation: () => require('./booking/inLab/InLabAppointmentsCreation').InLabAppointmentsCreation,
   AppointmentDetails: () => require('./screens/AppointmentDetails/AppointmentDetails').AppointmentDetails,
   AppointmentCancelSuccessScreen: () =>
     require('./screens/AppointmentCancelSuccessScreen/AppointmentCancelSuccessScreen').AppointmentCancelSuccessScreen,
