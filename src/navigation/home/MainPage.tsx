@@ -23,13 +23,14 @@ import { logger } from '@/core/utils/logger';
 import { SafeArea } from '@/core/widgets/SafeArea';
 import { setAfterLoginRoot, setDeviceInfoData } from '@/session';
 
+import { type RizuroChoice, RizuroApprovalModal } from '@/remote-consultations/components/RizuroApprovalModal';
+
 import { setCardSelection } from '../cardSelection';
 import { isOwnProfileOf } from '../drawer/menuRules';
 import { healtyCheck } from '../state/mainPage';
 import { ApplicationInformationModal } from './components/ApplicationInformationModal';
 import { PurchaseCard, ServiceCard } from './components/HomeCards';
 import { CustomAlert, ExitAppModal } from './components/HomeDialogs';
-import { type RizuroChoice, RizuroApprovalModal } from './components/RizuroApprovalModal';
 
 /** The policy list's setter, by its action type: the policies area's section handles it. */
 const setUsablePolicies = createAction<unknown>('policiesList/setUsablePolicies');

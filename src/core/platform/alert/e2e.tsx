@@ -14,6 +14,8 @@ type E2eHooks = {
   pdfCloses: number;
   /** Opens a route no control of the app leads to (the policy printouts). */
   navigate(name: string, params?: object): void;
+  /** Loads the signed-in customer's consent status, as the consent and profile screens do once they land. */
+  loadPermissionStatus(): Promise<void>;
 };
 
 let openViewer: ((uri: string) => void) | null = null;
@@ -29,6 +31,12 @@ export function installE2eHooks(): void {
     navigate: (name, params) => {
       // Loaded at call time, like the alert entry above.
       require('@/core/app/navigationRef').navigate(name, params);
+    },
+    loadPermissionStatus: async () => {
+      // Loaded at call time, like the alert entry: the store module imports every area.
+      const store = require('@/core/app/storeRef').getAppStore();
+      const { fetchPermission } = require('@/core/sections/userPermissions');
+      await store.dispatch(fetchPermission({ token: store.getState().LoadOtp.token }));
     },
   };
   (globalThis as { __veluntaTest?: E2eHooks }).__veluntaTest = hooks;
