@@ -251,7 +251,6 @@ export function InstitutionsMap({ navigation, route }: Props) {
     if (!item) return;
     logComplete('Ara', item);
     callInstitution(item);
-     
   }, []);
 
   const roadAction = useCallback((key: string) => {
@@ -264,7 +263,6 @@ export function InstitutionsMap({ navigation, route }: Props) {
       return;
     }
     directionsTo(item);
-     
   }, []);
 
   const onNoticeDismiss = (confirmed: boolean) => {
