@@ -1,7 +1,13 @@
 import { expect, test } from './fixtures';
+import { openLogin, signInWithPassword } from './signIn';
 
 // Kadıköy, İstanbul: the sandbox seeds hospitals, pharmacies and on-duty pharmacies around this point.
-test.use({ geolocation: { latitude: 40.9875, longitude: 29.0364 }, permissions: ['geolocation'] });
+// A phone-sized window: the notice dialog is sized from the window's width and would run off a wide one.
+test.use({
+  geolocation: { latitude: 40.9875, longitude: 29.0364 },
+  permissions: ['geolocation'],
+  viewport: { width: 390, height: 844 },
+});
 
 test('a visitor finds institutions around a position in İstanbul, by type, search, map and province', async ({
   page,
@@ -52,4 +58,38 @@ test('a visitor finds institutions around a position in İstanbul, by type, sear
   // The visitor's home page passes on to the sign-in screen, as at start.
   await page.getByRole('button', { name: 'Geri' }).filter({ visible: true }).click();
   await expect(page.getByLabel('login-input-tc')).toBeVisible();
+});
+
+test('a signed-in user finds an institution by the covers of a policy and sees the cost shares', async ({ page }) => {
+  await page.goto('/');
+  await openLogin(page);
+  await signInWithPassword(page);
+  await expect(page.getByRole('tab')).toHaveCount(5, { timeout: 20_000 });
+
+  await page.getByRole('tab', { name: /Kurumlar/ }).click();
+  await page.getByText('Teminat Kapsamına Göre Seçmek İstiyorum').click();
+  await expect(page.getByText('İşlem yapmak istediğiniz poliçeyi seçiniz.')).toBeVisible();
+  await page.getByTestId('policy-card-51000123').filter({ visible: true }).click();
+  await page.getByText('Ayakta Tedavi Paketi').click();
+  await page.getByText('Uzman Muayenesi').click();
+
+  // The by-cover results are a map: a marker brings up its card, which offers only "Hastaneyi Seç".
+  const marker = page.getByRole('button', { name: 'Özel Moda Yıldız Hastanesi' });
+  await expect(marker).toBeVisible();
+  await marker.click();
+  const card = page.getByTestId('institution-900001').filter({ visible: true });
+  await expect(card.getByText('Ara', { exact: true })).toHaveCount(0);
+  await card.getByText('Hastaneyi Seç').click();
+  await page.getByTestId('info-modal').getByText('Tamam').click();
+
+  await expect(page.getByText('Kalan teminat')).toBeVisible();
+  await expect(page.getByText('900', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('insurer-share')).toHaveText('%65 ');
+  await expect(page.getByTestId('insured-share')).toHaveText('%35 ');
+
+  const back = page.getByRole('button', { name: 'Geri' }).filter({ visible: true });
+  await back.click();
+  await expect(page.getByRole('button', { name: 'Özel Moda Yıldız Hastanesi' })).toBeVisible();
+  await back.click();
+  await expect(page.getByText('Kurumunuzu neye göre bulmak istersiniz?')).toBeVisible();
 });

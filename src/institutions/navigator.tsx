@@ -83,6 +83,20 @@ export function InstitutionsNavigator() {
         getComponent={() => require('./screens/InstitutionsMap/InstitutionsMap').InstitutionsMap}
         options={optionsWith(institutionsBack)}
       />
+      <Stack.Screen
+        name="InstitutionCover"
+        getComponent={() =>
+          require('./screens/InstitutionCoverSelection/InstitutionCoverSelection').InstitutionCoverSelection
+        }
+        options={optionsWith(institutionCoverBack)}
+      />
+      <Stack.Screen
+        name="SelectionInstitution"
+        getComponent={() =>
+          require('./screens/InstitutionSelectionHospital/InstitutionSelectionHospital').InstitutionSelectionHospital
+        }
+        options={optionsWith(selectionInstitutionBack)}
+      />
     </Stack.Navigator>
   );
 }

@@ -72,7 +72,18 @@ function LeafletMap({ center, markers, onMarkerPress, zoom, cameraKey, style }: 
 
   return (
     <View style={[styles.frame, style]} testID="map">
-      <div ref={host} style={{ width: '100%', height: '100%', background: '#e8eef3' }} />
+      {/* Its own stacking context: Leaflet's pane layers must not rise above the app's dialogs. */}
+      <div
+        ref={host}
+        style={{
+          width: '100%',
+          height: '100%',
+          background: '#e8eef3',
+          position: 'relative',
+          zIndex: 0,
+          isolation: 'isolate',
+        }}
+      />
     </View>
   );
 }
