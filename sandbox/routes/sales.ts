@@ -45,6 +45,8 @@ export type SaleSwitches = {
   orderWithoutFormId?: boolean;
   /** The 3-D Secure answer carries an empty page. */
   emptyThreeDs?: boolean;
+  /** The n-th status request of every order fails with 500. */
+  failStatusOnAnswer?: number | null;
 };
 
 type SaleData = {
@@ -253,6 +255,9 @@ export const salesRoutes: RouteModule = (app, { state }) => {
     const order = data.orders.get(orderId);
     if (!order || !ownsCustomer(request, order.extCode)) throw new ApiError(404, SALE_MESSAGES.unknownOrder);
     order.answers += 1;
+    if (data.switches.failStatusOnAnswer && order.answers === data.switches.failStatusOnAnswer) {
+      throw new ApiError(500, 'Ödeme durumu alınamadı.');
+    }
     const success = { opResult: true, status: 'PAYMENT_SUCCESS', resultMessage: 'Ödemeniz alınmıştır.' };
     const completeOn = data.switches.completeOnAnswer;
     if (completeOn && order.answers >= completeOn) {

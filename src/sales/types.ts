@@ -224,3 +224,11 @@ export type AgencySearchAnswer = { agencies?: Agency[]; [field: string]: unknown
 
 /** The backend's error record. */
 export type SalesError = { errorCode?: string | number; errorMessage?: string; [field: string]: unknown };
+
+/** Routes of the payment stack. */
+export type TSSPaymentParamList = {
+  TSSPayment: { pageCode?: boolean } | undefined;
+  PaytenScripTest: undefined;
+  MainPage: undefined;
+  PDFViewer: { uri?: string; onClose?: () => void } | undefined;
+};

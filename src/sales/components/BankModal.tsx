@@ -10,7 +10,7 @@ export function BankModal({ bankmodalvisible, embed }: BankModalProps) {
   return (
     <Modal visible={bankmodalvisible} animationType="slide" onRequestClose={() => undefined}>
       <SafeArea>
-        <AppWebView testID="bank-view" source={{ html: embed }} scalesPageToFit style={styles.fill} />
+        <AppWebView testID="bank-view" title="3-D Secure" source={{ html: embed }} scalesPageToFit style={styles.fill} />
       </SafeArea>
     </Modal>
   );

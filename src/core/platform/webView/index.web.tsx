@@ -20,7 +20,7 @@ function withBridge(html: string): string {
   return html.slice(0, end) + BRIDGE + html.slice(end);
 }
 
-function AppWebView({ source, onLoad, onMessage, allowInjection, style, testID, ref }: AppWebViewProps) {
+function AppWebView({ source, onLoad, onMessage, allowInjection, style, testID, title, ref }: AppWebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const html = 'html' in source ? source.html : null;
   const srcDoc = useMemo(() => (html !== null && allowInjection ? withBridge(html) : html), [html, allowInjection]);
@@ -52,7 +52,7 @@ function AppWebView({ source, onLoad, onMessage, allowInjection, style, testID, 
     <View style={[styles.fill, style]} testID={testID}>
       <iframe
         ref={frame}
-        title="web"
+        title={title ?? 'web'}
         sandbox="allow-scripts allow-forms"
         {...(srcDoc !== null ? { srcDoc } : { src: 'uri' in source ? source.uri : undefined })}
         onLoad={loaded}

@@ -21,6 +21,8 @@ export type AppWebViewProps = {
   scalesPageToFit?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The frame's accessible name on web. */
+  title?: string;
   ref?: Ref<WebViewHandle>;
 };
 

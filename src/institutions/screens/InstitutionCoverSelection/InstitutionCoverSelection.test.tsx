@@ -122,7 +122,7 @@ describe('the cover steps', () => {
     store.dispatch({ type: 'institutions/setAdvantageNetworks', payload: ['KEPT'] });
     await choosePolicy('Teminat Kapsamına Göre Seçmek İstiyorum');
     await fireEvent.press(await screen.findByText('Ayakta Tedavi Paketi'));
-    await fireEvent.press(screen.getByText('Diş Tedavisi'));
+    await fireEvent.press(screen.getByText('Diş Muayenesi'));
     await waitFor(() => expect(finderStack()).toEqual(['Institutions']));
     expect(resultParams()).toMatchObject({ selectionCard: 1, advantageFilter: false });
     expect((resultParams()!.covers as { networkCodes: string[] }).networkCodes).toEqual(['TSS_A']);

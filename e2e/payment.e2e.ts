@@ -1,0 +1,56 @@
+import type { Page } from '@playwright/test';
+
+import { expect, sandboxLog, test } from './fixtures';
+import { openLogin, signInWithPassword } from './signIn';
+
+const CS = '/api/secure/vexa/card-storage';
+
+/** Signed in, the drawer's debt entry, the policy 57000789 and its detail with the installments. */
+async function openDebt(page: Page) {
+  await page.goto('/');
+  await openLogin(page);
+  await signInWithPassword(page);
+  await expect(page.getByRole('tab')).toHaveCount(5, { timeout: 20_000 });
+  await page.getByRole('button', { name: 'Menü' }).filter({ visible: true }).first().click();
+  await page.getByTestId('drawer-entries').getByRole('button', { name: 'Borç Ödeme' }).click();
+  await page.getByTestId('debt-policies').getByTestId('policy-card-57000789').click();
+}
+
+/** On "Ödeme": a new card typed and both consents ticked. */
+async function typeNewCard(page: Page) {
+  await page.getByText('Yeni Kartla Öde').click();
+  await page.getByLabel('İsim', { exact: true }).fill('Çağrı');
+  await page.getByLabel('Soyisim', { exact: true }).fill('Öztürk');
+  await page.getByLabel('Kart Numarası').fill('5410000012345678');
+  await page.getByLabel('MM/YY').fill('1230');
+  await page.getByLabel('CVV').fill('123');
+  await page.getByRole('checkbox', { name: 'Bilgilendirme formu onayı' }).click();
+  await page.getByRole('checkbox', { name: 'Mesafeli satış sözleşmesi onayı' }).click();
+}
+
+test('a debt paid with a new card through the bank page ends on the policy detail', async ({ page, request }) => {
+  await openDebt(page);
+  await page.getByTestId('installment-1').click();
+  await page.getByRole('button', { name: 'Devam' }).click();
+
+  await expect(page.getByText('Ödeme', { exact: true }).filter({ visible: true })).toBeVisible();
+  await typeNewCard(page);
+  const devam = page.getByRole('button', { name: 'Devam' }).filter({ visible: true });
+  await expect(devam).toBeEnabled();
+  await devam.click();
+
+  const bank = page.frameLocator('iframe[title="3-D Secure"]');
+  await bank.getByRole('button', { name: 'Onayla' }).click();
+  await expect(page.getByText('İşlem Başarılı!')).toBeVisible({ timeout: 40_000 });
+
+  await page.getByRole('button', { name: 'Kapat' }).filter({ visible: true }).click();
+  await expect(page.getByTestId('policy-detail-header').filter({ visible: true })).toBeVisible();
+
+  // A card not to be stored: two sessions, its number sealed, no card data in the request log.
+  expect(await sandboxLog(request, `${CS}/session-token/10000001`)).toHaveLength(2);
+  const [save] = await sandboxLog(request, `${CS}/save-new-card`);
+  expect(save.status).toBe(200);
+  expect(save.body).toMatchObject({ saved: false, cardNumber: '[kart verisi]', encryptedPan: expect.stringMatching(/^v1\./) });
+  const [order] = await sandboxLog(request, `${CS}/create-order`);
+  expect(order.body).toMatchObject({ installment: '1', installmentType: '2000389', policyNumber: '57000789', debtInstallmentNumberList: [1] });
+});

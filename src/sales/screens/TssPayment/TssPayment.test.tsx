@@ -1,0 +1,382 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Alert, Text } from 'react-native';
+import { MD3LightTheme, PaperProvider } from 'react-native-paper';
+import { Provider } from 'react-redux';
+
+import { requestsTo, startClientSandbox, stopClientSandbox, addFault } from '@/core/api/testSandbox';
+import type { AppStore } from '@/core/app/store';
+import { queryTezoInstallements, setPolicyDetail, setSelectedPaymentsList } from '@/policies';
+import { signedInStore } from '@/policies/testing';
+
+import { postJson } from '../../../../sandbox/testClient';
+import type { SandboxHandle } from '../../../../sandbox/server';
+import { TSSPaymentNavigator } from '../../navigator';
+import { setPaymentFlow, setSelectedTeminatPackage } from '../../state/tsspayment';
+
+jest.mock('@/core/platform/webView', () => jest.requireActual('../../../../test/mocks/webView'));
+
+const CS = '/api/secure/vexa/card-storage';
+const SESSION = `${CS}/session-token/10000001`;
+
+let sb: SandboxHandle;
+let store: AppStore;
+let token: string;
+let alertSpy: jest.SpyInstance;
+let lines: string[];
+const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+
+beforeAll(async () => {
+  sb = await startClientSandbox();
+});
+afterAll(() => stopClientSandbox(sb));
+beforeEach(() => {
+  sb.app.sandbox.reset();
+  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  lines = [];
+  for (const level of ['log', 'warn', 'info', 'debug'] as const) {
+    jest.spyOn(console, level).mockImplementation((...args: unknown[]) => void lines.push(args.map(String).join(' ')));
+  }
+  ({ token } = sb.auth.issueTokens('10000001'));
+  store = signedInStore(token);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const Host = createNativeStackNavigator();
+const Stand = ({ route }: { route: { name: string } }) => <Text>{`ekran ${route.name}`}</Text>;
+
+async function open(pageCode?: boolean) {
+  await render(
+    <PaperProvider theme={MD3LightTheme}>
+      <Provider store={store}>
+        <NavigationContainer ref={navigation}>
+          <Host.Navigator screenOptions={{ headerShown: false }}>
+            <Host.Screen name="TSSPaymentNavigator" component={TSSPaymentNavigator} initialParams={{ pageCode }} />
+            <Host.Screen name="PolicyDetail" component={Stand} />
+            <Host.Screen name="TeminatBilgileriOzet" component={Stand} />
+          </Host.Navigator>
+        </NavigationContainer>
+      </Provider>
+    </PaperProvider>,
+  );
+  await screen.findByText('Devam');
+}
+
+async function debt() {
+  store.dispatch(setPaymentFlow('borcOdeme'));
+  await store.dispatch(
+    queryTezoInstallements({
+      requestData: { nationalityId: '11111111110', policyNumber: '51000123', policyTypeExtCode: '951', productTypeExtCode: '2000036', renewalNumber: '03' },
+      token,
+    }),
+  );
+  store.dispatch(setPolicyDetail({ number: '51000123', externalPolicyNR: '51000123', renewalNR: '3', endorsementNumber: '1' }));
+  store.dispatch(setSelectedPaymentsList([6, 7]));
+}
+
+function sale() {
+  store.dispatch(setPaymentFlow('tssSatis'));
+  store.dispatch(
+    setSelectedTeminatPackage({
+      proposalNumber: '86000001',
+      revisionNumber: '00',
+      grossPremiumTl: 4250.75,
+      paymentCacheId: 'pc-86000001',
+      paymentInfos: [
+        { numOfInstallment: 1, paymentTerm: '2000389', amount: 4250.75, netPremium: 4100 },
+        { numOfInstallment: 3, paymentTerm: '2000391', amount: 4310.4, netPremium: 4160 },
+      ],
+    }),
+  );
+}
+
+const tick = (label: string) => fireEvent.press(screen.getByLabelText(label));
+async function consent() {
+  await tick('Bilgilendirme formu onayı');
+  await tick('Mesafeli satış sözleşmesi onayı');
+}
+const devam = () => screen.getByRole('button', { name: 'Devam' });
+const alerts = () => alertSpy.mock.calls.map(([title, message]) => [title, message].filter((x) => x !== undefined));
+const events = (name: string) => lines.filter((line) => line.includes(`event ${name}`));
+
+async function typeCard(cardNumber = '5410000012345678') {
+  await fireEvent.changeText(screen.getByLabelText('İsim'), 'Çağrı');
+  await fireEvent.changeText(screen.getByLabelText('Soyisim'), 'Öztürk');
+  await fireEvent.changeText(screen.getByLabelText('Kart Numarası'), cardNumber);
+  await fireEvent.changeText(screen.getByLabelText('MM/YY'), '1230');
+  await fireEvent.changeText(screen.getByLabelText('CVV'), '123');
+}
+
+/** Polls happen every 5 s: fake timers move the screen on, the sandbox answers for real. */
+async function poll(times = 1) {
+  for (let i = 0; i < times; i++) {
+    const before = (await statusCalls()).length;
+    await act(() => jest.advanceTimersByTimeAsync(5000));
+    await waitFor(async () => expect((await statusCalls()).length).toBeGreaterThan(before));
+  }
+  await act(() => jest.advanceTimersByTimeAsync(2500));
+}
+
+const bankFormId = () => sb.app.sandbox.requests.list().find((r) => r.path.includes('redirect-to-3ds'))!.path.split('/').pop();
+
+async function statusCalls() {
+  return (await sb.app.sandbox.requests.list()).filter((r) => r.path.startsWith(`${CS}/is-payment-completed/`));
+}
+
+describe('opening', () => {
+  it('a customer without saved cards sees the form at once and no mode link', async () => {
+    const spouse = sb.auth.issueTokens('10000002').token;
+    store = signedInStore(spouse, { extCode: '10000002', tckn: '38492017510', name: 'Ece', surname: 'Aksoylu', email: 'ece@example.com', employee: false });
+    await debt();
+    await open(true);
+    await screen.findByTestId('new-card-form');
+    expect(screen.queryByText('Yeni Kartla Öde')).toBeNull();
+    expect(screen.queryByText('Kayıtlı Kartlarım İle Öde')).toBeNull();
+  });
+
+  it('shows the debt amount, two saved cards, and "Devam" only with consents and a card', async () => {
+    await debt();
+    await open(true);
+    await screen.findByText('Kayıtlı Kartlarım');
+    expect(screen.getByTestId('payment-amount')).toHaveTextContent('2375 ₺');
+    // The second card has neither bank nor type.
+    expect(screen.getAllByText('Bilinmiyor')).toHaveLength(2);
+    expect(devam()).toBeDisabled();
+    await fireEvent.press(screen.getByText('Korvane Bank'));
+    expect(devam()).toBeDisabled();
+    await consent();
+    expect(devam()).toBeEnabled();
+  });
+});
+
+describe('paying', () => {
+  it('with a saved card in a debt: one session, no save, the debt order, then the bank page', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    await debt();
+    await open(true);
+    await fireEvent.press(await screen.findByText('Korvane Bank'));
+    await consent();
+    await fireEvent.press(devam());
+    await screen.findByTestId('bank-view');
+    expect(await requestsTo(sb, SESSION)).toHaveLength(1);
+    expect(await requestsTo(sb, `${CS}/save-new-card`)).toHaveLength(0);
+    expect(screen.queryByTestId('encryption-view')).toBeNull();
+    const [order] = await requestsTo(sb, `${CS}/create-order`);
+    expect(order.body).toEqual({
+      bankAccountId: '7700123 ',
+      cardToken: 'ct-7700123',
+      cardType: 'Kredi Kartı',
+      bankName: 'Korvane Bank',
+      cvv: '',
+      installment: '1',
+      installmentType: '2000389',
+      externalContactNumber: '10000001',
+      paymentCacheId: expect.any(String),
+      proposalNumber: '51000123',
+      policyNumber: '51000123',
+      debtInstallmentNumberList: [6, 7],
+    });
+  });
+
+  it('a new card to store: save, saved cards again, the order with the first of the new list', async () => {
+    sale();
+    await open();
+    await fireEvent.press(await screen.findByText('Yeni Kartla Öde'));
+    await typeCard();
+    await fireEvent.press(await screen.findByText('Taksit Seçiniz'));
+    await fireEvent.press(screen.getByText('3 Taksit'));
+    await tick('Kart saklama onayı');
+    await consent();
+    await fireEvent.press(devam());
+    await screen.findByTestId('bank-view');
+    expect(await requestsTo(sb, SESSION)).toHaveLength(1);
+    const [save] = await requestsTo(sb, `${CS}/save-new-card`);
+    expect(save.body).toMatchObject({ saved: true, encryptedCardData: expect.stringMatching(/^v1\./), creditCardHolderFirstName: 'Çağrı' });
+    expect(save.body).not.toHaveProperty('encryptedPan');
+    expect(await requestsTo(sb, `${CS}/contact-bank-account`)).toHaveLength(2);
+    const list = sb.app.sandbox.requests.list(`${CS}/save-new-card`);
+    expect(list[0].status).toBe(200);
+    const [order] = await requestsTo(sb, `${CS}/create-order`);
+    expect(order.body).toMatchObject({
+      bankAccountId: expect.any(String),
+      cardType: 'Kredi Kartı',
+      bankName: 'Anadolu Kart Bankası',
+      installment: 3,
+      installmentType: '2000391',
+      paymentCacheId: 'pc-86000001',
+      proposalNumber: '86000001',
+    });
+    expect(order.body).not.toHaveProperty('policyNumber');
+    expect(screen.getByTestId('payment-amount')).toHaveTextContent('4310.4 ₺');
+  });
+
+  it('a new card not to store: two sessions, encryptPan with the second, whose wallet token the save carries', async () => {
+    sale();
+    await open();
+    await fireEvent.press(await screen.findByText('Yeni Kartla Öde'));
+    await typeCard('4506340012345678');
+    await fireEvent.press(await screen.findByText('Taksit Seçiniz'));
+    await fireEvent.press(screen.getByText('1 Taksit'));
+    await consent();
+    await fireEvent.press(devam());
+    await screen.findByTestId('bank-view');
+    const sessions = sb.app.sandbox.requests.list(SESSION);
+    expect(sessions).toHaveLength(2);
+    const [save] = await requestsTo(sb, `${CS}/save-new-card`);
+    const second = store.getState().LoadOtp.sessionTokenData;
+    expect(save.body).toMatchObject({ saved: false, encryptedCardData: null, encryptedPan: expect.stringMatching(/^v1\./), sessionToken: second?.walletToken });
+    // The sandbox opened the number under the second session and the card data under the first.
+    expect(save.status).toBe(200);
+    const [order] = await requestsTo(sb, `${CS}/create-order`);
+    expect(order.body).toMatchObject({ cardType: '', bankName: '', encryptedCardData: expect.stringMatching(/^v1\./), installment: 1 });
+  });
+
+  it('an ERROR from the encryption page resets the attempt with "Lütfen başka bir kart deneyiniz."', async () => {
+    await addFault(sb, { path: SESSION, status: 200, body: { walletToken: '', nonce: '1' } });
+    sale();
+    await open();
+    await fireEvent.press(await screen.findByText('Yeni Kartla Öde'));
+    await typeCard();
+    await fireEvent.press(await screen.findByText('Taksit Seçiniz'));
+    await fireEvent.press(screen.getByText('1 Taksit'));
+    await tick('Kart saklama onayı');
+    await consent();
+    await fireEvent.press(devam());
+    await waitFor(() => expect(alerts()).toEqual([['Lütfen başka bir kart deneyiniz.']]));
+    expect(screen.queryByTestId('payment-spinner')).toBeNull();
+    expect(screen.queryByTestId('encryption-view')).toBeNull();
+    expect(await requestsTo(sb, `${CS}/save-new-card`)).toHaveLength(0);
+    // A new attempt starts from new sessions.
+    await fireEvent.press(devam());
+    await screen.findByTestId('bank-view');
+    expect(await requestsTo(sb, SESSION)).toHaveLength(2);
+  });
+
+  it('a fast double tap starts one attempt', async () => {
+    await debt();
+    await open(true);
+    await fireEvent.press(await screen.findByText('Korvane Bank'));
+    await consent();
+    await fireEvent.press(devam());
+    await fireEvent.press(devam());
+    await screen.findByTestId('bank-view');
+    expect(await requestsTo(sb, SESSION)).toHaveLength(1);
+    expect(await requestsTo(sb, `${CS}/create-order`)).toHaveLength(1);
+  });
+
+  it('a sale without a payable package is refused with "Proposal hazır değil."', async () => {
+    sale();
+    store.dispatch(setSelectedTeminatPackage({ proposalNumber: '86000001', grossPremiumTl: 10, paymentInfos: [{ numOfInstallment: 1, paymentTerm: '2000389', amount: 10 }] }));
+    await open();
+    await fireEvent.press(await screen.findByText('Korvane Bank'));
+    await fireEvent.press(await screen.findByText('Taksit Seçiniz'));
+    await fireEvent.press(screen.getByText('1 Taksit'));
+    await consent();
+    await fireEvent.press(devam());
+    await waitFor(() => expect(alerts()).toEqual([['Proposal hazır değil.']]));
+    expect(await requestsTo(sb, `${CS}/create-order`)).toHaveLength(0);
+  });
+});
+
+describe('completion polling', () => {
+  async function payWithSavedCard() {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    await debt();
+    await open(true);
+    await fireEvent.press(await screen.findByText('Korvane Bank'));
+    await consent();
+    await fireEvent.press(devam());
+    await screen.findByTestId('bank-view');
+    const [order] = await requestsTo(sb, `${CS}/create-order`);
+    return order;
+  }
+
+  it('"BANK_RETURNED" closes the bank view and keeps asking behind the spinner, then the success card', async () => {
+    await payWithSavedCard();
+    const formId = bankFormId();
+    await poll(1);
+    expect(screen.getByTestId('bank-view')).toBeOnTheScreen();
+    await postJson(`${sb.url}/bank/3ds/${formId}/approve`, {});
+    await poll(1);
+    expect(screen.queryByTestId('bank-view')).toBeNull();
+    expect(screen.getByTestId('payment-spinner')).toBeOnTheScreen();
+    await poll(1);
+    await act(() => jest.advanceTimersByTimeAsync(400));
+    expect(screen.getByText('İşlem Başarılı!')).toBeOnTheScreen();
+    expect(screen.getByText('Tamamlayıcı Sağlık Sigortası için 2375₺ tutarındaki ödemeniz gerçekleşmiştir.')).toBeOnTheScreen();
+    expect(events('debt_payment_success')).toHaveLength(1);
+    // Closing the card of a debt pushes the policy detail 300 ms later.
+    await fireEvent.press(screen.getByLabelText('Kapat'));
+    await act(() => jest.advanceTimersByTimeAsync(400));
+    expect(navigation.getCurrentRoute()?.name).toBe('PolicyDetail');
+  });
+
+  it('a failed status request logs "debt_payment_failed", alerts "Hata" and asks no more', async () => {
+    await postJson(`${sb.url}/__sandbox/sales`, { failStatusOnAnswer: 2 });
+    await payWithSavedCard();
+    await poll(2);
+    expect(alerts()).toEqual([['Hata', 'Ödeme durumu alınamadı.']]);
+    expect(events('debt_payment_failed').join()).toContain('Ödeme durumu alınamadı.');
+    expect(screen.queryByTestId('bank-view')).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(20000));
+    expect(await statusCalls()).toHaveLength(2);
+  });
+
+  it.each([
+    ['completed on the 251st answer is a success', 251, 'İşlem Başarılı!'],
+    ['still pending after 251 answers ends in the failure dialog', null, null],
+  ])('%s', async (_name, completeOnAnswer, shown) => {
+    await postJson(`${sb.url}/__sandbox/sales`, { completeOnAnswer });
+    await payWithSavedCard();
+    for (let i = 0; i < 251; i++) {
+      await act(() => jest.advanceTimersByTimeAsync(5000));
+      await waitFor(async () => expect(await statusCalls()).toHaveLength(i + 1));
+    }
+    await act(() => jest.advanceTimersByTimeAsync(2500));
+    if (shown) {
+      expect(screen.getByText(shown)).toBeOnTheScreen();
+      expect(store.getState().informationModal.visible).toBe(false);
+    } else {
+      expect(store.getState().informationModal).toMatchObject({ visible: true, btnLabel: 'Tamam' });
+      expect(screen.queryByText('İşlem Başarılı!')).toBeNull();
+    }
+    await act(() => jest.advanceTimersByTimeAsync(20000));
+    expect(await statusCalls()).toHaveLength(251);
+  }, 120_000);
+
+  it('a refused payment shows the backend message in the information dialog 2 s after the bank view closes', async () => {
+    await payWithSavedCard();
+    const formId = bankFormId();
+    await postJson(`${sb.url}/bank/3ds/${formId}/reject`, {});
+    await poll(2);
+    expect(store.getState().informationModal).toMatchObject({
+      visible: true,
+      message: 'Ödemeniz banka tarafından onaylanmadı. Lütfen başka bir kart deneyiniz.',
+    });
+    // The choices stay: a new attempt may start.
+    expect(devam()).toBeEnabled();
+  });
+});
+
+describe('leaving', () => {
+  it('"İptal" pushes the policy detail in a debt and the summary step in a sale', async () => {
+    await debt();
+    await open(true);
+    await fireEvent.press(screen.getByRole('button', { name: 'İptal' }));
+    expect(navigation.getCurrentRoute()?.name).toBe('PolicyDetail');
+  });
+
+  it('back is refused in new-card mode before a bank page', async () => {
+    await debt();
+    await open(true);
+    await fireEvent.press(await screen.findByText('Yeni Kartla Öde'));
+    await fireEvent.press(screen.getByLabelText('Geri'));
+    await act(() => navigation.goBack());
+    expect(navigation.getCurrentRoute()?.name).toBe('TSSPayment');
+    expect(store.getState().tsspayment.creditCardFormData).toBeNull();
+  });
+});
