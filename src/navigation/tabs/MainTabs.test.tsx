@@ -81,6 +81,8 @@ describe('tab presses', () => {
       let dispatched: unknown[] = [];
       await renderApp({
         prepare: (store) => {
+          // The finder's three-way choice loads the usable policies only while none are held.
+          store.dispatch({ type: 'policiesList/setUsablePolicies', payload: [] });
           const dispatch = store.dispatch;
           jest.spyOn(store, 'dispatch').mockImplementation((action) => {
             dispatched.push(action);
@@ -93,9 +95,9 @@ describe('tab presses', () => {
       for (let press = 0; press < 2; press += 1) {
         dispatched = [];
         await fireEvent.press(tabButton(title));
-        await screen.findByTestId(`placeholder-${first}`);
+        // The areas' own first screens have replaced the stand-ins: the tab's stack shows which one is drawn.
+        await waitFor(() => expect(tabStack(tab)).toEqual([first]));
         expect(focusedTab()).toBe(tab);
-        expect(tabStack(tab)).toEqual([first]);
         expect(dispatched).toContainEqual({ type: 'institutions/setCardSelection', payload: null });
       }
     },

@@ -107,6 +107,31 @@ describe('a visitor', () => {
   });
 });
 
+describe('the result view', () => {
+  it('opens the Filter by itself after a failed fix and clears the signal', async () => {
+    (locationModule.getCurrentPosition as jest.Mock).mockRejectedValue(new Error('timeout'));
+    const store = createAppStore();
+    await renderFinder(store);
+    expect(await screen.findByText('Filtrele')).toBeOnTheScreen();
+    expect(store.getState().institutions.locationNotFound).toBeNull();
+    expect(await bodies()).toEqual([]);
+  });
+
+  it('a picker choice shows that one institution with "Temizle", which brings the list back', async () => {
+    await renderFinder(createAppStore());
+    await card('900001');
+    const all = cardTitles().length;
+    await fireEvent.press(screen.getByRole('button', { name: 'Kurum Ara' }));
+    await act(async () => {
+      fireEvent.press(await screen.findByTestId('picker-row-900002'));
+      await new Promise((resolve) => setTimeout(resolve, 300));
+    });
+    expect(cardTitles()).toEqual(['Kadıköy Rıhtım Hastanesi']);
+    await fireEvent.press(screen.getByText('Temizle'));
+    expect(cardTitles()).toHaveLength(all);
+  });
+});
+
 describe('a logged-in user', () => {
   it('sees the three-way choice; the arrow on the result view brings it back, a second press the home page', async () => {
     const store = loggedInStore();
