@@ -20,7 +20,7 @@ const TITLE_MAX_WIDTH = Dimensions.get('window').width * 0.8;
 
 function HeaderTitle({ children }: { children: ReactNode }) {
   return (
-    <Text style={styles.title} numberOfLines={1}>
+    <Text style={styles.title} numberOfLines={1} role="heading">
       {children}
     </Text>
   );
