@@ -103,7 +103,7 @@ describe('choosing installments', () => {
     await fireEvent.press(devam());
     expect(store.getState().PolicyDetail.selectedPaymentsList).toEqual([1, 2]);
     expect(store.getState().tsspayment.paymentFlow).toBe('borcOdeme');
-    expect(testNavigation.getCurrentRoute()).toMatchObject({ name: 'TSSPaymentNavigator', params: { pageCode: true } });
+    expect(testNavigation.getCurrentRoute()).toMatchObject({ name: 'TSSPayment', params: { pageCode: true } });
   });
 
   it('a paid installment that the next answer lists as paid leaves the selection', async () => {

@@ -374,7 +374,7 @@ describe('leaving', () => {
     await debt();
     await open(true);
     await fireEvent.press(await screen.findByText('Yeni Kartla Öde'));
-    await fireEvent.press(screen.getByLabelText('Geri'));
+    await fireEvent.press(screen.getByLabelText('Ödemeden Çık'));
     await act(() => navigation.goBack());
     expect(navigation.getCurrentRoute()?.name).toBe('TSSPayment');
     expect(store.getState().tsspayment.creditCardFormData).toBeNull();
