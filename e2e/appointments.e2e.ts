@@ -35,3 +35,31 @@ test('the appointments tab opens the hub, the list page and its notice, then lea
   await expect(page.getByTestId('home-page')).toBeVisible();
   await expect(visible(page, 'Randevu Oluştur')).toHaveCount(0);
 });
+
+test('the merged list shows all four kinds, its past side, hides a kind and opens a laboratory visit', async ({
+  page,
+}) => {
+  await signIn(page);
+  await page.getByRole('tab', { name: /Randevularım/ }).click();
+  await visible(page, 'Randevu Görüntüle').click();
+  await visible(page, 'Tüm Randevuları Görüntüle').click();
+
+  const list = page.getByTestId('appointment-list');
+  await expect(list.getByText('Memorial Ataşehir Hastanesi')).toBeVisible();
+  await expect(list.getByText('Diyet ve Beslenme').first()).toBeVisible();
+  await expect(list.getByText('Yerinde Laboratuvar Randevusu').first()).toBeAttached();
+  await expect(list.getByText('Avantajlı Network Randevusu').first()).toBeAttached();
+
+  await page.getByRole('tab', { name: 'Randevu Geçmişim' }).click();
+  await expect(page.getByRole('tab', { name: 'Randevu Geçmişim' })).toHaveAttribute('aria-selected', 'true');
+  await expect(list.getByText('Bayındır İçerenköy Hastanesi')).toBeVisible();
+  await expect(list.getByText('Memorial Ataşehir Hastanesi')).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Filtre' }).click();
+  await page.getByRole('checkbox', { name: 'Hastane Muayene Randevusu' }).click();
+  await page.getByRole('button', { name: 'Filtrele' }).click();
+  await expect(list.getByText('Bayındır İçerenköy Hastanesi')).toHaveCount(0);
+
+  await list.getByText('Yerinde Laboratuvar Randevusu').first().click();
+  await expect(page.getByText('Randevu Detayları').filter({ visible: true })).toBeVisible();
+});

@@ -58,3 +58,99 @@ test('a signed-in user sees the demo policies as cards and opens one to its deta
   await expect(header).toBeHidden();
   await expect(list.getByText('Poliçe No : 51000123')).toBeVisible();
 });
+
+test('the debt road: the drawer entry, a policy, installments 1 and 2, then the card payment', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/');
+  await signIn(page);
+
+  await page.getByRole('button', { name: 'Menü' }).filter({ visible: true }).first().click();
+  await page.getByTestId('drawer-entries').getByRole('button', { name: 'Borç Ödeme' }).click();
+  const choice = page.getByTestId('debt-policies');
+  await expect(choice.getByText('Poliçe No : 57000789')).toBeVisible();
+  await choice.getByTestId('policy-card-57000789').click();
+
+  await expect(page.getByText(/Vade tarihi üzerinden 45 gün geçmiş/)).toBeVisible();
+  const devam = page.getByRole('button', { name: 'Devam' });
+  await expect(devam).toBeDisabled();
+  // Out of order: refused.
+  await page.getByTestId('installment-2').click();
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog.getByText('Ödemelerinizi Sırayla Seçmelisiniz')).toBeVisible();
+  await dialog.getByRole('button', { name: 'Tamam' }).click();
+  await page.getByTestId('installment-1').click();
+  await page.getByTestId('installment-2').click();
+  await expect(devam).toBeEnabled();
+  await devam.click();
+  await expect(page.getByTestId('placeholder-TSSPaymentNavigator')).toBeVisible();
+
+  const [query] = await sandboxLog(request, '/api/secure/vexa/card-storage/query-tezo-installments');
+  expect(query.body).toEqual({
+    nationalityId: '11111111110',
+    policyNumber: '57000789',
+    policyTypeExtCode: '957',
+    productTypeExtCode: '2000053',
+    renewalNumber: '01',
+  });
+});
+
+test('the past policies: the segments and their seeded cards', async ({ page }) => {
+  await page.goto('/');
+  await signIn(page);
+  await page.getByRole('button', { name: 'Menü' }).filter({ visible: true }).first().click();
+  await page.getByTestId('drawer-entries').getByRole('button', { name: 'Borç Ödeme' }).click();
+  await page.getByRole('button', { name: 'Geçmiş Tarihli Poliçeler' }).click();
+
+  const past = page.getByTestId('past-policies');
+  const cards = past.getByText(/^Poliçe No : /);
+  await expect(cards.first()).toBeVisible();
+  await expect(cards).toHaveText([
+    'Poliçe No : 51000123',
+    'Poliçe No : 58000210',
+    'Poliçe No : 56000999',
+    'Poliçe No : 57000111',
+    'Poliçe No : 55000222',
+    'Poliçe No : 52000333',
+    'Poliçe No : 51000456',
+    'Poliçe No : 55000333',
+  ]);
+  await past.getByRole('tab', { name: 'Geçmiş' }).click();
+  await expect(cards).toHaveText(['Poliçe No : 51000123', 'Poliçe No : 58000210']);
+  await past.getByRole('tab', { name: 'İptal' }).click();
+  await expect(past.getByRole('tab', { name: 'Bireysel' })).toHaveAttribute('aria-selected', 'true');
+  await expect(cards).toHaveText(['Poliçe No : 56000999', 'Poliçe No : 51000456', 'Poliçe No : 55000333']);
+  await past.getByRole('tab', { name: 'Kurumsal' }).click();
+  await expect(cards).toHaveText(['Poliçe No : 57000111', 'Poliçe No : 55000222']);
+});
+
+test('covers and limits, then the lifetime renewal circles', async ({ page, request }) => {
+  await page.goto('/');
+  await signIn(page);
+  await page.getByRole('tab', { name: /Poliçelerim/ }).click();
+  await page.getByTestId('policies-list').getByTestId('policy-card-51000123').click();
+  await page.getByText('Teminatlarım', { exact: true }).click();
+
+  const covers = page.getByTestId('policy-covers');
+  const outpatient = covers.getByTestId('cover-1');
+  await expect(outpatient.getByText('Ayakta Tedavi')).toBeVisible();
+  await expect(outpatient.getByText('15.000₺')).toBeVisible();
+  await expect(outpatient.getByTestId('cover-remaining')).toHaveText('11.750₺');
+  await expect(outpatient.getByTestId('cover-used')).toHaveText('3.250₺');
+  await outpatient.click();
+  await covers.getByText('Doktor Muayene').click();
+  await expect(covers.getByText('Üst Limit : 1.500,00 TL')).toBeVisible();
+  await expect(covers.getByText('Kalan Limit : 12.750,00 TL')).toBeVisible();
+
+  // The stack's own back link of the web header.
+  await page.getByRole('link', { name: /back/ }).filter({ visible: true }).click();
+  await page.getByText('Ömür Boyu Yenileme Garantisi', { exact: true }).click();
+  await expect(page.getByText('Güncel Durumunuz')).toBeVisible();
+  const circles = page.getByTestId('usage-circles').locator('circle');
+  await expect(circles).toHaveCount(3);
+  await expect(page.getByTestId('usage-circles').getByText('3. Yıl')).toBeVisible();
+  await expect(page.getByText(/geçmiş yıllardaki kullanım oranlarının üzerindesiniz/)).toBeVisible();
+  const [renewal] = await sandboxLog(request, '/api/secure/inquiry/user-policy-lifetime-renewal-info');
+  expect(renewal.query).toEqual({ externalContactNumber: '10000001' });
+});

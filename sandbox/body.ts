@@ -52,8 +52,35 @@ export function registerBodyParsers(app: FastifyInstance): void {
   });
 }
 
+/** Deeper than any body the app sends; deeper ones would overflow the stack of whatever walks them later. */
+export const MAX_JSON_DEPTH = 64;
+
+/** How deep objects and arrays nest in a JSON text, counted without parsing it. */
+export function jsonDepth(text: string): number {
+  let depth = 0;
+  let deepest = 0;
+  let inString = false;
+  for (let index = 0; index < text.length; index += 1) {
+    const char = text[index];
+    if (inString) {
+      if (char === '\\') index += 1;
+      else if (char === '"') inString = false;
+    } else if (char === '"') {
+      inString = true;
+    } else if (char === '{' || char === '[') {
+      depth += 1;
+      if (depth > deepest) deepest = depth;
+    } else if (char === '}' || char === ']') {
+      depth -= 1;
+    }
+  }
+  return deepest;
+}
+
 function parseJsonText(text: string): unknown {
-  return text.trim() === '' ? undefined : JSON.parse(text);
+  if (text.trim() === '') return undefined;
+  if (jsonDepth(text) > MAX_JSON_DEPTH) throw new ApiError(400, MESSAGES[400]);
+  return JSON.parse(text);
 }
 
 function isTextual(contentType: string | undefined): boolean {

@@ -1,3 +1,6 @@
+import { STATUS_CODES } from 'node:http';
+import type { Socket } from 'node:net';
+
 import type { FastifyError, FastifyInstance, FastifyReply } from 'fastify';
 
 export type ErrorBody = {
@@ -12,6 +15,7 @@ export const MESSAGES = {
   404: 'İstenen kaynak bulunamadı.',
   413: 'İstek çok büyük.',
   415: 'Desteklenmeyen içerik türü.',
+  431: 'İstek başlıkları çok büyük.',
   500: 'Beklenmeyen bir hata oluştu.',
 } as const;
 
@@ -71,4 +75,23 @@ export function installErrorHandler(app: FastifyInstance): void {
     if (status >= 400 && status < 500) return sendError(reply, status);
     return sendError(reply, 500);
   });
+}
+
+/**
+ * Requests the HTTP parser refuses before any route sees them (oversized headers, broken request lines) get the
+ * app's error shape too, readable by the web build across origins, instead of the framework's English one.
+ */
+export function clientErrorHandler(error: Error & { code?: string }, socket: Socket): void {
+  if (error.code === 'ECONNRESET' || socket.destroyed) return;
+  const status = error.code === 'HPE_HEADER_OVERFLOW' ? 431 : error.code === 'ERR_HTTP_REQUEST_TIMEOUT' ? 408 : 400;
+  const body = JSON.stringify(errorBody(status, status === 408 ? MESSAGES[400] : undefined));
+  if (socket.writable) {
+    socket.write(
+      `HTTP/1.1 ${status} ${STATUS_CODES[status]}\r\n` +
+        `Content-Type: application/json; charset=utf-8\r\n` +
+        `Content-Length: ${Buffer.byteLength(body)}\r\n` +
+        `Access-Control-Allow-Origin: *\r\nConnection: close\r\n\r\n${body}`,
+    );
+  }
+  socket.destroy(error);
 }

@@ -26,8 +26,13 @@ export function pathOf(url: string): string {
   return q < 0 ? url : url.slice(0, q);
 }
 
+/** The newest entries kept; a long session would otherwise grow the log without end. */
+export const REQUEST_LOG_LIMIT = 2000;
+
 export class RequestLog {
   private entries: LoggedRequest[] = [];
+
+  constructor(private readonly limit = REQUEST_LOG_LIMIT) {}
 
   list(path?: string): LoggedRequest[] {
     return path === undefined ? [...this.entries] : this.entries.filter((e) => e.path === path);
@@ -39,6 +44,7 @@ export class RequestLog {
 
   add(entry: LoggedRequest): void {
     this.entries.push(entry);
+    if (this.entries.length > this.limit) this.entries.splice(0, this.entries.length - this.limit);
   }
 }
 

@@ -15,7 +15,7 @@ import {
   SPOUSE_EXT_CODE,
   STAFF_EXT_CODE,
 } from './fixtures';
-import type { LoggedRequest } from './requestLog';
+import { type LoggedRequest, RequestLog } from './requestLog';
 import { buildSandbox, startSandbox, type SandboxHandle } from './server';
 import { postJson, request, type ClientRequest, type ClientResponse } from './testClient';
 
@@ -390,6 +390,54 @@ describe('request log', () => {
     expect((await loggedRequests('/api/open/b')).map((e) => e.query)).toEqual([{ x: '1' }]);
     await api('/__sandbox/requests', { method: 'DELETE' });
     expect(await loggedRequests()).toEqual([]);
+  });
+});
+
+describe('hostile requests', () => {
+  const nested = (depth: number, inner = '1') => '{"a":'.repeat(depth) + inner + '}'.repeat(depth);
+
+  test.each([
+    ['nested 5,000 levels deep', nested(5000)],
+    ['an array nested 100 levels deep', '['.repeat(100) + ']'.repeat(100)],
+  ])('a JSON body %s is refused with 400 in the error shape', async (_case, body) => {
+    const answer = await api('/api/auth/login/check-user-login-flow', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body,
+    });
+    expect([answer.status, answer.json()]).toEqual([400, { errorCode: '400', errorMessage: 'Geçersiz istek.' }]);
+  });
+
+  test('brackets inside texts do not count as nesting', async () => {
+    const answer = await apiPost('/api/auth/login/check-user-login-flow', { userName: '[{'.repeat(200) });
+    expect(answer.status).toBe(400);
+    expect(answer.json<{ errorMessage: string }>().errorMessage).not.toBe('Geçersiz istek.');
+  });
+
+  test('oversized headers are answered in the error shape, readable across origins', async () => {
+    const answer = await api('/api/heart-beat', { headers: { 'x-filler': 'x'.repeat(20_000) } });
+    expect(answer.status).toBe(431);
+    expect(answer.headers['access-control-allow-origin']).toBe('*');
+    expect(answer.json()).toEqual({ errorCode: '431', errorMessage: 'İstek başlıkları çok büyük.' });
+  });
+
+  test('the request log keeps the newest entries up to its bound, as they were sent', () => {
+    const log = new RequestLog(3);
+    for (let index = 0; index < 5; index += 1) {
+      log.add({
+        method: 'GET',
+        path: `/api/${index}`,
+        query: {},
+        headers: { authorization: `Bearer ${index}` },
+        body: null,
+        status: 200,
+      });
+    }
+    expect(log.list().map((entry) => [entry.path, entry.headers.authorization])).toEqual([
+      ['/api/2', 'Bearer 2'],
+      ['/api/3', 'Bearer 3'],
+      ['/api/4', 'Bearer 4'],
+    ]);
   });
 });
 

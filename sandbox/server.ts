@@ -6,7 +6,7 @@ import { createAuth, registerAuthHook, type SandboxAuth } from './auth';
 import { BODY_LIMIT, registerBodyParsers } from './body';
 import type { SandboxContext } from './context';
 import { registerControls } from './controls';
-import { installErrorHandler, sendError } from './errors';
+import { clientErrorHandler, installErrorHandler, sendError } from './errors';
 import { FaultStore, registerFaultHook } from './faults';
 import { pathOf, RequestLog, registerRequestLog } from './requestLog';
 import { routeModules } from './routes';
@@ -58,7 +58,7 @@ function printablePath(url: string): string {
 }
 
 export async function buildSandbox(opts: SandboxOptions = {}): Promise<FastifyInstance> {
-  const app = Fastify({ logger: false, bodyLimit: BODY_LIMIT });
+  const app = Fastify({ logger: false, bodyLimit: BODY_LIMIT, clientErrorHandler });
   const state = new SandboxState();
   const auth = createAuth(opts.secret ?? randomSecret(), state);
   const faults = new FaultStore();

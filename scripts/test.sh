@@ -22,9 +22,10 @@ npx madge --circular --extensions ts,tsx --ts-config tsconfig.json --warning src
 step 'unit and component tests'
 npx jest --ci
 
+# A short request time-out, so the end-to-end tests see a silent backend end within their own limits.
 step 'web bundle (end-to-end build against the sandbox)'
 rm -rf "dist-e2e-${E2E_PORT}"
-EXPO_PUBLIC_E2E=1 EXPO_PUBLIC_BASE_URL="http://127.0.0.1:${E2E_PORT}" npx expo export --clear -p web --output-dir "dist-e2e-${E2E_PORT}"
+EXPO_PUBLIC_E2E=1 EXPO_PUBLIC_REQUEST_TIMEOUT_MS=4000 EXPO_PUBLIC_BASE_URL="http://127.0.0.1:${E2E_PORT}" npx expo export --clear -p web --output-dir "dist-e2e-${E2E_PORT}"
 
 step 'android and ios bundles'
 rm -rf dist-native

@@ -1,10 +1,10 @@
 /** @jest-environment node */
-import { DEMO_EXT_CODE, MINOR_CHILD_EXT_CODE, SPOUSE_EXT_CODE } from '../fixtures';
+import { ADULT_CHILD_EXT_CODE, DEMO_EXT_CODE, MINOR_CHILD_EXT_CODE, SPOUSE_EXT_CODE } from '../fixtures';
 import { startSandbox, type SandboxHandle } from '../server';
 import { clientOf } from './areaTestKit';
 
 let sb: SandboxHandle;
-const { get, post } = clientOf(() => sb);
+const { get, post, postForm } = clientOf(() => sb);
 
 beforeAll(async () => {
   sb = await startSandbox({ port: 0, quiet: true, secret: 'appointments-test' });
@@ -53,13 +53,15 @@ describe('hospital appointments', () => {
     expect(past.json()).toMatchObject({ errorMessage: 'Geçmiş tarihli randevular iptal edilemez.' });
   });
 
-  test("a parent cancels a child's appointment with the parent's own code", async () => {
+  test("the user cancels a family member's appointment with the user's own code", async () => {
     const answer = await post('/api/secure/memorial/cancel-appointment', {
       appointmentId: 'MEM-90402',
       externalContactNumber: DEMO_EXT_CODE,
     });
     expect(answer.status).toBe(200);
-    expect((await appointmentsOf(MINOR_CHILD_EXT_CODE))[0].cancelled).toBe(true);
+    expect((await appointmentsOf(SPOUSE_EXT_CODE)).find((a) => a.appointmentId === 'MEM-90402')?.cancelled).toBe(true);
+    // The minor child has no hospital appointment at all.
+    expect(await appointmentsOf(MINOR_CHILD_EXT_CODE)).toEqual([]);
   });
 
   test('the Medical Park cancel needs the hospital the appointment is at', async () => {
@@ -128,5 +130,59 @@ describe('hospital appointments', () => {
   test('the chains hand out links into their own applications', async () => {
     expect((await get('/api/secure/mlp/getLink')).json()).toEqual({ response: expect.stringMatching(/^medicalpark:/) });
     expect((await get('/api/secure/liv/getLink')).json()).toEqual({ response: expect.stringMatching(/^livhospital:/) });
+  });
+});
+
+describe('laboratory and network lists, creation and upload', () => {
+  const find = (kind: 'in-place-lab' | 'advantage-network', code: string, as?: string) =>
+    post(`/api/secure/${kind}/find-appointment?extCode=${code}`, {}, as);
+  type Visit = { referenceCode: string; appointmentStatus: string; cancelRequested?: boolean; extCode?: string };
+  const listOf = async (kind: 'in-place-lab' | 'advantage-network', code = DEMO_EXT_CODE) =>
+    (await find(kind, code)).json<{ findAppointmentResponseList: Visit[] }>().findAppointmentResponseList;
+
+  test('list the asked customer alone, refuse a stranger, and keep a cancelled visit listed', async () => {
+    const network = await listOf('advantage-network');
+    expect(network.map((v) => v.cancelRequested)).toEqual([false, true, undefined]);
+    expect(network[0]).not.toHaveProperty('extCode');
+    expect((await find('in-place-lab', MINOR_CHILD_EXT_CODE)).status).toBe(200);
+    expect((await find('in-place-lab', ADULT_CHILD_EXT_CODE)).status).toBe(403);
+
+    await post(`/api/secure/in-place-lab/cancel-appointment?refCode=LAB-24001&extCode=${DEMO_EXT_CODE}`, {});
+    expect((await listOf('in-place-lab')).find((v) => v.referenceCode === 'LAB-24001')?.appointmentStatus).toBe(
+      'İptal Edildi',
+    );
+  });
+
+  test('a creation checks its body, answers the new code and lists the visit; its form is recorded', async () => {
+    const body = {
+      appointmentInfo: {
+        address: 'İSTANBUL, KADIKÖY, Moda',
+        alternativeDate: true,
+        appointmentDate: istanbulDay(5),
+        appointmentHour: '20:00',
+        organizationSkrs: '34LAB001',
+        organizationName: 'Kadıköy Yerinde Laboratuvar Hizmetleri',
+      },
+      groupPolicy: true,
+      insuredCardNo: '510001230111',
+      policyNumber: '51000123',
+      extcode: DEMO_EXT_CODE,
+    };
+    expect((await post('/api/secure/in-place-lab/create-appointment', { ...body, extcode: undefined })).status).toBe(
+      400,
+    );
+    const late = { ...body, appointmentInfo: { ...body.appointmentInfo, appointmentHour: '21:00' } };
+    expect((await post('/api/secure/in-place-lab/create-appointment', late)).status).toBe(400);
+    const created = await post('/api/secure/in-place-lab/create-appointment', body);
+    const { refCode } = created.json<{ refCode: string }>();
+    expect((await listOf('in-place-lab')).map((v) => v.referenceCode)).toContain(refCode);
+
+    const upload = (code: string) =>
+      postForm('/api/secure/in-place-lab/upload-document', [
+        { name: 'file', value: Buffer.from('%PDF'), filename: 'istek.pdf', type: 'application/pdf' },
+        { name: 'refCode', value: code },
+      ]);
+    expect((await upload('LAB-00000')).status).toBe(404);
+    expect((await upload(refCode)).status).toBe(200);
   });
 });

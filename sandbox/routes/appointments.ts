@@ -1,5 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 import { assertOwnsCustomer, ownsCustomer, requireUser } from '../auth';
+import { isMultipartBody } from '../body';
 import type { RouteModule } from '../context';
 import { ApiError, requireFields } from '../errors';
 import {
@@ -7,11 +8,16 @@ import {
   buildHospitalAppointments,
   buildLabAppointments,
   buildNetworkAppointments,
+  buildTelehealthAppointments,
+  IN_PLACE_LABS,
+  KELTO_BRANCHES,
+  LAB_STATUS,
   type SeedHospitalAppointment,
+  type SeedLabAppointment,
 } from '../fixtures/appointments';
 import { istanbulTime } from '../fixtures/seedDates';
 import type { SandboxState } from '../state';
-import { seededStore, textOf } from './areaData';
+import { foldTurkish, seededStore, textOf } from './areaData';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -20,7 +26,21 @@ export const appointmentsOf = seededStore((now) => ({
   hospital: buildHospitalAppointments(now),
   lab: buildLabAppointments(now),
   network: buildNetworkAppointments(now),
+  telehealth: buildTelehealthAppointments(now),
+  /** Test-request forms received, by reference code. */
+  uploads: [] as { refCode: string; filename: string; contentType: string; bytes: number }[],
+  nextLabCode: 24100,
 }));
+
+/** A lab or network entry without its owner, as the lists send it. */
+function wireVisit<T extends { extCode: string }>(entry: T): Omit<T, 'extCode'> {
+  const { extCode: _owner, ...wire } = entry;
+  return wire;
+}
+
+/** The thirteen hourly slots of an in-place visit, 08:00 to 20:00. */
+const LAB_HOUR_SLOTS = Array.from({ length: 13 }, (_, index) => `${String(index + 8).padStart(2, '0')}:00`);
+const DAY_TEXT = /^\d{4}-\d{2}-\d{2}$/;
 
 export function wireAppointment(appointment: SeedHospitalAppointment) {
   const { extCode: _owner, ...wire } = appointment;
@@ -57,15 +77,111 @@ export const appointmentsRoutes: RouteModule = (app, { state }) => {
     };
   });
 
+  app.post('/api/secure/in-place-lab/find-appointment', async (request) => {
+    const extCode = textOf(request.query, 'extCode');
+    assertOwnsCustomer(request, extCode);
+    return {
+      findAppointmentResponseList: appointmentsOf(state)
+        .lab.filter((a) => a.extCode === extCode)
+        .map(wireVisit),
+    };
+  });
+
+  app.post('/api/secure/advantage-network/find-appointment', async (request) => {
+    const extCode = textOf(request.query, 'extCode');
+    assertOwnsCustomer(request, extCode);
+    return {
+      findAppointmentResponseList: appointmentsOf(state)
+        .network.filter((a) => a.extCode === extCode)
+        .map(wireVisit),
+    };
+  });
+
+  app.post('/api/secure/in-place-lab/create-appointment', async (request) => {
+    const body = requireFields(request.body, 'appointmentInfo', 'insuredCardNo', 'policyNumber', 'extcode');
+    const info = requireFields(
+      body.appointmentInfo,
+      'address',
+      'appointmentDate',
+      'appointmentHour',
+      'organizationSkrs',
+      'organizationName',
+    );
+    const extCode = textOf(body, 'extcode');
+    assertOwnsCustomer(request, extCode);
+    const day = String(info.appointmentDate);
+    const hour = String(info.appointmentHour);
+    if (!DAY_TEXT.test(day) || !LAB_HOUR_SLOTS.includes(hour))
+      throw new ApiError(400, APPOINTMENT_MESSAGES.invalidTime);
+    const data = appointmentsOf(state);
+    data.nextLabCode += 1;
+    const visit: SeedLabAppointment = {
+      extCode,
+      organizationName: String(info.organizationName),
+      appointmentStatus: LAB_STATUS.booked,
+      appointmentDate: day,
+      appointmentHour: `${hour}:00`,
+      policyNo: String(body.policyNumber),
+      referenceCode: `LAB-${data.nextLabCode}`,
+      skrs: String(info.organizationSkrs),
+      specialty: 'Biyokimya',
+    };
+    data.lab.push(visit);
+    return { refCode: visit.referenceCode };
+  });
+
+  app.post('/api/secure/in-place-lab/upload-document', async (request) => {
+    requireUser(request);
+    const body = request.body;
+    if (!isMultipartBody(body)) throw new ApiError(400, APPOINTMENT_MESSAGES.noFile);
+    const file = body.parts.find((part) => part.name === 'file' && part.filename !== undefined);
+    if (!file || file.data.length === 0) throw new ApiError(400, APPOINTMENT_MESSAGES.noFile);
+    const refCode = textOf(body.fields, 'refCode');
+    const data = appointmentsOf(state);
+    const visit = data.lab.find((a) => a.referenceCode === refCode);
+    if (!visit || !ownsCustomer(request, visit.extCode)) throw new ApiError(404, APPOINTMENT_MESSAGES.refCodeUnknown);
+    data.uploads.push({
+      refCode,
+      filename: file.filename ?? '',
+      contentType: file.contentType ?? '',
+      bytes: file.data.length,
+    });
+    return { result: 'true' };
+  });
+
+  // Outside /api/secure/: the searches need no token.
+  app.post('/api/find-institutions/in-place-lab-institutions', async (request) => {
+    const body = requireFields(request.body, 'cityName');
+    const networks = Array.isArray(body.networkCodes) ? body.networkCodes.map(String) : [];
+    // The service runs in İstanbul only.
+    if (foldTurkish(String(body.cityName)) !== 'istanbul') return { data: [] };
+    const labs = IN_PLACE_LABS.filter((lab) => lab.networks.some((code) => networks.includes(code)));
+    return { data: labs.map(({ networks: _networks, ...lab }) => lab) };
+  });
+
+  app.get('/api/kelto-common/branch-list', async () => ({ keltoBranches: KELTO_BRANCHES }));
+
+  app.get('/api/secure/rizuro/appointment/filter', async (request) => {
+    const user = requireUser(request);
+    // Always the token owner's, whatever profile the app acts for.
+    return {
+      data: appointmentsOf(state)
+        .telehealth.filter((a) => a.extCode === user.extCode)
+        .map(wireVisit),
+    };
+  });
+
   app.post('/api/secure/in-place-lab/cancel-appointment', async (request) => {
     const query = request.query as Record<string, unknown>;
     const refCode = textOf(query, 'refCode');
     const extCode = textOf(query, 'extCode');
     assertOwnsCustomer(request, extCode);
-    const visit = appointmentsOf(state).lab.find((a) => a.refCode === refCode && a.extCode === extCode);
+    const visit = appointmentsOf(state).lab.find((a) => a.referenceCode === refCode && a.extCode === extCode);
     if (!visit) throw new ApiError(404, APPOINTMENT_MESSAGES.notFound);
-    if (visit.cancelled) throw new ApiError(400, APPOINTMENT_MESSAGES.alreadyCancelled);
-    visit.cancelled = true;
+    if (visit.appointmentStatus === LAB_STATUS.cancelled)
+      throw new ApiError(400, APPOINTMENT_MESSAGES.alreadyCancelled);
+    // A cancelled visit stays listed under its new status.
+    visit.appointmentStatus = LAB_STATUS.cancelled;
     return { result: 'true' };
   });
 
@@ -76,7 +192,8 @@ export const appointmentsRoutes: RouteModule = (app, { state }) => {
     const entry = appointmentsOf(state).network.find((a) => a.referenceCode === referenceCode && a.extCode === extCode);
     if (!entry) throw new ApiError(404, APPOINTMENT_MESSAGES.notFound);
     // A network cancellation is a request that the insurer reviews.
-    if (entry.cancelRequested) throw new ApiError(400, APPOINTMENT_MESSAGES.cancelPending);
+    // A missing flag counts as under review.
+    if (entry.cancelRequested !== false) throw new ApiError(400, APPOINTMENT_MESSAGES.cancelPending);
     entry.cancelRequested = true;
     return { result: 'true' };
   });

@@ -129,3 +129,62 @@ describe('expense claims', () => {
     expect((await claimsOf()).length).toBe(before - 1);
   });
 });
+
+describe('health-history claim files', () => {
+  type Card = { claimFileStatusCode: number; notiSource?: string; patientStatus?: string; mensup: boolean };
+  const search = (requestedExternalCode: string, pharmacyRequested: boolean, caller?: string) =>
+    post(
+      '/api/secure/provision/find-claim-files-by-model',
+      { pharmacyRequested, employee: false, requestedExternalCode },
+      caller,
+    );
+
+  test('the demo user has hospital files of every status, source and patient status, and pharmacy files apart', async () => {
+    const cards = (await search(DEMO_EXT_CODE, false)).json<{ claimCardList: Card[] }>().claimCardList;
+    expect(new Set(cards.map((c) => c.claimFileStatusCode))).toEqual(
+      new Set([1001, 1002, 1003, 1004, 1005, 1006, 1007, 1008, 1009, 1010]),
+    );
+    expect(new Set(cards.map((c) => c.notiSource))).toEqual(
+      new Set([
+        'CONTRACTED_HEALTH_INSTITUTION',
+        'TSS_WEB_SISTEMI',
+        'CONTRACTED_PHARMACY',
+        'CLAIMER_ECP_SISTEMI',
+        'ELDEN_HASAR',
+        'MANUAL_PHARMACY',
+        'TSS_ELDEN_TAZMINAT',
+        'RKU',
+        'UNKNOWN_SOURCE',
+        undefined,
+      ]),
+    );
+    expect(new Set(cards.map((c) => c.patientStatus))).toEqual(new Set(['INPATIENT', 'OUTPATIENT', undefined]));
+    const pharmacy = (await search(DEMO_EXT_CODE, true)).json<{ claimCardList: Card[] }>().claimCardList;
+    expect(pharmacy.length).toBeGreaterThan(0);
+    expect(pharmacy.some((p) => cards.some((c) => JSON.stringify(c) === JSON.stringify(p)))).toBe(false);
+  });
+
+  test("a parent sees the minor child's files; the adult child's are refused", async () => {
+    expect((await search('10000003', false)).status).toBe(200);
+    expect((await search('10000004', false)).status).toBe(403);
+  });
+
+  test('the staff member has staff files', async () => {
+    const cards = (await search('20000001', false, '20000001')).json<{ claimCardList: Card[] }>().claimCardList;
+    expect(cards.some((c) => c.mensup)).toBe(true);
+  });
+
+  test("the usage detail is mailed for one's own claim file only", async () => {
+    const ok = await post('/api/secure/provision/email/send-usage-detail', {
+      pharmacyRequested: false,
+      claimFileNumber: 'CF9101',
+    });
+    expect(ok.json()).toEqual({ status: true, message: expect.any(String) });
+    const other = await post(
+      '/api/secure/provision/email/send-usage-detail',
+      { pharmacyRequested: false, claimFileNumber: 'CF9101' },
+      '20000001',
+    );
+    expect(other.status).toBe(404);
+  });
+});

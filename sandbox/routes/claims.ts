@@ -5,12 +5,15 @@ import { isMultipartBody, type MultipartPart } from '../body';
 import type { RouteModule } from '../context';
 import { ApiError, requireFields, sendError } from '../errors';
 import {
+  buildClaimFiles,
   buildExpenseClaims,
+  CLAIM_FILE_MESSAGES,
   CLAIM_FILE_TYPES,
   CLAIM_FILES_PATH,
   CLAIM_MESSAGES,
   claimFileLetters,
   MAX_CLAIM_FILE_BYTES,
+  type SeedClaimFile,
   type SeedExpenseClaim,
 } from '../fixtures/claims';
 import { makeReceiptPng } from '../fixtures/images';
@@ -29,6 +32,7 @@ type ClaimsData = {
   claims: ExpenseClaim[];
   files: Map<string, StoredFile>;
   nextProvisionNo: number;
+  claimFiles: SeedClaimFile[];
 };
 
 // Health documents behind a URL the image viewer opens without a token: the path carries a random key, never a
@@ -43,7 +47,7 @@ const claimsOf = seededStore<ClaimsData>((now) => {
       return { key, fileName: doc.fileName };
     }),
   }));
-  return { claims, files, nextProvisionNo: 700200 };
+  return { claims, files, nextProvisionNo: 700200, claimFiles: buildClaimFiles(now) };
 });
 
 /** The expense claims of this seed, for the claim routes that later areas add (cancellation). */
@@ -91,7 +95,32 @@ function maskIban(iban: string): string {
   return `${iban.slice(0, 4)} **** **** **** **** **${iban.slice(-4, -2)} ${iban.slice(-2)}`;
 }
 
+function optionalBoolean(record: unknown, name: string): boolean | undefined {
+  const value = (record as Record<string, unknown> | undefined)?.[name];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'boolean') throw new ApiError(400, `Geçersiz alan: ${name}`);
+  return value;
+}
+
 export const claimsRoutes: RouteModule = (app, { state }) => {
+  app.post('/api/secure/provision/find-claim-files-by-model', async (request) => {
+    const requested = textOf(request.body, 'requestedExternalCode');
+    assertOwnsCustomer(request, requested);
+    const pharmacy = optionalBoolean(request.body, 'pharmacyRequested') === true;
+    return {
+      claimCardList: claimsOf(state)
+        .claimFiles.filter((c) => c.extCode === requested && c.pharmacy === pharmacy)
+        .map((c) => ({ ...c.file })),
+    };
+  });
+
+  app.post('/api/secure/provision/email/send-usage-detail', async (request) => {
+    const claimFileNumber = textOf(request.body, 'claimFileNumber');
+    const entry = claimsOf(state).claimFiles.find((c) => c.file.claimFileNumber === claimFileNumber);
+    if (!entry || !ownsCustomer(request, entry.extCode)) throw new ApiError(404, CLAIM_FILE_MESSAGES.claimFileNotFound);
+    return { status: true, message: CLAIM_FILE_MESSAGES.usageDetailSent };
+  });
+
   app.post('/api/secure/invoice/find', async (request) => {
     const extCode = textOf(request.body, 'extCode');
     assertOwnsCustomer(request, extCode);

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { startSandbox, type SandboxHandle } from '../server';
 import { postJson, request } from '../testClient';
+import { clientOf } from './areaTestKit';
 
 let sb: SandboxHandle;
 
@@ -70,5 +71,45 @@ describe('province and district lookup', () => {
     const counties = await request(`${sb.url}/api/tezoCities/06/counties`);
     expect(counties.json()).toMatchObject({ '601': 'ÇANKAYA' });
     expect((await request(`${sb.url}/api/networkInstitutes`)).status).toBe(400);
+  });
+});
+
+describe('issues with files', () => {
+  const form = (username: string, categoryId: string) => [
+    { name: 'username', value: username },
+    { name: 'name', value: '' },
+    { name: 'surname', value: '' },
+    { name: 'phone', value: '5551234567' },
+    { name: 'categoryId', value: categoryId },
+    { name: 'message', value: 'Mesaj' },
+    { name: 'attachment', value: Buffer.from('png'), filename: 'file_1_0_1.png', type: 'image/png' },
+  ];
+  const client = clientOf(() => sb);
+
+  it.each<[string, string, string, string | null | undefined, number]>([
+    ['the caller for itself', '11111111110', '101', undefined, 200],
+    ['the caller for a switchable child', '47261503840', '101', undefined, 200],
+    ['the caller for the adult child', '55930182418', '101', undefined, 403],
+    ['nobody, verifying a phone', '91364827044', '104', null, 200],
+    ['nobody, with another category', '91364827044', '101', null, 401],
+    ['an unknown category', '11111111110', '999', undefined, 400],
+  ])('%s → %s', async (_case, username, categoryId, extCode, status) => {
+    expect((await client.postForm('/api/mip/create-issue-v2', form(username, categoryId), extCode)).status).toBe(
+      status,
+    );
+  });
+
+  it('records the parts and refuses without result while switched', async () => {
+    await client.postForm('/api/mip/create-issue-v2', form('11111111110', '103'));
+    const [filed] = (await request(`${sb.url}/__sandbox/created-issues`)).json<{ parts: unknown[] }[]>();
+    expect(filed.parts.at(-1)).toEqual({
+      name: 'attachment',
+      filename: 'file_1_0_1.png',
+      contentType: 'image/png',
+      bytes: 3,
+    });
+    await postJson(`${sb.url}/__sandbox/created-issues/refuse`, { refuse: true });
+    const refused = await client.postForm('/api/mip/create-issue-v2', form('11111111110', '103'));
+    expect(refused.json()).toEqual({ error: true, errorMessage: 'Bildirim oluşturulamadı.' });
   });
 });

@@ -1,9 +1,14 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { SandboxAuth } from '../auth';
 import type { RouteModule } from '../context';
-import { ApiError, errorBody, requireFields } from '../errors';
+import type { Customer } from '../fixtures';
+import type { SandboxState } from '../state';
+import { ApiError, errorBody, MESSAGES, requireFields } from '../errors';
 import { agencies, documentTypes, provinces } from '../fixtures/core';
 import { buildInstitutions } from '../fixtures/institutions';
-import { foldTurkish } from './areaData';
+import { isMultipartBody } from '../body';
+import { issueCategories } from '../fixtures/support';
+import { foldTurkish, seededStore } from './areaData';
 
 const NETWORK_INSTITUTES = buildInstitutions();
 
@@ -27,7 +32,42 @@ function answerStatus(request: FastifyRequest, reply: FastifyReply) {
   return reply.send(code >= 400 ? errorBody(code, message) : { ok: true });
 }
 
-export const coreRoutes: RouteModule = (app) => {
+/** An issue filed through "/api/mip/create-issue-v2", as the platform received it. */
+export type CreatedIssue = {
+  issueID: number;
+  /** The customer of the bearer token; none for the verification sent before sign-in. */
+  signedInAs: string | null;
+  fields: Record<string, string>;
+  /** Every part in the order sent: text parts by value, file parts by file name, type and size. */
+  parts: ({ name: string; value: string } | { name: string; filename: string; contentType?: string; bytes: number })[];
+};
+
+const issuesOf = seededStore(() => ({ created: [] as CreatedIssue[], nextIssueId: 7710000, refuse: false }));
+
+/** The issues filed through the attachment door in this seed, oldest first. */
+export function createdIssuesOf(state: SandboxState): CreatedIssue[] {
+  return issuesOf(state).created;
+}
+
+const UNVERIFIED = issueCategories.find((category) => category.name === 'UNVERIFIED')!.categoryId;
+
+function bearerCustomer(state: SandboxState, auth: SandboxAuth, header: string | undefined): Customer | null {
+  if (header === undefined) return null;
+  const match = /^Bearer\s+(\S+)\s*$/i.exec(header);
+  const claims = match ? auth.verifyAccess(match[1]) : null;
+  const customer = claims ? state.findCustomer(claims.a) : undefined;
+  if (!customer) throw new ApiError(401, MESSAGES[401]);
+  return customer;
+}
+
+/** The caller's own national id or that of a family member the caller may act for. */
+function mayFileFor(state: SandboxState, user: Customer, tckn: string): boolean {
+  if (user.tckn === tckn) return true;
+  const target = state.findCustomerByTckn(tckn);
+  return !!target && user.family.some((link) => link.extCode === target.extCode && link.switchableProfile);
+}
+
+export const coreRoutes: RouteModule = (app, { state, auth }) => {
   // Error reports of the app; tests read them from the request log.
   app.post('/api/frontend-error', async (request) => {
     const { reqBody } = requireFields(request.body, 'reqBody');
@@ -74,6 +114,51 @@ export const coreRoutes: RouteModule = (app) => {
     return NETWORK_INSTITUTES.filter((i) => foldTurkish(i.cityName) === city).map(
       ({ networks: _networks, ...institution }) => institution,
     );
+  });
+
+  // The issue platform's door for issues with files. A bearer names the person; without one only the phone
+  // verification sent before sign-in is taken.
+  app.post('/api/mip/create-issue-v2', async (request) => {
+    const user = bearerCustomer(state, auth, request.headers.authorization);
+    if (!isMultipartBody(request.body)) throw new ApiError(400, MESSAGES[400]);
+    const { fields, parts } = request.body;
+    const username = fields.username ?? '';
+    if (!/^\d{11}$/.test(username)) throw new ApiError(400, 'Geçersiz alan: username');
+    if (typeof fields.message !== 'string') throw new ApiError(400, 'Eksik alan: message');
+    const categoryId = fields.categoryId ?? '';
+    if (categoryId !== '' && !issueCategories.some((c) => String(c.categoryId) === categoryId)) {
+      throw new ApiError(400, 'Geçersiz alan: categoryId');
+    }
+    if (user) {
+      if (!mayFileFor(state, user, username)) throw new ApiError(403, MESSAGES[403]);
+    } else if (categoryId !== String(UNVERIFIED)) {
+      throw new ApiError(401, MESSAGES[401]);
+    }
+    const data = issuesOf(state);
+    if (data.refuse) return { error: true, errorMessage: 'Bildirim oluşturulamadı.' };
+    const issueID = data.nextIssueId;
+    data.nextIssueId += 1;
+    data.created.push({
+      issueID,
+      signedInAs: user?.extCode ?? null,
+      fields: { ...fields },
+      parts: parts.map((part) =>
+        part.filename === undefined
+          ? { name: part.name, value: part.data.toString('utf8') }
+          : { name: part.name, filename: part.filename, contentType: part.contentType, bytes: part.data.length },
+      ),
+    });
+    return { result: true, content: String(issueID) };
+  });
+
+  // Test controls: the issues filed so far, and a platform that refuses every issue (an answer without `result`).
+  app.get('/__sandbox/created-issues', async () => issuesOf(state).created);
+
+  app.post('/__sandbox/created-issues/refuse', async (request) => {
+    const { refuse } = requireFields(request.body, 'refuse');
+    if (typeof refuse !== 'boolean') throw new ApiError(400, 'Geçersiz alan: refuse');
+    issuesOf(state).refuse = refuse;
+    return { ok: true, refuse };
   });
 
   for (const prefix of ['/api/__test', '/api/secure/__test']) {

@@ -110,7 +110,7 @@ describe('policy seeds of the demo user', () => {
       expect(record).toMatchObject({ externalPolicyNR: '51000123', renewalNR: '3', productCode: '951' });
       expect(record.contactList.map((c) => c.extCode)).toEqual([DEMO_EXT_CODE, SPOUSE_EXT_CODE, MINOR_CHILD_EXT_CODE]);
       const covers = record.contactList[1].coverList;
-      expect(covers.map((c) => c.coverName)).toEqual(['Yatarak Tedavi', 'Ayakta Tedavi']);
+      expect(covers.map((c) => c.coverName)).toEqual(['Yatarak Tedavi', 'Ayakta Tedavi', 'Diş Tedavisi']);
       expect(covers[1]).toMatchObject({ grossGlobalLimit: '15000', globalLimit: 15000, globalUsedAmount: 3250 });
       expect(covers[0].subCovers[0]).toMatchObject({ limitsiz: true, networkExemMap: { TSS_A: '0' } });
     }

@@ -101,7 +101,7 @@ describe('lifetime renewal', () => {
   test('usage years where the right is not earned yet, the right where it is', async () => {
     type Answer = { users: { renewalAvailable: boolean; years: Record<string, string> }[] };
     const notYet = (await ask('51000123', '01', '03')).json<Answer>().users[0];
-    expect(notYet).toMatchObject({ renewalAvailable: false, years: { '1. Yıl': '35%', '3. Yıl': '15%' } });
+    expect(notYet).toMatchObject({ renewalAvailable: false, years: { '1. Yıl': '30%', '3. Yıl': '55%' } });
     expect((await ask('52000456', '00', '12')).json<Answer>().users[0].renewalAvailable).toBe(true);
   });
 });

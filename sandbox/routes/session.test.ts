@@ -164,3 +164,42 @@ describe('version check', () => {
     expect((await post('/__sandbox/app-versions', { refused: '3.7.9' })).status).toBe(400);
   });
 });
+
+describe('registration check', () => {
+  it.each<[string, Record<string, string>, number, unknown]>([
+    ['a newcomer is sent a code', { username: '91364827044' }, 200, { requiredFlows: ['USER_NEEDS_REGISTER_OTP'] }],
+    [
+      'an unverified newcomer',
+      { username: '27419036574' },
+      200,
+      { requiredFlows: ['USER_NEEDS_TO_VERIFY_PHONE_NUMBER'] },
+    ],
+    [
+      'both flows',
+      { username: '35802617484' },
+      200,
+      { requiredFlows: ['USER_NEEDS_TO_VERIFY_PHONE_NUMBER', 'USER_NEEDS_REGISTER_OTP'] },
+    ],
+    ['an account holder', { username: '11111111110' }, 400, { errorCode: '-107', errorMessage: expect.any(String) }],
+    [
+      'a phone with 0',
+      { username: '91364827044', phoneNumber: '05321234567' },
+      400,
+      expect.objectContaining({ errorCode: '-106' }),
+    ],
+    [
+      'a day in another form',
+      { username: '91364827044', birthDate: '05/11/1990' },
+      400,
+      expect.objectContaining({ errorCode: '-108' }),
+    ],
+  ])('%s', async (_case, change, status, body) => {
+    const answer = await postJson(`${sb.url}/api/register/check`, {
+      username: '91364827044',
+      phoneNumber: '5321234567',
+      birthDate: '1990-11-05',
+      ...change,
+    });
+    expect([answer.status, answer.json()]).toEqual([status, body]);
+  });
+});

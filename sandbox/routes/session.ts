@@ -3,7 +3,14 @@ import { assertOwnsCustomer, requireUser } from '../auth';
 import type { RouteModule } from '../context';
 import { ApiError, requireFields } from '../errors';
 import type { Customer } from '../fixtures';
-import { loginRoads, refusedAppVersions, SANDBOX_OTP, SESSION_ERRORS, type LoginRoad } from '../fixtures/session';
+import {
+  loginRoads,
+  refusedAppVersions,
+  registrationFlows,
+  SANDBOX_OTP,
+  SESSION_ERRORS,
+  type LoginRoad,
+} from '../fixtures/session';
 import type { SandboxState } from '../state';
 import { userInformationOf } from './profile';
 
@@ -129,6 +136,19 @@ export const sessionRoutes: RouteModule = (app, { state, auth }) => {
     if (!accountOf(nationalId(requireFields(request.body, 'username'), 'username'))) refuse(SESSION_ERRORS.noLogin);
     // The app stores this answer and reads nothing in it.
     return {};
+  });
+
+  // The first step of registration: id, phone and birth date of someone without an account.
+  app.post('/api/register/check', async (request) => {
+    const body = requireFields(request.body, 'username', 'phoneNumber', 'birthDate');
+    const tckn = nationalId(body, 'username');
+    if (!/^5\d{9}$/.test(textField(body, 'phoneNumber'))) refuse(SESSION_ERRORS.invalidPhone);
+    const birthDate = textField(body, 'birthDate');
+    if (!/^\d{4}-\d{2}-\d{2}$/.test(birthDate) || Number.isNaN(Date.parse(birthDate))) {
+      refuse(SESSION_ERRORS.invalidBirthDate);
+    }
+    if (accountOf(tckn)) refuse(SESSION_ERRORS.alreadyRegistered);
+    return { requiredFlows: [...(registrationFlows[tckn] ?? ['USER_NEEDS_REGISTER_OTP'])] };
   });
 
   app.post('/api/register/otp/v2', async (request) => {

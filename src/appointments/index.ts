@@ -2,3 +2,11 @@
 // stack list, not from here, so the areas it hosts can import this without a loop.
 export { resetAppointmentsStack, navigateToMainPage } from './stackReset';
 export type * from './types';
+export {
+  AppointmentCard,
+  InLabAppointmentCard,
+  NetworkAppointmentCard,
+  RizuroAppointmentCard,
+} from './lists/components/cards';
+export { CustomSwitch } from './lists/components/CustomSwitch';
+export { formatTime } from './lists/split';

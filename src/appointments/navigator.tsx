@@ -31,6 +31,7 @@ function HeaderTitle({ children }: { children: ReactNode }) {
 const ownScreens: Partial<Record<AppointmentsRouteName, () => Screen>> = {
   AppointmentsRenew: () => require('./screens/AppointmentScreen/AppointmentScreen').AppointmentScreen,
   AppointmentsListPage: () => require('./screens/AppointmentsListPage/AppointmentsListPage').AppointmentsListPage,
+  Appointments: () => require('./lists/Appointments').Appointments,
 };
 
 function screenOf({ name, owner }: AppointmentRoute): () => Screen {

@@ -1,11 +1,60 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { HospitalAppointment } from '@/core/api/types';
+import type { ContractedInstitution, HospitalAppointment } from '@/core/api/types';
 import type { HospitalChainsHostedParamList } from '@/hospital-chains/hostedScreens';
 import type { RemoteConsultationsHostedParamList } from '@/remote-consultations/hostedScreens';
 import type { SupportHostedParamList } from '@/support/hostedScreens';
 
-export type { HospitalAppointment };
+export type { ContractedInstitution, HospitalAppointment };
+
+/** One in-place laboratory visit of the acting customer. */
+export type InPlaceLabAppointment = {
+  organizationName?: string;
+  appointmentStatus?: string;
+  /** YYYY-MM-DD */
+  appointmentDate?: string;
+  /** "HH:mm:ss" or "HH:mm" */
+  appointmentHour?: string;
+  policyNo?: string;
+  referenceCode?: string | number;
+  skrs?: string | number;
+  specialty?: string;
+  [field: string]: unknown;
+};
+
+/** One advantage-network appointment; a missing `cancelRequested` counts as under review. */
+export type AdvantageNetworkAppointment = InPlaceLabAppointment & { cancelRequested?: boolean };
+
+/** The creation body of an in-place laboratory visit; field order is the wire's. */
+export type InPlaceLabAppointmentRequest = {
+  appointmentInfo: {
+    address: string;
+    alternativeDate: true;
+    appointmentDate: string;
+    appointmentHour: string;
+    organizationSkrs: string | number;
+    organizationName: string;
+  };
+  groupPolicy: true;
+  insuredCardNo: string;
+  policyNumber: string;
+  extcode: string;
+};
+
+export type InLabCreationAnswer = { refCode?: string; [field: string]: unknown };
+
+/** The answer of both appointment lists. */
+export type AppointmentListAnswer<T> = { findAppointmentResponseList?: T[]; [field: string]: unknown };
+
+export type InstitutionSearchAnswer = { data?: ContractedInstitution[]; [field: string]: unknown };
+
+/** A medical branch of the advantage-network request. */
+export type Branch = { code?: string | number; name?: string; [field: string]: unknown };
+
+export type BranchListAnswer = { keltoBranches?: Branch[]; [field: string]: unknown };
+
+/** The backend's error record. */
+export type AppointmentError = { errorCode?: string | number; errorMessage?: string; [field: string]: unknown };
 
 /** What the policy selection hands the kind menu; all six or none at all. */
 export type NewAppointmentParams = {

@@ -148,7 +148,7 @@ describe('session changes', () => {
     await renderApp();
     await waitFor(() => expect(focusedDrawerRoute()).toBe('MainTabs'));
     await act(() => navigationRef.navigate('BorcOdeme'));
-    await screen.findByTestId('placeholder-PoliciesBorcOdemeList');
+    await screen.findByTestId('debt-policies');
   });
 });
 

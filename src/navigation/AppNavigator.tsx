@@ -27,8 +27,9 @@ import {
   profileHeaderFor,
 } from './drawer/menuRules';
 import { MainPageNavigator } from './home/MainPageNavigator';
+import { prefetchWhenIdle } from './lazyStack';
 import { restoreRememberedSession } from './restore';
-import { ContactUsWithoutLoginStack, FAQStack, InstitutionsStack, LoginStack } from './stacks';
+import { ContactUsWithoutLoginStack, FAQStack, InstitutionsStack, LoginStack, PoliciesStack } from './stacks';
 import { MainTabs } from './tabs/MainTabs';
 import type { DrawerParamList, DrawerRouteParams } from './types';
 
@@ -106,6 +107,9 @@ export function AppNavigator() {
     wasAuthenticated.current = isAuthenticated;
     if (turnedTrue && focusedDrawerRoute() !== 'MainTabs') resetToMainTabs();
   }, [isAuthenticated]);
+
+  // Signed in, the policies tab is the likeliest next step: its chunk comes while the home page sits idle.
+  useEffect(() => (isAuthenticated ? prefetchWhenIdle(PoliciesStack) : undefined), [isAuthenticated]);
 
   // Once per start, after the mount work of the whole tree (the home page's device read among it).
   useEffect(() => {

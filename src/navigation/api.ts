@@ -2,6 +2,7 @@ import axios from 'axios';
 
 import { apiClient } from '@/core/api/apiClient';
 import { getBaseUrl } from '@/core/api/baseUrl';
+import { getRequestTimeout } from '@/core/api/timeouts';
 
 // Backend calls of the navigation shell.
 
@@ -20,6 +21,7 @@ export function createTokenViaRefresh(refreshToken: string) {
   return axios.post<RefreshAnswer>(
     `${getBaseUrl()}/api/auth/create-token-via-refresh`,
     { refreshToken },
-    { headers: { 'Content-Type': 'application/json', X_CHANNEL_ID: 'MOBIL' } },
+    // The client's limit, so a silent backend cannot hold the start; its time-out is the restore's own business.
+    { headers: { 'Content-Type': 'application/json', X_CHANNEL_ID: 'MOBIL' }, timeout: getRequestTimeout() },
   );
 }

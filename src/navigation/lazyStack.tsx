@@ -1,5 +1,5 @@
 import { type ComponentType, useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { TIMEOUT_ALERT_TEXT } from '@/core/api/apiClient';
 import { WAIT_TEXT } from '@/core/overlays/parts';
@@ -100,6 +100,16 @@ export function lazyStack(name: string, load: () => Promise<StackComponent>): La
   return Object.assign(LazyStackScreen, {
     preload: () => fetchStack().then(() => undefined),
   });
+}
+
+/**
+ * Fetches a stack's chunk once the page is idle, ahead of its first draw; returns the cancel. Only the web has
+ * chunks to fetch: the phones keep evaluating a stack when it is first drawn. A failed prefetch is left to that draw.
+ */
+export function prefetchWhenIdle(stack: LazyStack): () => void {
+  if (Platform.OS !== 'web' || typeof requestIdleCallback !== 'function') return () => undefined;
+  const handle = requestIdleCallback(() => void stack.preload().catch(() => undefined), { timeout: 2000 });
+  return () => cancelIdleCallback(handle);
 }
 
 const styles = StyleSheet.create({

@@ -3,11 +3,13 @@ import { act, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { navigationRef } from '@/core/app/navigationRef';
+import { setRequestTimeoutForTests } from '@/core/api/timeouts';
 import { getData, storeData } from '@/core/storage';
 import { getRedirectInfo, storeRedirectInfo } from '@/session';
 
 import { postJson } from '../../sandbox/testClient';
-import { __clearKeychain } from '../../test/mocks/react-native-keychain';
+import { __clearKeychain, setGenericPassword } from '../../test/mocks/react-native-keychain';
+import { restoreRememberedSession } from './restore';
 import { addFault, focusedDrawerRoute, focusedTab, menuEntry, renderApp, requestsTo, withSandbox } from './testing';
 
 const sandbox = withSandbox();
@@ -47,6 +49,8 @@ async function settle(ms = 200) {
 }
 
 const refreshes = () => requestsTo(sandbox(), '/api/auth/create-token-via-refresh');
+
+afterEach(() => setRequestTimeoutForTests(null));
 
 beforeEach(async () => {
   jest.restoreAllMocks();
@@ -117,8 +121,6 @@ describe('remembered-session restore', () => {
   it.each([
     ['refused with 400', { status: 400, body: { errorCode: '-107', errorMessage: 'Oturum' } }],
     ['refused with 401', { status: 401, body: { errorCode: '401', errorMessage: 'Oturum süresi doldu.' } }],
-    ['answered with 500', { status: 500, body: { errorCode: '500' } }],
-    ['never answered', { mode: 'drop' }],
   ])('forgets the session when the refresh is %s', async (_case, fault) => {
     await remember();
     await addFault(sandbox(), { path: '/api/auth/create-token-via-refresh', ...fault });
@@ -131,6 +133,43 @@ describe('remembered-session restore', () => {
     expect(Alert.alert).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['answered with 500', { status: 500, body: { errorCode: '500' } }],
+    [
+      'answered with 503',
+      { status: 503, body: '<html>Service Unavailable</html>', headers: { 'content-type': 'text/html' } },
+    ],
+    ['cut off by a reset connection', { mode: 'drop' }],
+    ['never answered within the time-out', { mode: 'hang' }],
+  ])('keeps the session for the next start when the refresh is %s', async (_case, fault) => {
+    setRequestTimeoutForTests(300);
+    const record = await remember();
+    await addFault(sandbox(), { path: '/api/auth/create-token-via-refresh', ...fault });
+    const store = await start();
+    await waitFor(async () => expect(await refreshes()).toHaveLength(1));
+    await settle(600);
+    expect(await getData('user')).toEqual(record);
+    expect(await getData('rememberMe')).toBe(true);
+    expect(store.getState().login.isAuthenticated).toBe(false);
+    expect(navigationRef.getRootState()?.routeNames[0]).toBe('MainPage');
+    expect(Alert.alert).not.toHaveBeenCalled();
+
+    // The next start, with the backend healthy again, restores it.
+    expect(await restoreRememberedSession(store.dispatch)).toBe('restored');
+    await waitFor(() => expect(focusedDrawerRoute()).toBe('MainTabs'));
+    expect(store.getState().login.isAuthenticated).toBe(true);
+  });
+
+  it('forgets a record that cannot be read, sending nothing', async () => {
+    await setGenericPassword('user', '{"token": ', { service: 'com.korvanesigorta.velunta.user' });
+    await storeData('rememberMe', true);
+    const store = await start();
+    await waitFor(async () => expect(await getData('rememberMe')).toBeNull());
+    expect(await getData('user')).toBeNull();
+    expect(await refreshes()).toEqual([]);
+    expect(store.getState().login.isAuthenticated).toBe(false);
+  });
+
   it('forgets a revoked refresh token at the sandbox just the same', async () => {
     await remember();
     await postJson(`${sandbox().url}/__sandbox/refresh-tokens/revoke-all`, {});
@@ -139,15 +178,29 @@ describe('remembered-session restore', () => {
     expect(store.getState().login.isAuthenticated).toBe(false);
   });
 
-  it('returns to the visitor routes and forgets the session when the activation is refused', async () => {
+  it('returns to the visitor routes and forgets the session when the activation is refused with 400', async () => {
     await remember();
-    await addFault(sandbox(), { path: '/api/secure/active-user', status: 500, body: { errorCode: '500' } });
+    await addFault(sandbox(), { path: '/api/secure/active-user', status: 400, body: { errorCode: '400' } });
     const store = await start();
     await waitFor(async () => expect(await getData('user')).toBeNull());
     expect(await getData('rememberMe')).toBeNull();
     await waitFor(() => expect(store.getState().login.isAuthenticated).toBe(false));
     expect(navigationRef.getRootState()?.routeNames[0]).toBe('MainPage');
     expect(store.getState().LoadOtp.token).toBeNull();
+  });
+
+  it('returns to the visitor routes but keeps the renewed session when the activation fails with 500', async () => {
+    await remember();
+    await addFault(sandbox(), { path: '/api/secure/active-user', status: 500, body: { errorCode: '500' } });
+    const store = await start();
+    await waitFor(async () => expect(await requestsTo(sandbox(), '/api/secure/active-user')).toHaveLength(1));
+    await waitFor(() => expect(store.getState().login.isAuthenticated).toBe(false));
+    expect(navigationRef.getRootState()?.routeNames[0]).toBe('MainPage');
+    expect(store.getState().LoadOtp.token).toBeNull();
+    const stored = await getData<Remembered>('user');
+    // The pair stored is the renewed one, which the next start uses.
+    expect(sandbox().auth.verifyAccess(stored?.token.token ?? '')?.a).toBe(DEMO);
+    expect(await getData('rememberMe')).toBe(true);
   });
 
   it('changes nothing on a successful answer other than 200', async () => {

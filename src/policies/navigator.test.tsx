@@ -31,7 +31,7 @@ describe('the flow of each tab', () => {
     expect(stackOf('Policeler')).toEqual(['PoliciesList']);
 
     await act(() => testNavigation.navigate('BorcOdeme'));
-    await screen.findByTestId('placeholder-PoliciesBorcOdemeList');
+    await screen.findByTestId('debt-policies');
     expect(flows(store)).toEqual(['borcOdeme', 'borcOdeme']);
 
     await act(() => testNavigation.navigate('Policeler'));
@@ -43,7 +43,7 @@ describe('the flow of each tab', () => {
     await renderPolicyTabs(store);
     await screen.findByText('Poliçelerim');
     await act(() => testNavigation.navigate('BorcOdeme'));
-    await screen.findByTestId('placeholder-PoliciesBorcOdemeList');
+    await screen.findByTestId('debt-policies');
 
     // New parameters redraw the hidden "Policeler" stack while "BorcOdeme" stays in front.
     await act(() =>
@@ -69,7 +69,7 @@ describe('headers', () => {
   it("the detail's back arrow leaves the flow's start route alone, whatever was pushed", async () => {
     const store = createAppStore();
     await renderPolicyTabs(store, { initialTab: 'BorcOdeme' });
-    await screen.findByTestId('placeholder-PoliciesBorcOdemeList');
+    await screen.findByTestId('debt-policies');
     await act(() => testNavigation.navigate('BorcOdeme', { screen: 'PolicyDetail' }));
     await act(() =>
       testNavigation.navigate('BorcOdeme', { screen: 'TSSPaymentNavigator', params: { pageCode: true } }),

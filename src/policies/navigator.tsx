@@ -127,14 +127,22 @@ export function PoliciesNavigator({ route }: PoliciesNavigatorProps) {
       />
       <Stack.Screen
         name="PoliciesBorcOdemeList"
-        component={PlaceholderScreen}
+        getComponent={() => require('./screens/PoliciesBorcOdemeList/PoliciesBorcOdemeList').PoliciesBorcOdemeList}
         options={withDrawerMenu('Poliçe Seçimi')}
       />
-      <Stack.Screen name="PoliciesGecmisList" component={PlaceholderScreen} options={{ title: 'Geçmiş Poliçelerim' }} />
-      <Stack.Screen name="PolicyTeminatlarim" component={PlaceholderScreen} options={{ title: 'Teminatlarım' }} />
+      <Stack.Screen
+        name="PoliciesGecmisList"
+        getComponent={() => require('./screens/PoliciesGecmisList/PoliciesGecmisList').PoliciesGecmisList}
+        options={{ title: 'Geçmiş Poliçelerim' }}
+      />
+      <Stack.Screen
+        name="PolicyTeminatlarim"
+        getComponent={() => require('./screens/PolicyTeminatlarim/PolicyTeminatlarim').PolicyTeminatlarim}
+        options={{ title: 'Teminatlarım' }}
+      />
       <Stack.Screen
         name="LifeTimeRenewalDetail"
-        component={PlaceholderScreen}
+        getComponent={() => require('./screens/LifeTimeRenewalDetail/LifeTimeRenewalDetail').LifeTimeRenewalDetail}
         options={{ title: 'Ömür Boyu Yenileme Garantisi Detayı' }}
       />
       <Stack.Screen
@@ -142,7 +150,11 @@ export function PoliciesNavigator({ route }: PoliciesNavigatorProps) {
         component={PlaceholderScreen}
         options={{ title: 'Poliçe Çıktıları Detayları' }}
       />
-      <Stack.Screen name="Declarations" component={PlaceholderScreen} options={{ title: 'Kapsam Dışı Haller' }} />
+      <Stack.Screen
+        name="Declarations"
+        getComponent={() => require('./screens/Declarations/Declarations').Declarations}
+        options={{ title: 'Kapsam Dışı Haller' }}
+      />
       <Stack.Screen name="FamilyMemberList" component={PlaceholderScreen} options={{ title: 'Aile Bireylerim' }} />
       <Stack.Screen name="AddFamilyMember" component={PlaceholderScreen} options={{ title: 'Aile Üyesi Ekle' }} />
       <Stack.Screen name="SuccessNotification" component={PlaceholderScreen} options={{ headerShown: false }} />

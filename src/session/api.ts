@@ -13,6 +13,9 @@ export type ResendAuthOtpRequest = { username: string };
 export type ResendRegisterOtpRequest = { username: string; phoneNumber: string };
 export type LoginFlowRequest = { userName: string };
 export type MobileLoginRequest = { username: string; password: string; mobileDeviceInfo: MobileDeviceInfo };
+export type RegistrationCheckRequest = { username: string; phoneNumber: string; birthDate: string };
+export type RegisterRequest = Record<string, unknown>;
+export type ClarificationTextList = { clarificationTexts?: { textType?: string; link?: string }[] };
 export type AppVersionAnswer = { status?: boolean; [field: string]: unknown };
 
 async function post<T>(path: string, body: object): Promise<T> {
@@ -36,6 +39,15 @@ export const checkUserLoginFlow = (body: LoginFlowRequest) =>
   post<AuthFlowResponse>('/api/auth/login/check-user-login-flow', body);
 
 export const loginWithPassword = (body: MobileLoginRequest) => post<AuthFlowResponse>('/api/auth/login/mobile', body);
+
+export const checkRegistration = (body: RegistrationCheckRequest) =>
+  post<AuthFlowResponse>('/api/register/check', body);
+
+export const postRegistration = (body: RegisterRequest) => post<AuthFlowResponse>('/api/register', body);
+
+export async function fetchClarificationTextList(): Promise<ClarificationTextList> {
+  return (await apiClient.get<ClarificationTextList>('/api/clarification-texts')).data;
+}
 
 export async function fetchUserInformation(token: string | null | undefined): Promise<UserInformation> {
   const answer = await apiClient.get<UserInformation>('/api/secure/user/user-information', {

@@ -21,7 +21,7 @@ export type LoginParamList = {
   LoadOtp: { pageName?: string } | undefined;
   RememberPass: undefined;
   Signup: undefined;
-  PhoneVerification: { isSignUp?: boolean } | undefined;
+  PhoneVerification: { isSignUp?: boolean; tckn?: string; phoneNumber?: string } | undefined;
   Password: undefined;
   ResetPassword: { tckn?: string } | undefined;
   UserHeight: undefined;
@@ -104,10 +104,14 @@ export function LoginNavigator({ route }: { route?: { params?: LoginRouteParams 
         getComponent={() => require('./screens/RememberPass/RememberPass').RememberPass}
         options={titled('Şifremi Unuttum')}
       />
-      <Stack.Screen name="Signup" getComponent={placeholder} options={titled('Kayıt Ol')} />
+      <Stack.Screen
+        name="Signup"
+        getComponent={() => require('./screens/Signup/Signup').Signup}
+        options={titled('Kayıt Ol')}
+      />
       <Stack.Screen
         name="PhoneVerification"
-        getComponent={placeholder}
+        getComponent={() => require('./screens/PhoneVerification/PhoneVerification').PhoneVerification}
         options={({ route: screenRoute }) =>
           titled(screenRoute.params?.isSignUp ? 'Telefon Numarası Doğrulama' : 'Kimlik Doğrulama')
         }
@@ -135,7 +139,13 @@ export function LoginNavigator({ route }: { route?: { params?: LoginRouteParams 
           focus: () => navigation.reset({ index: 0, routes: [{ name: 'LoginScreen', params: { screen: 'Login' } }] }),
         })}
       />
-      <Stack.Screen name="PhoneVerificationWarning" getComponent={placeholder} options={titled('Telefon Doğrulama')} />
+      <Stack.Screen
+        name="PhoneVerificationWarning"
+        getComponent={() =>
+          require('./screens/PhoneVerificationWarning/PhoneVerificationWarning').PhoneVerificationWarning
+        }
+        options={titled('Telefon Doğrulama')}
+      />
       <Stack.Screen
         name="UserWeight"
         getComponent={() => require('./screens/UserWeight/UserWeight').UserWeight}

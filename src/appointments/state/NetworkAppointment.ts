@@ -1,7 +1,127 @@
-import { createSectionShell } from '@/core/app/sectionShell';
+import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
-export const initialState = {};
+import { failureBody } from '@/core/api/failures';
 
-export const networkAppointmentSlice = createSectionShell('NetworkAppointment', initialState);
+import {
+  type NetworkInstitutionQuery,
+  postAdvantageNetworkInstitutions,
+  postAdvNetworkAppointments,
+  postInPlaceLabInstitutions,
+} from '../api';
+import type { AdvantageNetworkAppointment, InstitutionSearchAnswer } from '../types';
+import { LIST_FAILURE_TEXT, type ListStatus } from './listStatus';
+
+export type NetworkAppointmentState = {
+  loading: boolean;
+  error: unknown;
+  /** The last institution search answer or the appointment list, whichever arrived last. */
+  data: InstitutionSearchAnswer | AdvantageNetworkAppointment[];
+  inPlaceLabs: { loading: boolean; error: unknown; data: InstitutionSearchAnswer | unknown[] };
+  status?: ListStatus;
+};
+
+export const initialState: NetworkAppointmentState = {
+  loading: false,
+  error: null,
+  data: {},
+  inPlaceLabs: { loading: false, error: null, data: [] },
+};
+
+type Rejecting = { rejectValue: unknown };
+
+export const fetchNetworkAppointment = createAsyncThunk<
+  InstitutionSearchAnswer,
+  { cityName: string; countryName: string; networkCodes: string[]; mensup: boolean },
+  Rejecting
+>('NetworkAppointment/fetchNetworkAppointment', async (args, { rejectWithValue }) => {
+  const body: NetworkInstitutionQuery = {
+    cityName: args.cityName,
+    countyName: args.countryName,
+    networkCodes: args.networkCodes,
+    mensup: args.mensup,
+  };
+  try {
+    return await postAdvantageNetworkInstitutions(body);
+  } catch (failure) {
+    return rejectWithValue(failureBody(failure));
+  }
+});
+
+export const fetchInPlaceLabInstitutions = createAsyncThunk<
+  InstitutionSearchAnswer,
+  { cityName: string; networkCodes: string[]; mensup: boolean },
+  Rejecting
+>('NetworkAppointment/fetchInPlaceLabInstitutions', async ({ cityName, networkCodes, mensup }, { rejectWithValue }) => {
+  try {
+    return await postInPlaceLabInstitutions({ cityName, networkCodes, mensup });
+  } catch (failure) {
+    return rejectWithValue(failureBody(failure));
+  }
+});
+
+export const fetchAdvNetworkAppointments = createAsyncThunk<
+  AdvantageNetworkAppointment[],
+  { extCode: string; token: string | null | undefined },
+  Rejecting
+>('NetworkAppointment/fetchAdvNetworkAppointments', async ({ extCode, token }, { rejectWithValue }) => {
+  try {
+    const answer = await postAdvNetworkAppointments(extCode, token);
+    return Array.isArray(answer?.findAppointmentResponseList) ? answer.findAppointmentResponseList : [];
+  } catch (failure) {
+    return rejectWithValue(failureBody(failure));
+  }
+});
+
+const emptyLabs = () => ({ loading: false, error: null, data: [] });
+
+export const networkAppointmentSlice = createSlice({
+  name: 'NetworkAppointment',
+  initialState,
+  reducers: {
+    clearPlaceLabsStore(state) {
+      state.inPlaceLabs = emptyLabs();
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(fetchNetworkAppointment.pending, (state) => {
+        state.loading = true;
+      })
+      .addCase(fetchNetworkAppointment.fulfilled, (state, { payload }) => {
+        state.loading = false;
+        state.data = payload;
+      })
+      .addCase(fetchNetworkAppointment.rejected, (state, { payload }) => {
+        state.loading = false;
+        state.error = payload ?? null;
+      })
+      .addCase(fetchInPlaceLabInstitutions.pending, (state) => {
+        state.inPlaceLabs.loading = true;
+        state.inPlaceLabs.data = [];
+      })
+      .addCase(fetchInPlaceLabInstitutions.fulfilled, (state, { payload }) => {
+        state.inPlaceLabs.loading = false;
+        state.inPlaceLabs.data = payload;
+      })
+      .addCase(fetchInPlaceLabInstitutions.rejected, (state, { payload }) => {
+        state.inPlaceLabs.loading = false;
+        state.inPlaceLabs.error = payload ?? null;
+        state.inPlaceLabs.data = [];
+      })
+      .addCase(fetchAdvNetworkAppointments.pending, (state) => {
+        state.status = 'loading';
+      })
+      .addCase(fetchAdvNetworkAppointments.fulfilled, (state, { payload }) => {
+        state.data = payload;
+        state.status = 'succeeded';
+      })
+      .addCase(fetchAdvNetworkAppointments.rejected, (state) => {
+        state.status = 'failed';
+        state.error = LIST_FAILURE_TEXT;
+      });
+  },
+});
+
+export const { clearPlaceLabsStore } = networkAppointmentSlice.actions;
 
 export default networkAppointmentSlice.reducer;

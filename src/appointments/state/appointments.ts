@@ -1,7 +1,51 @@
-import { createSectionShell } from '@/core/app/sectionShell';
+import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
-export const initialState = {};
+import { fetchAppointments as getHospitalAppointments } from '@/core/api/endpoints';
+import { failureBody } from '@/core/api/failures';
+import type { HospitalAppointmentsAnswer } from '@/core/api/types';
 
-export const appointmentsSlice = createSectionShell('appointments', initialState);
+// Registered in the store; the lists load hospital appointments with the core's endpoint function instead.
+
+export type AppointmentsState = { data: unknown; loading: boolean; error: unknown; totalElements: unknown };
+
+export const initialState: AppointmentsState = { data: {}, loading: false, error: null, totalElements: {} };
+
+export const fetchAppointments = createAsyncThunk<
+  HospitalAppointmentsAnswer,
+  { extCode: string; token: string | null | undefined },
+  { rejectValue: unknown }
+>('appointments/fetchAppointments', async ({ extCode, token }, { rejectWithValue }) => {
+  try {
+    return await getHospitalAppointments({ token, extCode });
+  } catch (failure) {
+    return rejectWithValue(failureBody(failure));
+  }
+});
+
+export const appointmentsSlice = createSlice({
+  name: 'appointments',
+  initialState,
+  reducers: {
+    clearStore(state) {
+      state.data = {};
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(fetchAppointments.pending, (state) => {
+        state.loading = true;
+      })
+      .addCase(fetchAppointments.fulfilled, (state, { payload }) => {
+        state.loading = false;
+        state.data = payload;
+      })
+      .addCase(fetchAppointments.rejected, (state, { payload }) => {
+        state.loading = false;
+        state.error = payload ?? null;
+      });
+  },
+});
+
+export const { clearStore } = appointmentsSlice.actions;
 
 export default appointmentsSlice.reducer;

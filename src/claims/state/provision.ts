@@ -1,7 +1,11 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import type { EksikBelgeFlow } from '../types';
+
 export const initialState = {
   invoiceListRS: [] as unknown[],
+  /** Set by the hospital detail before it opens the missing-document upload; only "RESET" clears it. */
+  eksikBelgeFlow: null as EksikBelgeFlow,
 };
 
 export const provisionSlice = createSlice({
@@ -12,9 +16,12 @@ export const provisionSlice = createSlice({
     setInvoiceList(state, action: PayloadAction<unknown[] | undefined>) {
       state.invoiceListRS = action.payload as unknown[];
     },
+    setEksikBelgeFlow(state, action: PayloadAction<EksikBelgeFlow | undefined>) {
+      state.eksikBelgeFlow = action.payload ?? null;
+    },
   },
 });
 
-export const { setInvoiceList } = provisionSlice.actions;
+export const { setInvoiceList, setEksikBelgeFlow } = provisionSlice.actions;
 
 export default provisionSlice.reducer;

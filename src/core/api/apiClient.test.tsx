@@ -19,6 +19,7 @@ import {
 } from './apiClient';
 import { setBaseUrlForTests } from './baseUrl';
 import { setupGlobalCrashHandler } from './errorReports';
+import { setRequestTimeoutForTests } from './timeouts';
 import { addFault, reports, requestsTo, startClientSandbox, stopClientSandbox } from './testSandbox';
 
 const OK_PATH = '/api/__test/status/200';
@@ -191,6 +192,26 @@ describe('apiClient failures', () => {
     expect(await reports(sb, 0)).toEqual([]);
     expect(store.getState().LoadOtp.token).toBe('access-token');
     expect(store.getState().login.isAuthenticated).toBe(true);
+  });
+
+  it("ends a silent request after the build's limit, and gives an upload five times as long", async () => {
+    setRequestTimeoutForTests(150);
+    try {
+      await addFault(sb, { path: OK_PATH, mode: 'hang', count: 2 });
+      const started = Date.now();
+      expect(((await failureOf(apiClient.get(OK_PATH))) as Error).message).toBe(TIMEOUT_FAILURE_MESSAGE);
+      expect(Date.now() - started).toBeLessThan(700);
+      expect(alertSpy).toHaveBeenCalledWith('Timeout', TIMEOUT_ALERT_TEXT, [{ text: 'Tamam' }]);
+
+      const form = new FormData();
+      form.append('message', 'fatura');
+      const upload = failureOf(apiClient.post(OK_PATH, form, { headers: { 'Content-Type': 'multipart/form-data' } }));
+      const early = await Promise.race([upload, new Promise((resolve) => setTimeout(() => resolve('waiting'), 400))]);
+      expect(early).toBe('waiting');
+      expect(((await upload) as Error).message).toBe(TIMEOUT_FAILURE_MESSAGE);
+    } finally {
+      setRequestTimeoutForTests(null);
+    }
   });
 
   it.each<[string, () => Promise<void>, () => Promise<unknown>]>([

@@ -9,6 +9,7 @@ import { logger } from '@/core/utils/logger';
 import { getBaseUrl } from './baseUrl';
 import { sendFeErrorsToBe } from './errorReports';
 import { logFailure } from './logFailure';
+import { getRequestTimeout, getUploadTimeout } from './timeouts';
 import {
   NO_ANSWER_FAILURE,
   TIMEOUT_FAILURE_MESSAGE,
@@ -43,19 +44,27 @@ const FIXED_HEADERS = {
 };
 
 /**
- * The one client of the backend. No time-out and no retry: a request waits as long as the platform lets it.
- * Every path is joined to the base, so "//api/x" stays on the backend instead of naming another host.
+ * The one client of the backend. No retry; a request waits at most the build's time-out (longer for uploads),
+ * then takes the time-out path below. Every path is joined to the base, so "//api/x" stays on the backend
+ * instead of naming another host.
  */
 export const apiClient = axios.create({ headers: FIXED_HEADERS, allowAbsoluteUrls: false });
 
 // Failures of preparing a request skip the send and reach the response handler; they go back unchanged.
 const preparationFailures = new WeakSet<object>();
 
+function isUpload(config: InternalAxiosRequestConfig): boolean {
+  if (typeof FormData !== 'undefined' && config.data instanceof FormData) return true;
+  return String(config.headers.get('Content-Type') ?? '').startsWith('multipart/');
+}
+
 function prepare(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
   const { token, customBaseUrl } = config.requestParams ?? {};
   if (token) config.headers.set('Authorization', `Bearer ${token}`, true);
   // axios joins base and path with exactly one "/", dropping the base's trailing and the path's leading ones.
   config.baseURL = customBaseUrl || getBaseUrl();
+  // A caller's own limit stands; every other request gets the build's.
+  if (!config.timeout) config.timeout = isUpload(config) ? getUploadTimeout() : getRequestTimeout();
   config.headers.set('device', DeviceInformationUtil.getUniqueId(), true);
   config.headers.set('model', DeviceInformationUtil.getModel(), true);
   config.headers.set('brand', DeviceInformationUtil.getBrand(), true);

@@ -2,6 +2,7 @@ import '@/core/platform/gestureHandler';
 
 import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
+import { Platform } from 'react-native';
 import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { Provider as StoreProvider } from 'react-redux';
 
@@ -16,6 +17,10 @@ import { Navigation } from '@/navigation';
 
 import { checkDeviceIntegrity, notifyRootUnmount, runStartupSteps } from './startup';
 import { store } from './store';
+
+// The web draws at once and the browser swaps each face in as it arrives; on the phones a face used before it is
+// registered stays the system one, so they wait for the files.
+const FONTS_BEFORE_FIRST_DRAW = Platform.OS !== 'web';
 
 export const DEVICE_INTEGRITY_NOTICE = 'Cihazınızın güvenliği doğrulanamadığı için uygulama bu cihazda çalıştırılamaz.';
 
@@ -34,7 +39,7 @@ export default function App() {
   }, []);
 
   // A font that fails to load falls back to the system face rather than blocking the app.
-  const ready = fontsLoaded || fontError != null;
+  const ready = !FONTS_BEFORE_FIRST_DRAW || fontsLoaded || fontError != null;
 
   return (
     <PaperProvider theme={MD3LightTheme}>

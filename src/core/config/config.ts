@@ -3,7 +3,9 @@ import manifest from '../../../package.json';
 // Expo inlines EXPO_PUBLIC_* at build time only for static `process.env.NAME` reads, so each is spelled out.
 const env = {
   BASE_URL: process.env.EXPO_PUBLIC_BASE_URL,
+  REQUEST_TIMEOUT_MS: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
   DEV_BASE_URL: process.env.EXPO_PUBLIC_DEV_BASE_URL,
+  CONTACT_CENTER_PHONE: process.env.EXPO_PUBLIC_CONTACT_CENTER_PHONE,
   DEBUG_MODE: process.env.EXPO_PUBLIC_DEBUG_MODE,
   ADJUST_TOKEN: process.env.EXPO_PUBLIC_ADJUST_TOKEN,
   ADJUST_LAUNCH_EVENT_ANDROID: process.env.EXPO_PUBLIC_ADJUST_LAUNCH_EVENT_ANDROID,
@@ -13,17 +15,22 @@ const env = {
   IS_PREP_ENV: process.env.EXPO_PUBLIC_IS_PREP_ENV,
   TEST_TCKN: process.env.EXPO_PUBLIC_TEST_TCKN,
   TEST_PASSWORD: process.env.EXPO_PUBLIC_TEST_PASSWORD,
+  TEST_PHONE: process.env.EXPO_PUBLIC_TEST_PHONE,
+  TEST_BIRTH_DATE: process.env.EXPO_PUBLIC_TEST_BIRTH_DATE,
   MENU_ICON_LOCATION: process.env.EXPO_PUBLIC_MENU_ICON_LOCATION,
   MENU_ICON_LOCATION_ACTIVE: process.env.EXPO_PUBLIC_MENU_ICON_LOCATION_ACTIVE,
   MENU_ICON_FAQ: process.env.EXPO_PUBLIC_MENU_ICON_FAQ,
   MENU_ICON_FAQ_ACTIVE: process.env.EXPO_PUBLIC_MENU_ICON_FAQ_ACTIVE,
   MENU_ICON_CONTACT: process.env.EXPO_PUBLIC_MENU_ICON_CONTACT,
   MENU_ICON_CONTACT_ACTIVE: process.env.EXPO_PUBLIC_MENU_ICON_CONTACT_ACTIVE,
+  APPLE_MAPS_URL: process.env.EXPO_PUBLIC_APPLE_MAPS_URL,
+  MAP_TILE_URL: process.env.EXPO_PUBLIC_MAP_TILE_URL,
   SALES_AGENCY_CODE: process.env.EXPO_PUBLIC_SALES_AGENCY_CODE,
   TEST_CARDS: process.env.EXPO_PUBLIC_TEST_CARDS,
 };
 
-export type TestCase = { tckn?: string; password?: string };
+/** `birthDate` is "DD-MM-YYYY". */
+export type TestCase = { tckn?: string; password?: string; phoneNumber?: string; birthDate?: string };
 
 /** Debug behaviour is on for any non-empty text, off for an empty or missing one. */
 export function isDebugMode(value: string | undefined | null): boolean {
@@ -38,21 +45,51 @@ function withoutTrailingSlash(url: string): string {
  * The debug prefill account is a build setting, never a built-in identity: empty unless the build sets it,
  * and absent altogether without debug mode.
  */
-export function buildTestCase(debug: boolean, tckn?: string, password?: string): TestCase {
+export function buildTestCase(
+  debug: boolean,
+  tckn?: string,
+  password?: string,
+  phoneNumber?: string,
+  birthDate?: string,
+): TestCase {
   if (!debug) return {};
   const testCase: TestCase = {};
   if (tckn) testCase.tckn = tckn;
   if (password) testCase.password = password;
+  if (phoneNumber) testCase.phoneNumber = phoneNumber;
+  if (birthDate) testCase.birthDate = birthDate;
   return testCase;
 }
 
 export const BASE_URL = withoutTrailingSlash(env.BASE_URL || 'http://127.0.0.1:8080');
 /** The development backend of the county and network-institute lookups; empty unless the build sets it. */
 export const DEV_BASE_URL = withoutTrailingSlash(env.DEV_BASE_URL ?? '');
+/** The contact centre that the phone-verification notice calls. */
+export const CONTACT_CENTER_PHONE = env.CONTACT_CENTER_PHONE || '0850 755 00 00';
 export const DEBUG_MODE = env.DEBUG_MODE ?? '';
+
+/** A positive whole number of milliseconds, else the fallback. */
+export function timeoutSetting(value: string | undefined | null, fallback: number): number {
+  const ms = Number(value);
+  return Number.isInteger(ms) && ms > 0 ? ms : fallback;
+}
+
+export const DEFAULT_REQUEST_TIMEOUT_MS = 60_000;
+/** How long a backend request may wait for its answer; uploads get five times as long. */
+export const REQUEST_TIMEOUT_MS = timeoutSetting(env.REQUEST_TIMEOUT_MS, DEFAULT_REQUEST_TIMEOUT_MS);
 export const ADJUST_TOKEN = env.ADJUST_TOKEN ?? '';
 export const IS_PREP_ENV = env.IS_PREP_ENV === 'true';
-export const testCase: TestCase = buildTestCase(isDebugMode(DEBUG_MODE), env.TEST_TCKN, env.TEST_PASSWORD);
+/** Base of the finder's directions link on iOS (and on web); `ll` is appended. */
+export const APPLE_MAPS_URL = env.APPLE_MAPS_URL || 'https://maps.apple.com/';
+/** Tile address of the web map ("{z}/{x}/{y}" form); without one the markers stand on a plain background. */
+export const MAP_TILE_URL = env.MAP_TILE_URL ?? '';
+export const testCase: TestCase = buildTestCase(
+  isDebugMode(DEBUG_MODE),
+  env.TEST_TCKN,
+  env.TEST_PASSWORD,
+  env.TEST_PHONE,
+  env.TEST_BIRTH_DATE,
+);
 
 /** Start-up settings of the root: pinning and attribution. */
 export const startupConfig = {

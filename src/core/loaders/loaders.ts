@@ -8,6 +8,7 @@ import {
   getMipIssueCategoryList,
   getPassivePolicies,
   getPolicyDetailHandler,
+  isPolicyDetailRecord,
   padTwoDigits,
   setProfileUser,
 } from '@/core/api/endpoints';
@@ -16,7 +17,7 @@ import { getAppStore } from '@/core/app/storeRef';
 import { showForceLoading } from '@/core/sections/preLoader';
 import { getActiveExtCode, getActiveToken } from '@/core/session';
 import { displayMessage } from '@/core/utils/alerts';
-import { parseResponseError } from '@/core/utils/errors';
+import { GENERIC_ERROR_TEXT, parseResponseError } from '@/core/utils/errors';
 import { logger } from '@/core/utils/logger';
 
 /*
@@ -164,6 +165,10 @@ export function getSelectedPolicyDetail(
   ).then(
     (detail) => {
       dispatch(showForceLoading(false));
+      if (!isPolicyDetailRecord(detail)) {
+        displayMessage(ERROR_TITLE, GENERIC_ERROR_TEXT);
+        return;
+      }
       dispatch(setPolicyDetail(detail));
       go(navigator, routeName, routeParams);
     },

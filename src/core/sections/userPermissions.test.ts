@@ -2,7 +2,14 @@ import { addFault, requestsTo, startClientSandbox, stopClientSandbox } from '@/c
 import { createAppStore } from '@/core/app/store';
 
 import type { SandboxHandle } from '../../../sandbox/server';
-import { buildPermissionUpdateBody, fetchPermission, setPermissionStatus, updatePermissions } from './userPermissions';
+import {
+  buildPermissionUpdateBody,
+  fetchPermission,
+  resetModalState,
+  setPermissionStatus,
+  setShowApprovalModal,
+  updatePermissions,
+} from './userPermissions';
 
 let sandbox: SandboxHandle;
 let token: string;
@@ -89,5 +96,25 @@ describe('consent section', () => {
     const store = createAppStore();
     store.dispatch(setPermissionStatus(status));
     expect(store.getState().userPermissions).toMatchObject({ ...flags, getPermissionStatus: status ?? {} });
+  });
+
+  it('the approval flag: on keeps the first-view state, off ends it, resetModalState brings it back', () => {
+    const store = createAppStore();
+    const flags = () => {
+      const { showApprovalModal, initialModalState } = store.getState().userPermissions;
+      return [showApprovalModal, initialModalState];
+    };
+    store.dispatch(setShowApprovalModal(true));
+    expect(flags()).toEqual([true, true]);
+    store.dispatch(setShowApprovalModal(false));
+    expect(flags()).toEqual([false, false]);
+    store.dispatch(resetModalState());
+    expect(flags()).toEqual([false, true]);
+  });
+
+  it('a fetched status is stored as it is and leaves the approval flags alone', async () => {
+    const store = createAppStore();
+    await store.dispatch(fetchPermission({ token }));
+    expect(store.getState().userPermissions).toMatchObject({ showApprovalModal: false, initialModalState: true });
   });
 });

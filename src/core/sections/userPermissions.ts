@@ -142,6 +142,14 @@ export const userPermissionsSlice = createSlice({
         state.initialModalState = false;
       }
     },
+    /** Switching the approval flag off also ends the first-view state. */
+    setShowApprovalModal(state, action: PayloadAction<boolean>) {
+      state.showApprovalModal = action.payload;
+      if (!action.payload) state.initialModalState = false;
+    },
+    resetModalState(state) {
+      state.initialModalState = true;
+    },
     setHealthConsentChecked(state, action: PayloadAction<boolean>) {
       state.healthConsentChecked = action.payload;
     },
@@ -192,6 +200,7 @@ export const userPermissionsSlice = createSlice({
   },
 });
 
-export const { setPermissionStatus, setHealthConsentChecked } = userPermissionsSlice.actions;
+export const { setPermissionStatus, setShowApprovalModal, resetModalState, setHealthConsentChecked } =
+  userPermissionsSlice.actions;
 
 export default userPermissionsSlice.reducer;

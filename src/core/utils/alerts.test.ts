@@ -39,9 +39,14 @@ describe('displayMessage', () => {
   });
 
   it('otherwise shows one "Tamam" that only closes; without a message the title stands alone', () => {
-    displayMessage('Hata');
-    expect(shown()).toMatchObject({ title: 'Hata', message: undefined, labels: ['Tamam'] });
+    displayMessage('Uyarı');
+    expect(shown()).toMatchObject({ title: 'Uyarı', message: undefined, labels: ['Tamam'] });
     expect(() => shown().press(0)).not.toThrow();
+  });
+
+  it.each([undefined, '', '  '])('gives a failure dialog without text (%p) the generic text', (message) => {
+    displayMessage('Hata', message);
+    expect(shown()).toMatchObject({ title: 'Hata', message: 'Bir hata oluştu daha sonra tekrar deneyiniz' });
   });
 });
 

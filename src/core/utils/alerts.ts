@@ -1,5 +1,9 @@
 import { alertModule } from '@/core/platform/alert';
 
+import { GENERIC_ERROR_TEXT } from './errors';
+
+const FAILURE_TITLE = 'Hata';
+
 export type AlertChoice = 'cancel' | 'ok';
 // Method signatures, so that the typed navigation objects of every stack fit.
 type Navigator = { navigate(route: string): void };
@@ -11,12 +15,13 @@ type ResettableNavigator = { reset(state: { index: number; routes: { name: strin
  */
 export function displayMessage(
   title: string,
-  message?: string,
+  text?: string,
   navigator?: Navigator | null,
   routeName?: string,
   onChoice?: ((choice: AlertChoice) => void) | null,
   labels: string[] = [],
 ): void {
+  const message = failureText(title, text);
   if (navigator) {
     alertModule.show({
       title,
@@ -39,6 +44,11 @@ export function displayMessage(
   alertModule.show({ title, message, buttons: [{ text: 'Tamam' }] });
 }
 
+/** A failure dialog ("Hata") never shows an empty text: the generic one stands in for a missing one. */
+function failureText(title: string, message: string | undefined): string | undefined {
+  return title === FAILURE_TITLE && (message === undefined || message.trim() === '') ? GENERIC_ERROR_TEXT : message;
+}
+
 /** One "Tamam"; with a navigator its press leaves that navigator holding only the named route. */
 export function displayMessageManuel(
   title: string,
@@ -46,6 +56,7 @@ export function displayMessageManuel(
   navigator?: ResettableNavigator | null,
   routeName?: string,
 ): void {
+  message = failureText(title, message);
   const onPress =
     navigator && routeName ? () => navigator.reset({ index: 0, routes: [{ name: routeName }] }) : undefined;
   alertModule.show({ title, message, buttons: [{ text: 'Tamam', onPress }] });
@@ -53,7 +64,8 @@ export function displayMessageManuel(
 
 /** One "Tamam"; the answer completes once the user has pressed it. */
 export function displayMessageWithPromise(title: string, message?: string): Promise<void> {
+  const shown = failureText(title, message);
   return new Promise((resolve) => {
-    alertModule.show({ title, message, buttons: [{ text: 'Tamam', onPress: () => resolve() }] });
+    alertModule.show({ title, message: shown, buttons: [{ text: 'Tamam', onPress: () => resolve() }] });
   });
 }

@@ -149,7 +149,9 @@ describe('profile refresh', () => {
       store.dispatch({ type: 'LoadOtp/setToken', payload: { token, refreshToken: 'r' } });
       store.dispatch({ type: 'selectableUser/setSelectedUser', payload: { extCode: '10000002', name: 'Ece' } });
       await renderPicker({ visible: false }, store);
-      await waitFor(() => expect(store.getState().myProfile.userPhotoUrl).toMatch(/ece-aksoylu$/));
+      await waitFor(() =>
+        expect(store.getState().myProfile.userPhotoUrl).toMatch(/\/files\/profile-photos\/[0-9a-f-]{36}$/),
+      );
       expect(store.getState().myProfile.userProfile.extCode).toBe('10000001');
       const photoCalls = (await request(`${sb.url}/__sandbox/requests?path=/api/secure/user/photo`)).json<
         { query: unknown }[]

@@ -35,7 +35,7 @@ describe('first tab', () => {
   it('opens the hidden debt-payment tab on its own policies stack while "Poliçelerim" keeps its flow', async () => {
     await renderApp({ menus: MENU });
     await act(() => navigationRef.navigate('BorcOdeme'));
-    await screen.findByTestId('placeholder-PoliciesBorcOdemeList');
+    await screen.findByTestId('debt-policies');
     expect(focusedTab()).toBe('BorcOdeme');
 
     await fireEvent.press(tabButton('Poliçelerim'));

@@ -46,10 +46,13 @@ describe('setActivePolicies', () => {
     const passive = { activePolicy: false };
     let state = reducer(initialState, setPassivePolicies([passive]));
     state = reducer(state, setActivePolicies([b, a]));
-    expect(state.activePolicies).toEqual([b, a]);
+    expect([state.activePolicies, state.activePoliciesFailed]).toEqual([[b, a], false]);
+    // No list is a failed load, unlike an empty one.
     state = reducer(state, setActivePolicies(undefined));
-    expect(state.activePolicies).toEqual([]);
+    expect([state.activePolicies, state.activePoliciesFailed]).toEqual([[], true]);
     expect(state.passivePolicies).toEqual([passive]);
+    state = reducer(state, setActivePolicies([]));
+    expect(state.activePoliciesFailed).toBe(false);
   });
 });
 
@@ -181,9 +184,9 @@ describe('policy searches of the section', () => {
       corporate: numbers(state.cancelCorporeatePolicies),
       loading: state.pastPoliciesLoading,
     }).toEqual({
-      passive: ['51000123', '58000210', '56000999', '57000111', '55000222', '52000333'],
+      passive: ['51000123', '58000210', '56000999', '57000111', '55000222', '52000333', '51000456', '55000333'],
       expired: ['51000123', '58000210'],
-      individual: ['56000999'],
+      individual: ['56000999', '51000456', '55000333'],
       // 55000222 carries its code as the number 955.
       corporate: ['57000111', '55000222'],
       loading: false,

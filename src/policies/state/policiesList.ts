@@ -20,6 +20,8 @@ export type PoliciesListState = {
   pastPoliciesLoading: boolean;
   error: unknown;
   hasUserPolicy: unknown;
+  /** True while the last load of the active list failed: the empty list then says nothing about the policies. */
+  activePoliciesFailed: boolean;
   /** Added by the first successful `searchPolicies`. */
   searchPoliciesRS?: unknown;
 };
@@ -39,6 +41,7 @@ export const initialState: PoliciesListState = {
   pastPoliciesLoading: false,
   error: null,
   hasUserPolicy: null,
+  activePoliciesFailed: false,
 };
 
 /** The fields of a listed policy that the list setters read. */
@@ -171,8 +174,11 @@ export const policiesListSlice = createSlice({
     setHasUserPolicy(state, action: PayloadAction<unknown>) {
       state.hasUserPolicy = action.payload;
     },
+    // Only a list is an answer; anything else (a failed load, an answer without a list) marks the list failed.
     setActivePolicies(state, action: PayloadAction<unknown>) {
-      state.activePolicies = Array.isArray(action.payload) ? selectActiveEntries(action.payload) : [];
+      const isList = Array.isArray(action.payload);
+      state.activePolicies = isList ? selectActiveEntries(action.payload as unknown[]) : [];
+      state.activePoliciesFailed = !isList;
     },
     setPassivePolicies(state, action: PayloadAction<unknown>) {
       Object.assign(state, splitPassiveEntries(Array.isArray(action.payload) ? action.payload : []));
@@ -190,10 +196,12 @@ export const policiesListSlice = createSlice({
         state.loading = false;
         const list = listOf(action.payload);
         if (list) state.activePolicies = selectActiveEntries(list);
+        state.activePoliciesFailed = list === null;
       })
       .addCase(fetchAllPolicies.rejected, (state, action) => {
         state.error = action.payload ?? null;
         state.loading = false;
+        state.activePoliciesFailed = true;
       })
       .addCase(fetchAllPastPolicies.pending, (state) => {
         state.pastPoliciesLoading = true;

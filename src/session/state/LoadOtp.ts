@@ -25,6 +25,8 @@ import {
 } from '@/session/api';
 import type { AuthFlowResponse, CardStorageSession, UserInformation } from '@/session/types';
 
+import { isAnswerRecord } from './login';
+
 export type LoadOtpState = {
   token: string | null;
   refreshToken: string | null;
@@ -82,11 +84,14 @@ function applyTokenPair(state: LoadOtpState, pair: TokenPair | null | undefined)
 export const verifyOtp = createAsyncThunk<AuthFlowResponse, { username: string; otp: string }, Rejecting>(
   'LoadOtp/verifyOtp',
   async ({ username, otp }, { rejectWithValue }) => {
+    let answer: AuthFlowResponse;
     try {
-      return await verifyLoginOtp({ username, otp });
+      answer = await verifyLoginOtp({ username, otp });
     } catch (failure) {
       return rejectWithValue(failureBody(failure));
     }
+    // Not JSON (a proxy's page, a cut-off body): as good as no answer.
+    return isAnswerRecord(answer) ? answer : rejectWithValue(undefined);
   },
 );
 

@@ -73,14 +73,25 @@ export function startsSession(answer: AuthFlowResponse | null | undefined): bool
   return !(Array.isArray(flows) && flows.includes('USER_NEEDS_TO_VERIFY_PHONE_NUMBER'));
 }
 
+/** The rejected value of a login answered with something that is not a JSON record; it carries no text. */
+export const UNREADABLE_ANSWER = 'Unreadable answer';
+
+/** A sign-in answer is a JSON record; a proxy's HTML page or a cut-off body reaches the app as a text. */
+export function isAnswerRecord(answer: unknown): answer is AuthFlowResponse {
+  return typeof answer === 'object' && answer !== null && !Array.isArray(answer);
+}
+
 export const doCheckUserLoginFlow = createAsyncThunk<AuthFlowResponse, { username: string }, Rejecting>(
   'login/doCheckUserLoginFlow',
   async ({ username }, { rejectWithValue }) => {
+    let answer: AuthFlowResponse;
     try {
-      return await checkUserLoginFlow({ userName: username });
+      answer = await checkUserLoginFlow({ userName: username });
     } catch (failure) {
       return rejectWithValue(failureBody(failure));
     }
+    // Not JSON (a proxy's page, a cut-off body): as good as no answer.
+    return isAnswerRecord(answer) ? answer : rejectWithValue(undefined);
   },
 );
 
@@ -89,12 +100,14 @@ export const doLogin = createAsyncThunk<
   { username: string; password: string; [ignored: string]: unknown },
   Rejecting
 >('login/doLogin', async ({ username, password }, { rejectWithValue }) => {
+  let answer: AuthFlowResponse;
   try {
-    return await loginWithPassword({ username, password, mobileDeviceInfo: buildMobileDeviceInfo() });
+    answer = await loginWithPassword({ username, password, mobileDeviceInfo: buildMobileDeviceInfo() });
   } catch (failure) {
     const body = failureBody(failure);
     return rejectWithValue(hasBody(body) ? body : failureMessage(failure));
   }
+  return isAnswerRecord(answer) ? answer : rejectWithValue(UNREADABLE_ANSWER);
 });
 
 export const checkAppVersion = createAsyncThunk<AppVersionAnswer, string, Rejecting>(

@@ -65,7 +65,9 @@ describe('photo', () => {
   test('the first address of the answer becomes userPhotoUrl; the query is the acting code', async () => {
     const store = createAppStore();
     await store.dispatch(fetchUserPhoto({ token, extNumber: SPOUSE }));
-    expect(store.getState().myProfile.userPhotoUrl).toMatch(/\/files\/profile-photos\/ece-aksoylu$/);
+    expect(store.getState().myProfile.userPhotoUrl).toMatch(
+      /\/files\/profile-photos\/[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/,
+    );
     const [call] = await requestsTo(sb, '/api/secure/user/photo');
     expect(call!.query).toEqual({ extNumber: SPOUSE });
   });

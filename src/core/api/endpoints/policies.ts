@@ -75,6 +75,19 @@ export async function fetchUsablePolicies({
   return data;
 }
 
+/**
+ * Whether a detail answer can be shown: a record with its insured list. A proxy's page or a cut-off body arrives
+ * as a text, an empty record has nothing to show; both are failures, not an empty detail.
+ */
+export function isPolicyDetailRecord(answer: unknown): answer is PolicyDetailRecord {
+  return (
+    typeof answer === 'object' &&
+    answer !== null &&
+    !Array.isArray(answer) &&
+    Array.isArray((answer as PolicyDetailRecord).contactList)
+  );
+}
+
 /** Callers pad both numbers to two digits before the call. */
 export async function getPolicyDetailHandler(
   policyNumber: string,

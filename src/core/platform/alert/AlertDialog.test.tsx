@@ -50,13 +50,13 @@ describe('the web alert dialog', () => {
   it('shows the title alone when there is no message, and ignores a second press on a closed alert', async () => {
     await render(<AlertDialog queue={mockQueue} />);
     const onChoice = jest.fn();
-    await act(async () => displayMessage('Hata', undefined, null, undefined, onChoice, ['Hayır', 'Evet']));
+    await act(async () => displayMessage('Uyarı', undefined, null, undefined, onChoice, ['Hayır', 'Evet']));
     const current = mockQueue.current()!;
     expect(
       within(screen.getByRole('alertdialog'))
         .getAllByText(/.+/)
         .map((text) => text.props.children),
-    ).toEqual(['Hata', 'Hayır', 'Evet']);
+    ).toEqual(['Uyarı', 'Hayır', 'Evet']);
     await act(async () => {
       mockQueue.press(current.id, 0);
       mockQueue.press(current.id, 1);

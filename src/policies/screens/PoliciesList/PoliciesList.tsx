@@ -3,14 +3,16 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { useStore } from 'react-redux';
 
 import { logFirebaseEvent } from '@/core/analytics';
-import { getPolicyDetailHandler, padTwoDigits } from '@/core/api/endpoints';
+import { getPolicyDetailHandler, isPolicyDetailRecord, padTwoDigits } from '@/core/api/endpoints';
 import { failureBody } from '@/core/api/failures';
 import { type RootState, useAppDispatch, useAppSelector } from '@/core/app/store';
+import { searchPolicyUpdateRedux } from '@/core/loaders';
 import { showForceLoading } from '@/core/sections/preLoader';
 import { getActiveExtCode } from '@/core/session';
 import { Color, Padding } from '@/core/theme';
 import { displayMessage } from '@/core/utils/alerts';
-import { parseResponseError } from '@/core/utils/errors';
+import { GENERIC_ERROR_TEXT, parseResponseError } from '@/core/utils/errors';
+import { LoadFailure } from '@/core/widgets/LoadFailure';
 
 import { SelectUserModal } from '../../components/SelectUserModal';
 import type { PoliciesScreenProps } from '../../navigator';
@@ -41,6 +43,7 @@ export function PoliciesList({ navigation, route }: PoliciesScreenProps<'Policie
   const { height } = useWindowDimensions();
   const activePolicies = useAppSelector((state) => state.policiesList.activePolicies);
   const userInformation = useAppSelector((state) => state.LoadOtp.userInformation);
+  const loadFailed = useAppSelector((state) => state.policiesList.activePoliciesFailed);
   const [shownPolicies, setShownPolicies] = useState<PolicySummary[]>([]);
   const [isChildModalVisible, setChildModalVisible] = useState(false);
   const fromNotification = route.params?.fromNotification === true;
@@ -65,6 +68,11 @@ export function PoliciesList({ navigation, route }: PoliciesScreenProps<'Policie
           true,
         );
         dispatch(showForceLoading(false));
+        // A detail that cannot be shown is a failure; the card stays for another try.
+        if (!isPolicyDetailRecord(detail)) {
+          displayMessage('Hata', GENERIC_ERROR_TEXT);
+          return;
+        }
         dispatch(setPolicyDetail(detail));
         navigation.navigate('PolicyDetail');
         if (fromNotification && store.getState().policiesList.activePolicies.length === 1) {
@@ -78,6 +86,11 @@ export function PoliciesList({ navigation, route }: PoliciesScreenProps<'Policie
     },
     [dispatch, navigation, store, fromNotification],
   );
+
+  // The list as the sign-in loads it: the acting customer's active policies, under the blocking loader.
+  const reload = () => {
+    void searchPolicyUpdateRedux('EXTERNAL', getActiveExtCode() ?? '', null, undefined, store.getState().LoadOtp.token);
+  };
 
   // An empty list (a profile without policies) leaves the carousel as it was.
   const takeList = useEffectEvent((list: PolicySummary[]) => {
@@ -101,6 +114,9 @@ export function PoliciesList({ navigation, route }: PoliciesScreenProps<'Policie
               userInformation={userInformation}
             />
           </View>
+        ) : null}
+        {loadFailed && shownPolicies.length === 0 ? (
+          <LoadFailure message={GENERIC_ERROR_TEXT} onRetry={reload} />
         ) : null}
         <View style={[styles.linkBlock, { minHeight: height * 0.12 }]}>
           <CancelledAndPastPoliciesComponent onPressAction={() => navigation.navigate('PoliciesGecmisList')} />

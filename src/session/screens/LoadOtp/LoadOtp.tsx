@@ -19,6 +19,7 @@ import { parseJwt } from '@/core/session';
 import { getData } from '@/core/storage';
 import { Color, FontFamily, FontSize } from '@/core/theme';
 import { displayMessage } from '@/core/utils/alerts';
+import { GENERIC_ERROR_TEXT } from '@/core/utils/errors';
 import { ContinueButton } from '@/core/widgets/ContinueButton';
 import { checkForString } from '@/session/helpers';
 import type { LoginParamList } from '@/session/navigator';
@@ -140,8 +141,11 @@ export function LoadOtp({ navigation, route }: Props) {
     try {
       const answer = await dispatch(verifyOtp({ username, otp: code })).unwrap();
       const sessionToken = typeof answer?.token === 'string' ? answer.token : '';
-      // An answer without a token starts no session.
-      if (!sessionToken) return;
+      // An answer without a token starts no session and leaves nothing to do: a failure.
+      if (!sessionToken) {
+        displayMessage('Hata', GENERIC_ERROR_TEXT);
+        return;
+      }
       forgetPreviousUser(store, sessionToken);
       await storeSession(username, sessionToken, answer?.refreshToken);
       const target = await takeAfterLoginRoute();
@@ -155,7 +159,7 @@ export function LoadOtp({ navigation, route }: Props) {
       void searchPolicyUpdateRedux('TCKN', username, afterLoginNavigator(navigation), target, sessionToken);
       void getPassivePoliciesOfUser('TCKN', username, sessionToken);
     } catch (failure) {
-      displayMessage('Hata', errorMessageOf(failure));
+      displayMessage('Hata', errorMessageOf(failure) ?? GENERIC_ERROR_TEXT);
     }
   };
 
@@ -165,7 +169,7 @@ export function LoadOtp({ navigation, route }: Props) {
       const answer = await dispatch(verifyForgotPasswordOtp({ username: tckn, phoneNumber, otpCode: code })).unwrap();
       if (checkForString(answer?.requiredFlows, 'USER_NEEDS_CREATE_PASSWORD')) navigation.navigate('Password');
     } catch (failure) {
-      displayMessage('Hata', errorMessageOf(failure));
+      displayMessage('Hata', errorMessageOf(failure) ?? GENERIC_ERROR_TEXT);
     }
   };
 

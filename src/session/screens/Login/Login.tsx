@@ -121,8 +121,9 @@ export function Login({ navigation }: Props) {
     void storeData('rememberMe', next);
   };
 
-  const routeByFlows = (flows: string[] | undefined, id: string, afterLogin: boolean) => {
-    if (!Array.isArray(flows) || flows.length === 0) return;
+  /** Acts on the first known flow of the list; answers whether one was there. */
+  const routeByFlows = (flows: string[] | undefined, id: string, afterLogin: boolean): boolean => {
+    if (!Array.isArray(flows) || flows.length === 0) return false;
     if (checkForString(flows, 'USER_NEEDS_OTP')) {
       dispatch(setUserData({ tckn: id }));
       navigation.navigate('LoadOtp', { pageName: 'login' });
@@ -138,7 +139,10 @@ export function Login({ navigation }: Props) {
       navigation.navigate('ResetPassword', afterLogin ? { tckn: id } : undefined);
     } else if (afterLogin && checkForString(flows, 'USER_NEEDS_TO_VERIFY_PHONE_NUMBER')) {
       navigation.navigate('PhoneVerificationWarning');
+    } else {
+      return false;
     }
+    return true;
   };
 
   const checkLoginFlow = async (id: string) => {
@@ -149,7 +153,12 @@ export function Login({ navigation }: Props) {
       displayMessage('Hata', errorMessageOf(failure) ?? LOGIN_TEXTS.unknownError);
       return;
     }
-    routeByFlows(answer?.requiredFlows, id, false);
+    // An answer without its flow list leaves nothing to act on: it is a failed check, not silence.
+    if (!Array.isArray(answer?.requiredFlows)) {
+      displayMessage('Hata', LOGIN_TEXTS.unknownError);
+      return;
+    }
+    routeByFlows(answer.requiredFlows, id, false);
   };
 
   const loadUserInformation = (id: string, token: string, refreshToken: string | undefined) => {
@@ -162,7 +171,7 @@ export function Login({ navigation }: Props) {
         },
         (failure: unknown) => {
           dispatch(showLoading(false));
-          displayMessage('Hata', errorMessageOf(failure));
+          displayMessage('Hata', errorMessageOf(failure) ?? LOGIN_TEXTS.genericError);
           // Without the user information the session can't go on: every section starts over.
           dispatch({ type: RESET });
         },
@@ -194,7 +203,9 @@ export function Login({ navigation }: Props) {
       void getPassivePoliciesOfUser('TCKN', id, token);
       loadUserInformation(id, token, refreshToken);
     }
-    routeByFlows(flows, id, true);
+    const routed = routeByFlows(flows, id, true);
+    // Neither a session nor a next step: the answer lacks what a login gives.
+    if (!token && !routed) displayMessage('Hata', LOGIN_TEXTS.genericError);
   };
 
   const validateAndNavigate = async () => {

@@ -1,0 +1,91 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { logFirebaseScreen } from '@/core/analytics';
+import { useAppDispatch, useAppSelector } from '@/core/app/store';
+import { Color, FontSize } from '@/core/theme';
+
+import { ClaimFileCard } from '../../components/ClaimFileCard';
+import { SegmentedControl } from '../../components/SegmentedControl';
+import { setSelectedPharmacy } from '../../state/healthHistory';
+import type { ClaimFile } from '../../types';
+import { EMPTY_HISTORY_TEXT } from '../../claimFiles';
+
+const PAYEES = ['Hesabıma Ödenen', 'Kuruma Ödenen'] as const;
+const SCREEN_NAMES = ['Hesabıma Ödenen', 'Kuruma Ödenenen'] as const;
+
+type Props = {
+  navigation: {
+    navigate(route: string, params?: object): void;
+    popTo(route: string, params?: object): void;
+    getState(): { routes: { name: string }[] };
+  };
+};
+
+const keyOf = (file: ClaimFile, index: number) => file.claimFileNumber ?? file.provisionNumber ?? String(index);
+
+/** The pharmacy claim files of the acting customer by payee group; selecting one opens its detail. */
+export function Pharmacies({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const hesap = useAppSelector((state) => state.healthHistory.findClaimFilesByModelPharmacyRSHesap);
+  const kurum = useAppSelector((state) => state.healthHistory.findClaimFilesByModelPharmacyRSKurum);
+  const selectedPharmacy = useAppSelector((state) => state.healthHistory.selectedPharmacy);
+  const isStaff = useAppSelector((state) => state.LoadOtp.userInformation?.employee === true);
+  const [payee, setPayee] = useState(0);
+  const [shown, setShown] = useState<ClaimFile[] | null>(null);
+  const payeeRef = useRef(payee);
+  payeeRef.current = payee;
+
+  useEffect(() => {
+    setShown(payeeRef.current === 0 ? hesap : kurum);
+  }, [hesap, kurum]);
+
+  // A selection opens the detail; one already in the stack is gone back to, dropping what lies above it.
+  useEffect(() => {
+    if (!selectedPharmacy) return;
+    const inStack = navigation.getState().routes.some((route) => route.name === 'Pharmacy');
+    if (inStack) navigation.popTo('Pharmacy', { pharmacy: selectedPharmacy });
+    else navigation.navigate('Pharmacy', { pharmacy: selectedPharmacy });
+  }, [navigation, selectedPharmacy]);
+
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(setSelectedPharmacy(null));
+      void logFirebaseScreen(SCREEN_NAMES[payeeRef.current], 'Eczane');
+    }, [dispatch]),
+  );
+
+  const pressPayee = (index: number) => {
+    setPayee(index);
+    setShown(index === 0 ? hesap : kurum);
+    void logFirebaseScreen(SCREEN_NAMES[index], 'Eczane');
+    dispatch(setSelectedPharmacy(null));
+  };
+
+  const select = useCallback((file: ClaimFile) => dispatch(setSelectedPharmacy(file)), [dispatch]);
+
+  const renderItem = useCallback(
+    ({ item }: { item: ClaimFile }) => <ClaimFileCard file={item} onPress={select} isStaff={isStaff} emptyAmount="" />,
+    [isStaff, select],
+  );
+
+  return (
+    <View style={styles.page}>
+      <SegmentedControl values={PAYEES} selectedIndex={0} onValueChange={pressPayee} />
+      <FlatList
+        data={shown ?? []}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        ListEmptyComponent={<Text style={styles.empty}>{EMPTY_HISTORY_TEXT}</Text>}
+        contentContainerStyle={styles.list}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Color.colorWhitesmoke_100 },
+  list: { paddingBottom: 24 },
+  empty: { marginTop: 24, textAlign: 'center', fontSize: FontSize.size_sm, color: Color.colorLightslategray },
+});

@@ -1,0 +1,112 @@
+import type { ExpenseClaim, ProvisionDocument, ProvisionLetter } from '@/core/api/types';
+
+export type { ExpenseClaim, ProvisionDocument, ProvisionLetter };
+
+/** One claim file of the health history, as the backend sends it; every field may be absent. */
+export type ClaimFile = {
+  claimFileNumber?: string;
+  provisionNumber?: string;
+  provisionNo?: string;
+  companyName?: string;
+  /** "YYYY-MM-DD". */
+  creationDate?: string;
+  department?: string;
+  doctor?: string;
+  /** Turkish number format: "1.500,00". */
+  amountPayableByInsurant?: string;
+  amountPayableByInsuranceCompany?: string;
+  claimFileStatus?: string;
+  claimFileStatusCode?: number;
+  claimFileStatusDesc?: string;
+  notiSource?: string;
+  patientStatus?: string;
+  mensup?: boolean;
+  agencyInfo?: boolean;
+  insuranceDescription?: string;
+  provisionNote?: string;
+  diagnosisList?: string[];
+  coverCostList?: { name?: string; amountRequested?: string; amountPayableByInsuranceCompany?: string }[];
+  /** Added by the health-history section. */
+  statusColor?: string;
+  [field: string]: unknown;
+};
+
+export type ClaimFileSearchRequest = {
+  pharmacyRequested: boolean;
+  employee: boolean | undefined;
+  requestedExternalCode: string | null | undefined;
+};
+
+export type ClaimFileSearchAnswer = { claimCardList?: ClaimFile[] | null; [field: string]: unknown };
+
+export type UsageDetailRequest = { pharmacyRequested: false; claimFileNumber: string | undefined };
+
+export type UsageDetailAnswer = { status?: boolean; message?: string; [field: string]: unknown };
+
+export type AgencyInfoUpdateRequest = { agencyInfo: boolean; provisionNumber: string };
+
+export type InvoiceCancelRequest = {
+  createdUser: string | null | undefined;
+  provisionNo: string | undefined;
+  extCode: string | null | undefined;
+  provisionId: string | number | undefined;
+};
+
+/** The backend's error record, or the failure's message text when no answer came. */
+export type ClaimsFailure = { errorCode?: string | number; errorMessage?: string; [field: string]: unknown } | string;
+
+export type Token = string | null | undefined;
+
+/** Status codes of claim files and their colours; the lists show the backend's own status texts. */
+export const ClaimFileStatusCode = {
+  ODENDI: 1001,
+  ONAY_BEKLIYOR: 1002,
+  REDDEDILDI: 1003,
+  DEGERLENDIRMEDE: 1004,
+  ONAYLANDI: 1005,
+  EKSIK_EVRAK: 1006,
+  ON_ONAYLANDI: 1007,
+  SARTLI_ON_ONAYLANDI: 1008,
+  HESAP_BILGISI_BEKLIYOR: 1009,
+} as const;
+
+export const STATUS_TEAL = 'rgba(62, 210, 211, 1)';
+export const STATUS_AMBER = 'rgba(252, 192, 60, 1)';
+export const STATUS_PINK = 'rgba(234, 94, 136, 1)';
+
+/** Sources whose claims the insurer pays to the institution. */
+export const INSTITUTION_PAID_SOURCES: readonly string[] = [
+  'CONTRACTED_HEALTH_INSTITUTION',
+  'TSS_WEB_SISTEMI',
+  'CONTRACTED_PHARMACY',
+  'CLAIMER_ECP_SISTEMI',
+];
+
+/** Sources whose claims the insurer pays to the insured person's account. */
+export const ACCOUNT_PAID_SOURCES: readonly string[] = ['ELDEN_HASAR', 'MANUAL_PHARMACY', 'TSS_ELDEN_TAZMINAT', 'RKU'];
+
+/** Where the missing-document upload was started from; the hospital list reloads while it is "Hospitals". */
+export type EksikBelgeFlow = 'Hospitals' | string | null;
+
+export type Base64PDFViewerParams = {
+  base64PDF?: string;
+  onClose?: () => void;
+  showShare?: boolean;
+  documentName?: string;
+};
+
+export type HealthHistoryParamList = {
+  HealthHistory: undefined;
+  MainPage: undefined;
+  Hospitals: undefined;
+  Pharmacy: { pharmacy?: ClaimFile } | undefined;
+  Pharmacies: undefined;
+  Hospital: undefined;
+  PharmacyActivities: undefined;
+  PharmacyMedicines: undefined;
+  HospitalActivities: undefined;
+  AgentConfirm: { selectedPharmacy?: ClaimFile } | undefined;
+  HospitalDocuments: undefined;
+  InvoiceAddMissingDocument: { invoice?: ClaimFile | ExpenseClaim; type?: string } | undefined;
+  Base64PDFViewer: Base64PDFViewerParams | undefined;
+};

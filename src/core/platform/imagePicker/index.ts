@@ -1,0 +1,37 @@
+import * as ImagePicker from 'expo-image-picker';
+
+import type { CameraOptions, ImagePickerAnswer, ImagePickerModule, PickedAsset } from './types';
+
+export type * from './types';
+
+function answerOf(result: ImagePicker.ImagePickerResult): ImagePickerAnswer {
+  if (result.canceled) return { didCancel: true };
+  return {
+    assets: result.assets.map(
+      (asset): PickedAsset => ({
+        uri: asset.uri,
+        fileName: asset.fileName ?? null,
+        type: asset.mimeType ?? null,
+        fileSize: asset.fileSize,
+        // Only a browser hands the file itself over.
+        ...(asset.file ? { file: asset.file } : {}),
+      }),
+    ),
+  };
+}
+
+async function run(launch: () => Promise<ImagePicker.ImagePickerResult>): Promise<ImagePickerAnswer> {
+  try {
+    return answerOf(await launch());
+  } catch (error) {
+    const code = (error as { code?: unknown })?.code;
+    return { errorCode: typeof code === 'string' ? code : 'others' };
+  }
+}
+
+// Both the phones and the browser use the same picker; on web it opens the browser's file dialog.
+export const imagePicker = {
+  launchImageLibrary: () => run(() => ImagePicker.launchImageLibraryAsync()),
+  // The picker writes no copy to the gallery itself; `saveToPhotos` would need the media-library module.
+  launchCamera: (_options: CameraOptions) => run(() => ImagePicker.launchCameraAsync({ mediaTypes: ['images'] })),
+} satisfies ImagePickerModule;

@@ -1,0 +1,32 @@
+/** Permission identifiers as the operating systems name them; iOS ones carry the "ios.permission." prefix. */
+export const PERMISSIONS = {
+  ANDROID: {
+    CAMERA: 'android.permission.CAMERA',
+    READ_EXTERNAL_STORAGE: 'android.permission.READ_EXTERNAL_STORAGE',
+    READ_MEDIA_IMAGES: 'android.permission.READ_MEDIA_IMAGES',
+  },
+  IOS: {
+    CAMERA: 'ios.permission.CAMERA',
+    PHOTO_LIBRARY: 'ios.permission.PHOTO_LIBRARY',
+  },
+} as const;
+
+/** What a check or a request answers; only "granted" lets the caller go on. */
+export type PermissionAnswer = 'granted' | 'denied' | 'blocked' | 'limited' | 'unavailable' | 'never_ask_again';
+
+/** Android's dialog shown before the system prompt. */
+export type Rationale = {
+  title: string;
+  message: string;
+  buttonNeutral: string;
+  buttonNegative: string;
+  buttonPositive: string;
+};
+
+export type PermissionsModule = {
+  os(): 'android' | 'ios' | 'web';
+  /** Android's API level; 0 elsewhere. */
+  androidApiLevel(): number;
+  check(permission: string): Promise<PermissionAnswer>;
+  request(permission: string, rationale?: Rationale): Promise<PermissionAnswer>;
+};
