@@ -156,3 +156,28 @@ describe('campaigns', () => {
     expect((await update('02', info(502, null))).json()).toEqual({ data: { grossPremiumTL: 4200.75, revisionNumber: '03' } });
   });
 });
+
+describe('people of the sale', () => {
+  test('the lookup answers a customer or a known contact without a token, and refuses anyone else', async () => {
+    const lookup = (tckn: string) => postJson(`${sb.url}/api/logout/user/user-information`, { tckn });
+    expect((await lookup('38492017510')).json()).toEqual({ extcode: SPOUSE_EXT_CODE, email: expect.any(String), canAddMaternity: true });
+    expect((await lookup('13579246804')).json()).toEqual({ extcode: '40000002', email: 'mehmet.kaya@example.com', canAddMaternity: false });
+    expect((await lookup('98765432109')).status).toBe(404);
+  });
+
+  test('check-contact finds or creates the person, and refuses bad bodies and a seeded id with its text', async () => {
+    const check = (body: unknown) => post('/api/secure/user/check-contact', body);
+    expect((await check({ email: 'x@example.com', tckn: '24681357902', dateOfBirth: null })).json()).toEqual({ extCode: '40000001', canAddMaternity: true });
+    const created = (await check({ email: 'yeni@example.com', tckn: '98765432109', dateOfBirth: '1995-03-04' })).json<{ extCode: string }>();
+    expect(created.extCode).toMatch(/^4\d{7}$/);
+    expect((await postJson(`${sb.url}/api/logout/user/user-information`, { tckn: '98765432109' })).json()).toMatchObject({ extcode: created.extCode });
+    for (const bad of [{ email: 'x', tckn: '98765432109' }, { email: 'x@example.com', tckn: '123' }, { email: 'x@example.com', tckn: '98765432109', dateOfBirth: '04/03/1995' }]) {
+      const answer = await check(bad);
+      expect(answer.status).toBe(400);
+      expect(answer.json<{ errorMessage: string }>().errorMessage).toBeTruthy();
+    }
+    const refused = await check({ email: 'x@example.com', tckn: '19283746506', dateOfBirth: null });
+    expect(refused.json()).toMatchObject({ errorMessage: 'Bu kişi için teklif oluşturulamaz. Lütfen müşteri hizmetlerini arayınız.' });
+    expect((await postJson(`${sb.url}/api/secure/user/check-contact`, { email: 'x@example.com', tckn: '98765432109' })).status).toBe(401);
+  });
+});

@@ -7,6 +7,11 @@ import { deepCopy } from '../fixtures';
 import {
   bankNames,
   campaigns,
+  CONTACT_MESSAGES,
+  maternityEligible,
+  refusedContacts,
+  saleContacts,
+  type SaleContact,
   contractedBins,
   SALE_MESSAGES,
   savedCards,
@@ -58,6 +63,9 @@ type SaleData = {
   proposals: Map<string, SeedProposal>;
   transactions: Set<string>;
   switches: SaleSwitches;
+  /** Known people without a login, the seed's and those check-contact created. */
+  contacts: Map<string, SaleContact>;
+  nextContact: number;
 };
 
 export const salesOf = seededStore<SaleData>(() => ({
@@ -68,7 +76,25 @@ export const salesOf = seededStore<SaleData>(() => ({
   proposals: new Map(seedProposals.map((p) => [p.proposalNumber, deepCopy(p)])),
   transactions: new Set(),
   switches: {},
+  contacts: new Map(saleContacts.map((c) => [c.tckn, deepCopy(c)])),
+  nextContact: 40000100,
 }));
+
+/** A person the sale may insure, by national id: a customer of the seed or a known contact. */
+function personOf(state: SandboxState, tckn: string): SaleContact | undefined {
+  const customer = state.findCustomerByTckn(tckn);
+  if (customer) {
+    return { tckn, extCode: customer.extCode, email: customer.email, canAddMaternity: maternityEligible.includes(tckn) };
+  }
+  return salesOf(state).contacts.get(tckn);
+}
+
+/** Eligible for the maternity covers by age alone when only the birth date is known. */
+function maternityByBirthDate(dateOfBirth: string | null): boolean {
+  if (!dateOfBirth) return false;
+  const age = (Date.now() - Date.parse(dateOfBirth)) / (365.25 * 24 * 3600 * 1000);
+  return age >= 18 && age <= 45;
+}
 
 /** Adds a package quote the payment and the campaigns can use (the sale's create-proposal calls it). */
 export function registerProposal(state: SandboxState, proposal: SeedProposal): void {
@@ -124,6 +150,40 @@ function settleDebt(state: SandboxState, order: Order): void {
 }
 
 export const salesRoutes: RouteModule = (app, { state }) => {
+  // Open like the sign-in paths: the sale looks a person up before it knows whether they are a customer.
+  app.post('/api/logout/user/user-information', async (request) => {
+    const body = requireFields(request.body, 'tckn');
+    const tckn = String(body.tckn);
+    if (!/^\d{11}$/.test(tckn)) throw new ApiError(400, CONTACT_MESSAGES.badTckn);
+    const person = personOf(state, tckn);
+    if (!person) throw new ApiError(404, CONTACT_MESSAGES.notCustomer);
+    return { extcode: person.extCode, email: person.email, canAddMaternity: person.canAddMaternity };
+  });
+
+  app.post('/api/secure/user/check-contact', async (request) => {
+    requireUser(request);
+    const body = requireFields(request.body, 'email', 'tckn');
+    const tckn = String(body.tckn);
+    if (!/^\d{11}$/.test(tckn)) throw new ApiError(400, CONTACT_MESSAGES.badTckn);
+    if (!/\S+@\S+\.\S+/.test(String(body.email))) throw new ApiError(400, CONTACT_MESSAGES.badEmail);
+    const dateOfBirth = body.dateOfBirth ?? null;
+    if (dateOfBirth !== null && (typeof dateOfBirth !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(dateOfBirth))) {
+      throw new ApiError(400, CONTACT_MESSAGES.badBirthDate);
+    }
+    if (refusedContacts[tckn]) throw new ApiError(400, refusedContacts[tckn]);
+    const known = personOf(state, tckn);
+    if (known) return { extCode: known.extCode, canAddMaternity: known.canAddMaternity };
+    const data = salesOf(state);
+    const contact: SaleContact = {
+      tckn,
+      extCode: String(data.nextContact++),
+      email: String(body.email),
+      canAddMaternity: maternityByBirthDate(dateOfBirth as string | null),
+    };
+    data.contacts.set(tckn, contact);
+    return { extCode: contact.extCode, canAddMaternity: contact.canAddMaternity };
+  });
+
   app.post('/__sandbox/sales', async (request) => {
     const body = (request.body ?? {}) as SaleSwitches;
     Object.assign(salesOf(state).switches, body);

@@ -15,7 +15,7 @@ import { AppWebView, type WebViewHandle } from '@/core/platform/webView';
 import { showInformationModal } from '@/core/sections/informationModal';
 import { Color, FontFamily } from '@/core/theme';
 import { displayMessage } from '@/core/utils/alerts';
-import { parseResponseError } from '@/core/utils/errors';
+import { GENERIC_ERROR_TEXT, parseResponseError } from '@/core/utils/errors';
 import { queryTezoInstallements, setPaySuccessDocumentRQ } from '@/policies/state/PolicyDetail';
 import { fetchSessionToken, setSessionTokenData } from '@/session';
 
@@ -226,7 +226,7 @@ export function TssPayment({ navigation, route }: Props) {
       .catch((body: unknown) => {
         if (!live || !alive.current) return;
         setSavedMode(false);
-        displayMessage(messageOf(body));
+        displayMessage(messageOf(body) || GENERIC_ERROR_TEXT);
       });
     return () => {
       live = false;
@@ -363,7 +363,7 @@ export function TssPayment({ navigation, route }: Props) {
       .catch((body: unknown) => {
         if (!alive.current) return;
         setSpinner(false);
-        displayMessage(messageOf(body));
+        displayMessage(messageOf(body) || GENERIC_ERROR_TEXT);
       });
   };
 

@@ -1,0 +1,26 @@
+import { expect, sandboxLog, test } from './fixtures';
+import { openLogin, signInWithPassword } from './signIn';
+
+test('the sale: the home card, the insured person for myself, then the contracted institutions', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/');
+  await openLogin(page);
+  await signInWithPassword(page);
+  await expect(page.getByRole('tab')).toHaveCount(5, { timeout: 20_000 });
+  await page.getByText('Tamamlayıcı Sağlık Sigortası Satın Al').filter({ visible: true }).click();
+
+  await expect(page.getByText('Kişi Bilgileri', { exact: true }).filter({ visible: true }).first()).toBeVisible();
+  const tckn = page.getByLabel('TC Kimlik Numarası');
+  await expect(tckn).toHaveValue('11111111110');
+  await expect(tckn).not.toBeEditable();
+  await page.getByLabel('Boy (cm)').fill('180');
+  await page.getByLabel('Kilo').fill('82');
+  await page.getByRole('button', { name: 'DEVAM' }).click();
+
+  await expect(page.getByTestId('placeholder-AnlasmaliKurumlar')).toBeVisible();
+  const [lookup] = await sandboxLog(request, '/api/logout/user/user-information');
+  expect(lookup.body).toEqual({ tckn: '11111111110' });
+  expect(lookup.status).toBe(200);
+});
