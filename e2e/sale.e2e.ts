@@ -19,8 +19,22 @@ test('the sale: the home card, the insured person for myself, then the contracte
   await page.getByLabel('Kilo').fill('82');
   await page.getByRole('button', { name: 'DEVAM' }).click();
 
-  await expect(page.getByTestId('placeholder-AnlasmaliKurumlar')).toBeVisible();
+  await expect(page.getByText('Anlaşmalı Hastaneler')).toBeVisible();
   const [lookup] = await sandboxLog(request, '/api/logout/user/user-information');
   expect(lookup.body).toEqual({ tckn: '11111111110' });
   expect(lookup.status).toBe(200);
+
+  // A province and a district show their institutions; the plan then changes and the proposals follow.
+  await page.getByTestId('province-row').click();
+  await page.getByText('İSTANBUL', { exact: true }).last().click();
+  await page.getByTestId('district-row').click();
+  await page.getByText('KADIKÖY', { exact: true }).last().click();
+  await expect(page.getByText('Kadıköy Rıhtım Hastanesi')).toBeVisible();
+  await page.getByText('TAMAMLAYICI EKO', { exact: true }).click();
+  await expect(page.getByText('Kadıköy Rıhtım Hastanesi')).toHaveCount(0);
+  await page.getByRole('button', { name: 'TAMAMLAYICI EKO İLE DEVAM' }).click();
+  await expect(page.getByTestId('placeholder-TeminatBilgileri')).toBeVisible();
+  const proposals = await sandboxLog(request, '/api/secure/vexa/card-storage/create-proposal');
+  expect(proposals.map((call) => (call.body as { packageCode: string }).packageCode)).toEqual(['2000004', '2000005']);
+  expect(proposals[0].body).toMatchObject({ networkType: 'TSS_Tamamlayıcı_Eko', agencyCode: '10044' });
 });

@@ -181,3 +181,46 @@ describe('people of the sale', () => {
     expect((await postJson(`${sb.url}/api/secure/user/check-contact`, { email: 'x@example.com', tckn: '98765432109' })).status).toBe(401);
   });
 });
+
+describe('proposals of the sale', () => {
+  const request = (extra: Record<string, unknown> = {}) => ({
+    agencyCode: '10044',
+    insuredAssetList: [{ identifier: '11111111110', degreeOfAffinity: '2000000', maternityFlag: false, inVitroFertilisationFlag: false }],
+    insurerAsset: { identifier: '11111111110', externalNumber: DEMO_EXT_CODE, degreeOfAffinity: '2000000' },
+    networkType: 'TSS_Tamamlayıcı',
+    numberOfInstallments: 1,
+    packageCode: '2000004',
+    ...extra,
+  });
+  const price = async (body: Record<string, unknown>) =>
+    (await post('/api/secure/vexa/card-storage/create-proposal', body)).json<{ data: { grossPremiumTl: number }[] }>().data[0].grossPremiumTl;
+
+  test('the package, the plan, every person, the covers and the channel change the premium', async () => {
+    const base = await price(request());
+    const spouse = { identifier: '38492017510', degreeOfAffinity: 2000001, maternityFlag: false, inVitroFertilisationFlag: false };
+    const prices = [
+      await price(request({ packageCode: '2000005' })),
+      await price(request({ networkType: 'TSS_Tamamlayıcı_Eko' })),
+      await price(request({ insuredAssetList: [...request().insuredAssetList, spouse] })),
+      await price(request({ insuredAssetList: [{ ...request().insuredAssetList[0], maternityFlag: true }] })),
+      await price(request({ insuredAssetList: [{ ...request().insuredAssetList[0], inVitroFertilisationFlag: true }] })),
+      await price(request({ agencyCode: '20077' })),
+    ];
+    expect(base).toBe(3200);
+    expect(new Set([base, ...prices]).size).toBe(7);
+  });
+
+  test('a created proposal can take a campaign; a bad body or another family\'s policyholder is refused', async () => {
+    const answer = (await post('/api/secure/vexa/card-storage/create-proposal', request())).json<{ data: { proposalNumber: string; paymentCacheId: string; covers: unknown[] }[] }>();
+    const [proposal] = answer.data;
+    expect(proposal.covers).toEqual(expect.arrayContaining([{ value: 'Yatarak Tedavi', extCode: '0.0' }]));
+    const list = await post('/api/secure/tezo-campaigns/list', { idValue: '11111111110', proposalNumber: proposal.proposalNumber, revisionNumber: '00', policyTypeExtCode: '956' });
+    expect(list.status).toBe(200);
+    for (const bad of [request({ packageCode: '1' }), request({ insuredAssetList: [] }), request({ networkType: 'X' })]) {
+      const refused = await post('/api/secure/vexa/card-storage/create-proposal', bad);
+      expect([refused.status, typeof refused.json<{ errorMessage: string }>().errorMessage]).toEqual([400, 'string']);
+    }
+    const other = await post('/api/secure/vexa/card-storage/create-proposal', request({ insurerAsset: { identifier: '22222222220', externalNumber: '20000001' } }));
+    expect(other.status).toBe(403);
+  });
+});

@@ -9,6 +9,10 @@ import {
   campaigns,
   CONTACT_MESSAGES,
   maternityEligible,
+  PACKAGE_COVERS,
+  PACKAGE_NAMES,
+  PROPOSAL_MESSAGES,
+  PROPOSAL_PRICING,
   refusedContacts,
   saleContacts,
   type SaleContact,
@@ -66,6 +70,7 @@ type SaleData = {
   /** Known people without a login, the seed's and those check-contact created. */
   contacts: Map<string, SaleContact>;
   nextContact: number;
+  nextProposal: number;
 };
 
 export const salesOf = seededStore<SaleData>(() => ({
@@ -78,6 +83,7 @@ export const salesOf = seededStore<SaleData>(() => ({
   switches: {},
   contacts: new Map(saleContacts.map((c) => [c.tckn, deepCopy(c)])),
   nextContact: 40000100,
+  nextProposal: 86100001,
 }));
 
 /** A person the sale may insure, by national id: a customer of the seed or a known contact. */
@@ -149,7 +155,64 @@ function settleDebt(state: SandboxState, order: Order): void {
   }
 }
 
+/** The gross premium of a proposal request; every person and every ticked cover changes it. */
+export function priceOf(body: {
+  agencyCode: string;
+  packageCode: string;
+  networkType: string;
+  insuredAssetList: Record<string, unknown>[];
+}): number {
+  const base = PROPOSAL_PRICING.base[body.packageCode] * PROPOSAL_PRICING.network[body.networkType];
+  let total = 0;
+  body.insuredAssetList.forEach((person, index) => {
+    const share = index === 0 ? 1 : (PROPOSAL_PRICING.person[String(person.degreeOfAffinity)] ?? PROPOSAL_PRICING.otherPerson);
+    total += base * share;
+    if (person.maternityFlag === true) total += PROPOSAL_PRICING.maternity;
+    if (person.inVitroFertilisationFlag === true) total += PROPOSAL_PRICING.ivf;
+  });
+  if (body.agencyCode !== '10044') total *= PROPOSAL_PRICING.otherAgency;
+  return money(total);
+}
+
 export const salesRoutes: RouteModule = (app, { state }) => {
+  app.post('/api/secure/vexa/card-storage/create-proposal', async (request) => {
+    const body = requireFields(request.body, 'agencyCode', 'insuredAssetList', 'insurerAsset', 'networkType', 'numberOfInstallments', 'packageCode');
+    const packageCode = String(body.packageCode);
+    const networkType = String(body.networkType);
+    if (!PROPOSAL_PRICING.base[packageCode]) throw new ApiError(400, PROPOSAL_MESSAGES.badPackage);
+    if (!PROPOSAL_PRICING.network[networkType]) throw new ApiError(400, PROPOSAL_MESSAGES.badNetwork);
+    if (body.numberOfInstallments !== 1) throw new ApiError(400, PROPOSAL_MESSAGES.badInstallments);
+    const insured = body.insuredAssetList;
+    if (!Array.isArray(insured) || insured.length === 0 || insured.some((p) => typeof p !== 'object' || p === null || !/^\d{11}$/.test(String((p as Record<string, unknown>).identifier)))) {
+      throw new ApiError(400, PROPOSAL_MESSAGES.noInsured);
+    }
+    const holder = body.insurerAsset as Record<string, unknown>;
+    const holderCode = String(holder?.externalNumber ?? '');
+    // The policyholder is the signed-in customer, or a family member they act for.
+    assertOwnsCustomer(request, holderCode);
+    const gross = priceOf({ agencyCode: String(body.agencyCode), packageCode, networkType, insuredAssetList: insured as Record<string, unknown>[] });
+    const data = salesOf(state);
+    const proposalNumber = String(data.nextProposal++);
+    const proposal: SeedProposal = {
+      proposalNumber,
+      revisionNumber: '00',
+      grossPremiumTl: gross,
+      paymentCacheId: `pc-${proposalNumber}`,
+      packageName: PACKAGE_NAMES[packageCode],
+      covers: deepCopy(PACKAGE_COVERS[packageCode]),
+      paymentInfos: [
+        { numOfInstallment: 1, paymentTerm: '2000389', amount: gross, netPremium: money(gross * 0.95) },
+        { numOfInstallment: 3, paymentTerm: '2000391', amount: money(gross * 1.02), netPremium: money(gross * 0.97) },
+        { numOfInstallment: 6, paymentTerm: '2000394', amount: money(gross * 1.04), netPremium: money(gross * 0.99) },
+      ],
+      debtWarningMessage: null,
+      extCode: requireUser(request).extCode,
+    };
+    registerProposal(state, proposal);
+    const { extCode: _owner, ...answer } = proposal;
+    return { data: [deepCopy(answer)] };
+  });
+
   // Open like the sign-in paths: the sale looks a person up before it knows whether they are a customer.
   app.post('/api/logout/user/user-information', async (request) => {
     const body = requireFields(request.body, 'tckn');

@@ -46,7 +46,11 @@ export function TSSSatisNavigator() {
       />
       <SaleStack.Screen name="TeklifInceleUyari" component={PlaceholderScreen} options={{ title: 'TSS Satış' }} />
       <SaleStack.Screen name="TeklifListesi" component={PlaceholderScreen} options={{ title: 'Teklif Listesi' }} />
-      <SaleStack.Screen name="AnlasmaliKurumlar" component={PlaceholderScreen} options={{ title: 'Anlaşmalı Kurumlar' }} />
+      <SaleStack.Screen
+        name="AnlasmaliKurumlar"
+        getComponent={() => require('./screens/AnlasmaliKurumlar/AnlasmaliKurumlar').AnlasmaliKurumlar}
+        options={{ title: 'Anlaşmalı Kurumlar' }}
+      />
       <SaleStack.Screen name="TeminatBilgileri" component={PlaceholderScreen} options={{ title: 'Teminat Bilgileri' }} />
       <SaleStack.Screen
         name="TeminatBilgileriOzet"
