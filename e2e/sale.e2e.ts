@@ -9,8 +9,14 @@ test('the sale: the home card, the insured person for myself, then the contracte
   await openLogin(page);
   await signInWithPassword(page);
   await expect(page.getByRole('tab')).toHaveCount(5, { timeout: 20_000 });
-  await page.getByText('Tamamlayıcı Sağlık Sigortası Satın Al').filter({ visible: true }).click();
-
+  // The home page may still be settling (menus, announcement) when the card is first tapped.
+  const step = page.getByText('Sigortayı kendim için yaptırıyorum.').filter({ visible: true });
+  await expect(async () => {
+    if (!(await step.count())) {
+      await page.getByText('Tamamlayıcı Sağlık Sigortası Satın Al').filter({ visible: true }).click({ timeout: 2000 });
+    }
+    await expect(step).toBeVisible({ timeout: 3000 });
+  }).toPass({ timeout: 20_000 });
   await expect(page.getByText('Kişi Bilgileri', { exact: true }).filter({ visible: true }).first()).toBeVisible();
   const tckn = page.getByLabel('TC Kimlik Numarası');
   await expect(tckn).toHaveValue('11111111110');

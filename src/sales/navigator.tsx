@@ -51,7 +51,11 @@ export function TSSSatisNavigator() {
         getComponent={() => require('./screens/AnlasmaliKurumlar/AnlasmaliKurumlar').AnlasmaliKurumlar}
         options={{ title: 'Anlaşmalı Kurumlar' }}
       />
-      <SaleStack.Screen name="TeminatBilgileri" component={PlaceholderScreen} options={{ title: 'Teminat Bilgileri' }} />
+      <SaleStack.Screen
+        name="TeminatBilgileri"
+        getComponent={() => require('./screens/TeminatBilgileri/TeminatBilgileri').TeminatBilgileri}
+        options={{ title: 'Teminat Bilgileri' }}
+      />
       <SaleStack.Screen
         name="TeminatBilgileriOzet"
         component={PlaceholderScreen}
