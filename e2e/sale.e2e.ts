@@ -39,8 +39,26 @@ test('the sale: the home card, the insured person for myself, then the contracte
   await page.getByText('TAMAMLAYICI EKO', { exact: true }).click();
   await expect(page.getByText('Kadıköy Rıhtım Hastanesi')).toHaveCount(0);
   await page.getByRole('button', { name: 'TAMAMLAYICI EKO İLE DEVAM' }).click();
-  await expect(page.getByTestId('placeholder-TeminatBilgileri')).toBeVisible();
+  await expect(page.getByText('Toplam Tutar:').first()).toBeVisible();
   const proposals = await sandboxLog(request, '/api/secure/vexa/card-storage/create-proposal');
   expect(proposals.map((call) => (call.body as { packageCode: string }).packageCode)).toEqual(['2000004', '2000005']);
   expect(proposals[0].body).toMatchObject({ networkType: 'TSS_Tamamlayıcı_Eko', agencyCode: '10044' });
+
+  // The two package cards with their covers and the premiums of the Eko plan.
+  await expect(page.getByText('2560 ₺')).toBeAttached();
+  await expect(page.getByText('4320 ₺')).toBeAttached();
+  await expect(page.getByText('Ayakta Tedavi Muayene')).toBeAttached();
+  const devam = page.getByRole('button', { name: 'DEVAM' }).filter({ visible: true });
+  await expect(devam).toBeDisabled();
+  await page.getByText('Tüm teminat detaylarını görüntüleyin').first().click();
+  const sheet = page.getByTestId('cover-pdf-sheet');
+  await expect(sheet).toBeVisible();
+  await sheet.getByText('Kapat', { exact: true }).click();
+  await expect(sheet).toBeHidden();
+  await page.getByRole('radio', { name: 'Yatışlı + Yatışsız' }).click();
+  await expect(devam).toBeEnabled();
+  await devam.click();
+  await expect(page.getByTestId('placeholder-TeminatBilgileriOzet')).toBeVisible();
+  const [document] = await sandboxLog(request, '/api/secure/inquiry/get-document-pdf');
+  expect(document.body).toMatchObject({ searchType: 'PROPOSAL', policies: [{ revisionNumber: '00' }] });
 });

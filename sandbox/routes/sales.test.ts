@@ -224,3 +224,27 @@ describe('proposals of the sale', () => {
     expect(other.status).toBe(403);
   });
 });
+
+describe('cover documents of a proposal', () => {
+  test('a known proposal answers one PDF, an unknown one an empty list; policy documents are left alone', async () => {
+    const ask = (proposalNumber: string) =>
+      post('/api/secure/inquiry/get-document-pdf', {
+        externalContactNumber: DEMO_EXT_CODE,
+        searchType: 'PROPOSAL',
+        policies: [{ proposalNumber, revisionNumber: '00' }],
+        emailAddressList: [{ email: 'deniz.aksoylu@example.com' }],
+      });
+    const known = (await ask('86000001')).json<{ documentBinaryData: string }[]>();
+    expect(known).toHaveLength(1);
+    expect(Buffer.from(known[0].documentBinaryData, 'base64').subarray(0, 5).toString()).toBe('%PDF-');
+    expect((await ask('99999999')).json()).toEqual([]);
+    const policyDocument = await post('/api/secure/inquiry/get-document-pdf', {
+      externalContactNumber: DEMO_EXT_CODE,
+      documentTypeId: '2010620',
+      searchType: 'POLICY',
+      policies: [{ policyNumber: '51000123', renewalNumber: '03', endorsementNumber: '01' }],
+      emailAddressList: [{ email: 'deniz.aksoylu@example.com', emailType: 'PRIVATE' }],
+    });
+    expect(policyDocument.status).toBe(200);
+  });
+});

@@ -24,7 +24,8 @@ import {
   type SeedSavedCard,
 } from '../fixtures/sales';
 import type { SandboxState } from '../state';
-import { absoluteUrl, seededStore, textOf } from './areaData';
+import { pathOf } from '../requestLog';
+import { absoluteUrl, pdfBase64, seededStore, textOf } from './areaData';
 import { openCardSeal } from './cardSeal';
 import { policiesOf } from './policies';
 import { walletSessionOf } from './session';
@@ -175,6 +176,20 @@ export function priceOf(body: {
 }
 
 export const salesRoutes: RouteModule = (app, { state }) => {
+  // The document path is the policies area's; a proposal's cover details are answered here, before it.
+  app.addHook('preHandler', async (request, reply) => {
+    if (request.method !== 'POST' || pathOf(request.url) !== '/api/secure/inquiry/get-document-pdf') return;
+    const body = request.body as Record<string, unknown> | undefined;
+    if (body?.searchType !== 'PROPOSAL') return;
+    const fields = requireFields(body, 'externalContactNumber', 'policies', 'emailAddressList');
+    assertOwnsCustomer(request, String(fields.externalContactNumber));
+    const key = Array.isArray(fields.policies) ? (fields.policies[0] as Record<string, unknown> | undefined) : undefined;
+    const proposalNumber = textOf(key, 'proposalNumber');
+    if (textOf(key, 'revisionNumber') !== '00') throw new ApiError(400, 'Geçersiz alan: revisionNumber');
+    const known = salesOf(state).proposals.get(proposalNumber);
+    return reply.send(known ? [{ documentBinaryData: pdfBase64(`Teminat Detaylari - ${proposalNumber}`) }] : []);
+  });
+
   app.post('/api/secure/vexa/card-storage/create-proposal', async (request) => {
     const body = requireFields(request.body, 'agencyCode', 'insuredAssetList', 'insurerAsset', 'networkType', 'numberOfInstallments', 'packageCode');
     const packageCode = String(body.packageCode);
