@@ -58,7 +58,50 @@ test('the sale: the home card, the insured person for myself, then the contracte
   await page.getByRole('radio', { name: 'Yatışlı + Yatışsız' }).click();
   await expect(devam).toBeEnabled();
   await devam.click();
-  await expect(page.getByTestId('placeholder-TeminatBilgileriOzet')).toBeVisible();
+  await expect(page.getByTestId('summary-card')).toBeVisible();
   const [document] = await sandboxLog(request, '/api/secure/inquiry/get-document-pdf');
   expect(document.body).toMatchObject({ searchType: 'PROPOSAL', policies: [{ revisionNumber: '00' }] });
+
+  // The summary: a spouse, an agency, the maternity cover; each re-quotes and the total follows.
+  const total = page.getByTestId('summary-total');
+  await expect(total).toHaveText('4320 ₺');
+  await page.getByRole('button', { name: 'Aile Bireyi Ekle' }).click();
+  const sheet = page.getByTestId('family-sheet');
+  await sheet.getByLabel('TC Kimlik Numarası').fill('38492017510');
+  await sheet.getByLabel('E-Posta Adresi').fill('ece.aksoylu@example.com');
+  await sheet.getByLabel('Boy').fill('168');
+  await sheet.getByLabel('Kilo').fill('60');
+  await sheet.getByLabel('Boy').click();
+  await sheet.getByTestId('member-birth-date').locator('input').fill('1986-11-03');
+  await sheet.getByRole('button', { name: 'Ekle' }).click();
+  await expect(sheet).toBeHidden();
+  await expect(page.getByText('2 Kişi için Toplam Tutar:')).toBeVisible();
+  const withSpouse = await total.textContent();
+
+  await page.getByRole('button', { name: 'İşlem Kanalı' }).click();
+  const modal = page.getByTestId('agency-modal');
+  await modal.getByLabel('il seçiniz').click();
+  await page.getByTestId('picker-row-34').click();
+  await modal.getByLabel('ilçe seçiniz').click();
+  await page.getByTestId('picker-row-3401').click();
+  await modal.getByLabel('Acente Seçiniz').click();
+  await page.getByTestId('picker-row-A-3401-1').click();
+  await modal.getByRole('button', { name: 'Seç' }).click();
+  await expect(page.getByText('Moda Sigorta Aracılık')).toBeVisible();
+  await expect(total).not.toHaveText(withSpouse ?? '');
+  const withAgency = await total.textContent();
+
+  await page.getByRole('checkbox', { name: 'Doğum Teminatı' }).click();
+  await expect(page.getByText('Yılda 1 kez ödenir')).toBeVisible();
+  await expect(total).not.toHaveText(withAgency ?? '');
+  const quoted = (await total.textContent()) ?? '';
+
+  const next = page.getByRole('button', { name: 'DEVAM' }).filter({ visible: true });
+  await expect(next).toBeDisabled();
+  await page.getByRole('checkbox', { name: 'Sağlık beyanı' }).click();
+  await next.click();
+  await expect(page.getByTestId('payment-amount').filter({ visible: true })).toHaveText(quoted);
+  const requotes = (await sandboxLog(request, '/api/secure/vexa/card-storage/create-proposal')).slice(2);
+  expect(requotes.map((call) => (call.body as { agencyCode: string }).agencyCode)).toEqual(['10044', 'A-3401-1', 'A-3401-1']);
+  expect((requotes[2].body as { insuredAssetList: { maternityFlag: boolean }[] }).insuredAssetList.map((p) => p.maternityFlag)).toEqual([false, true]);
 });

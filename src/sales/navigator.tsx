@@ -10,7 +10,6 @@ import { Dimensions, StyleSheet, Text } from 'react-native';
 import { getPDFViewer, PDF_VIEWER_ROUTE, pdfViewerScreenOptions } from '@/core/pdf';
 import { Color, FontFamily } from '@/core/theme';
 import { MenuButton } from '@/core/widgets/MenuButton';
-import { PlaceholderScreen } from '@/core/widgets/PlaceholderScreen';
 
 import type { TSSPaymentParamList, TSSSatisParamList } from './types';
 
@@ -44,8 +43,16 @@ export function TSSSatisNavigator() {
         getComponent={() => require('./screens/KisiBilgileri/KisiBilgileri').KisiBilgileri}
         options={{ title: 'Kişi Bilgileri', headerBackVisible: false, headerLeft: () => <MenuButton /> }}
       />
-      <SaleStack.Screen name="TeklifInceleUyari" component={PlaceholderScreen} options={{ title: 'TSS Satış' }} />
-      <SaleStack.Screen name="TeklifListesi" component={PlaceholderScreen} options={{ title: 'Teklif Listesi' }} />
+      <SaleStack.Screen
+        name="TeklifInceleUyari"
+        getComponent={() => require('./screens/Teklif/Teklif').TeklifInceleUyari}
+        options={{ title: 'TSS Satış' }}
+      />
+      <SaleStack.Screen
+        name="TeklifListesi"
+        getComponent={() => require('./screens/Teklif/Teklif').TeklifListesi}
+        options={{ title: 'Teklif Listesi' }}
+      />
       <SaleStack.Screen
         name="AnlasmaliKurumlar"
         getComponent={() => require('./screens/AnlasmaliKurumlar/AnlasmaliKurumlar').AnlasmaliKurumlar}
@@ -58,10 +65,14 @@ export function TSSSatisNavigator() {
       />
       <SaleStack.Screen
         name="TeminatBilgileriOzet"
-        component={PlaceholderScreen}
+        getComponent={() => require('./screens/TeminatBilgileriOzet/TeminatBilgileriOzet').TeminatBilgileriOzet}
         options={{ title: 'Teminat Bilgileri Ozet' }}
       />
-      <SaleStack.Screen name="TeklifPopup" component={PlaceholderScreen} options={{ title: 'Teklif Popup' }} />
+      <SaleStack.Screen
+        name="TeklifPopup"
+        getComponent={() => require('./screens/Teklif/Teklif').TeklifPopup}
+        options={{ title: 'Teklif Popup' }}
+      />
       <SaleStack.Screen name="TSSPaymentNavigator" component={TSSPaymentNavigator} options={{ headerShown: false }} />
     </SaleStack.Navigator>
   );
