@@ -66,15 +66,15 @@ test('the sale: the home card, the insured person for myself, then the contracte
   const total = page.getByTestId('summary-total');
   await expect(total).toHaveText('4320 ₺');
   await page.getByRole('button', { name: 'Aile Bireyi Ekle' }).click();
-  const sheet = page.getByTestId('family-sheet');
-  await sheet.getByLabel('TC Kimlik Numarası').fill('38492017510');
-  await sheet.getByLabel('E-Posta Adresi').fill('ece.aksoylu@example.com');
-  await sheet.getByLabel('Boy').fill('168');
-  await sheet.getByLabel('Kilo').fill('60');
-  await sheet.getByLabel('Boy').click();
-  await sheet.getByTestId('member-birth-date').locator('input').fill('1986-11-03');
-  await sheet.getByRole('button', { name: 'Ekle' }).click();
-  await expect(sheet).toBeHidden();
+  const family = page.getByTestId('family-sheet');
+  await family.getByLabel('TC Kimlik Numarası').fill('38492017510');
+  await family.getByLabel('E-Posta Adresi').fill('ece.aksoylu@example.com');
+  await family.getByLabel('Boy').fill('168');
+  await family.getByLabel('Kilo').fill('60');
+  await family.getByLabel('Boy').click();
+  await family.getByTestId('member-birth-date').fill('1986-11-03');
+  await family.getByRole('button', { name: 'Ekle' }).click();
+  await expect(family).toBeHidden();
   await expect(page.getByText('2 Kişi için Toplam Tutar:')).toBeVisible();
   const withSpouse = await total.textContent();
 
@@ -86,8 +86,8 @@ test('the sale: the home card, the insured person for myself, then the contracte
   await page.getByTestId('picker-row-3401').click();
   await modal.getByLabel('Acente Seçiniz').click();
   await page.getByTestId('picker-row-A-3401-1').click();
-  await modal.getByRole('button', { name: 'Seç' }).click();
-  await expect(page.getByText('Moda Sigorta Aracılık')).toBeVisible();
+  await modal.getByRole('button', { name: 'Seç', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'İşlem Kanalı' }).getByText('Moda Sigorta Aracılık')).toBeVisible();
   await expect(total).not.toHaveText(withSpouse ?? '');
   const withAgency = await total.textContent();
 
