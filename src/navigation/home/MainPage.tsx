@@ -21,13 +21,13 @@ import { Color } from '@/core/theme';
 import { displayMessage } from '@/core/utils/alerts';
 import { logger } from '@/core/utils/logger';
 import { SafeArea } from '@/core/widgets/SafeArea';
+import { type RizuroChoice, RizuroApprovalModal } from '@/remote-consultations';
 import { setAfterLoginRoot, setDeviceInfoData } from '@/session';
 
 import { setCardSelection } from '../cardSelection';
 import { isOwnProfileOf } from '../drawer/menuRules';
 import { healtyCheck } from '../state/mainPage';
 import { PurchaseCard, ServiceCard } from './components/HomeCards';
-import { type RizuroChoice, RizuroApprovalModal } from './components/RizuroApprovalModal';
 
 /** The policy list's setter, by its action type: the policies area's section handles it. */
 const setUsablePolicies = createAction<unknown>('policiesList/setUsablePolicies');
