@@ -28,8 +28,8 @@ test('a visitor opens each drawer stand-in and gets back to the home page withou
 
   const menu = page.getByRole('button', { name: 'Menü' }).filter({ visible: true });
   const entries = page.getByTestId('drawer-entries').getByRole('button');
+  // The finder has landed with its own way back; these two still stand in for their area.
   for (const [entry, title] of [
-    ['Hastane/Eczane Bul', 'En Yakın Anlaşmalı Kurumlar'],
     ['Sıkça Sorulan Sorular', 'Sıkça Sorulan Sorular'],
     ['Bize Ulaşın', 'Bize Ulaşın'],
   ]) {
