@@ -82,7 +82,15 @@ describe('home, menu and notifications', () => {
     expect((await post('/api/secure/notifications/mark-as-read', {})).status).toBe(200);
   });
 
-  test('announcements open without a token, their pictures too', async () => {
+  test('announcements open without a token, their pictures too, as the switch gives them', async () => {
+    const list = async () =>
+      (await request(`${sb.url}/api/announcements`)).json<{ announcements: { imageUrl?: string }[] }>();
+    expect(await list()).toEqual({ announcements: [] });
+    await postJson(`${sb.url}/__sandbox/announcements`, { mode: 'text' });
+    expect((await list()).announcements[0]).not.toHaveProperty('imageUrl');
+    await postJson(`${sb.url}/__sandbox/announcements`, { mode: 'failure' });
+    expect((await request(`${sb.url}/api/announcements`)).status).toBe(500);
+    await postJson(`${sb.url}/__sandbox/announcements`, { mode: 'image' });
     const answer = await request(`${sb.url}/api/announcements`);
     const [first] = answer.json<{ announcements: { imageUrl: string; deeplinkUrl?: string }[] }>().announcements;
     expect(first.deeplinkUrl).toBe('TSSSatisNavigator');

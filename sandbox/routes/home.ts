@@ -21,6 +21,10 @@ import { permissionsOf } from './support';
 
 const PAGE_SIZE = 20;
 
+const ANNOUNCEMENT_MODES = ['none', 'text', 'image', 'failure'] as const;
+type AnnouncementMode = (typeof ANNOUNCEMENT_MODES)[number];
+const announcementSwitch = seededStore((): { mode: AnnouncementMode } => ({ mode: 'none' }));
+
 const readState = seededStore(() => ({ readBy: new Set<string>() }));
 
 /** Text types left out of "/api/clarification-texts" until the next reset; set by its test control. */
@@ -67,12 +71,25 @@ function pictureSvg(name: string): string | undefined {
 }
 
 export const homeRoutes: RouteModule = (app, { state, auth }) => {
-  app.get('/api/announcements', async (request) => ({
-    announcements: announcements.map(({ picture, ...rest }) => ({
-      imageUrl: absoluteUrl(request, `${PICTURES_PATH}/${picture}.svg`),
-      ...rest,
-    })),
-  }));
+  // What the announcements answer, switched by the tests: none by default, so the popup covers no other road.
+  app.post('/__sandbox/announcements', async (request) => {
+    const mode = (request.body as { mode?: unknown } | null)?.mode;
+    if (!ANNOUNCEMENT_MODES.includes(mode as AnnouncementMode)) throw new ApiError(400, 'Geçersiz alan: mode');
+    announcementSwitch(state).mode = mode as AnnouncementMode;
+    return { ok: true };
+  });
+
+  app.get('/api/announcements', async (request, reply) => {
+    const { mode } = announcementSwitch(state);
+    if (mode === 'failure') return sendError(reply, 500, 'Duyurular alınamadı.');
+    if (mode === 'none') return { announcements: [] };
+    return {
+      announcements: announcements.map(({ picture, ...rest }) => ({
+        ...(mode === 'image' ? { imageUrl: absoluteUrl(request, `${PICTURES_PATH}/${picture}.svg`) } : {}),
+        ...rest,
+      })),
+    };
+  });
 
   app.post('/api/secure/menu/items', async (request) => {
     requireUser(request);

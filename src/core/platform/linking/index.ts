@@ -4,6 +4,10 @@ import type { LinkingModule } from './types';
 
 // Phones: the platform's own handlers. A device without a dialler refuses "tel:".
 export const linking = {
+  canOpenURL: (url) => Linking.canOpenURL(url),
+  openURL: async (url) => {
+    await Linking.openURL(url);
+  },
   async openUrl(url) {
     try {
       if (!(await Linking.canOpenURL(url))) return false;
@@ -15,4 +19,4 @@ export const linking = {
   },
 } satisfies LinkingModule;
 
-export type { LinkingModule };
+export type { LinkingModule } from './types';
