@@ -1,8 +1,14 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { failureBody } from '@/core/api/failures';
-import { bayindirOnline } from '@/hospital-chains/api';
-import type { ChainDepartment, ChainDoctor, ChainError, ChainHospital, DoctorSlot } from '@/hospital-chains/types';
+import {
+  bayindirOnline,
+  type ChainDepartment,
+  type ChainDoctor,
+  type ChainError,
+  type ChainHospital,
+  type DoctorSlot,
+} from '@/hospital-chains';
 
 export type OnlineExaminationRequest = {
   ruleDefinitionId: string | null;
