@@ -3,6 +3,9 @@ import type { ComponentType } from 'react';
 import { PlaceholderScreen } from '@/core/widgets/PlaceholderScreen';
 
 import { AppointmentBuy } from './screens/AppointmentBuy/AppointmentBuy';
+import { BayindirHospitalsSelection } from './screens/OnlineExamination/BayindirHospitalsSelection';
+import { OnlineAppointments } from './screens/OnlineExamination/OnlineAppointments';
+import { OnlineAppointmentTypeSelection } from './screens/OnlineExamination/OnlineAppointmentTypeSelection';
 
 // The telehealth and online examination screens that the appointments stack hosts, by route name. Each entry
 // is replaced by the area's own screen as it lands; the stack's headers stay with the stack.
@@ -38,8 +41,8 @@ type HostedScreen = ComponentType<any>;
 export const remoteConsultationScreens: Record<RemoteConsultationsHostedRoute, HostedScreen> = {
   AppointmentBuy,
   RizuroVideoCallScreen: PlaceholderScreen,
-  OnlineAppointments: PlaceholderScreen,
-  OnlineAppointmentTypeSelection: PlaceholderScreen,
+  OnlineAppointments,
+  OnlineAppointmentTypeSelection,
   RizuroAppointmentDetail: PlaceholderScreen,
   RizuroAppointmentBranch: PlaceholderScreen,
   RizuroDoctors: PlaceholderScreen,
@@ -49,7 +52,7 @@ export const remoteConsultationScreens: Record<RemoteConsultationsHostedRoute, H
   RizuroAppointmentSuccess: PlaceholderScreen,
   SatisfactionSurvey: PlaceholderScreen,
   FeedbackIssue: PlaceholderScreen,
-  BayindirHospitalsSelection: PlaceholderScreen,
+  BayindirHospitalsSelection,
   BayindirOnlineDepartments: PlaceholderScreen,
   BayindirOnlineAppointmentBranch: PlaceholderScreen,
   BayindirOnlineAppointmentCreation: PlaceholderScreen,
