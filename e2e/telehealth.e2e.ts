@@ -14,9 +14,14 @@ async function signIn(page: Page, tckn?: string, password?: string) {
 const visible = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
 async function openNotice(page: Page) {
-  await page.getByTestId('home-page').getByRole('button', { name: '7/24 Sağlık Danışmanım' }).click();
   const notice = page.getByTestId('rizuro-approval');
-  await expect(notice.getByText('Uyarı!')).toBeVisible();
+  // The home page settles its start-up loads first; a press before that may be lost.
+  await expect(async () => {
+    if (!(await notice.isVisible())) {
+      await page.getByTestId('home-page').getByRole('button', { name: '7/24 Sağlık Danışmanım' }).click();
+    }
+    await expect(notice.getByText('Uyarı!')).toBeVisible({ timeout: 2000 });
+  }).toPass({ timeout: 20_000 });
   await expect(notice.getByText(/^Korvane Sigorta Velunta web uygulamamız üzerinden/)).toBeVisible();
   return notice;
 }
