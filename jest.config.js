@@ -9,6 +9,7 @@ module.exports = {
     // Device stores have no native side in Jest: the library's own mock, and an in-memory keychain.
     '^@react-native-async-storage/async-storage$': '@react-native-async-storage/async-storage/jest/async-storage-mock',
     '^react-native-keychain$': '<rootDir>/test/mocks/react-native-keychain.ts',
+    '^react-native-webview$': '<rootDir>/test/mocks/react-native-webview.tsx',
     '^@/(.*)$': '<rootDir>/src/$1',
   },
   transformIgnorePatterns: [

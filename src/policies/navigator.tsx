@@ -18,6 +18,7 @@ import {
   type PDFViewerParams,
 } from '@/core/pdf';
 import { Color, FontFamily } from '@/core/theme';
+import { lazyStack } from '@/core/widgets/lazyStack';
 import { MenuButton } from '@/core/widgets/MenuButton';
 import { PlaceholderScreen } from '@/core/widgets/PlaceholderScreen';
 
@@ -25,6 +26,11 @@ import { BackArrowButton } from './components/HeaderIcons';
 import { setPolicyFlow } from './state/PolicyDetail';
 import { setPolicyListFlow } from './state/policiesList';
 import { DEBT_PAYMENT_FLOW } from './types';
+
+// The card payment is the sale area's: its own chunk, fetched when a debt goes to payment.
+const PaymentStack = lazyStack('TSSPaymentNavigator', () =>
+  import('@/sales/navigator').then((area) => area.TSSPaymentNavigator),
+);
 
 export type PoliciesParamList = {
   PoliciesList: { fromNotification?: boolean } | undefined;
@@ -147,7 +153,9 @@ export function PoliciesNavigator({ route }: PoliciesNavigatorProps) {
       />
       <Stack.Screen
         name="PolicyPrintoutsListDetail"
-        component={PlaceholderScreen}
+        getComponent={() =>
+          require('./screens/PolicyPrintoutsListDetail/PolicyPrintoutsListDetail').PolicyPrintoutsListDetail
+        }
         options={{ title: 'Poliçe Çıktıları Detayları' }}
       />
       <Stack.Screen
@@ -167,11 +175,7 @@ export function PoliciesNavigator({ route }: PoliciesNavigatorProps) {
           headerLeft: () => <BackArrowButton onPress={() => navigation.goBack()} />,
         })}
       />
-      <Stack.Screen
-        name="TSSPaymentNavigator"
-        getComponent={() => require('@/sales/navigator').TSSPaymentNavigator}
-        options={{ headerShown: false }}
-      />
+      <Stack.Screen name="TSSPaymentNavigator" component={PaymentStack} options={{ headerShown: false }} />
       <Stack.Screen
         name="Base64PDFViewer"
         getComponent={getBase64PDFViewer as () => ComponentType<PoliciesScreenProps<'Base64PDFViewer'>>}

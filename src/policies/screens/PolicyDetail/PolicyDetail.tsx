@@ -12,7 +12,7 @@ import { PDFViewerBase64 } from '@/core/pdf/PDFViewerBase64';
 import { Color, FontFamily, FontSize, Padding } from '@/core/theme';
 import { displayMessage } from '@/core/utils/alerts';
 import { GENERIC_ERROR_TEXT } from '@/core/utils/errors';
-import { getDocumentPdf, setGetDocumentPdfRS, setPaymentFlow } from '@/sales';
+import { getDocumentPdf, setGetDocumentPdfRS, setPaymentFlow } from '@/sales/state/tsspayment';
 import { getUserInformation } from '@/session';
 
 import { ShareButton } from '../../components/HeaderIcons';
