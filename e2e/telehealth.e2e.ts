@@ -60,3 +60,71 @@ test('the home card, the notice and the sharing alert lead to the landing screen
   await expect(page.getByTestId('home-page')).toBeVisible();
   await expect(visible(page, 'Hemen Görüş')).toHaveCount(0);
 });
+
+/** Tomorrow in İstanbul, "YYYY-MM-DD", and whether it falls in the next month. */
+function tomorrow(): { day: string; nextMonth: boolean } {
+  const now = new Date(Date.now() + 3 * 60 * 60 * 1000);
+  const next = new Date(now.getTime() + 24 * 60 * 60 * 1000);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return {
+    day: `${next.getUTCFullYear()}-${pad(next.getUTCMonth() + 1)}-${pad(next.getUTCDate())}`,
+    nextMonth: next.getUTCMonth() !== now.getUTCMonth(),
+  };
+}
+
+const MONTHS = ['Ocak', 'Şubat', 'Mart', 'Nisan', 'Mayıs', 'Haziran', 'Temmuz', 'Ağustos', 'Eylül', 'Ekim', 'Kasım', 'Aralık'];
+
+async function openLanding(page: Page) {
+  const notice = await openNotice(page);
+  await notice.getByRole('button', { name: 'Devam' }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Tamam' }).click();
+  await expect(visible(page, 'Randevu Al')).toBeVisible();
+}
+
+test('booking an expert: branch, expert, biography without its script, a time, the summary and the list', async ({
+  page,
+  request,
+}) => {
+  await signIn(page);
+  await openLanding(page);
+  await visible(page, 'Randevu Al').click();
+
+  await expect(page.getByText('Lütfen branş seçiniz')).toBeVisible();
+  // Family doctor and other keys stay out of a production build.
+  await expect(visible(page, 'Diyet ve Beslenme')).toBeVisible();
+  await expect(visible(page, 'Aile Hekimi')).toHaveCount(0);
+  await visible(page, 'Psikolog').click();
+  await expect(page.getByRole('textbox', { name: 'Arama Yap...' })).toHaveValue('Psikolog');
+  await visible(page, 'Devam').click();
+
+  await visible(page, 'Psk. Melis Uçar').click();
+  const frame = page.frameLocator('iframe[title="Özgeçmiş"]');
+  await expect(frame.getByText('bilişsel davranışçı terapi', { exact: false })).toBeVisible();
+  expect(await page.evaluate(() => (window as { __biographyScriptRan?: boolean }).__biographyScriptRan)).toBeUndefined();
+  await expect(page.locator('iframe[title="Özgeçmiş"]')).toHaveAttribute('sandbox', '');
+
+  await visible(page, 'Randevu Al').click();
+  await expect(page.getByText('SABAH', { exact: true })).toBeVisible();
+  await expect(page.getByText('ÖĞLEDEN SONRA', { exact: true })).toBeVisible();
+  const { day, nextMonth } = tomorrow();
+  if (nextMonth) await visible(page, 'Sonraki ay').click();
+  await visible(page, day).click();
+  await expect(visible(page, '15:30')).toBeEnabled();
+  await visible(page, '15:30').click();
+  await visible(page, 'Devam').click();
+
+  const [year, month, date] = day.split('-');
+  await expect(page.getByTestId('booking-summary').filter({ visible: true })).toHaveText(
+    `Doktorumuzla online görüşme randevunuz ${date} ${MONTHS[Number(month) - 1]} ${year} tarih ve 15:30 saatine oluşturulacaktır.`,
+  );
+  await visible(page, 'Randevuyu Onayla').click();
+  await expect(page.getByText('Randevunuz Başarıyla Oluşturuldu.')).toBeVisible();
+  await visible(page, 'Tamam').click();
+
+  const card = page.getByTestId('appointment-card-telehealth').filter({ visible: true }).filter({ hasText: 'Psk. Melis Uçar' });
+  await expect(card).toHaveCount(1);
+  await expect(card).toContainText('15:30');
+
+  const [booking] = await (await request.get('/__sandbox/requests?path=%2Fapi%2Fsecure%2Frizuro%2Fappointment%2Fcreate')).json();
+  expect(booking.body).toMatchObject({ appointmentDate: day, appointmentTime: '15:30', expertId: 502 });
+});

@@ -87,6 +87,8 @@ export function RizuroDoctorDetail({ navigation, route }: Props) {
         if (mounted.current) displayMessage('Hata', 'Görüşme başlatılamadı');
         return;
       }
+      // Left meanwhile: no call is started for a screen that is gone.
+      if (!mounted.current) return;
       const startedAt = new Date();
       // A failed start shows nothing, as the partner asks; the created interview is left to it.
       const started = await dispatch(startRizuroVideo({ token, interviewId })).unwrap().catch(() => null);
