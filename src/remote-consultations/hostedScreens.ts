@@ -3,6 +3,10 @@ import type { ComponentType } from 'react';
 import { PlaceholderScreen } from '@/core/widgets/PlaceholderScreen';
 
 import { AppointmentBuy } from './screens/AppointmentBuy/AppointmentBuy';
+import { FeedbackIssueScreen } from './screens/FeedbackIssue/FeedbackIssue';
+import { RizuroAppointmentDetail } from './screens/RizuroAppointmentDetail/RizuroAppointmentDetail';
+import { RizuroVideoCallScreen } from './screens/RizuroVideoCallScreen/RizuroVideoCallScreen';
+import { SatisfactionSurveyScreen } from './screens/SatisfactionSurvey/SatisfactionSurvey';
 import { RizuroAppointmentBranch } from './screens/RizuroAppointmentBranch/RizuroAppointmentBranch';
 import { RizuroAppointmentCreation } from './screens/RizuroAppointmentCreation/RizuroAppointmentCreation';
 import { RizuroAppointmentSuccess } from './screens/RizuroAppointmentSuccess/RizuroAppointmentSuccess';
@@ -46,18 +50,18 @@ type HostedScreen = ComponentType<any>;
 /** `SatisfactionSurvey` shows `SatisfactionSurveyScreen`, `FeedbackIssue` `FeedbackIssueScreen`. */
 export const remoteConsultationScreens: Record<RemoteConsultationsHostedRoute, HostedScreen> = {
   AppointmentBuy,
-  RizuroVideoCallScreen: PlaceholderScreen,
+  RizuroVideoCallScreen,
   OnlineAppointments: PlaceholderScreen,
   OnlineAppointmentTypeSelection: PlaceholderScreen,
-  RizuroAppointmentDetail: PlaceholderScreen,
+  RizuroAppointmentDetail,
   RizuroAppointmentBranch,
   RizuroDoctors,
   RizuroDoctorDetail,
   RizuroOnlineAppointmentTimes,
   RizuroAppointmentCreation,
   RizuroAppointmentSuccess,
-  SatisfactionSurvey: PlaceholderScreen,
-  FeedbackIssue: PlaceholderScreen,
+  SatisfactionSurvey: SatisfactionSurveyScreen,
+  FeedbackIssue: FeedbackIssueScreen,
   BayindirHospitalsSelection: PlaceholderScreen,
   BayindirOnlineDepartments: PlaceholderScreen,
   BayindirOnlineAppointmentBranch: PlaceholderScreen,
