@@ -85,3 +85,36 @@ test('the profile home shows the user, takes a new photo and sends the data-dele
     .toEqual([200]);
   await expect(page.getByTestId('placeholder-SuccessNotification').filter({ visible: true })).toBeVisible();
 });
+
+test('the user changes the e-mail, then adds an IBAN, pages to it and removes it', async ({ page, request }) => {
+  await signIn(page);
+  await openProfileFromDrawer(page);
+  await visible(page, 'Kişisel Bilgilerim').last().click();
+  const mail = page.getByLabel('E-mail').filter({ visible: true });
+  await expect(mail).toHaveValue('deniz.aksoylu@example.com');
+  await mail.fill('deniz.yeni@example.com');
+  await page.getByRole('button', { name: 'Kaydet' }).filter({ visible: true }).click();
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog.getByText('Başarılı')).toBeVisible();
+  await dialog.getByRole('button', { name: 'Tamam' }).click();
+  await expect(visible(page, 'ANA KULLANICI')).toBeVisible();
+  await visible(page, 'Kişisel Bilgilerim').last().click();
+  await expect(page.getByLabel('E-mail').filter({ visible: true })).toHaveValue('deniz.yeni@example.com');
+
+  await page.getByRole('button', { name: 'Geri' }).filter({ visible: true }).click();
+  await visible(page, 'Finansal Bilgilerim').last().click();
+  await expect(page.getByTestId('iban-shown').filter({ visible: true })).toHaveText('TR330006100519786457841326');
+  await page.getByRole('button', { name: 'IBAN Ekle' }).filter({ visible: true }).click();
+  await page.getByLabel('IBAN giriniz').filter({ visible: true }).fill('112222333344445555666677');
+  await page.getByRole('button', { name: 'Kaydet' }).filter({ visible: true }).click();
+  await expect
+    .poll(async () => (await sandboxLog(request, '/api/secure/user/update-iban')).map((call) => call.body))
+    .toEqual([{ iban: 'TR112222333344445555666677' }]);
+  const next = page.getByRole('button', { name: 'Sonraki IBAN' }).filter({ visible: true });
+  for (let step = 0; step < 3; step += 1) await next.click();
+  await expect(page.getByTestId('iban-shown').filter({ visible: true })).toHaveText('TR112222333344445555666677');
+  await page.getByRole('button', { name: "IBAN'ı kaldır" }).filter({ visible: true }).click();
+  await page.getByRole('button', { name: 'Evet' }).filter({ visible: true }).click();
+  await expect(page.getByTestId('iban-shown').filter({ visible: true })).toHaveText('TR45 0001 2009 8760 0005 0010 01');
+  await expect(next).toBeDisabled();
+});
