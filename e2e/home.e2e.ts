@@ -30,7 +30,7 @@ test("a visitor's purchase card leads to sign in, and the login that follows ope
   await expect(page.getByLabel('login-input-tc')).toBeVisible();
 
   await signInWithPassword(page);
-  await expect(page.getByTestId('placeholder-KisiBilgileri')).toBeVisible();
+  await expect(page.getByText('Sigortayı kendim için yaptırıyorum.').filter({ visible: true })).toBeVisible();
 });
 
 test('a refused version is covered by the update prompt, which nothing closes', async ({ page, request }) => {

@@ -5,20 +5,20 @@ import { openLogin, signInWithPassword } from './signIn';
 
 const CS = '/api/secure/vexa/card-storage';
 
-/** Signed in, the drawer's debt entry, the policy 57000789 and its detail with the installments. */
-async function openDebt(page: Page) {
+/** Signed in, the drawer's debt entry, a policy and its detail with the installments. */
+async function openDebt(page: Page, policyNumber = '57000789', tckn = '11111111110', password = '135790') {
   await page.goto('/');
   await openLogin(page);
-  await signInWithPassword(page);
+  await signInWithPassword(page, tckn, password);
   await expect(page.getByRole('tab')).toHaveCount(5, { timeout: 20_000 });
   await page.getByRole('button', { name: 'Menü' }).filter({ visible: true }).first().click();
   await page.getByTestId('drawer-entries').getByRole('button', { name: 'Borç Ödeme' }).click();
-  await page.getByTestId('debt-policies').getByTestId('policy-card-57000789').click();
+  await page.getByTestId('debt-policies').getByTestId(`policy-card-${policyNumber}`).click();
 }
 
 /** On "Ödeme": a new card typed and both consents ticked. */
-async function typeNewCard(page: Page) {
-  await page.getByText('Yeni Kartla Öde').click();
+async function typeNewCard(page: Page, fromSavedCards = true) {
+  if (fromSavedCards) await page.getByText('Yeni Kartla Öde').click();
   await page.getByLabel('İsim', { exact: true }).fill('Çağrı');
   await page.getByLabel('Soyisim', { exact: true }).fill('Öztürk');
   await page.getByLabel('Kart Numarası').fill('5410000012345678');
@@ -62,4 +62,32 @@ test('a debt paid with a new card through the bank page ends on the policy detai
     policyNumber: '57000789',
     debtInstallmentNumberList: [1],
   });
+});
+
+test('two installments of odd amounts are paid as their exact sum, and the receipt opens on the policy detail', async ({
+  page,
+  request,
+}) => {
+  // The spouse: no saved cards, and a policy whose installments 2 and 3 are 0.1 and 0.2 TL.
+  await openDebt(page, '56000321', '38492017510', '112233');
+  await page.getByTestId('installment-2').click();
+  await page.getByTestId('installment-3').click();
+  await page.getByRole('button', { name: 'Devam' }).click();
+
+  await expect(page.getByText('Ödeme Tutarı', { exact: false }).filter({ visible: true })).toBeVisible();
+  await expect(page.getByTestId('payment-amount').filter({ visible: true })).toHaveText('0.3 ₺');
+  await expect(page.getByTestId('new-card-form')).toBeVisible();
+  await typeNewCard(page, false);
+  await page.getByRole('button', { name: 'Devam' }).filter({ visible: true }).click();
+  await page.frameLocator('iframe[title="3-D Secure"]').getByRole('button', { name: 'Onayla' }).click();
+  await expect(page.getByText('Tamamlayıcı Sağlık Sigortası için 0.3₺ tutarındaki ödemeniz gerçekleşmiştir.')).toBeVisible({
+    timeout: 40_000,
+  });
+
+  await page.getByRole('button', { name: 'Makbuz Gönder' }).click();
+  await expect(page.getByText('Ödeme Makbuzu').filter({ visible: true })).toBeVisible();
+  const receipts = (await sandboxLog(request, '/api/secure/inquiry/get-document-pdf')).filter((call) => call.status === 200);
+  expect(receipts.at(-1)?.body).toMatchObject({ documentTypeId: '2010627', searchType: 'POLICY' });
+  const [order] = await sandboxLog(request, `${CS}/create-order`);
+  expect(order.body).toMatchObject({ policyNumber: '56000321', debtInstallmentNumberList: [2, 3] });
 });

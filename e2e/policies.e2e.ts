@@ -84,8 +84,7 @@ test('the debt road: the drawer entry, a policy, installments 1 and 2, then the 
   await page.getByTestId('installment-2').click();
   await expect(devam).toBeEnabled();
   await devam.click();
-  // The card payment takes over.
-  await expect(page.getByText('Ödeme', { exact: true }).filter({ visible: true })).toBeVisible();
+  await expect(page.getByTestId('payment-amount').filter({ visible: true })).toBeVisible();
 
   const [query] = await sandboxLog(request, '/api/secure/vexa/card-storage/query-tezo-installments');
   expect(query.body).toEqual({

@@ -95,10 +95,11 @@ export const coreRoutes: RouteModule = (app, { state, auth }) => {
   app.get('/api/aky/search-agency/:c/:a', async (request) => {
     const { c, a } = request.params as { c: string; a: string };
     provinceOf(c);
+    const found = agencies.filter((agency) => agency.provinceCode === c && String(agency.countyCode) === a);
+    // Two readers of one path: the lookup section reads `data`, the sale's channel selection `agencies`.
     return {
-      data: agencies
-        .filter((agency) => agency.provinceCode === c && String(agency.countyCode) === a)
-        .map(({ agencyCode, agencyName, phone }) => ({ agencyCode, agencyName, phone })),
+      data: found.map(({ agencyCode, agencyName, phone }) => ({ agencyCode, agencyName, phone })),
+      agencies: found.map(({ agencyCode, agencyName }) => ({ agencyCode, agencyTitle: agencyName })),
     };
   });
 

@@ -156,3 +156,95 @@ describe('campaigns', () => {
     expect((await update('02', info(502, null))).json()).toEqual({ data: { grossPremiumTL: 4200.75, revisionNumber: '03' } });
   });
 });
+
+describe('people of the sale', () => {
+  test('the lookup answers a customer or a known contact without a token, and refuses anyone else', async () => {
+    const lookup = (tckn: string) => postJson(`${sb.url}/api/logout/user/user-information`, { tckn });
+    expect((await lookup('38492017510')).json()).toEqual({ extcode: SPOUSE_EXT_CODE, email: expect.any(String), canAddMaternity: true });
+    expect((await lookup('13579246804')).json()).toEqual({ extcode: '40000002', email: 'mehmet.kaya@example.com', canAddMaternity: false });
+    expect((await lookup('98765432109')).status).toBe(404);
+  });
+
+  test('check-contact finds or creates the person, and refuses bad bodies and a seeded id with its text', async () => {
+    const check = (body: unknown) => post('/api/secure/user/check-contact', body);
+    expect((await check({ email: 'x@example.com', tckn: '24681357902', dateOfBirth: null })).json()).toEqual({ extCode: '40000001', canAddMaternity: true });
+    const created = (await check({ email: 'yeni@example.com', tckn: '98765432109', dateOfBirth: '1995-03-04' })).json<{ extCode: string }>();
+    expect(created.extCode).toMatch(/^4\d{7}$/);
+    expect((await postJson(`${sb.url}/api/logout/user/user-information`, { tckn: '98765432109' })).json()).toMatchObject({ extcode: created.extCode });
+    for (const bad of [{ email: 'x', tckn: '98765432109' }, { email: 'x@example.com', tckn: '123' }, { email: 'x@example.com', tckn: '98765432109', dateOfBirth: '04/03/1995' }]) {
+      const answer = await check(bad);
+      expect(answer.status).toBe(400);
+      expect(answer.json<{ errorMessage: string }>().errorMessage).toBeTruthy();
+    }
+    const refused = await check({ email: 'x@example.com', tckn: '19283746506', dateOfBirth: null });
+    expect(refused.json()).toMatchObject({ errorMessage: 'Bu kişi için teklif oluşturulamaz. Lütfen müşteri hizmetlerini arayınız.' });
+    expect((await postJson(`${sb.url}/api/secure/user/check-contact`, { email: 'x@example.com', tckn: '98765432109' })).status).toBe(401);
+  });
+});
+
+describe('proposals of the sale', () => {
+  const request = (extra: Record<string, unknown> = {}) => ({
+    agencyCode: '10044',
+    insuredAssetList: [{ identifier: '11111111110', degreeOfAffinity: '2000000', maternityFlag: false, inVitroFertilisationFlag: false }],
+    insurerAsset: { identifier: '11111111110', externalNumber: DEMO_EXT_CODE, degreeOfAffinity: '2000000' },
+    networkType: 'TSS_Tamamlayıcı',
+    numberOfInstallments: 1,
+    packageCode: '2000004',
+    ...extra,
+  });
+  const price = async (body: Record<string, unknown>) =>
+    (await post('/api/secure/vexa/card-storage/create-proposal', body)).json<{ data: { grossPremiumTl: number }[] }>().data[0].grossPremiumTl;
+
+  test('the package, the plan, every person, the covers and the channel change the premium', async () => {
+    const base = await price(request());
+    const spouse = { identifier: '38492017510', degreeOfAffinity: 2000001, maternityFlag: false, inVitroFertilisationFlag: false };
+    const prices = [
+      await price(request({ packageCode: '2000005' })),
+      await price(request({ networkType: 'TSS_Tamamlayıcı_Eko' })),
+      await price(request({ insuredAssetList: [...request().insuredAssetList, spouse] })),
+      await price(request({ insuredAssetList: [{ ...request().insuredAssetList[0], maternityFlag: true }] })),
+      await price(request({ insuredAssetList: [{ ...request().insuredAssetList[0], inVitroFertilisationFlag: true }] })),
+      await price(request({ agencyCode: '20077' })),
+    ];
+    expect(base).toBe(3200);
+    expect(new Set([base, ...prices]).size).toBe(7);
+  });
+
+  test('a created proposal can take a campaign; a bad body or another family\'s policyholder is refused', async () => {
+    const answer = (await post('/api/secure/vexa/card-storage/create-proposal', request())).json<{ data: { proposalNumber: string; paymentCacheId: string; covers: unknown[] }[] }>();
+    const [proposal] = answer.data;
+    expect(proposal.covers).toEqual(expect.arrayContaining([{ value: 'Yatarak Tedavi', extCode: '0.0' }]));
+    const list = await post('/api/secure/tezo-campaigns/list', { idValue: '11111111110', proposalNumber: proposal.proposalNumber, revisionNumber: '00', policyTypeExtCode: '956' });
+    expect(list.status).toBe(200);
+    for (const bad of [request({ packageCode: '1' }), request({ insuredAssetList: [] }), request({ networkType: 'X' })]) {
+      const refused = await post('/api/secure/vexa/card-storage/create-proposal', bad);
+      expect([refused.status, typeof refused.json<{ errorMessage: string }>().errorMessage]).toEqual([400, 'string']);
+    }
+    const other = await post('/api/secure/vexa/card-storage/create-proposal', request({ insurerAsset: { identifier: '22222222220', externalNumber: '20000001' } }));
+    expect(other.status).toBe(403);
+  });
+});
+
+describe('cover documents of a proposal', () => {
+  test('a known proposal answers one PDF, an unknown one an empty list; policy documents are left alone', async () => {
+    const ask = (proposalNumber: string) =>
+      post('/api/secure/inquiry/get-document-pdf', {
+        externalContactNumber: DEMO_EXT_CODE,
+        searchType: 'PROPOSAL',
+        policies: [{ proposalNumber, revisionNumber: '00' }],
+        emailAddressList: [{ email: 'deniz.aksoylu@example.com' }],
+      });
+    const known = (await ask('86000001')).json<{ documentBinaryData: string }[]>();
+    expect(known).toHaveLength(1);
+    expect(Buffer.from(known[0].documentBinaryData, 'base64').subarray(0, 5).toString()).toBe('%PDF-');
+    expect((await ask('99999999')).json()).toEqual([]);
+    const policyDocument = await post('/api/secure/inquiry/get-document-pdf', {
+      externalContactNumber: DEMO_EXT_CODE,
+      documentTypeId: '2010620',
+      searchType: 'POLICY',
+      policies: [{ policyNumber: '51000123', renewalNumber: '03', endorsementNumber: '01' }],
+      emailAddressList: [{ email: 'deniz.aksoylu@example.com', emailType: 'PRIVATE' }],
+    });
+    expect(policyDocument.status).toBe(200);
+  });
+});

@@ -7,6 +7,15 @@ import { deepCopy } from '../fixtures';
 import {
   bankNames,
   campaigns,
+  CONTACT_MESSAGES,
+  maternityEligible,
+  PACKAGE_COVERS,
+  PACKAGE_NAMES,
+  PROPOSAL_MESSAGES,
+  PROPOSAL_PRICING,
+  refusedContacts,
+  saleContacts,
+  type SaleContact,
   contractedBins,
   SALE_MESSAGES,
   savedCards,
@@ -15,7 +24,8 @@ import {
   type SeedSavedCard,
 } from '../fixtures/sales';
 import type { SandboxState } from '../state';
-import { absoluteUrl, seededStore, textOf } from './areaData';
+import { pathOf } from '../requestLog';
+import { absoluteUrl, pdfBase64, seededStore, textOf } from './areaData';
 import { openCardSeal } from './cardSeal';
 import { policiesOf } from './policies';
 import { walletSessionOf } from './session';
@@ -58,6 +68,10 @@ type SaleData = {
   proposals: Map<string, SeedProposal>;
   transactions: Set<string>;
   switches: SaleSwitches;
+  /** Known people without a login, the seed's and those check-contact created. */
+  contacts: Map<string, SaleContact>;
+  nextContact: number;
+  nextProposal: number;
 };
 
 export const salesOf = seededStore<SaleData>(() => ({
@@ -68,7 +82,26 @@ export const salesOf = seededStore<SaleData>(() => ({
   proposals: new Map(seedProposals.map((p) => [p.proposalNumber, deepCopy(p)])),
   transactions: new Set(),
   switches: {},
+  contacts: new Map(saleContacts.map((c) => [c.tckn, deepCopy(c)])),
+  nextContact: 40000100,
+  nextProposal: 86100001,
 }));
+
+/** A person the sale may insure, by national id: a customer of the seed or a known contact. */
+function personOf(state: SandboxState, tckn: string): SaleContact | undefined {
+  const customer = state.findCustomerByTckn(tckn);
+  if (customer) {
+    return { tckn, extCode: customer.extCode, email: customer.email, canAddMaternity: maternityEligible.includes(tckn) };
+  }
+  return salesOf(state).contacts.get(tckn);
+}
+
+/** Eligible for the maternity covers by age alone when only the birth date is known. */
+function maternityByBirthDate(dateOfBirth: string | null): boolean {
+  if (!dateOfBirth) return false;
+  const age = (Date.now() - Date.parse(dateOfBirth)) / (365.25 * 24 * 3600 * 1000);
+  return age >= 18 && age <= 45;
+}
 
 /** Adds a package quote the payment and the campaigns can use (the sale's create-proposal calls it). */
 export function registerProposal(state: SandboxState, proposal: SeedProposal): void {
@@ -123,7 +156,112 @@ function settleDebt(state: SandboxState, order: Order): void {
   }
 }
 
+/** The gross premium of a proposal request; every person and every ticked cover changes it. */
+export function priceOf(body: {
+  agencyCode: string;
+  packageCode: string;
+  networkType: string;
+  insuredAssetList: Record<string, unknown>[];
+}): number {
+  const base = PROPOSAL_PRICING.base[body.packageCode] * PROPOSAL_PRICING.network[body.networkType];
+  let total = 0;
+  body.insuredAssetList.forEach((person, index) => {
+    const share = index === 0 ? 1 : (PROPOSAL_PRICING.person[String(person.degreeOfAffinity)] ?? PROPOSAL_PRICING.otherPerson);
+    total += base * share;
+    if (person.maternityFlag === true) total += PROPOSAL_PRICING.maternity;
+    if (person.inVitroFertilisationFlag === true) total += PROPOSAL_PRICING.ivf;
+  });
+  if (body.agencyCode !== '10044') total *= PROPOSAL_PRICING.otherAgency;
+  return money(total);
+}
+
 export const salesRoutes: RouteModule = (app, { state }) => {
+  // The document path is the policies area's; a proposal's cover details are answered here, before it.
+  app.addHook('preHandler', async (request, reply) => {
+    if (request.method !== 'POST' || pathOf(request.url) !== '/api/secure/inquiry/get-document-pdf') return;
+    const body = request.body as Record<string, unknown> | undefined;
+    if (body?.searchType !== 'PROPOSAL') return;
+    const fields = requireFields(body, 'externalContactNumber', 'policies', 'emailAddressList');
+    assertOwnsCustomer(request, String(fields.externalContactNumber));
+    const key = Array.isArray(fields.policies) ? (fields.policies[0] as Record<string, unknown> | undefined) : undefined;
+    const proposalNumber = textOf(key, 'proposalNumber');
+    if (textOf(key, 'revisionNumber') !== '00') throw new ApiError(400, 'Geçersiz alan: revisionNumber');
+    const known = salesOf(state).proposals.get(proposalNumber);
+    return reply.send(known ? [{ documentBinaryData: pdfBase64(`Teminat Detaylari - ${proposalNumber}`) }] : []);
+  });
+
+  app.post('/api/secure/vexa/card-storage/create-proposal', async (request) => {
+    const body = requireFields(request.body, 'agencyCode', 'insuredAssetList', 'insurerAsset', 'networkType', 'numberOfInstallments', 'packageCode');
+    const packageCode = String(body.packageCode);
+    const networkType = String(body.networkType);
+    if (!PROPOSAL_PRICING.base[packageCode]) throw new ApiError(400, PROPOSAL_MESSAGES.badPackage);
+    if (!PROPOSAL_PRICING.network[networkType]) throw new ApiError(400, PROPOSAL_MESSAGES.badNetwork);
+    if (body.numberOfInstallments !== 1) throw new ApiError(400, PROPOSAL_MESSAGES.badInstallments);
+    const insured = body.insuredAssetList;
+    if (!Array.isArray(insured) || insured.length === 0 || insured.some((p) => typeof p !== 'object' || p === null || !/^\d{11}$/.test(String((p as Record<string, unknown>).identifier)))) {
+      throw new ApiError(400, PROPOSAL_MESSAGES.noInsured);
+    }
+    const holder = body.insurerAsset as Record<string, unknown>;
+    const holderCode = String(holder?.externalNumber ?? '');
+    // The policyholder is the signed-in customer, or a family member they act for.
+    assertOwnsCustomer(request, holderCode);
+    const gross = priceOf({ agencyCode: String(body.agencyCode), packageCode, networkType, insuredAssetList: insured as Record<string, unknown>[] });
+    const data = salesOf(state);
+    const proposalNumber = String(data.nextProposal++);
+    const proposal: SeedProposal = {
+      proposalNumber,
+      revisionNumber: '00',
+      grossPremiumTl: gross,
+      paymentCacheId: `pc-${proposalNumber}`,
+      packageName: PACKAGE_NAMES[packageCode],
+      covers: deepCopy(PACKAGE_COVERS[packageCode]),
+      paymentInfos: [
+        { numOfInstallment: 1, paymentTerm: '2000389', amount: gross, netPremium: money(gross * 0.95) },
+        { numOfInstallment: 3, paymentTerm: '2000391', amount: money(gross * 1.02), netPremium: money(gross * 0.97) },
+        { numOfInstallment: 6, paymentTerm: '2000394', amount: money(gross * 1.04), netPremium: money(gross * 0.99) },
+      ],
+      debtWarningMessage: null,
+      extCode: requireUser(request).extCode,
+    };
+    registerProposal(state, proposal);
+    const { extCode: _owner, ...answer } = proposal;
+    return { data: [deepCopy(answer)] };
+  });
+
+  // Open like the sign-in paths: the sale looks a person up before it knows whether they are a customer.
+  app.post('/api/logout/user/user-information', async (request) => {
+    const body = requireFields(request.body, 'tckn');
+    const tckn = String(body.tckn);
+    if (!/^\d{11}$/.test(tckn)) throw new ApiError(400, CONTACT_MESSAGES.badTckn);
+    const person = personOf(state, tckn);
+    if (!person) throw new ApiError(404, CONTACT_MESSAGES.notCustomer);
+    return { extcode: person.extCode, email: person.email, canAddMaternity: person.canAddMaternity };
+  });
+
+  app.post('/api/secure/user/check-contact', async (request) => {
+    requireUser(request);
+    const body = requireFields(request.body, 'email', 'tckn');
+    const tckn = String(body.tckn);
+    if (!/^\d{11}$/.test(tckn)) throw new ApiError(400, CONTACT_MESSAGES.badTckn);
+    if (!/\S+@\S+\.\S+/.test(String(body.email))) throw new ApiError(400, CONTACT_MESSAGES.badEmail);
+    const dateOfBirth = body.dateOfBirth ?? null;
+    if (dateOfBirth !== null && (typeof dateOfBirth !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(dateOfBirth))) {
+      throw new ApiError(400, CONTACT_MESSAGES.badBirthDate);
+    }
+    if (refusedContacts[tckn]) throw new ApiError(400, refusedContacts[tckn]);
+    const known = personOf(state, tckn);
+    if (known) return { extCode: known.extCode, canAddMaternity: known.canAddMaternity };
+    const data = salesOf(state);
+    const contact: SaleContact = {
+      tckn,
+      extCode: String(data.nextContact++),
+      email: String(body.email),
+      canAddMaternity: maternityByBirthDate(dateOfBirth as string | null),
+    };
+    data.contacts.set(tckn, contact);
+    return { extCode: contact.extCode, canAddMaternity: contact.canAddMaternity };
+  });
+
   app.post('/__sandbox/sales', async (request) => {
     const body = (request.body ?? {}) as SaleSwitches;
     Object.assign(salesOf(state).switches, body);

@@ -2,6 +2,10 @@ import type { ComponentType } from 'react';
 
 import { PlaceholderScreen } from '@/core/widgets/PlaceholderScreen';
 
+import { makeChainDepartments, makeChainDoctors, makeChainHospitals } from './screens/ChainLists/ChainLists';
+import { HospitalAppointments } from './screens/HospitalAppointments/HospitalAppointments';
+import { MedicalParkHospitalType } from './screens/MedicalParkHospitalType/MedicalParkHospitalType';
+
 // The chain booking screens that the appointments stack hosts, by route name. Each entry is replaced by the
 // area's own screen as it lands; the stack's headers stay with the stack.
 
@@ -46,36 +50,36 @@ export type HospitalChainsHostedRoute = keyof HospitalChainsHostedParamList;
 type HostedScreen = ComponentType<any>;
 
 export const hospitalChainScreens: Record<HospitalChainsHostedRoute, HostedScreen> = {
-  HospitalAppointments: PlaceholderScreen,
+  HospitalAppointments,
   HospitalAppointmentConfirmation: PlaceholderScreen,
   HospitalAppointmentInformation: PlaceholderScreen,
-  AcibademHospitals: PlaceholderScreen,
-  FlorenceHospitals: PlaceholderScreen,
-  AcibademDepartments: PlaceholderScreen,
-  AcibademDoctors: PlaceholderScreen,
+  AcibademHospitals: makeChainHospitals('acibadem'),
+  FlorenceHospitals: makeChainHospitals('florence'),
+  AcibademDepartments: makeChainDepartments('acibadem'),
+  AcibademDoctors: makeChainDoctors('acibadem'),
   AcibademDoctorAvailability: PlaceholderScreen,
-  FlorenceDepartments: PlaceholderScreen,
-  FlorenceDoctors: PlaceholderScreen,
+  FlorenceDepartments: makeChainDepartments('florence'),
+  FlorenceDoctors: makeChainDoctors('florence'),
   FlorenceDoctorAvailability: PlaceholderScreen,
-  MemorialHospitals: PlaceholderScreen,
-  MemorialDepartments: PlaceholderScreen,
-  MemorialDoctors: PlaceholderScreen,
+  MemorialHospitals: makeChainHospitals('memorial'),
+  MemorialDepartments: makeChainDepartments('memorial'),
+  MemorialDoctors: makeChainDoctors('memorial'),
   MemorialDoctorAvailability: PlaceholderScreen,
-  BayindirHospitals: PlaceholderScreen,
-  BayindirDepartments: PlaceholderScreen,
-  BayindirDoctors: PlaceholderScreen,
+  BayindirHospitals: makeChainHospitals('bayindir'),
+  BayindirDepartments: makeChainDepartments('bayindir'),
+  BayindirDoctors: makeChainDoctors('bayindir'),
   BayindirDoctorAvailability: PlaceholderScreen,
-  MedicalParkHospitals: PlaceholderScreen,
-  MedicalParkHospitalType: PlaceholderScreen,
-  MedicalParkDepartments: PlaceholderScreen,
-  MedicalParkDoctors: PlaceholderScreen,
+  MedicalParkHospitals: makeChainHospitals('medicalPark'),
+  MedicalParkHospitalType,
+  MedicalParkDepartments: makeChainDepartments('medicalPark'),
+  MedicalParkDoctors: makeChainDoctors('medicalPark'),
   MedicalParkDoctorAvailability: PlaceholderScreen,
-  LivHospitals: PlaceholderScreen,
-  LivHospitalDepartments: PlaceholderScreen,
-  LivHospitalDoctors: PlaceholderScreen,
+  LivHospitals: makeChainHospitals('liv'),
+  LivHospitalDepartments: makeChainDepartments('liv'),
+  LivHospitalDoctors: makeChainDoctors('liv'),
   LivHospitalDoctorAvailability: PlaceholderScreen,
-  MedicanaHospitals: PlaceholderScreen,
-  MedicanaHospitalDepartments: PlaceholderScreen,
-  MedicanaHospitalDoctors: PlaceholderScreen,
+  MedicanaHospitals: makeChainHospitals('medicana'),
+  MedicanaHospitalDepartments: makeChainDepartments('medicana'),
+  MedicanaHospitalDoctors: makeChainDoctors('medicana'),
   MedicanaHospitalDoctorAvailability: PlaceholderScreen,
 };

@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 
 import { PlaceholderScreen } from '@/core/widgets/PlaceholderScreen';
 
+import { AppointmentBuy } from './screens/AppointmentBuy/AppointmentBuy';
+
 // The telehealth and online examination screens that the appointments stack hosts, by route name. Each entry
 // is replaced by the area's own screen as it lands; the stack's headers stay with the stack.
 
@@ -34,7 +36,7 @@ type HostedScreen = ComponentType<any>;
 
 /** `SatisfactionSurvey` shows `SatisfactionSurveyScreen`, `FeedbackIssue` `FeedbackIssueScreen`. */
 export const remoteConsultationScreens: Record<RemoteConsultationsHostedRoute, HostedScreen> = {
-  AppointmentBuy: PlaceholderScreen,
+  AppointmentBuy,
   RizuroVideoCallScreen: PlaceholderScreen,
   OnlineAppointments: PlaceholderScreen,
   OnlineAppointmentTypeSelection: PlaceholderScreen,

@@ -9,36 +9,72 @@ import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import { getPDFViewer, PDF_VIEWER_ROUTE, pdfViewerScreenOptions } from '@/core/pdf';
 import { Color, FontFamily } from '@/core/theme';
-import { placeholderScreen as placeholder } from '@/core/widgets/PlaceholderScreen';
+import { MenuButton } from '@/core/widgets/MenuButton';
 
-import type { TSSPaymentParamList } from './types';
+import type { TSSPaymentParamList, TSSSatisParamList } from './types';
 
-export type { TSSPaymentParamList };
-
-// Stand-in sale stack: the real name, route names and first screens, so other areas can open it by name.
-export type TSSSatisParamList = { KisiBilgileri: undefined; TSSPaymentNavigator: { pageCode?: boolean } | undefined };
-
-const TSSSatisStack = createNativeStackNavigator<TSSSatisParamList>();
-const KisiBilgileriScreen = placeholder('Kişi Bilgileri');
-
-/** The sale stack; its first route is the personal-information step. */
-export function TSSSatisNavigator() {
-  return (
-    <TSSSatisStack.Navigator screenOptions={{ headerShown: false }}>
-      <TSSSatisStack.Screen name="KisiBilgileri" component={KisiBilgileriScreen} />
-      <TSSSatisStack.Screen name="TSSPaymentNavigator" component={TSSPaymentNavigator} />
-    </TSSSatisStack.Navigator>
-  );
-}
+export type { TSSPaymentParamList, TSSSatisParamList };
 
 // Read once: titles keep the width they were given at start.
 const WINDOW_WIDTH = Dimensions.get('window').width;
 
-function HeaderTitle({ children }: { children: ReactNode }) {
+function HeaderTitle({ children, size }: { children: ReactNode; size?: number }) {
   return (
-    <Text style={styles.title} numberOfLines={1} allowFontScaling={false}>
+    <Text style={[styles.title, size ? { fontSize: size } : null]} numberOfLines={1} allowFontScaling={false}>
       {children}
     </Text>
+  );
+}
+
+const SaleStack = createNativeStackNavigator<TSSSatisParamList>();
+
+const saleOptions: NativeStackNavigationOptions = {
+  headerBackTitle: ' ',
+  headerTitleAlign: 'center',
+  headerTitle: ({ children }) => <HeaderTitle size={16}>{children}</HeaderTitle>,
+};
+
+/** The sale: four steps, the offer screens no step leads to, then the card payment's own stack. */
+export function TSSSatisNavigator() {
+  return (
+    <SaleStack.Navigator initialRouteName="KisiBilgileri" screenOptions={saleOptions}>
+      <SaleStack.Screen
+        name="KisiBilgileri"
+        getComponent={() => require('./screens/KisiBilgileri/KisiBilgileri').KisiBilgileri}
+        options={{ title: 'Kişi Bilgileri', headerBackVisible: false, headerLeft: () => <MenuButton /> }}
+      />
+      <SaleStack.Screen
+        name="TeklifInceleUyari"
+        getComponent={() => require('./screens/Teklif/Teklif').TeklifInceleUyari}
+        options={{ title: 'TSS Satış' }}
+      />
+      <SaleStack.Screen
+        name="TeklifListesi"
+        getComponent={() => require('./screens/Teklif/Teklif').TeklifListesi}
+        options={{ title: 'Teklif Listesi' }}
+      />
+      <SaleStack.Screen
+        name="AnlasmaliKurumlar"
+        getComponent={() => require('./screens/AnlasmaliKurumlar/AnlasmaliKurumlar').AnlasmaliKurumlar}
+        options={{ title: 'Anlaşmalı Kurumlar' }}
+      />
+      <SaleStack.Screen
+        name="TeminatBilgileri"
+        getComponent={() => require('./screens/TeminatBilgileri/TeminatBilgileri').TeminatBilgileri}
+        options={{ title: 'Teminat Bilgileri' }}
+      />
+      <SaleStack.Screen
+        name="TeminatBilgileriOzet"
+        getComponent={() => require('./screens/TeminatBilgileriOzet/TeminatBilgileriOzet').TeminatBilgileriOzet}
+        options={{ title: 'Teminat Bilgileri Ozet' }}
+      />
+      <SaleStack.Screen
+        name="TeklifPopup"
+        getComponent={() => require('./screens/Teklif/Teklif').TeklifPopup}
+        options={{ title: 'Teklif Popup' }}
+      />
+      <SaleStack.Screen name="TSSPaymentNavigator" component={TSSPaymentNavigator} options={{ headerShown: false }} />
+    </SaleStack.Navigator>
   );
 }
 

@@ -232,3 +232,15 @@ export type TSSPaymentParamList = {
   MainPage: undefined;
   PDFViewer: { uri?: string; onClose?: () => void } | undefined;
 };
+
+/** Routes of the sale stack, in their order. */
+export type TSSSatisParamList = {
+  KisiBilgileri: undefined;
+  TeklifInceleUyari: undefined;
+  TeklifListesi: undefined;
+  AnlasmaliKurumlar: undefined;
+  TeminatBilgileri: undefined;
+  TeminatBilgileriOzet: undefined;
+  TeklifPopup: undefined;
+  TSSPaymentNavigator: { pageCode?: boolean } | undefined;
+};

@@ -176,7 +176,10 @@ function TextInputHoveringLabelBase(props: TextInputHoveringLabelProps) {
       value={value}
       onChangeText={onChangeText}
       onFocus={() => markFocus(true)}
-      onBlur={onBlur}
+      onBlur={(event) => {
+        onBlur();
+        inputProps.onBlur?.(event);
+      }}
       editable={!forceDisabled && inputProps.editable !== false}
       keyboardType={keyboardType ?? 'default'}
       maxLength={maxLength}

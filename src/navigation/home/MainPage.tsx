@@ -21,9 +21,8 @@ import { Color } from '@/core/theme';
 import { displayMessage } from '@/core/utils/alerts';
 import { logger } from '@/core/utils/logger';
 import { SafeArea } from '@/core/widgets/SafeArea';
+import { type RizuroChoice, RizuroApprovalModal } from '@/remote-consultations';
 import { setAfterLoginRoot, setDeviceInfoData } from '@/session';
-
-import { type RizuroChoice, RizuroApprovalModal } from '@/remote-consultations/components/RizuroApprovalModal';
 
 import { setCardSelection } from '../cardSelection';
 import { isOwnProfileOf } from '../drawer/menuRules';

@@ -1,4 +1,4 @@
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { Border, Color, FontFamily, FontSize } from '@/core/theme';
@@ -8,11 +8,16 @@ import { SafeArea } from '@/core/widgets/SafeArea';
 
 export type RizuroChoice = 'ok' | 'close';
 
-const DISCLAIMER =
-  '7/24 Sağlık Danışmanım hizmeti, iş ortağımız olan tele-sağlık platformu üzerinden sunulmaktadır. "Devam" ' +
-  'seçeneği ile randevu organizasyonu için iş ortağımızın platformuna yönlendirileceksiniz. Görüşmeler, iş ' +
-  'ortağımızın uzman hekim ve sağlık danışmanlarınca yürütülür; sunulan bilgi ve öneriler acil durumlarda ' +
-  'hastaneye başvurmanın yerini tutmaz. Acil bir durumda lütfen 112 Acil Çağrı Merkezi’ni arayınız.';
+// The notice the insurer supplies with the app: its first sentence, then the three points in this order.
+export const RIZURO_NOTICE =
+  'Korvane Sigorta Velunta web uygulamamız üzerinden Rizuro Online Sağlık Platformu’na sağlık danışmanlığı için ' +
+  'yönlendirilmektesiniz. 28.08.2015 tarihli ve 29459 sayılı Resmî Gazete’de yayımlanan Sigortacılık Destek ' +
+  'Hizmetleri Hakkında Yönetmelik’in 4. maddesinde yer alan “Hizmet Konuları” kapsamında sunulan bu danışmanlık ' +
+  'hizmeti bir sağlık hizmeti değildir. Kullanıcı ve hizmet sağlayıcı; uzaktan verilen görüşün hekim tarafından ' +
+  'yüz yüze yapılan muayenenin alternatifi olmadığını, herhangi bir sonuç veya tedavi garantisi vermediğini, teşhis ' +
+  've tedavi ile reçete yazılmasını ve ilaç önerilmesini içermediğini kabul etmiştir. Bu doğrultuda sigortalılara ' +
+  'görüntülü görüşme yoluyla tedavi uygulanmaz; reçete yazılmaz; ilaç, tıbbi malzeme veya sağlık ürünü önerilmez ' +
+  've herhangi bir sağlık kuruluşuna, hastaneye, eczaneye ya da hekime yönlendirme yapılmaz.';
 
 function DoctorPicture() {
   return (
@@ -34,7 +39,7 @@ function DoctorPicture() {
 }
 
 /**
- * The telehealth partner's disclaimer: "Devam" reports "ok", the close cross and the system back action "close".
+ * The telehealth partner's notice: "Devam" reports "ok", the close cross and the system back action "close".
  * It holds no state; the caller hides it.
  */
 export function RizuroApprovalModal({
@@ -44,6 +49,8 @@ export function RizuroApprovalModal({
   visible: boolean;
   handler: (choice: RizuroChoice) => void;
 }) {
+  // The notice scrolls inside half the window's height.
+  const { height } = useWindowDimensions();
   return (
     <Modal visible={visible} animationType="slide" onRequestClose={() => handler('close')}>
       <SafeArea>
@@ -61,8 +68,14 @@ export function RizuroApprovalModal({
             <DoctorPicture />
           </View>
           <Text style={styles.heading}>Uyarı!</Text>
-          <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
-            <Text style={styles.text}>{DISCLAIMER}</Text>
+          <ScrollView
+            style={[styles.scroll, { height: height / 2 }]}
+            contentContainerStyle={styles.scrollContent}
+            testID="rizuro-notice"
+          >
+            <Text style={styles.text} allowFontScaling={false}>
+              {RIZURO_NOTICE}
+            </Text>
           </ScrollView>
           <View style={styles.button}>
             <ContinueButton buttonText="Devam" isActive onPressAction={() => handler('ok')} />
@@ -84,7 +97,7 @@ const styles = StyleSheet.create({
     fontSize: FontSize.size_xl,
     color: Color.colorMidnightblue,
   },
-  scroll: { flex: 1, marginTop: 16, borderRadius: Border.br_3xs, backgroundColor: Color.colorWhitesmoke_100 },
+  scroll: { flexGrow: 0, marginTop: 16, borderRadius: Border.br_3xs, backgroundColor: Color.colorWhitesmoke_100 },
   scrollContent: { padding: 16 },
   text: {
     fontFamily: FontFamily.nunitoSans12ptRegular,
@@ -92,5 +105,5 @@ const styles = StyleSheet.create({
     lineHeight: 21,
     color: Color.colorSlategray,
   },
-  button: { marginTop: 16, alignItems: 'center' },
+  button: { marginTop: 'auto', paddingTop: 16, alignItems: 'center' },
 });

@@ -5,8 +5,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/core/app/store';
 import { PDF_VIEWER_ROUTE } from '@/core/pdf';
 import { Color, FontFamily } from '@/core/theme';
+import type { ClarificationText } from '@/core/utils/pdfLinks';
+import { clarificationTexts, selectClarificationTexts } from '@/session/state/signup';
 
-import { type ClarificationText, clarificationTexts } from '../state/clarificationTexts';
 import { setIsSavedCheckbox } from '../state/tsspayment';
 
 export type AddCreditCardCheckboxesProps = {
@@ -37,7 +38,7 @@ function Tick({ checked, label, onPress, children }: { checked: boolean; label: 
   );
 }
 
-function linkOf(texts: ClarificationText[] | undefined, textType: string): string | undefined {
+function linkOf(texts: readonly ClarificationText[] | null | undefined, textType: string): string | undefined {
   return texts?.find((entry) => entry.textType === textType)?.link;
 }
 
@@ -45,11 +46,7 @@ function linkOf(texts: ClarificationText[] | undefined, textType: string): strin
 export function AddCreditCardCheckboxes({ isSaved, onCheckChange }: AddCreditCardCheckboxesProps) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation() as unknown as Opener;
-  const stored = useAppSelector(
-    (state) => (state.signup.clarificationTextsRS as { clarificationTexts?: ClarificationText[] } | null)?.clarificationTexts,
-  );
-  const [fetched, setFetched] = useState<ClarificationText[] | undefined>(undefined);
-  const texts = stored ?? fetched;
+  const texts = useAppSelector(selectClarificationTexts);
   const [storeCard, setStoreCard] = useState(false);
   const [informationForm, setInformationForm] = useState(false);
   const [contract, setContract] = useState(false);
@@ -69,15 +66,7 @@ export function AddCreditCardCheckboxes({ isSaved, onCheckChange }: AddCreditCar
   }, [informationForm, contract]);
 
   useEffect(() => {
-    if (stored) return;
-    let live = true;
-    dispatch(clarificationTexts())
-      .unwrap()
-      .then((answer) => live && setFetched(answer.clarificationTexts))
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
+    if (!texts) void dispatch(clarificationTexts());
     // Once per showing.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

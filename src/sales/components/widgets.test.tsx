@@ -3,6 +3,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { type ReactElement, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { createAppStore } from '@/core/app/store';
+
 import { renderWithStore } from '../../../test/render';
 import { AddCreditCardCheckboxes } from './AddCreditCardCheckboxes';
 import { CampaignDropdown, type CampaignOption } from './CampaignDropdown';
@@ -88,7 +90,9 @@ describe('AddCreditCardCheckboxes', () => {
         </>
       );
     }
-    const { store } = await renderWithStore(withNavigation(<Harness />));
+    // Texts already loaded: the widget asks for none.
+    const signup = { ...createAppStore().getState().signup, clarificationTextsRS: { clarificationTexts: [] } };
+    const { store } = await renderWithStore(withNavigation(<Harness />), { preloadedState: { signup } });
     expect(reports).toEqual([false]);
 
     await fireEvent.press(screen.getByLabelText('Mesafeli satış sözleşmesi onayı'));

@@ -49,12 +49,12 @@ afterEach(() => {
 const Host = createNativeStackNavigator();
 const Stand = ({ route }: { route: { name: string } }) => <Text>{`ekran ${route.name}`}</Text>;
 
-async function open(pageCode?: boolean) {
+async function open(pageCode?: boolean, fromDetail = false) {
   await render(
     <PaperProvider theme={MD3LightTheme}>
       <Provider store={store}>
         <NavigationContainer ref={navigation}>
-          <Host.Navigator screenOptions={{ headerShown: false }}>
+          <Host.Navigator screenOptions={{ headerShown: false }} initialRouteName={fromDetail ? 'PolicyDetail' : 'TSSPaymentNavigator'}>
             <Host.Screen name="TSSPaymentNavigator" component={TSSPaymentNavigator} initialParams={{ pageCode }} />
             <Host.Screen name="PolicyDetail" component={Stand} />
             <Host.Screen name="TeminatBilgileriOzet" component={Stand} />
@@ -63,6 +63,7 @@ async function open(pageCode?: boolean) {
       </Provider>
     </PaperProvider>,
   );
+  if (fromDetail) await act(() => navigation.navigate('TSSPaymentNavigator', { pageCode }));
   await screen.findByText('Devam');
 }
 
@@ -370,13 +371,18 @@ describe('leaving', () => {
     expect(navigation.getCurrentRoute()?.name).toBe('PolicyDetail');
   });
 
-  it('back is refused in new-card mode before a bank page', async () => {
+  it('back is refused in new-card mode before a bank page, and allowed with the saved cards', async () => {
     await debt();
-    await open(true);
+    await open(true, true);
     await fireEvent.press(await screen.findByText('Yeni Kartla Öde'));
-    await fireEvent.press(screen.getByLabelText('Geri'));
+    await fireEvent.press(screen.getByLabelText('Ödemeden Çık'));
     await act(() => navigation.goBack());
     expect(navigation.getCurrentRoute()?.name).toBe('TSSPayment');
+    await fireEvent.press(screen.getByText('Kayıtlı Kartlarım İle Öde'));
+    await fireEvent.press(screen.getByLabelText('Ödemeden Çık'));
+    expect(navigation.getCurrentRoute()?.name).toBe('PolicyDetail');
+    // The typed card leaves memory with the screen.
     expect(store.getState().tsspayment.creditCardFormData).toBeNull();
+    expect(store.getState().tsspayment.cardNumberFirstEight).toBeNull();
   });
 });

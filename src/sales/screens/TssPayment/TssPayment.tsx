@@ -1,4 +1,4 @@
-import { DrawerActions, StackActions, usePreventRemove } from '@react-navigation/native';
+import { DrawerActions, StackActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -6,21 +6,28 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { useStore } from 'react-redux';
 
 import { logFirebaseEvent } from '@/core/analytics';
+import { padTwoDigits } from '@/core/api/endpoints';
 import { type RootState, useAppDispatch, useAppSelector } from '@/core/app/store';
 import { getUsablePoliciesUpdateRedux, searchPolicyUpdateRedux } from '@/core/loaders';
+import { SALES_AGENCY_CODE } from '@/core/config';
+import { BinaryPDFViewer } from '@/core/pdf/BinaryPDFViewer';
 import { AppWebView, type WebViewHandle } from '@/core/platform/webView';
 import { showInformationModal } from '@/core/sections/informationModal';
 import { Color, FontFamily } from '@/core/theme';
 import { displayMessage } from '@/core/utils/alerts';
-import { parseResponseError } from '@/core/utils/errors';
+import { GENERIC_ERROR_TEXT, parseResponseError } from '@/core/utils/errors';
+import { queryTezoInstallements, setPaySuccessDocumentRQ } from '@/policies/state/PolicyDetail';
 import { fetchSessionToken, setSessionTokenData } from '@/session';
 
 import { AddCreditCardCheckboxes } from '../../components/AddCreditCardCheckboxes';
 import { BankModal } from '../../components/BankModal';
+import { CampaignDropdown, type CampaignOption, REMOVE_TITLE } from '../../components/CampaignDropdown';
+import { CampaignSummaryCard } from '../../components/CampaignSummaryCard';
 import { getCardMonth, getCardYear, trimCardNumber } from '../../components/cardValues';
 import { ControlButtons } from '../../components/ControlButtons';
 import { DoPayForm } from '../../components/DoPayForm';
 import { NewCardForm } from '../../components/NewCardForm';
+import { SalesStepBar } from '../../components/SalesStepBar';
 import { SavedCreditCardRow } from '../../components/SavedCreditCardRow';
 import { TssFail, TssSuccess } from '../../components/TssResultPage';
 import { TwoColumnFlexRow } from '../../components/TwoColumnFlexRow';
@@ -30,19 +37,24 @@ import {
   checkCardIsContracted,
   createOrder,
   fetchBankAccountDetails,
+  getListOfCampaigns,
   isPaymentCompleted,
   redirectTo3ds,
   resetTssPaymentState,
   saveNewCard,
   setCreditCardFormData,
   setCardNumberFirstEight,
+  setGetDocumentPdfRS,
+  updateProposal,
 } from '../../state/tsspayment';
 import {
   type CardEncryptionMessage,
   type CardStorageSession,
   DEBT_FLOW,
   DEFAULT_INSTALLMENT_TYPE,
+  type DocumentPdfRequest,
   type PaymentInfo,
+  type PolicyCampaign,
   type PaymentStatus,
   SALE_FLOW,
   SALE_POLICY_TYPE,
@@ -50,6 +62,7 @@ import {
   type SavedCard,
   type TSSPaymentParamList,
 } from '../../types';
+import { buildProposalUpdate, campaignOptions, receiptRequest } from './campaignAndReceipt';
 import {
   BANK_ANSWERED,
   buildOrder,
@@ -63,6 +76,8 @@ import {
 } from './paymentOrder';
 
 type Props = NativeStackScreenProps<TSSPaymentParamList, 'TSSPayment'>;
+
+const BACK_ACTIONS = ['GO_BACK', 'POP', 'POP_TO_TOP'];
 
 export const TRY_ANOTHER_CARD = 'Lütfen başka bir kart deneyiniz.';
 export const PROPOSAL_NOT_READY = 'Proposal hazır değil.';
@@ -127,6 +142,20 @@ export function TssPayment({ navigation, route }: Props) {
   const [failShown, setFailShown] = useState(false);
   const [oldPrice, setOldPrice] = useState<string | number>(0);
   const [bankPageReceived, setBankPageReceived] = useState(false);
+  // Campaigns of a sale.
+  const [campaigns, setCampaigns] = useState<PolicyCampaign[]>([]);
+  const [transactionId, setTransactionId] = useState('');
+  const [buttonTitle, setButtonTitle] = useState('Uygula');
+  const [campaignApplied, setCampaignApplied] = useState(false);
+  const [campaignName, setCampaignName] = useState<string | null>(null);
+  const [discountRate, setDiscountRate] = useState<number | null>(null);
+  const [newPrice, setNewPrice] = useState<string | null>(null);
+  const revisionNumber = useRef<string | null>(null);
+  const reportedCampaign = useRef<string | number | undefined>(undefined);
+  // The receipt of a paid debt.
+  const [pendingReceipt, setPendingReceipt] = useState<DocumentPdfRequest | null>(null);
+  const [receiptPdf, setReceiptPdf] = useState<string | null>(null);
+  const getDocumentPdfRS = useAppSelector((state) => state.tsspayment.getDocumentPdfRS);
 
   const alive = useRef(true);
   const busy = useRef(false);
@@ -161,7 +190,7 @@ export function TssPayment({ navigation, route }: Props) {
   }, [dispatch]);
 
   useEffect(() => {
-    navigation.dispatch(DrawerActions.closeDrawer());
+    closeDrawer(navigation);
     // Once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -197,7 +226,7 @@ export function TssPayment({ navigation, route }: Props) {
       .catch((body: unknown) => {
         if (!live || !alive.current) return;
         setSavedMode(false);
-        displayMessage(messageOf(body));
+        displayMessage(messageOf(body) || GENERIC_ERROR_TEXT);
       });
     return () => {
       live = false;
@@ -265,6 +294,120 @@ export function TssPayment({ navigation, route }: Props) {
 
   const cardReady = savedMode ? selectedCard !== null && cards[selectedCard] !== undefined : Boolean(creditCardFormData);
   const canPay = consentsGiven && installmentChosen && cardReady;
+
+  // ---- campaigns (sale only) ----
+
+  useEffect(() => {
+    if (store.getState().tsspayment.paymentFlow !== SALE_FLOW) return;
+    const state = store.getState();
+    const selected = state.tsspayment.selectedTeminatPackage;
+    dispatch(
+      getListOfCampaigns({
+        token: state.LoadOtp.token,
+        propData: {
+          idValue: state.tsspayment.insurer?.identifier,
+          proposalNumber: selected?.proposalNumber,
+          revisionNumber: selected?.revisionNumber,
+          policyTypeExtCode: SALE_POLICY_TYPE,
+        },
+      }),
+    )
+      .unwrap()
+      .then((answer) => {
+        if (!alive.current) return;
+        setButtonTitle('Uygula');
+        setCampaigns(answer?.policyCampaignList?.policyCampaign ?? []);
+        setTransactionId(answer?.transactionId ?? '');
+      })
+      .catch(() => undefined);
+    // Once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const options: CampaignOption[] = useMemo(() => campaignOptions(campaigns), [campaigns]);
+
+  const applyOrRemove = (code: string) => {
+    const id = reportedCampaign.current;
+    reportedCampaign.current = undefined;
+    const removal = buttonTitle === REMOVE_TITLE;
+    const campaign = campaigns.find((entry) => String(entry.campaignId) === String(id));
+    if (!removal && !campaign) return;
+    const state = store.getState();
+    const propData = buildProposalUpdate({
+      selectedPackage: state.tsspayment.selectedTeminatPackage,
+      revisionNumber: revisionNumber.current,
+      extCode: state.LoadOtp.userInformation?.extCode,
+      agencyCode: SALES_AGENCY_CODE,
+      campaign: removal ? null : (campaign ?? null),
+      code,
+      transactionId,
+    });
+    setSpinner(true);
+    dispatch(updateProposal({ token: state.LoadOtp.token, propData }))
+      .unwrap()
+      .then((answer) => {
+        if (!alive.current) return;
+        setSpinner(false);
+        if (removal) {
+          setCampaignApplied(false);
+        } else {
+          setCampaignApplied(true);
+          setCampaignName(campaign?.campaignName ?? null);
+          setDiscountRate(campaign?.discountType === 'ratio' ? Number(campaign.discount) : null);
+        }
+        setButtonTitle(removal ? 'Uygula' : REMOVE_TITLE);
+        const gross = answer?.data?.grossPremiumTL;
+        setNewPrice(gross === undefined || gross === null ? null : String(gross));
+        revisionNumber.current = answer?.data?.revisionNumber ?? revisionNumber.current;
+      })
+      .catch((body: unknown) => {
+        if (!alive.current) return;
+        setSpinner(false);
+        displayMessage(messageOf(body) || GENERIC_ERROR_TEXT);
+      });
+  };
+
+  // ---- the receipt (debt only) ----
+
+  const sendDocument = async () => {
+    const state = store.getState();
+    const policy = state.policiesList.selectedPolicy;
+    const currentToken = state.LoadOtp.token;
+    if (!policy || !currentToken) return;
+    const info = state.LoadOtp.userInformation;
+    // The refresh is awaited, answered or not; the receipt is handed over either way.
+    await dispatch(
+      queryTezoInstallements({
+        requestData: {
+          nationalityId: info?.tckn ?? '',
+          policyNumber: policy.policyNumber ?? '',
+          policyTypeExtCode: policy.policyTypeExtCode || '956',
+          productTypeExtCode: policy.productTypeExtCode || '2000036',
+          renewalNumber: padTwoDigits(policy.renewalNumber),
+        },
+        token: currentToken,
+      }),
+    );
+    if (!alive.current) return;
+    const request = receiptRequest(policy, store.getState().PolicyDetail.policyDetailRS, info?.email);
+    setPendingReceipt(request);
+    dispatch(setPaySuccessDocumentRQ(request));
+    setSuccessShown(false);
+    navigation.goBack();
+  };
+
+  // A document answer that arrives while the receipt is still ours is shown here.
+  useEffect(() => {
+    const first = getDocumentPdfRS?.[0]?.documentBinaryData;
+    if (pendingReceipt && typeof first === 'string' && first !== '') setReceiptPdf(first);
+  }, [getDocumentPdfRS, pendingReceipt]);
+
+  const closeReceipt = () => {
+    setPendingReceipt(null);
+    setReceiptPdf(null);
+    dispatch(setGetDocumentPdfRS(null));
+    navigation.goBack();
+  };
 
   // ---- the attempt ----
 
@@ -613,14 +756,22 @@ export function TssPayment({ navigation, route }: Props) {
 
   // Back is refused while a new card is being typed and no bank page has come in this screen.
   const refuseBack = !savedMode && !bankPageReceived;
-  usePreventRemove(refuseBack, () => undefined);
+  // Only a back step taken on this screen is refused: a reset (a logout, the policy detail's own arrow after
+  // "İptal" pushed it) still removes the payment.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (refuseBack && navigation.isFocused() && BACK_ACTIONS.includes(event.data.action.type)) event.preventDefault();
+      }),
+    [navigation, refuseBack],
+  );
 
   useEffect(() => {
     navigation.setOptions({
       headerLeft: () => (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Geri"
+          accessibilityLabel="Ödemeden Çık"
           style={styles.back}
           onPress={() => {
             if (!refuseBack) navigation.goBack();
@@ -638,11 +789,30 @@ export function TssPayment({ navigation, route }: Props) {
   return (
     <View style={styles.page}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        {isDebt || !isSale ? (
+        {isSale ? <SalesStepBar activeTabIndex={3} /> : null}
+        {!isSale ? (
           <TwoColumnFlexRow leftText="Ödeme Tutarı " rightText={amountText} />
+        ) : campaignApplied ? (
+          <CampaignSummaryCard
+            title="Tamamlayıcı Sağlık Sigortası"
+            campaignName={campaignName}
+            discountRate={discountRate}
+            oldPrice={oldPrice}
+            newPrice={newPrice}
+          />
         ) : (
           <TwoColumnFlexRow leftText="Tamamlayıcı Sağlık Sigortası" rightText={amountText} />
         )}
+        {isSale && options.length > 0 ? (
+          <CampaignDropdown
+            items={options}
+            buttonTitle={buttonTitle}
+            onCampaignSelect={(value) => {
+              reportedCampaign.current = value;
+            }}
+            onCampaingCode={applyOrRemove}
+          />
+        ) : null}
         {savedMode ? (
           <View testID="saved-cards">
             {cards.length > 0 ? <Text style={styles.heading}>Kayıtlı Kartlarım</Text> : null}
@@ -700,10 +870,18 @@ export function TssPayment({ navigation, route }: Props) {
       {bankVisible ? <BankModal bankmodalvisible={bankVisible} embed={bankPage} /> : null}
 
       <Modal visible={successShown} animationType="fade" onRequestClose={() => undefined}>
-        <TssSuccess price={oldPrice} onPressCloseAction={closeSuccess} makbuzButtonDisplay={isDebt} />
+        <TssSuccess
+          price={newPrice ?? oldPrice}
+          onPressCloseAction={closeSuccess}
+          onButtonPressAction={() => void sendDocument()}
+          makbuzButtonDisplay={isDebt}
+        />
       </Modal>
       <Modal visible={failShown} animationType="fade" onRequestClose={() => undefined}>
-        <TssFail onPressCloseAction={closeFail} makbuzButtonDisplay={isDebt} />
+        <TssFail onPressCloseAction={closeFail} onButtonPressAction={() => void sendDocument()} makbuzButtonDisplay={isDebt} />
+      </Modal>
+      <Modal visible={receiptPdf !== null} animationType="slide" onRequestClose={closeReceipt}>
+        {receiptPdf ? <BinaryPDFViewer base64PDF={receiptPdf} onPressBinaryPDFViewerAction={closeReceipt} /> : null}
       </Modal>
 
       {spinner ? (
@@ -713,6 +891,20 @@ export function TssPayment({ navigation, route }: Props) {
       ) : null}
     </View>
   );
+}
+
+type Parented = { getParent(): Parented | undefined; getState(): { type?: string } | undefined; dispatch(action: object): void };
+
+/** Closes the drawer that hosts the payment, when there is one. */
+function closeDrawer(navigation: unknown) {
+  let current = (navigation as Parented).getParent();
+  while (current) {
+    if (current.getState()?.type === 'drawer') {
+      current.dispatch(DrawerActions.closeDrawer());
+      return;
+    }
+    current = current.getParent();
+  }
 }
 
 type Resettable = {

@@ -1,0 +1,107 @@
+import { expect, sandboxLog, test } from './fixtures';
+import { openLogin, signInWithPassword } from './signIn';
+
+test('the sale: the home card, the insured person for myself, then the contracted institutions', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/');
+  await openLogin(page);
+  await signInWithPassword(page);
+  await expect(page.getByRole('tab')).toHaveCount(5, { timeout: 20_000 });
+  // The home page may still be settling (menus, announcement) when the card is first tapped.
+  const step = page.getByText('Sigortayı kendim için yaptırıyorum.').filter({ visible: true });
+  await expect(async () => {
+    if (!(await step.count())) {
+      await page.getByText('Tamamlayıcı Sağlık Sigortası Satın Al').filter({ visible: true }).click({ timeout: 2000 });
+    }
+    await expect(step).toBeVisible({ timeout: 3000 });
+  }).toPass({ timeout: 20_000 });
+  await expect(page.getByText('Kişi Bilgileri', { exact: true }).filter({ visible: true }).first()).toBeVisible();
+  const tckn = page.getByLabel('TC Kimlik Numarası');
+  await expect(tckn).toHaveValue('11111111110');
+  await expect(tckn).not.toBeEditable();
+  await page.getByLabel('Boy (cm)').fill('180');
+  await page.getByLabel('Kilo').fill('82');
+  await page.getByRole('button', { name: 'DEVAM' }).click();
+
+  await expect(page.getByText('Anlaşmalı Hastaneler')).toBeVisible();
+  const [lookup] = await sandboxLog(request, '/api/logout/user/user-information');
+  expect(lookup.body).toEqual({ tckn: '11111111110' });
+  expect(lookup.status).toBe(200);
+
+  // A province and a district show their institutions; the plan then changes and the proposals follow.
+  await page.getByTestId('province-row').click();
+  await page.getByText('İSTANBUL', { exact: true }).last().click();
+  await page.getByTestId('district-row').click();
+  await page.getByText('KADIKÖY', { exact: true }).last().click();
+  await expect(page.getByText('Kadıköy Rıhtım Hastanesi')).toBeVisible();
+  await page.getByText('TAMAMLAYICI EKO', { exact: true }).click();
+  await expect(page.getByText('Kadıköy Rıhtım Hastanesi')).toHaveCount(0);
+  await page.getByRole('button', { name: 'TAMAMLAYICI EKO İLE DEVAM' }).click();
+  await expect(page.getByText('Toplam Tutar:').first()).toBeVisible();
+  const proposals = await sandboxLog(request, '/api/secure/vexa/card-storage/create-proposal');
+  expect(proposals.map((call) => (call.body as { packageCode: string }).packageCode)).toEqual(['2000004', '2000005']);
+  expect(proposals[0].body).toMatchObject({ networkType: 'TSS_Tamamlayıcı_Eko', agencyCode: '10044' });
+
+  // The two package cards with their covers and the premiums of the Eko plan.
+  await expect(page.getByText('2560 ₺')).toBeAttached();
+  await expect(page.getByText('4320 ₺')).toBeAttached();
+  await expect(page.getByText('Ayakta Tedavi Muayene')).toBeAttached();
+  const devam = page.getByRole('button', { name: 'DEVAM' }).filter({ visible: true });
+  await expect(devam).toBeDisabled();
+  await page.getByText('Tüm teminat detaylarını görüntüleyin').first().click();
+  const sheet = page.getByTestId('cover-pdf-sheet');
+  await expect(sheet).toBeVisible();
+  await sheet.getByText('Kapat', { exact: true }).click();
+  await expect(sheet).toBeHidden();
+  await page.getByRole('radio', { name: 'Yatışlı + Yatışsız' }).click();
+  await expect(devam).toBeEnabled();
+  await devam.click();
+  await expect(page.getByTestId('summary-card')).toBeVisible();
+  const [document] = await sandboxLog(request, '/api/secure/inquiry/get-document-pdf');
+  expect(document.body).toMatchObject({ searchType: 'PROPOSAL', policies: [{ revisionNumber: '00' }] });
+
+  // The summary: a spouse, an agency, the maternity cover; each re-quotes and the total follows.
+  const total = page.getByTestId('summary-total');
+  await expect(total).toHaveText('4320 ₺');
+  await page.getByRole('button', { name: 'Aile Bireyi Ekle' }).click();
+  const family = page.getByTestId('family-sheet');
+  await family.getByLabel('TC Kimlik Numarası').fill('38492017510');
+  await family.getByLabel('E-Posta Adresi').fill('ece.aksoylu@example.com');
+  await family.getByLabel('Boy').fill('168');
+  await family.getByLabel('Kilo').fill('60');
+  await family.getByLabel('Boy').click();
+  await family.getByTestId('member-birth-date').fill('1986-11-03');
+  await family.getByRole('button', { name: 'Ekle' }).click();
+  await expect(family).toBeHidden();
+  await expect(page.getByText('2 Kişi için Toplam Tutar:')).toBeVisible();
+  const withSpouse = await total.textContent();
+
+  await page.getByRole('button', { name: 'İşlem Kanalı' }).click();
+  const modal = page.getByTestId('agency-modal');
+  await modal.getByLabel('il seçiniz').click();
+  await page.getByTestId('picker-row-34').click();
+  await modal.getByLabel('ilçe seçiniz').click();
+  await page.getByTestId('picker-row-3401').click();
+  await modal.getByLabel('Acente Seçiniz').click();
+  await page.getByTestId('picker-row-A-3401-1').click();
+  await modal.getByRole('button', { name: 'Seç', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'İşlem Kanalı' }).getByText('Moda Sigorta Aracılık')).toBeVisible();
+  await expect(total).not.toHaveText(withSpouse ?? '');
+  const withAgency = await total.textContent();
+
+  await page.getByRole('checkbox', { name: 'Doğum Teminatı' }).click();
+  await expect(page.getByText('Yılda 1 kez ödenir')).toBeVisible();
+  await expect(total).not.toHaveText(withAgency ?? '');
+  const quoted = (await total.textContent()) ?? '';
+
+  const next = page.getByRole('button', { name: 'DEVAM' }).filter({ visible: true });
+  await expect(next).toBeDisabled();
+  await page.getByRole('checkbox', { name: 'Sağlık beyanı' }).click();
+  await next.click();
+  await expect(page.getByTestId('payment-amount').filter({ visible: true })).toHaveText(quoted);
+  const requotes = (await sandboxLog(request, '/api/secure/vexa/card-storage/create-proposal')).slice(2);
+  expect(requotes.map((call) => (call.body as { agencyCode: string }).agencyCode)).toEqual(['10044', 'A-3401-1', 'A-3401-1']);
+  expect((requotes[2].body as { insuredAssetList: { maternityFlag: boolean }[] }).insuredAssetList.map((p) => p.maternityFlag)).toEqual([false, true]);
+});

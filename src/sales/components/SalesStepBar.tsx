@@ -1,0 +1,84 @@
+import { useNavigation } from '@react-navigation/native';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useAppDispatch } from '@/core/app/store';
+
+import { setPaymentFlow } from '../state/tsspayment';
+import { SALE_FLOW } from '../types';
+
+const ACCENT = '#007AFF';
+const GREY = '#ccc';
+
+export const SALE_STEPS = [
+  { route: 'KisiBilgileri', label: 'Kişi \nBilgileri' },
+  { route: 'AnlasmaliKurumlar', label: 'Anlaşmalı \nKurumlar' },
+  { route: 'TeminatBilgileri', label: 'Teminat \nBilgileri' },
+  { route: 'TSSPaymentNavigator', label: 'Ödeme \nİşlemi' },
+] as const;
+
+type Navigator = { navigate(route: string): void };
+
+/** The four steps of the sale; earlier steps lead back to their screen, later ones take no touches. */
+function SalesStepBarView({ activeTabIndex }: { activeTabIndex: number }) {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation() as unknown as Navigator;
+
+  const open = (index: number) => {
+    if (index > activeTabIndex) return;
+    dispatch(setPaymentFlow(SALE_FLOW));
+    navigation.navigate(SALE_STEPS[index].route);
+  };
+
+  return (
+    <View style={styles.bar} testID="sales-step-bar">
+      {SALE_STEPS.map((step, index) => {
+        const done = index < activeTabIndex;
+        const active = index === activeTabIndex;
+        const later = index > activeTabIndex;
+        return (
+          <View key={step.route} style={styles.step}>
+            {index < SALE_STEPS.length - 1 ? (
+              <View style={[styles.line, { backgroundColor: done ? ACCENT : GREY }]} testID={`step-line-${index}`} />
+            ) : null}
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={step.label.replace(' \n', ' ')}
+              accessibilityState={{ disabled: later, selected: active }}
+              disabled={later}
+              onPress={() => open(index)}
+              style={[
+                styles.circle,
+                { borderColor: done || active ? ACCENT : GREY, backgroundColor: done ? ACCENT : '#fff' },
+              ]}
+              testID={`step-${index}`}
+            >
+              <View
+                style={[
+                  styles.dot,
+                  active ? styles.dotActive : null,
+                  { backgroundColor: done ? ACCENT : 'transparent' },
+                ]}
+              />
+            </Pressable>
+            <Text style={[styles.label, active && styles.labelActive]}>{step.label}</Text>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+export const SalesStepBar = memo(SalesStepBarView);
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', justifyContent: 'center', width: '100%', paddingVertical: 12, backgroundColor: '#fff' },
+  step: { flex: 1, alignItems: 'center' },
+  // From this step's middle to the next one's, at the height of the circles' centres.
+  line: { position: 'absolute', top: 11, left: '50%', width: '100%', height: 2 },
+  circle: { width: 24, height: 24, borderRadius: 12, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
+  dot: { width: 10, height: 10, borderRadius: 5 },
+  dotActive: { width: 14, height: 14, borderRadius: 7 },
+  label: { marginTop: 4, fontSize: 11, color: '#999', textAlign: 'center' },
+  labelActive: { color: ACCENT, fontWeight: 'bold' },
+});

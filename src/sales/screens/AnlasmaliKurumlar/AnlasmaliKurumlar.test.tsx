@@ -1,0 +1,192 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Alert, Text } from 'react-native';
+import { MD3LightTheme, PaperProvider } from 'react-native-paper';
+import { Provider } from 'react-redux';
+
+import { addFault, requestsTo, startClientSandbox, stopClientSandbox } from '@/core/api/testSandbox';
+import type { AppStore } from '@/core/app/store';
+import { signedInStore } from '@/policies/testing';
+
+import type { SandboxHandle } from '../../../../sandbox/server';
+import { setKisiBilgileriData, setNewCustomerData } from '../../state/kisiBilgileri';
+import { setInsuredList, setInsurer } from '../../state/tsspayment';
+import type { TSSSatisParamList } from '../../types';
+import { AnlasmaliKurumlar } from './AnlasmaliKurumlar';
+
+const PROPOSAL = '/api/secure/vexa/card-storage/create-proposal';
+const SEARCH = '/api/find-institutions/network-institutions';
+
+let sb: SandboxHandle;
+let store: AppStore;
+let alertSpy: jest.SpyInstance;
+
+beforeAll(async () => {
+  sb = await startClientSandbox();
+});
+afterAll(() => stopClientSandbox(sb));
+beforeEach(() => {
+  sb.app.sandbox.reset();
+  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  for (const level of ['log', 'warn', 'info', 'debug'] as const) jest.spyOn(console, level).mockImplementation(() => undefined);
+  store = signedInStore(sb.auth.issueTokens('10000001').token);
+  const personal = { tckn: '11111111110', email: 'deniz.aksoylu@example.com', boy: '180', kilo: '82', externalNumber: '10000001', kendimIcinYaptiriyorum: false };
+  store.dispatch(setKisiBilgileriData(personal));
+  store.dispatch(setNewCustomerData([{ tckn: '24681357902', boy: '170', kilo: '60', kendimIcinYaptiriyorum: false }]));
+  const insured = {
+    email: 'ayse.demir@example.com',
+    identifier: '24681357902',
+    weight: '60',
+    height: '170',
+    birthday: '',
+    degreeOfAffinity: '9999999',
+    externalNumber: '40000001',
+    inVitroFertilisationFlag: false,
+    maternityFlag: true,
+  };
+  store.dispatch(setInsuredList([insured]));
+  store.dispatch(setInsurer({ ...insured }));
+});
+afterEach(() => jest.restoreAllMocks());
+
+const Stack = createNativeStackNavigator<TSSSatisParamList>();
+const Next = () => <Text>ekran TeminatBilgileri</Text>;
+const settle = (ms = 150) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+
+async function open() {
+  await render(
+    <PaperProvider theme={MD3LightTheme}>
+      <Provider store={store}>
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen name="AnlasmaliKurumlar" component={AnlasmaliKurumlar} />
+            <Stack.Screen name="TeminatBilgileri" component={Next} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Provider>
+    </PaperProvider>,
+  );
+  await screen.findByText('Anlaşmalı Hastaneler');
+}
+
+async function pick(row: string, name: string) {
+  await fireEvent.press(screen.getByTestId(row));
+  // The picker's row is drawn after the screen's own rows.
+  await fireEvent.press((await screen.findAllByText(name)).at(-1)!);
+  await settle(300);
+}
+
+const proceed = (plan = 'TAMAMLAYICI') => fireEvent.press(screen.getByRole('button', { name: `${plan} İLE DEVAM` }));
+
+describe('proposals', () => {
+  it('sends "2000004" then "2000005", alike but for the package, and keeps both answers', async () => {
+    await open();
+    await proceed();
+    await screen.findByText('ekran TeminatBilgileri');
+    const [first, second] = await requestsTo(sb, PROPOSAL);
+    expect(first.body).toEqual({
+      agencyCode: '10044',
+      insuredAssetList: [expect.objectContaining({ identifier: '24681357902', maternityFlag: false })],
+      insurerAsset: {
+        email: 'deniz.aksoylu@example.com',
+        identifier: '11111111110',
+        weight: '82',
+        height: '180',
+        degreeOfAffinity: '2000000',
+        externalNumber: '10000001',
+        inVitroFertilisationFlag: false,
+        maternityFlag: false,
+      },
+      networkType: 'TSS_Tamamlayıcı',
+      numberOfInstallments: 1,
+      packageCode: '2000004',
+    });
+    expect(second.body).toEqual({ ...(first.body as object), packageCode: '2000005' });
+    // The stored insured entry keeps its eligibility.
+    expect(store.getState().tsspayment.insuredAssetListState?.[0].maternityFlag).toBe(true);
+    const { initialProposalResponse } = store.getState().tsspayment;
+    expect(initialProposalResponse?.proposal1?.data?.[0]).toMatchObject({ packageName: expect.stringContaining('YATIŞLI'), paymentCacheId: expect.any(String) });
+    expect(initialProposalResponse?.proposal2?.data?.[0].grossPremiumTl).toBeGreaterThan(initialProposalResponse!.proposal1!.data![0].grossPremiumTl as number);
+    expect(store.getState().tsspayment.anlasmaliKurumlarFormSubmitted).toBe(true);
+  });
+
+  it('a failed first request sends no second; a failed second keeps the first answers unwritten', async () => {
+    await open();
+    await addFault(sb, { path: PROPOSAL, status: 400, body: { errorCode: '400', errorMessage: 'Teklif oluşturulamadı.' } });
+    await proceed();
+    await waitFor(() => expect(store.getState().informationModal).toMatchObject({ visible: true, message: 'Teklif oluşturulamadı.', btnLabel: 'Tamam' }));
+    expect(await requestsTo(sb, PROPOSAL)).toHaveLength(1);
+
+    await addFault(sb, { path: PROPOSAL, method: 'POST', status: 200, body: { data: [{ proposalNumber: 'A' }] } });
+    await addFault(sb, { path: PROPOSAL, status: 500, body: {} });
+    await proceed();
+    await waitFor(async () => expect(await requestsTo(sb, PROPOSAL)).toHaveLength(3));
+    await settle();
+    expect(store.getState().tsspayment.initialProposalResponse).toBeUndefined();
+    expect(store.getState().informationModal.message).toBe('Bir hata oluştu daha sonra tekrar deneyiniz');
+    expect(screen.queryByText('ekran TeminatBilgileri')).toBeNull();
+  });
+
+  it('a double press sends one pair; "TAMAMLAYICI EKO" goes out as its network type', async () => {
+    await open();
+    await fireEvent.press(screen.getByText('TAMAMLAYICI EKO'));
+    await addFault(sb, { path: PROPOSAL, delayMs: 300 });
+    await proceed('TAMAMLAYICI EKO');
+    await proceed('TAMAMLAYICI EKO');
+    await screen.findByText('ekran TeminatBilgileri');
+    await settle();
+    const sent = await requestsTo(sb, PROPOSAL);
+    expect(sent.map((r) => (r.body as { packageCode: string }).packageCode)).toEqual(['2000004', '2000005']);
+    expect((sent[0].body as { networkType: string }).networkType).toBe('TSS_Tamamlayıcı_Eko');
+  });
+});
+
+describe('institutions', () => {
+  it('orders İSTANBUL, ANKARA, İZMİR first and searches all seven networks of the chosen place', async () => {
+    await open();
+    await settle(300);
+    await fireEvent.press(screen.getByTestId('province-row'));
+    const names = (await screen.findAllByText(/^[A-ZÇĞİÖŞÜ]+$/))
+      .map((node) => node.props.children)
+      .filter((name) => !String(name).startsWith('TAMAMLAYICI'));
+    expect(names.slice(0, 3)).toEqual(['İSTANBUL', 'ANKARA', 'İZMİR']);
+    await fireEvent.press(screen.getByText('İSTANBUL'));
+    await settle(300);
+    await pick('district-row', 'KADIKÖY');
+    await screen.findByText('Kadıköy Rıhtım Hastanesi');
+    const [query] = await requestsTo(sb, SEARCH);
+    expect(query.body).toEqual({
+      cityName: 'İSTANBUL',
+      countyName: 'KADIKÖY',
+      networkCodes: ['BT_A', 'BT_B', 'BT_C', 'TSS_A', 'TSS_B', 'TSS_Tamamlayıcı', 'TSS_Tamamlayıcı_Eko'],
+      mensup: false,
+      parallel: null,
+      meridian: null,
+      distanceInKm: null,
+      organizationType: null,
+    });
+    // The district already shown searches nothing more.
+    await pick('district-row', 'KADIKÖY');
+    expect(await requestsTo(sb, SEARCH)).toHaveLength(1);
+
+    // A plan change resets both rows and hides the list.
+    await fireEvent.press(screen.getByText('TAMAMLAYICI EKO'));
+    expect(screen.getByText('İl Seçiniz...')).toBeOnTheScreen();
+    expect(screen.getByText('İlçe Seçiniz...')).toBeOnTheScreen();
+    expect(screen.queryByText('Kadıköy Rıhtım Hastanesi')).toBeNull();
+    expect(store.getState().tsspayment.selectedNetworkType).toBe('TSS_Tamamlayıcı_Eko');
+  });
+
+  it('a superseded search\'s answer is ignored', async () => {
+    await open();
+    await settle(300);
+    await pick('province-row', 'İSTANBUL');
+    await addFault(sb, { path: SEARCH, delayMs: 600 });
+    await pick('district-row', 'KADIKÖY');
+    await pick('district-row', 'BEŞİKTAŞ');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 900)));
+    expect(screen.queryByText('Kadıköy Rıhtım Hastanesi')).toBeNull();
+    expect(alertSpy.mock.calls.filter(([title]) => title === 'Uyarı').length).toBeLessThanOrEqual(1);
+  });
+});
