@@ -19,6 +19,7 @@ import {
 } from '@/core/pdf';
 import { Color, FontFamily } from '@/core/theme';
 import { MenuButton } from '@/core/widgets/MenuButton';
+import { lazyStack } from '@/navigation/lazyStack';
 import { PlaceholderScreen } from '@/core/widgets/PlaceholderScreen';
 
 import { BackArrowButton } from './components/HeaderIcons';
@@ -71,6 +72,11 @@ function HeaderTitle({ children }: { children: ReactNode }) {
 }
 
 const Stack = createNativeStackNavigator<PoliciesParamList>();
+
+// The card payment is the sale area's: its own chunk, fetched when the payment first opens.
+const PaymentStack = lazyStack('TSSPaymentNavigator', () =>
+  import('@/sales/navigator').then((area) => area.TSSPaymentNavigator),
+);
 
 const defaultOptions: NativeStackNavigationOptions = {
   headerBackTitle: ' ',
@@ -169,7 +175,7 @@ export function PoliciesNavigator({ route }: PoliciesNavigatorProps) {
       />
       <Stack.Screen
         name="TSSPaymentNavigator"
-        getComponent={() => require('@/sales/navigator').TSSPaymentNavigator}
+        component={PaymentStack}
         options={{ headerShown: false }}
       />
       <Stack.Screen
