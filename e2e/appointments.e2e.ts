@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, sandboxLog, test } from './fixtures';
 import { signInWithPassword } from './signIn';
 
 async function signIn(page: Page) {
@@ -62,4 +62,154 @@ test('the merged list shows all four kinds, its past side, hides a kind and open
 
   await list.getByText('Yerinde Laboratuvar Randevusu').first().click();
   await expect(page.getByText('Randevu Detayları').filter({ visible: true })).toBeVisible();
+});
+
+test('an upcoming Memorial appointment is cancelled and shows on the past side of a fresh list', async ({ page }) => {
+  await signIn(page);
+  await page.getByRole('tab', { name: /Randevularım/ }).click();
+  await visible(page, 'Randevu Görüntüle').click();
+  await visible(page, 'Tüm Randevuları Görüntüle').click();
+  const list = page.getByTestId('appointment-list');
+  await list.getByText('Memorial Ataşehir Hastanesi').click();
+
+  await visible(page, 'Randevu İptal Et').click();
+  await page.getByRole('button', { name: 'Evet' }).click();
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog.getByText('Başarılı')).toBeVisible();
+  await dialog.getByRole('button', { name: 'Tamam' }).click();
+  await expect(page.getByText('Randevunuz iptal edilmiştir.')).toBeVisible();
+  await visible(page, 'Tamam').click();
+
+  const fresh = page.getByTestId('appointment-list').filter({ visible: true });
+  await expect(fresh.getByText('Memorial Şişli Hastanesi')).toBeVisible();
+  await expect(fresh.getByText('Memorial Ataşehir Hastanesi')).toHaveCount(0);
+  await expect(visible(page, 'Geri')).toHaveCount(0);
+  await page.getByRole('tab', { name: 'Randevu Geçmişim' }).filter({ visible: true }).click();
+  await expect(fresh.getByText('Memorial Ataşehir Hastanesi')).toBeVisible();
+});
+
+test('the laboratory and hospital lists show their own kind alone, past side included', async ({ page }) => {
+  await signIn(page);
+  await page.getByRole('tab', { name: /Randevularım/ }).click();
+  await visible(page, 'Randevu Görüntüle').click();
+
+  await visible(page, 'Yerinde Laboratuvar Randevularım').click();
+  const list = page.getByTestId('appointment-list').filter({ visible: true });
+  await expect(list.getByTestId('appointment-card-lab')).toHaveCount(2);
+  await expect(list.getByTestId(/^appointment-card-(hospital|telehealth|network)$/)).toHaveCount(0);
+  // The stack's own back control, a link on web.
+  await page.getByRole('link', { name: /back/ }).filter({ visible: true }).click();
+
+  await visible(page, 'Hastane Muayene Randevularım').click();
+  await expect(list.getByText('Memorial Ataşehir Hastanesi')).toBeVisible();
+  await expect(list.getByTestId(/^appointment-card-(lab|telehealth|network)$/)).toHaveCount(0);
+  await page.getByRole('tab', { name: 'Randevu Geçmişim' }).filter({ visible: true }).click();
+  await expect(list.getByText('Bayındır İçerenköy Hastanesi')).toBeVisible();
+  await expect(list.getByText('Rizuro Online')).toBeVisible();
+  await expect(list.getByTestId(/^appointment-card-(lab|telehealth|network)$/)).toHaveCount(0);
+});
+
+const KINDS = [
+  '7/24 Sağlık Danışmanı Randevusu Al',
+  'Online Muayene Randevusu Al',
+  'Hastane Muayene Randevusu Al',
+  'Avantajlı Network Randevusu Al',
+  'Yerinde Laboratuvar Randevusu Al',
+];
+
+type TestWindow = Window & { __veluntaTest?: { loadPermissionStatus(): Promise<void> } };
+
+async function bookHospital(page: Page, tckn?: string, password?: string) {
+  await page.goto('/');
+  await expect(page.getByLabel('login-input-tc')).toBeVisible();
+  await signInWithPassword(page, tckn, password);
+  await expect(page.getByRole('tab')).toHaveCount(5, { timeout: 20_000 });
+  // The stored consent status, which the consent and profile screens load.
+  await page.evaluate(() => (window as TestWindow).__veluntaTest!.loadPermissionStatus());
+  await page.getByRole('tab', { name: /Randevularım/ }).click();
+  await visible(page, 'Randevu Oluştur').click();
+  await page.getByTestId('policy-card-51000123').filter({ visible: true }).click();
+  for (const kind of KINDS) await expect(visible(page, kind)).toBeVisible();
+  await visible(page, 'Hastane Muayene Randevusu Al').click();
+}
+
+async function acceptPartnerAlert(page: Page) {
+  const partner = page.getByRole('alertdialog');
+  await expect(partner.getByText('Randevu organizasyonu', { exact: true })).toBeVisible();
+  await partner.getByRole('button', { name: 'Tamam' }).click();
+  await expect(page.getByText('Hastane Randevusu Al').filter({ visible: true })).toBeVisible();
+}
+
+test('a new appointment: a 951 policy offers all five kinds and the hospital kind opens the chain picker', async ({
+  page,
+}) => {
+  await bookHospital(page);
+  await acceptPartnerAlert(page);
+});
+
+test.describe('on a phone-sized window', () => {
+  // The information dialog is a square as wide as two thirds of the window: on a wide desktop window its button
+  // falls below the fold.
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('a user who refused the marketing consent gives it on the way to the chain picker', async ({ page }) => {
+    // The spouse's marketing consent says "Hayır".
+    await bookHospital(page, '38492017510', '112233');
+    const information = page.getByTestId('information-modal');
+    await expect(information.getByText(/pazarlama ve iletişim izni/)).toBeVisible();
+    await information.getByRole('button', { name: 'Tamam' }).click();
+    const consent = page.getByTestId('kvkk-approval');
+    await expect(consent.getByText('Kişisel Bilgilerin Korunması')).toBeVisible();
+    await consent.getByRole('button', { name: 'Onaylıyorum' }).click();
+    await expect(consent).toBeHidden();
+    await acceptPartnerAlert(page);
+  });
+});
+
+test('an in-place laboratory request: laboratory, district and address, tomorrow at 10:00, a form, the new visit listed', async ({
+  page,
+  request,
+}) => {
+  await signIn(page);
+  await page.getByRole('tab', { name: /Randevularım/ }).click();
+  await visible(page, 'Randevu Oluştur').click();
+  await page.getByTestId('policy-card-51000123').filter({ visible: true }).click();
+  await visible(page, 'Yerinde Laboratuvar Randevusu Al').click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Tamam' }).click();
+
+  await page.getByTestId('lab-card').filter({ hasText: 'Kadıköy Yerinde Laboratuvar Hizmetleri' }).click();
+  await visible(page, 'İlçe').click();
+  await page.getByTestId('district-picker').getByText('KADIKÖY', { exact: true }).click();
+  await page.getByLabel('Hizmet alınmak istenen adres').filter({ visible: true }).fill('Moda Cad. No:5');
+  await visible(page, 'Devam').click();
+
+  const now = new Date();
+  const tomorrow = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
+  const day = `${tomorrow.getFullYear()}-${String(tomorrow.getMonth() + 1).padStart(2, '0')}-${String(tomorrow.getDate()).padStart(2, '0')}`;
+  if (tomorrow.getMonth() !== now.getMonth()) await visible(page, 'Sonraki ay').click();
+  await visible(page, day).click();
+  await visible(page, '10:00').click();
+  await visible(page, 'Devam').click();
+  await expect(page.getByText('Kadıköy Yerinde Laboratuvar Hizmetleri').filter({ visible: true })).toBeVisible();
+  await expect(page.getByText(`${day} | 10:00`)).toBeVisible();
+
+  const chooser = page.waitForEvent('filechooser');
+  await visible(page, "Tetkik İstem Formu'nu ekle").click();
+  await visible(page, 'Doküman Seç').click();
+  await (
+    await chooser
+  ).setFiles({ name: 'istek.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 test') });
+  await expect(page.getByText('istek.pdf')).toBeVisible();
+  await visible(page, 'Randevu Oluştur').click();
+
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog.getByText('Randevu Talebiniz İletilmiştir')).toBeVisible();
+  const [upload] = await sandboxLog(request, '/api/secure/in-place-lab/upload-document');
+  expect(upload.status).toBe(200);
+  await dialog.getByRole('button', { name: 'Tamam' }).click();
+
+  const list = page.getByTestId('appointment-list').filter({ visible: true });
+  await expect(list.getByText(day)).toBeVisible();
+  await expect(list.getByTestId('appointment-card-lab')).toHaveCount(3);
+  await expect(page.getByRole('link', { name: /back/ }).filter({ visible: true })).toHaveCount(0);
 });

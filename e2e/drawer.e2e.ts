@@ -28,17 +28,23 @@ test('a visitor opens each drawer stand-in and gets back to the home page withou
 
   const menu = page.getByRole('button', { name: 'Menü' }).filter({ visible: true });
   const entries = page.getByTestId('drawer-entries').getByRole('button');
-  for (const [entry, title] of [
-    ['Hastane/Eczane Bul', 'En Yakın Anlaşmalı Kurumlar'],
-    ['Sıkça Sorulan Sorular', 'Sıkça Sorulan Sorular'],
-    ['Bize Ulaşın', 'Bize Ulaşın'],
+  // The finder is a screen of its own now: its back arrow leads the visitor home. The stand-ins keep the menu.
+  for (const [entry, title, wayBack] of [
+    ['Hastane/Eczane Bul', 'En Yakın Anlaşmalı Kurumlar', 'Geri'],
+    ['Sıkça Sorulan Sorular', 'Sıkça Sorulan Sorular', 'Menü'],
+    ['Bize Ulaşın', 'Bize Ulaşın', 'Menü'],
   ]) {
     await menu.first().click();
     await entries.filter({ hasText: entry }).click();
-    // The stand-in keeps a header with its title and the menu control.
     await expect(page.getByRole('heading', { name: title }).filter({ visible: true })).toBeVisible();
-    await menu.first().click();
-    await entries.filter({ hasText: 'Anasayfa' }).click();
+    if (wayBack === 'Geri') {
+      // Without a position the finder opens on its filter dialog.
+      await page.getByRole('button', { name: 'Kapat' }).filter({ visible: true }).first().click();
+      await page.getByRole('button', { name: 'Geri' }).filter({ visible: true }).first().click();
+    } else {
+      await menu.first().click();
+      await entries.filter({ hasText: 'Anasayfa' }).click();
+    }
     // The visitor's home page sends them on to the sign-in screen, as at start.
     await expect(page.getByLabel('login-input-tc')).toBeVisible();
   }

@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, sandboxLog, test } from './fixtures';
+import { openLogin, signInWithPassword } from './signIn';
 
-type Hooks = { openPdfViewer(uri: string): void; pdfCloses: number };
+type Hooks = { openPdfViewer(uri: string): void; pdfCloses: number; navigate(name: string, params?: object): void };
 type TestWindow = Window & { __veluntaTest?: Hooks };
 
 async function openViewer(page: Page, uri: string) {
@@ -46,4 +47,34 @@ test('a javascript address is refused with the failure text and loads nothing', 
   await expect(page.getByText('Bu belge görüntülenemiyor.')).toBeVisible();
   await expect(page.locator('iframe')).toHaveCount(0);
   expect(dialogs).toEqual([]);
+});
+
+test('a policy printout opens in the document route with its share button', async ({ page, request }) => {
+  await page.goto('/');
+  await openLogin(page);
+  await signInWithPassword(page);
+  await expect(page.getByRole('tab')).toHaveCount(5, { timeout: 20_000 });
+  await page.getByRole('tab', { name: /Poliçelerim/ }).click();
+  await page.getByTestId('policies-list').getByTestId('policy-card-57000789').click();
+  await expect(page.getByTestId('policy-detail-header')).toBeVisible();
+  // No control of the app leads to the printouts.
+  await page.evaluate(() =>
+    (window as TestWindow).__veluntaTest!.navigate('Policeler', { screen: 'PolicyPrintoutsListDetail' }),
+  );
+
+  const printouts = page.getByTestId('policy-printouts');
+  await printouts.getByRole('button', { name: 'Katılım Sertifikası', exact: true }).click();
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog.getByText('İlgili çıktı poliçenizde bulunmamaktadır.')).toBeVisible();
+  await dialog.getByRole('button', { name: 'Tamam' }).click();
+
+  await printouts.getByRole('button', { name: 'Poliçe Dokümanı', exact: true }).click();
+  const frame = page.locator('iframe[title="PDF"]').filter({ visible: true });
+  await expect(frame).toHaveAttribute('src', /^blob:/);
+  await expect(page.getByRole('button', { name: 'Paylaş' }).filter({ visible: true })).toBeVisible();
+  const [, one] = await sandboxLog(request, '/api/secure/rest-get-document-pdf');
+  expect(one.body).toMatchObject({ includeBinaryData: true, contactNumber: '10000001' });
+
+  await page.getByRole('button', { name: 'Kapat' }).filter({ visible: true }).click();
+  await expect(printouts).toBeVisible();
 });

@@ -8,18 +8,21 @@ const CONNECTION_ERROR = 'Sunucudan cevap alınamadı. Lütfen daha sonra tekrar
 
 /**
  * Every script the page fetches after its entry bundle is a chunk loaded on demand; each is known by the stacks it
- * defines (the policies chunk is the one defining "PoliciesNavigator").
+ * defines (the policies chunk is the one defining "PoliciesNavigator"; code shared by areas may come in a chunk
+ * defining none).
  */
 async function watchChunks(page: Page, { failPolicies = false } = {}) {
   const chunks: string[][] = [];
   const state = { failPolicies };
   await page.route(SCRIPTS, async (route: Route) => {
     const name = new URL(route.request().url()).pathname.split('/').pop() ?? '';
-    if (name.startsWith('index-')) return route.continue();
+    // The entry and the bundles the page loads beside it ("__expo-metro-runtime", "__common": script tags of
+    // index.html) are the start-up script, not chunks.
+    if (name.startsWith('index-') || name.startsWith('__')) return route.continue();
     const response = await route.fetch();
     const body = await response.text();
     const stacks = [...body.matchAll(/\.(\w+Navigator)=/g)].map((match) => match[1]);
-    chunks.push(stacks.length ? stacks : [name]);
+    chunks.push(stacks);
     if (stacks.includes('PoliciesNavigator') && state.failPolicies) return route.abort('connectionfailed');
     return route.fulfill({ response, body });
   });
@@ -27,6 +30,8 @@ async function watchChunks(page: Page, { failPolicies = false } = {}) {
 }
 
 const definesPolicies = (stacks: string[]) => stacks.includes('PoliciesNavigator');
+const stacksFetched = (chunks: string[][]) => chunks.flat();
+const OTHER_TAB_STACKS = ['HealthHistoryNavigator', 'AppointmentsNavigator', 'InstitutionsNavigator'];
 
 async function signIn(page: Page) {
   await openLogin(page);
@@ -56,18 +61,17 @@ test('the start fetches no area chunk; the policies chunk comes by the first ope
   expect(chunks).toEqual([]);
 
   await signIn(page);
-  // Signed in, only the policies chunk may arrive ahead, while the home page is idle.
-  expect(chunks.filter((stacks) => !definesPolicies(stacks))).toEqual([]);
+  // Signed in, only the policies chunk may arrive ahead, while the home page is idle; the other tabs' wait.
+  for (const stack of OTHER_TAB_STACKS) expect(stacksFetched(chunks)).not.toContain(stack);
 
   await page.getByRole('tab', { name: /Poliçelerim/ }).click();
   await expect(page.getByTestId('policies-list').getByText('Poliçe No : 51000123')).toBeVisible();
-  expect(chunks.length).toBe(1);
-  expect(definesPolicies(chunks[0])).toBe(true);
+  expect(chunks.filter(definesPolicies)).toHaveLength(1);
 
   // Another area's chunk waits for its own tab.
+  for (const stack of OTHER_TAB_STACKS) expect(stacksFetched(chunks)).not.toContain(stack);
   await page.getByRole('tab', { name: /Randevularım/ }).click();
-  await expect.poll(() => chunks.length).toBe(2);
-  expect(chunks[1]).toContain('AppointmentsNavigator');
+  await expect.poll(() => stacksFetched(chunks)).toContain('AppointmentsNavigator');
 });
 
 test('a chunk that fails to arrive leaves the connection error and a retry that loads it', async ({ page }) => {

@@ -117,14 +117,21 @@ describe('hospital appointments', () => {
     expect((await check(istanbulDay(3), ['25:00'])).status).toBe(400);
   });
 
-  test('telehealth: the spouse has an interview ahead until she cancels it', async () => {
+  test('telehealth: the spouse has interviews ahead until she cancels them', async () => {
     const ahead = async () =>
       (await get('/api/secure/interview/check-user-has-appointment', SPOUSE_EXT_CODE)).json<{ status: boolean }>()
         .status;
     expect(await ahead()).toBe(true);
     expect((await get('/api/secure/interview/check-user-has-appointment')).json()).toEqual({ status: false });
     expect((await post('/api/secure/rizuro/appointment/cancel/RZ-3377', {}, SPOUSE_EXT_CODE)).status).toBe(200);
+    expect(await ahead()).toBe(true);
+    // The one in the join window, by its telehealth id: it leaves her telehealth list too.
+    expect((await post('/api/secure/rizuro/appointment/cancel/7102', {}, SPOUSE_EXT_CODE)).status).toBe(200);
     expect(await ahead()).toBe(false);
+    const listed = (await get('/api/secure/rizuro/appointment/filter', SPOUSE_EXT_CODE)).json<{
+      data: { id: number }[];
+    }>();
+    expect(listed.data).toEqual([]);
   });
 
   test('the chains hand out links into their own applications', async () => {

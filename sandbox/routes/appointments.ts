@@ -214,11 +214,25 @@ export const appointmentsRoutes: RouteModule = (app, { state }) => {
 
   app.post('/api/secure/rizuro/appointment/cancel/:appointmentId', async (request) => {
     const { appointmentId } = request.params as { appointmentId: string };
-    cancelHospitalAppointment(
-      request,
-      state,
-      (a) => a.hospitalTypeName === 'Rizuro' && (String(a.id) === appointmentId || a.appointmentId === appointmentId),
+    const user = requireUser(request);
+    // The telehealth list's own id, or the booking's entry of the hospital list.
+    const consultations = appointmentsOf(state).telehealth;
+    const consultation = consultations.find((a) => a.extCode === user.extCode && String(a.id) === appointmentId);
+    if (consultation && !consultation.bookingRef) {
+      if (istanbulTime(consultation.appointment_date, consultation.appointment_time) <= Date.now())
+        throw new ApiError(400, APPOINTMENT_MESSAGES.past);
+    } else {
+      const ref = consultation?.bookingRef ?? appointmentId;
+      cancelHospitalAppointment(
+        request,
+        state,
+        (a) => a.hospitalTypeName === 'Rizuro' && (String(a.id) === ref || a.appointmentId === ref),
+      );
+    }
+    const listed = consultations.findIndex(
+      (a) => a === consultation || (a.bookingRef !== undefined && a.bookingRef === appointmentId),
     );
+    if (listed >= 0) consultations.splice(listed, 1);
     return { result: 'true' };
   });
 

@@ -109,17 +109,22 @@ describe('expense claims', () => {
     expect(answer.status).toBe(400);
   });
 
-  test('letters of a claim file come as Base64 PDFs; a file without letters answers an empty record', async () => {
-    const letters = (await get('/api/secure/provision-docs/?itemType=MEKTUP&provisionNumber=800200')).json<{
-      document: { url: string; documentType: string }[];
-    }>().document;
-    expect(letters.map((l) => l.documentType)).toEqual(['Provizyon Onay Mektubu', 'Ödeme Bildirim Mektubu']);
-    expect(Buffer.from(letters[0].url, 'base64').toString('latin1')).toMatch(/^%PDF-/);
-    const single = (await get('/api/secure/provision-docs/?itemType=MEKTUP&provisionNumber=800201')).json();
-    expect(single).toMatchObject({ document: { documentType: 'Red Mektubu' } });
-    expect((await get('/api/secure/provision-docs/?itemType=MEKTUP&provisionNumber=1')).json()).toEqual({
-      document: {},
-    });
+  test('letters of a claim file come as Base64 PDFs, one as an object, more as a list, none as an empty record', async () => {
+    const lettersOf = async (provisionNumber: string) =>
+      (await get(`/api/secure/provision-docs/?itemType=MEKTUP&provisionNumber=${provisionNumber}`)).json<{
+        document: unknown;
+      }>().document;
+    const three = (await lettersOf('800200')) as { url: string; documentType: string }[];
+    expect(three.map((l) => l.documentType)).toEqual([
+      'Provizyon Onay Mektubu',
+      'Ödeme Bildirim Mektubu',
+      'Tedavi Özeti',
+    ]);
+    expect(Buffer.from(three[0].url, 'base64').toString('latin1')).toMatch(/^%PDF-/);
+    expect(await lettersOf('800201')).toMatchObject({ documentType: 'Red Mektubu' });
+    expect(await lettersOf('800202')).toEqual([{ url: expect.any(String) }]);
+    expect(await lettersOf('800203')).toEqual({ documentType: 'Eksik Belge Mektubu' });
+    expect(await lettersOf('1')).toEqual({});
   });
 
   test('a reset brings the seed back', async () => {
@@ -174,6 +179,24 @@ describe('health-history claim files', () => {
     expect(cards.some((c) => c.mensup)).toBe(true);
   });
 
+  test('an agency consent is stored for the next search; only for files of the caller or the family', async () => {
+    const change = await post('/api/secure/provision/update-agency-info', {
+      agencyInfo: true,
+      provisionNumber: '800208',
+    });
+    expect(change.status).toBe(200);
+    const cards = (await search(DEMO_EXT_CODE, false)).json<{
+      claimCardList: { provisionNo?: string; agencyInfo: boolean }[];
+    }>().claimCardList;
+    expect(cards.find((c) => c.provisionNo === '800208')?.agencyInfo).toBe(true);
+    const foreign = await post(
+      '/api/secure/provision/update-agency-info',
+      { agencyInfo: true, provisionNumber: '800200' },
+      '20000001',
+    );
+    expect(foreign.status).toBe(404);
+  });
+
   test("the usage detail is mailed for one's own claim file only", async () => {
     const ok = await post('/api/secure/provision/email/send-usage-detail', {
       pharmacyRequested: false,
@@ -186,5 +209,27 @@ describe('health-history claim files', () => {
       '20000001',
     );
     expect(other.status).toBe(404);
+  });
+});
+
+describe('expense-claim cancellation', () => {
+  const cancel = (provisionNo: string, provisionId: number, extCode = DEMO_EXT_CODE, caller?: string) =>
+    post('/api/secure/invoice/cancel', { createdUser: extCode, provisionNo, extCode, provisionId }, caller);
+
+  test('a waiting claim is cancelled once and then shows another status', async () => {
+    expect((await cancel('700100', 91001)).status).toBe(200);
+    expect((await claimsOf()).find((c) => c.provisionNo === '700100')?.provisionStatus).toBe('İptal Edildi');
+    expect((await cancel('700100', 91001)).json()).toMatchObject({ errorMessage: expect.stringContaining('iptal') });
+  });
+
+  test("a parent cancels the child's claim under the parent's own code; other claims are refused", async () => {
+    expect((await cancel('700110', 91010)).status).toBe(200);
+    expect((await cancel('700104', 91005)).status).toBe(400);
+    expect((await cancel('700100', 91001, '20000001', '20000001')).status).toBe(404);
+  });
+
+  test('document addresses come in every form the app must tell apart', async () => {
+    const names = (await docsOf('700101')).map((u) => u.split('/').pop());
+    expect(names).toEqual(['file_1.png', 'file_1712_42.PDF', 'scan.jpeg?x=1', 'download']);
   });
 });

@@ -7,6 +7,7 @@ import { ApiError, requireFields, sendError } from '../errors';
 import {
   buildClaimFiles,
   buildExpenseClaims,
+  CANCELLED_STATUS,
   CLAIM_FILE_MESSAGES,
   CLAIM_FILE_TYPES,
   CLAIM_FILES_PATH,
@@ -16,6 +17,7 @@ import {
   type SeedClaimFile,
   type SeedExpenseClaim,
 } from '../fixtures/claims';
+import { buildPdf } from '../fixtures/documents';
 import { makeReceiptPng } from '../fixtures/images';
 import type { SandboxState } from '../state';
 import { absoluteUrl, pdfBase64, seededStore, textOf } from './areaData';
@@ -24,7 +26,7 @@ import { findPolicyVersion } from './policies';
 type StoredFile = { contentType: string; data: Buffer };
 
 /** A document of a claim, reachable only through its unguessable key. */
-type ClaimDocument = { key: string; fileName: string };
+type ClaimDocument = { key: string; fileName: string; query?: string };
 
 type ExpenseClaim = Omit<SeedExpenseClaim, 'documents'> & { documents: ClaimDocument[] };
 
@@ -43,8 +45,9 @@ const claimsOf = seededStore<ClaimsData>((now) => {
     ...claim,
     documents: documents.map((doc) => {
       const key = randomUUID();
-      files.set(key, { contentType: doc.contentType, data: makeReceiptPng(doc.band) });
-      return { key, fileName: doc.fileName };
+      const data = doc.contentType === 'application/pdf' ? buildPdf(doc.fileName) : makeReceiptPng(doc.band);
+      files.set(key, { contentType: doc.contentType, data });
+      return { key, fileName: doc.fileName, query: doc.query };
     }),
   }));
   return { claims, files, nextProvisionNo: 700200, claimFiles: buildClaimFiles(now) };
@@ -112,6 +115,18 @@ export const claimsRoutes: RouteModule = (app, { state }) => {
         .claimFiles.filter((c) => c.extCode === requested && c.pharmacy === pharmacy)
         .map((c) => ({ ...c.file })),
     };
+  });
+
+  app.post('/api/secure/provision/update-agency-info', async (request) => {
+    const agencyInfo = optionalBoolean(request.body, 'agencyInfo');
+    if (agencyInfo === undefined) throw new ApiError(400, 'Eksik alan: agencyInfo');
+    const provisionNumber = textOf(request.body, 'provisionNumber');
+    const entry = claimsOf(state).claimFiles.find(
+      (c) => (c.file.provisionNumber ?? c.file.provisionNo) === provisionNumber,
+    );
+    if (!entry || !ownsCustomer(request, entry.extCode)) throw new ApiError(404, CLAIM_FILE_MESSAGES.claimFileNotFound);
+    entry.file.agencyInfo = agencyInfo;
+    return { status: true, message: CLAIM_FILE_MESSAGES.agencyInfoUpdated };
   });
 
   app.post('/api/secure/provision/email/send-usage-detail', async (request) => {
@@ -185,6 +200,17 @@ export const claimsRoutes: RouteModule = (app, { state }) => {
     return { claimNo: provisionNo };
   });
 
+  app.post('/api/secure/invoice/cancel', async (request) => {
+    const body = requireFields(request.body, 'createdUser', 'provisionNo', 'extCode', 'provisionId');
+    assertOwnsCustomer(request, String(body.extCode));
+    assertOwnsCustomer(request, String(body.createdUser));
+    const claim = ownedClaim(request, state, String(body.provisionNo));
+    if (String(claim.provisionId) !== String(body.provisionId)) throw new ApiError(404, CLAIM_MESSAGES.notFound);
+    if (claim.provisionStatus !== 'İşlem Bekliyor') throw new ApiError(400, CLAIM_MESSAGES.notCancellable);
+    claim.provisionStatus = CANCELLED_STATUS;
+    return { result: 'true', provisionNo: claim.provisionNo };
+  });
+
   app.post('/api/secure/invoice/add-missing-doc', async (request) => {
     const claim = ownedClaim(request, state, textOf(request.query, 'provisionNumber'));
     if (claim.provisionStatus !== 'İşlem Bekliyor' && claim.provisionStatus !== 'Eksik Evrak') {
@@ -200,7 +226,9 @@ export const claimsRoutes: RouteModule = (app, { state }) => {
     if (query.itemType === 'ELDEN_TAZMINAT') {
       const claim = ownedClaim(request, state, provisionNumber);
       return {
-        url: claim.documents.map((doc) => absoluteUrl(request, `${CLAIM_FILES_PATH}/${doc.key}/${doc.fileName}`)),
+        url: claim.documents.map((doc) =>
+          absoluteUrl(request, `${CLAIM_FILES_PATH}/${doc.key}/${doc.fileName}${doc.query ?? ''}`),
+        ),
       };
     }
     if (query.itemType === 'MEKTUP') {
@@ -208,11 +236,11 @@ export const claimsRoutes: RouteModule = (app, { state }) => {
       // Claim files without letters answer an empty record, as the backend does.
       if (!entry) return { document: {} };
       if (!ownsCustomer(request, entry.extCode)) throw new ApiError(404, CLAIM_MESSAGES.notFound);
-      const letters = entry.letters.map((title) => ({
-        url: pdfBase64(`${title} - ${provisionNumber}`),
-        documentType: title,
+      const letters = entry.letters.map((letter) => ({
+        ...(letter.withoutUrl ? {} : { url: pdfBase64(`${letter.title ?? 'Belge'} - ${provisionNumber}`) }),
+        ...(letter.title === undefined ? {} : { documentType: letter.title }),
       }));
-      return { document: letters.length === 1 ? letters[0] : letters };
+      return { document: letters.length === 1 && !entry.asList ? letters[0] : letters };
     }
     throw new ApiError(400, CLAIM_MESSAGES.itemType);
   });

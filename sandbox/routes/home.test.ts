@@ -82,7 +82,15 @@ describe('home, menu and notifications', () => {
     expect((await post('/api/secure/notifications/mark-as-read', {})).status).toBe(200);
   });
 
-  test('announcements open without a token, their pictures too', async () => {
+  test('announcements open without a token, their pictures too, as the switch gives them', async () => {
+    const list = async () =>
+      (await request(`${sb.url}/api/announcements`)).json<{ announcements: { imageUrl?: string }[] }>();
+    expect(await list()).toEqual({ announcements: [] });
+    await postJson(`${sb.url}/__sandbox/announcements`, { mode: 'text' });
+    expect((await list()).announcements[0]).not.toHaveProperty('imageUrl');
+    await postJson(`${sb.url}/__sandbox/announcements`, { mode: 'failure' });
+    expect((await request(`${sb.url}/api/announcements`)).status).toBe(500);
+    await postJson(`${sb.url}/__sandbox/announcements`, { mode: 'image' });
     const answer = await request(`${sb.url}/api/announcements`);
     const [first] = answer.json<{ announcements: { imageUrl: string; deeplinkUrl?: string }[] }>().announcements;
     expect(first.deeplinkUrl).toBe('TSSSatisNavigator');
@@ -109,6 +117,19 @@ describe('home page checks and consents', () => {
     const pdf = await request(texts[0].link);
     expect([pdf.status, pdf.headers['content-type'], pdf.text.slice(0, 5)]).toEqual([200, 'application/pdf', '%PDF-']);
     expect((await request(`${sb.url}/files/clarification-texts/..%2Fsecret.pdf`)).status).toBe(404);
+  });
+
+  test('the control leaves a type out of the clarification texts until the next reset', async () => {
+    const types = async () =>
+      (await request(`${sb.url}/api/clarification-texts`))
+        .json<{ clarificationTexts: { textType: string }[] }>()
+        .clarificationTexts.map((t) => t.textType);
+    expect((await postJson(`${sb.url}/__sandbox/clarification-texts`, { omit: ['GIZLILIK_SOZLESME'] })).status).toBe(200);
+    expect(await types()).not.toContain('GIZLILIK_SOZLESME');
+    expect(await types()).toContain('AYDINLATMA_METNI');
+    expect((await postJson(`${sb.url}/__sandbox/clarification-texts`, { omit: 'x' })).status).toBe(400);
+    sb.app.sandbox.reset();
+    expect(await types()).toContain('GIZLILIK_SOZLESME');
   });
 
   test('a consent update changes what the status read answers, for the user or a switchable member', async () => {

@@ -21,7 +21,14 @@ import { permissionsOf } from './support';
 
 const PAGE_SIZE = 20;
 
+const ANNOUNCEMENT_MODES = ['none', 'text', 'image', 'failure'] as const;
+type AnnouncementMode = (typeof ANNOUNCEMENT_MODES)[number];
+const announcementSwitch = seededStore((): { mode: AnnouncementMode } => ({ mode: 'none' }));
+
 const readState = seededStore(() => ({ readBy: new Set<string>() }));
+
+/** Text types left out of "/api/clarification-texts" until the next reset; set by its test control. */
+const omittedTexts = seededStore(() => ({ types: new Set<string>() }));
 
 /** Refresh tokens issued at or before this second (jwt `iat`) are refused; set by the revoke-all control. */
 const refreshCutoff = seededStore(() => ({ second: -1 }));
@@ -64,12 +71,25 @@ function pictureSvg(name: string): string | undefined {
 }
 
 export const homeRoutes: RouteModule = (app, { state, auth }) => {
-  app.get('/api/announcements', async (request) => ({
-    announcements: announcements.map(({ picture, ...rest }) => ({
-      imageUrl: absoluteUrl(request, `${PICTURES_PATH}/${picture}.svg`),
-      ...rest,
-    })),
-  }));
+  // What the announcements answer, switched by the tests: none by default, so the popup covers no other road.
+  app.post('/__sandbox/announcements', async (request) => {
+    const mode = (request.body as { mode?: unknown } | null)?.mode;
+    if (!ANNOUNCEMENT_MODES.includes(mode as AnnouncementMode)) throw new ApiError(400, 'Geçersiz alan: mode');
+    announcementSwitch(state).mode = mode as AnnouncementMode;
+    return { ok: true };
+  });
+
+  app.get('/api/announcements', async (request, reply) => {
+    const { mode } = announcementSwitch(state);
+    if (mode === 'failure') return sendError(reply, 500, 'Duyurular alınamadı.');
+    if (mode === 'none') return { announcements: [] };
+    return {
+      announcements: announcements.map(({ picture, ...rest }) => ({
+        ...(mode === 'image' ? { imageUrl: absoluteUrl(request, `${PICTURES_PATH}/${picture}.svg`) } : {}),
+        ...rest,
+      })),
+    };
+  });
 
   app.post('/api/secure/menu/items', async (request) => {
     requireUser(request);
@@ -114,11 +134,23 @@ export const homeRoutes: RouteModule = (app, { state, auth }) => {
 
   // The sign-up form reads it without a token, the consent section with one.
   app.get('/api/clarification-texts', async (request) => ({
-    clarificationTexts: clarificationTexts.map(({ textType }) => ({
-      textType,
-      link: absoluteUrl(request, `${CLARIFICATION_TEXTS_PATH}/${textType}.pdf`),
-    })),
+    clarificationTexts: clarificationTexts
+      .filter(({ textType }) => !omittedTexts(state).types.has(textType))
+      .map(({ textType }) => ({
+        textType,
+        link: absoluteUrl(request, `${CLARIFICATION_TEXTS_PATH}/${textType}.pdf`),
+      })),
   }));
+
+  // Test control: a list lacking some types, e.g. { omit: ["GIZLILIK_SOZLESME"] }, until the next reset.
+  app.post('/__sandbox/clarification-texts', async (request) => {
+    const { omit } = (request.body ?? {}) as { omit?: unknown };
+    if (!Array.isArray(omit) || !omit.every((type) => typeof type === 'string')) {
+      throw new ApiError(400, 'Geçersiz alan: omit');
+    }
+    omittedTexts(state).types = new Set(omit as string[]);
+    return { ok: true, omitted: [...omittedTexts(state).types] };
+  });
 
   app.get(`${CLARIFICATION_TEXTS_PATH}/:file`, async (request, reply) => {
     const match = /^([A-Z_]+)\.pdf$/.exec((request.params as { file: string }).file);

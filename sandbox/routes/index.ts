@@ -8,10 +8,11 @@ import { homeRoutes } from './home';
 import { hospitalChainsRoutes } from './hospital-chains';
 import { institutionsRoutes } from './institutions';
 import { policiesRoutes } from './policies';
+import { remoteConsultationsRoutes } from './remote-consultations';
 import { supportRoutes } from './support';
 import { profileRoutes } from './profile';
 import { salesRoutes } from './sales';
 import { sessionRoutes } from './session';
 
 /** Every area of the sandbox, registered in this order. */
-export const routeModules: RouteModule[] = [healthRoutes, coreRoutes, documentRoutes, profileRoutes, sessionRoutes, appointmentsRoutes, claimsRoutes, homeRoutes, hospitalChainsRoutes, institutionsRoutes, policiesRoutes, supportRoutes, salesRoutes];
+export const routeModules: RouteModule[] = [healthRoutes, coreRoutes, documentRoutes, profileRoutes, sessionRoutes, appointmentsRoutes, claimsRoutes, homeRoutes, hospitalChainsRoutes, institutionsRoutes, policiesRoutes, remoteConsultationsRoutes, supportRoutes, salesRoutes];

@@ -158,7 +158,9 @@ export function summaryOf(policy: SeedPolicy, customer: Customer, includeAssets:
 
 function detailOf(policy: SeedPolicy) {
   const networks = policy.networks;
-  const subCoverCodes = policy.covers.flatMap((cover) => cover.subCovers.map((sub) => sub.code));
+  const subCoverCodes = [...policy.covers, ...Object.values(policy.extraCovers ?? {}).flat()].flatMap((cover) =>
+    cover.subCovers.map((sub) => sub.code),
+  );
   return {
     externalPolicyNR: policy.policyNumber,
     renewalNR: policy.renewalNumber,
@@ -172,21 +174,27 @@ function detailOf(policy: SeedPolicy) {
     networks: [...networks],
     ...(policy.network ? { networkOptionalRef: { extCode: policy.network } } : {}),
     // The insured person's share per sub-cover: none on examinations, a fifth on laboratory work.
-    networkCoverList: subCoverCodes.map((code) => ({
-      lineOptionTypeVORef: { extCode: code },
-      exemptionRate: code === '2001971' ? '20' : '0',
-    })),
+    networkCoverList: subCoverCodes
+      .filter((code) => policy.exemptionRates?.[code] !== null)
+      .map((code) => ({
+        lineOptionTypeVORef: { extCode: code },
+        exemptionRate: policy.exemptionRates?.[code] ?? (code === '2001971' ? '20' : '0'),
+      })),
     contactList: policy.insured.map((extCode) => ({
       extCode,
       lifeTimeRenewal: !(policy.noLifeTimeRenewal ?? []).includes(extCode),
       policyCardNumber: cardNumberOf(policy, extCode),
-      coverList: policy.covers.map((cover) => ({
+      coverList: [...policy.covers, ...(policy.extraCovers?.[extCode] ?? [])].map((cover) => ({
         ...cover,
-        subCovers: cover.subCovers.map((sub) => ({
+        subCovers: cover.subCovers.map(({ noNetworkMap, networkKeys, ...sub }) => ({
           ...sub,
-          networkExemMap: Object.fromEntries(
-            (networks.length > 0 ? networks : [policy.network ?? '']).map((n) => [n, '0']),
-          ),
+          ...(noNetworkMap
+            ? {}
+            : {
+                networkExemMap: Object.fromEntries(
+                  (networkKeys ?? (networks.length > 0 ? networks : [policy.network ?? ''])).map((n) => [n, '0']),
+                ),
+              }),
         })),
       })),
       declarations: (policy.declarations?.[extCode] ?? []).map((d) => ({ ...d })),
@@ -322,10 +330,10 @@ export const policiesRoutes: RouteModule = (app, { state }) => {
     ).map((kind) => ({
       order: kind.order,
       documentTypeId: kind.documentTypeId,
-      documentName: kind.documentName,
+      ...(kind.nameless ? {} : { documentName: kind.documentName }),
       // One kind has no display name, so the screens fall back to the document name.
-      ...(kind.order !== 9 ? { displayName: `${kind.documentName} - ${policy.policyNumber}` } : {}),
-      ...(withContent
+      ...(kind.order !== 9 && !kind.nameless ? { displayName: `${kind.documentName} - ${policy.policyNumber}` } : {}),
+      ...(withContent && !kind.noContent
         ? {
             documentBinaryData: pdfBase64(`${kind.documentName} - ${policy.policyNumber}`),
           }

@@ -203,3 +203,71 @@ describe('registration check', () => {
     expect([answer.status, answer.json()]).toEqual([status, body]);
   });
 });
+
+describe('registration and password reset', () => {
+  const device = {
+    uuid: 'u',
+    manufacturer: 'm',
+    model: 'm',
+    platform: 'p',
+    serial: '123456',
+    version: '1',
+    virtual: true,
+  };
+  const registration = {
+    tckn: '91364827044',
+    phoneNumber: '5551234567',
+    dateOfBirth: '1990-11-05',
+    password: '246810',
+    passwordValidityMonth: '6',
+    mobileDeviceInfo: device,
+  };
+  const login = (username: string, password: string) =>
+    postJson(`${sb.url}/api/auth/login/mobile`, { username, password, mobileDeviceInfo: device });
+
+  it('a registered person signs in with the new password, and cannot register twice', async () => {
+    expect((await postJson(`${sb.url}/api/register`, registration)).json()).toEqual({
+      requiredFlows: ['USER_CAN_LOGIN'],
+    });
+    const signedIn = await login('91364827044', '246810');
+    expect(signedIn.json()).toMatchObject({ token: expect.any(String), refreshToken: expect.any(String) });
+    expect((await postJson(`${sb.url}/api/register`, registration)).json()).toMatchObject({ errorCode: '-107' });
+  });
+
+  it('a reset by code changes the password; the unverified phone is refused with -133', async () => {
+    const reset = await postJson(`${sb.url}/api/auth/forgot-password`, {
+      username: '11111111110',
+      phoneNumber: '5321234567',
+      passwordValidityMonth: '6',
+    });
+    expect(reset.json()).toEqual({ requiredFlows: ['USER_NEEDS_OTP'] });
+    const body = { username: '11111111110', password: '975310', oldOtpCode: '123456', passwordValidityMonth: '3' };
+    expect(
+      (await postJson(`${sb.url}/api/auth/forgot-password-create-password`, { ...body, oldOtpCode: '' })).status,
+    ).toBe(400);
+    const created = await postJson(`${sb.url}/api/auth/forgot-password-create-password`, body);
+    expect([created.status, created.text]).toEqual([200, '']);
+    expect((await login('11111111110', '975310')).status).toBe(200);
+    const unverified = await postJson(`${sb.url}/api/auth/forgot-password`, {
+      username: '82937461550',
+      phoneNumber: '5551239876',
+      passwordValidityMonth: '6',
+    });
+    expect(unverified.json()).toMatchObject({ errorCode: '-133' });
+  });
+
+  it.each([
+    ['message', 200, { message: expect.any(String) }],
+    ['plain', 200, { requiredFlows: [] }],
+    ['refuse', 400, { errorCode: '-110', errorMessage: expect.any(String) }],
+  ])('the new password answered as %s', async (newPassword, status, answer) => {
+    await postJson(`${sb.url}/__sandbox/password-answers`, { newPassword });
+    const created = await postJson(`${sb.url}/api/auth/forgot-password-create-password`, {
+      username: '11111111110',
+      password: '975310',
+      oldOtpCode: '123456',
+      passwordValidityMonth: '3',
+    });
+    expect([created.status, created.json()]).toEqual([status, answer]);
+  });
+});

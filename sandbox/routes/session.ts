@@ -4,12 +4,15 @@ import type { RouteModule } from '../context';
 import { ApiError, requireFields } from '../errors';
 import type { Customer } from '../fixtures';
 import {
+  defaultPasswordAnswers,
   loginRoads,
+  NEW_PASSWORD_MESSAGE,
   refusedAppVersions,
   registrationFlows,
   SANDBOX_OTP,
   SESSION_ERRORS,
   type LoginRoad,
+  type PasswordAnswers,
 } from '../fixtures/session';
 import type { SandboxState } from '../state';
 import { userInformationOf } from './profile';
@@ -23,6 +26,12 @@ type SessionData = {
   walletSessions: Map<string, WalletSession>;
   /** The acting customer each signed-in customer last named with active-user. */
   actingCustomers: Map<string, string>;
+  /** Sign-in roads that changed at run time (registrations, renewed passwords), by customer code. */
+  roads: Map<string, LoginRoad>;
+  /** National ids whose reset was answered with the new password at once, so no code was typed. */
+  directResets: Set<string>;
+  passwordAnswers: PasswordAnswers;
+  nextExtCode: number;
 };
 
 // Keyed by the seed object: `state.reset()` replaces it, and with it this data.
@@ -31,7 +40,15 @@ const dataBySeed = new WeakMap<object, SessionData>();
 function sessionDataOf(state: SandboxState): SessionData {
   let data = dataBySeed.get(state.data);
   if (!data) {
-    data = { refusedAppVersions: new Set(refusedAppVersions), walletSessions: new Map(), actingCustomers: new Map() };
+    data = {
+      refusedAppVersions: new Set(refusedAppVersions),
+      walletSessions: new Map(),
+      actingCustomers: new Map(),
+      roads: new Map(),
+      directResets: new Set(),
+      passwordAnswers: { ...defaultPasswordAnswers },
+      nextExtCode: 40000001,
+    };
     dataBySeed.set(state.data, data);
   }
   return data;
@@ -87,7 +104,9 @@ export const sessionRoutes: RouteModule = (app, { state, auth }) => {
   /** The customer with a login of their own for this national id, and how they sign in. */
   const accountOf = (tckn: string): { customer: Customer; road: LoginRoad } | undefined => {
     const customer = state.findCustomerByTckn(tckn);
-    const road = customer ? loginRoads[customer.extCode] : undefined;
+    const road = customer
+      ? (sessionDataOf(state).roads.get(customer.extCode) ?? loginRoads[customer.extCode])
+      : undefined;
     return customer && road ? { customer, road } : undefined;
   };
 
@@ -149,6 +168,98 @@ export const sessionRoutes: RouteModule = (app, { state, auth }) => {
     }
     if (accountOf(tckn)) refuse(SESSION_ERRORS.alreadyRegistered);
     return { requiredFlows: [...(registrationFlows[tckn] ?? ['USER_NEEDS_REGISTER_OTP'])] };
+  });
+
+  // Registration with the new password: the person becomes a customer who signs in with it.
+  app.post('/api/register', async (request) => {
+    const body = requireFields(request.body, 'tckn', 'phoneNumber', 'dateOfBirth', 'password', 'passwordValidityMonth');
+    if (typeof body.mobileDeviceInfo !== 'object' || body.mobileDeviceInfo === null) {
+      throw new ApiError(400, 'Eksik alan: mobileDeviceInfo');
+    }
+    const tckn = nationalId(body, 'tckn');
+    const phone = mobileNumber(textField(body, 'phoneNumber'));
+    if (!phone) refuse(SESSION_ERRORS.invalidPhone);
+    const day = /^(\d{4})-(\d{2})-(\d{2})$/.exec(textField(body, 'dateOfBirth'));
+    if (!day) refuse(SESSION_ERRORS.invalidBirthDate);
+    const password = textField(body, 'password');
+    if (!/^\d{6}$/.test(password)) refuse(SESSION_ERRORS.invalidPassword);
+    if (!['1', '3', '6'].includes(textField(body, 'passwordValidityMonth'))) {
+      throw new ApiError(400, 'Geçersiz alan: passwordValidityMonth');
+    }
+    if (state.findCustomerByTckn(tckn)) refuse(SESSION_ERRORS.alreadyRegistered);
+    const data = sessionDataOf(state);
+    const extCode = String(data.nextExtCode);
+    data.nextExtCode += 1;
+    state.data.customers.push({
+      extCode,
+      tckn,
+      name: 'Yeni',
+      surname: 'Üye',
+      phone,
+      email: '',
+      birthDay: `${day[3]}-${day[2]}-${day[1]}`,
+      employee: false,
+      password,
+      gender: 'E',
+      address: '',
+      ibanList: [],
+      family: [],
+    });
+    data.roads.set(extCode, 'password');
+    return { requiredFlows: ['USER_CAN_LOGIN'] };
+  });
+
+  // The reset request: the id and the phone on file, answered as the test switch says.
+  app.post('/api/auth/forgot-password', async (request) => {
+    const body = requireFields(request.body, 'username', 'phoneNumber', 'passwordValidityMonth');
+    const tckn = nationalId(body, 'username');
+    const account = accountOf(tckn);
+    if (!account) refuse(SESSION_ERRORS.noLogin);
+    const data = sessionDataOf(state);
+    if (account.road === 'verifyPhone' || data.passwordAnswers.forgotPassword === 'unverified') {
+      refuse(SESSION_ERRORS.unverifiedPhone);
+    }
+    if (mobileNumber(textField(body, 'phoneNumber')) !== account.customer.phone) refuse(SESSION_ERRORS.phoneMismatch);
+    if (data.passwordAnswers.forgotPassword === 'createPassword') {
+      data.directResets.add(tckn);
+      return { requiredFlows: ['USER_NEEDS_CREATE_PASSWORD'] };
+    }
+    return { requiredFlows: ['USER_NEEDS_OTP'] };
+  });
+
+  app.post('/api/auth/forgot-password-create-password', async (request, reply) => {
+    const body = requireFields(request.body, 'username', 'password', 'passwordValidityMonth');
+    const tckn = nationalId(body, 'username');
+    const account = accountOf(tckn);
+    if (!account) refuse(SESSION_ERRORS.noLogin);
+    const data = sessionDataOf(state);
+    const code = typeof body.oldOtpCode === 'string' ? body.oldOtpCode : '';
+    // Without a code only right after a reset that skipped it.
+    if (!(code === '' && data.directResets.has(tckn))) checkOtp(code);
+    const password = textField(body, 'password');
+    if (!/^\d{6}$/.test(password)) refuse(SESSION_ERRORS.invalidPassword);
+    const answer = data.passwordAnswers.newPassword;
+    if (answer === 'refuse') refuse(SESSION_ERRORS.passwordRefused);
+    data.directResets.delete(tckn);
+    account.customer.password = password;
+    if (account.road === 'changePassword') data.roads.set(account.customer.extCode, 'password');
+    if (answer === 'message') return { message: NEW_PASSWORD_MESSAGE };
+    if (answer === 'plain') return { requiredFlows: [] };
+    return reply.code(200).send();
+  });
+
+  // Test control: how the reset and the new password answer until the next reset of the sandbox.
+  app.post('/__sandbox/password-answers', async (request) => {
+    const body = (request.body ?? {}) as Partial<PasswordAnswers>;
+    const next = { ...sessionDataOf(state).passwordAnswers, ...body };
+    if (!['otp', 'createPassword', 'unverified'].includes(next.forgotPassword)) {
+      throw new ApiError(400, 'Geçersiz alan: forgotPassword');
+    }
+    if (!['empty', 'message', 'plain', 'refuse'].includes(next.newPassword)) {
+      throw new ApiError(400, 'Geçersiz alan: newPassword');
+    }
+    sessionDataOf(state).passwordAnswers = next;
+    return { ok: true, ...next };
   });
 
   app.post('/api/register/otp/v2', async (request) => {

@@ -360,7 +360,11 @@ describe('the stack in the home stack', () => {
     const confirm = (Alert.alert as jest.Mock).mock.calls.find(([title]) => title === 'Randevu organizasyonu');
     await act(() => (confirm![2] as AlertButton[])[1].onPress?.());
     await waitFor(() => expect(appointmentsStack('MainTabs')).toEqual(['AppointmentBuy']));
-    expect(await screen.findByTestId('placeholder-AppointmentBuy')).toBeOnTheScreen();
+    expect(
+      await screen.findByText('Doktorunuzla görüşmek istediğiniz zamanı seçin ve randevularınızı yönetin.', {
+        includeHiddenElements: true,
+      }),
+    ).toBeOnTheScreen();
     expect(screen.getAllByText('7/24 Sağlık Danışmanım').length).toBeGreaterThan(0);
   });
 });

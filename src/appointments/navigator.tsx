@@ -32,6 +32,21 @@ const ownScreens: Partial<Record<AppointmentsRouteName, () => Screen>> = {
   AppointmentsRenew: () => require('./screens/AppointmentScreen/AppointmentScreen').AppointmentScreen,
   AppointmentsListPage: () => require('./screens/AppointmentsListPage/AppointmentsListPage').AppointmentsListPage,
   Appointments: () => require('./lists/Appointments').Appointments,
+  AppointmentsAdvantageNetworkHospitalList: () => require('./lists/Appointments').AdvantageNetworkAppointmentsList,
+  AppointmentsInLabHospitalList: () => require('./lists/Appointments').InLabAppointmentsList,
+  AppointmentsRizuroHospitalList: () => require('./lists/Appointments').RizuroAppointmentsList,
+  AppointmentsNormalHospitalList: () => require('./lists/Appointments').HospitalAppointmentsList,
+  CreateAppointmentPolicySelect: () => require('./booking/CreateAppointmentPolicySelect').CreateAppointmentPolicySelect,
+  NewAppointment: () => require('./booking/AppointmentsProcedures').AppointmentsProcedures,
+  InLabAppointments: () => require('./booking/inLab/InLabAppointments').InLabAppointments,
+  InLabAppointmentsUserAdress: () => require('./booking/inLab/InLabAppointmentsUserAdress').InLabAppointmentsUserAdress,
+  InLabAppointmentsDate: () => require('./booking/inLab/InLabAppointmentsDate').InLabAppointmentsDate,
+  InLabAppointmentsCreation: () => require('./booking/inLab/InLabAppointmentsCreation').InLabAppointmentsCreation,
+  AppointmentDetails: () => require('./screens/AppointmentDetails/AppointmentDetails').AppointmentDetails,
+  AppointmentCancelSuccessScreen: () =>
+    require('./screens/AppointmentCancelSuccessScreen/AppointmentCancelSuccessScreen').AppointmentCancelSuccessScreen,
+  AppointmentSuccessScreen: () =>
+    require('./screens/AppointmentCancelSuccessScreen/AppointmentCancelSuccessScreen').AppointmentSuccessScreen,
 };
 
 function screenOf({ name, owner }: AppointmentRoute): () => Screen {

@@ -1,4 +1,4 @@
-import type { ClaimFile, ClaimFileSearchRequest } from './types';
+import type { ClaimFile, ClaimFileSearchRequest, ProvisionDocument, ProvisionLetter } from './types';
 
 type Profile = { extCode?: string | null } | null | undefined;
 type UserInfo = { extCode?: string | null; employee?: boolean | null } | null | undefined;
@@ -46,3 +46,37 @@ export function provisionNumberOf(file: ClaimFile | null | undefined): string | 
 }
 
 export const EMPTY_HISTORY_TEXT = 'Herhangi bir geçmiş kaydınız bulunmamaktadır.';
+
+/** A Turkish amount ("1.500,00") as a number: thousands points dropped, the first comma read as the point. */
+function amountOf(text: string | undefined): number {
+  if (!text) return 0;
+  const match = /^[+-]?(\d+(\.\d*)?|\.\d+)/.exec(text.replace(/\./g, '').replace(',', '.'));
+  return match ? Number(match[0]) : 0;
+}
+
+/** The file's total of both shares, two decimals after a comma, without thousands separators ("1700,50"). */
+export function calculateTotalAmount(file: ClaimFile | null | undefined): string {
+  const sum = amountOf(file?.amountPayableByInsurant) + amountOf(file?.amountPayableByInsuranceCompany);
+  return sum.toFixed(2).replace('.', ',');
+}
+
+const STAFF_RULE_SOURCES: readonly string[] = [
+  'CONTRACTED_HEALTH_INSTITUTION',
+  'CONTRACTED_PHARMACY',
+  'TSS_WEB_SISTEMI',
+];
+
+/** Whether the hospital detail may offer "Ek Belge Bekleniyor": not to staff for a contracted 1006 file. */
+export function showsEksikEvrakFor(employee: boolean | null | undefined, file: ClaimFile): boolean {
+  const hide =
+    employee === true && file.claimFileStatusCode === 1006 && STAFF_RULE_SOURCES.includes(file.notiSource ?? '');
+  return !hide;
+}
+
+/** The letters of a "MEKTUP" answer: a list as it is, one object with keys as one letter, else none. */
+export function lettersOf(answer: ProvisionDocument | null | undefined): ProvisionLetter[] {
+  const document = answer?.document;
+  if (Array.isArray(document)) return document;
+  if (document && typeof document === 'object' && Object.keys(document).length > 0) return [document];
+  return [];
+}

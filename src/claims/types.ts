@@ -1,4 +1,5 @@
 import type { ExpenseClaim, ProvisionDocument, ProvisionLetter } from '@/core/api/types';
+import type { Base64PDFViewerParams, PDFViewerParams } from '@/core/pdf';
 
 export type { ExpenseClaim, ProvisionDocument, ProvisionLetter };
 
@@ -88,13 +89,6 @@ export const ACCOUNT_PAID_SOURCES: readonly string[] = ['ELDEN_HASAR', 'MANUAL_P
 /** Where the missing-document upload was started from; the hospital list reloads while it is "Hospitals". */
 export type EksikBelgeFlow = 'Hospitals' | string | null;
 
-export type Base64PDFViewerParams = {
-  base64PDF?: string;
-  onClose?: () => void;
-  showShare?: boolean;
-  documentName?: string;
-};
-
 export type HealthHistoryParamList = {
   HealthHistory: undefined;
   MainPage: undefined;
@@ -109,4 +103,17 @@ export type HealthHistoryParamList = {
   HospitalDocuments: undefined;
   InvoiceAddMissingDocument: { invoice?: ClaimFile | ExpenseClaim; type?: string } | undefined;
   Base64PDFViewer: Base64PDFViewerParams | undefined;
+  ImageViewer: { uri?: string } | undefined;
+  PDFViewer: PDFViewerParams | undefined;
+};
+
+export type InvoiceTransactionsParamList = {
+  InvoiceTransactions: undefined;
+  InvoiceNewRequest: undefined;
+  InvoiceNewRequestsForm:
+    { policyNumber?: string; endorsementNumber?: string; renewalNumber?: string; invoiceDate?: string } | undefined;
+  InvoiceTransactionDetails: { invoice?: ExpenseClaim } | undefined;
+  InvoiceAddMissingDocument: { invoice?: ExpenseClaim | ClaimFile; type?: string } | undefined;
+  ImageViewer: { uri?: string } | undefined;
+  PDFViewer: PDFViewerParams | undefined;
 };

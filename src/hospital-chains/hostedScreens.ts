@@ -1,6 +1,11 @@
 import type { ComponentType } from 'react';
 
-import { PlaceholderScreen } from '@/core/widgets/PlaceholderScreen';
+import { makeChainAvailability } from './screens/ChainAvailability/ChainAvailability';
+import { makeChainDepartments, makeChainDoctors, makeChainHospitals } from './screens/ChainLists/ChainLists';
+import { HospitalAppointmentConfirmation } from './screens/HospitalAppointmentConfirmation/HospitalAppointmentConfirmation';
+import { HospitalAppointmentInformation } from './screens/HospitalAppointmentInformation/HospitalAppointmentInformation';
+import { HospitalAppointments } from './screens/HospitalAppointments/HospitalAppointments';
+import { MedicalParkHospitalType } from './screens/MedicalParkHospitalType/MedicalParkHospitalType';
 
 // The chain booking screens that the appointments stack hosts, by route name. Each entry is replaced by the
 // area's own screen as it lands; the stack's headers stay with the stack.
@@ -46,36 +51,36 @@ export type HospitalChainsHostedRoute = keyof HospitalChainsHostedParamList;
 type HostedScreen = ComponentType<any>;
 
 export const hospitalChainScreens: Record<HospitalChainsHostedRoute, HostedScreen> = {
-  HospitalAppointments: PlaceholderScreen,
-  HospitalAppointmentConfirmation: PlaceholderScreen,
-  HospitalAppointmentInformation: PlaceholderScreen,
-  AcibademHospitals: PlaceholderScreen,
-  FlorenceHospitals: PlaceholderScreen,
-  AcibademDepartments: PlaceholderScreen,
-  AcibademDoctors: PlaceholderScreen,
-  AcibademDoctorAvailability: PlaceholderScreen,
-  FlorenceDepartments: PlaceholderScreen,
-  FlorenceDoctors: PlaceholderScreen,
-  FlorenceDoctorAvailability: PlaceholderScreen,
-  MemorialHospitals: PlaceholderScreen,
-  MemorialDepartments: PlaceholderScreen,
-  MemorialDoctors: PlaceholderScreen,
-  MemorialDoctorAvailability: PlaceholderScreen,
-  BayindirHospitals: PlaceholderScreen,
-  BayindirDepartments: PlaceholderScreen,
-  BayindirDoctors: PlaceholderScreen,
-  BayindirDoctorAvailability: PlaceholderScreen,
-  MedicalParkHospitals: PlaceholderScreen,
-  MedicalParkHospitalType: PlaceholderScreen,
-  MedicalParkDepartments: PlaceholderScreen,
-  MedicalParkDoctors: PlaceholderScreen,
-  MedicalParkDoctorAvailability: PlaceholderScreen,
-  LivHospitals: PlaceholderScreen,
-  LivHospitalDepartments: PlaceholderScreen,
-  LivHospitalDoctors: PlaceholderScreen,
-  LivHospitalDoctorAvailability: PlaceholderScreen,
-  MedicanaHospitals: PlaceholderScreen,
-  MedicanaHospitalDepartments: PlaceholderScreen,
-  MedicanaHospitalDoctors: PlaceholderScreen,
-  MedicanaHospitalDoctorAvailability: PlaceholderScreen,
+  HospitalAppointments,
+  HospitalAppointmentConfirmation,
+  HospitalAppointmentInformation,
+  AcibademHospitals: makeChainHospitals('acibadem'),
+  FlorenceHospitals: makeChainHospitals('florence'),
+  AcibademDepartments: makeChainDepartments('acibadem'),
+  AcibademDoctors: makeChainDoctors('acibadem'),
+  AcibademDoctorAvailability: makeChainAvailability('acibadem'),
+  FlorenceDepartments: makeChainDepartments('florence'),
+  FlorenceDoctors: makeChainDoctors('florence'),
+  FlorenceDoctorAvailability: makeChainAvailability('florence'),
+  MemorialHospitals: makeChainHospitals('memorial'),
+  MemorialDepartments: makeChainDepartments('memorial'),
+  MemorialDoctors: makeChainDoctors('memorial'),
+  MemorialDoctorAvailability: makeChainAvailability('memorial'),
+  BayindirHospitals: makeChainHospitals('bayindir'),
+  BayindirDepartments: makeChainDepartments('bayindir'),
+  BayindirDoctors: makeChainDoctors('bayindir'),
+  BayindirDoctorAvailability: makeChainAvailability('bayindir'),
+  MedicalParkHospitals: makeChainHospitals('medicalPark'),
+  MedicalParkHospitalType,
+  MedicalParkDepartments: makeChainDepartments('medicalPark'),
+  MedicalParkDoctors: makeChainDoctors('medicalPark'),
+  MedicalParkDoctorAvailability: makeChainAvailability('medicalPark'),
+  LivHospitals: makeChainHospitals('liv'),
+  LivHospitalDepartments: makeChainDepartments('liv'),
+  LivHospitalDoctors: makeChainDoctors('liv'),
+  LivHospitalDoctorAvailability: makeChainAvailability('liv'),
+  MedicanaHospitals: makeChainHospitals('medicana'),
+  MedicanaHospitalDepartments: makeChainDepartments('medicana'),
+  MedicanaHospitalDoctors: makeChainDoctors('medicana'),
+  MedicanaHospitalDoctorAvailability: makeChainAvailability('medicana'),
 };

@@ -1,4 +1,3 @@
-
 type AnyNavigation = {
   getState(): { type?: string; routeNames?: string[]; routes?: { name: string }[] } | undefined;
   getParent(): AnyNavigation | undefined;

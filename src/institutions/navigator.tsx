@@ -20,7 +20,7 @@ const TITLE_MAX_WIDTH = Dimensions.get('window').width * 0.8;
 
 function HeaderTitle({ children }: { children: ReactNode }) {
   return (
-    <Text style={styles.title} numberOfLines={1}>
+    <Text style={styles.title} numberOfLines={1} role="heading">
       {children}
     </Text>
   );
@@ -82,6 +82,20 @@ export function InstitutionsNavigator() {
         name="Institutions"
         getComponent={() => require('./screens/InstitutionsMap/InstitutionsMap').InstitutionsMap}
         options={optionsWith(institutionsBack)}
+      />
+      <Stack.Screen
+        name="InstitutionCover"
+        getComponent={() =>
+          require('./screens/InstitutionCoverSelection/InstitutionCoverSelection').InstitutionCoverSelection
+        }
+        options={optionsWith(institutionCoverBack)}
+      />
+      <Stack.Screen
+        name="SelectionInstitution"
+        getComponent={() =>
+          require('./screens/InstitutionSelectionHospital/InstitutionSelectionHospital').InstitutionSelectionHospital
+        }
+        options={optionsWith(selectionInstitutionBack)}
       />
     </Stack.Navigator>
   );

@@ -27,7 +27,7 @@ import {
   profileHeaderFor,
 } from './drawer/menuRules';
 import { MainPageNavigator } from './home/MainPageNavigator';
-import { prefetchWhenIdle } from './lazyStack';
+import { prefetchWhenIdle } from '@/core/widgets/lazyStack';
 import { restoreRememberedSession } from './restore';
 import { ContactUsWithoutLoginStack, FAQStack, InstitutionsStack, LoginStack, PoliciesStack } from './stacks';
 import { MainTabs } from './tabs/MainTabs';

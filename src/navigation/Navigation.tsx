@@ -1,6 +1,7 @@
 import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
 import { AppNavigator } from './AppNavigator';
+import { AppRatingModal } from './rating/AppRatingModal';
 
 /** On web the press of a text field reaches this wrapper too; closing the keyboard there would blur the field. */
 function isTextEntry(target: unknown): boolean {
@@ -21,6 +22,7 @@ export function Navigation() {
     >
       <View style={styles.fill}>
         <AppNavigator />
+        <AppRatingModal />
       </View>
     </TouchableWithoutFeedback>
   );

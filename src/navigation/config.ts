@@ -6,6 +6,14 @@ const env = {
   HOME_ICON_ACTIVE: process.env.EXPO_PUBLIC_MENU_ICON_HOME_ACTIVE,
   STORE_PAGE_IOS: process.env.EXPO_PUBLIC_STORE_PAGE_IOS,
   STORE_PAGE_ANDROID: process.env.EXPO_PUBLIC_STORE_PAGE_ANDROID,
+  SOS_AMBULANCE_PHONE: process.env.EXPO_PUBLIC_SOS_AMBULANCE_PHONE,
+  SOS_CALL_CENTER_PHONE: process.env.EXPO_PUBLIC_SOS_CALL_CENTER_PHONE,
+  SOS_ABROAD_SUPPORT_PHONE: process.env.EXPO_PUBLIC_SOS_ABROAD_SUPPORT_PHONE,
+  SOS_PROVISION_SUPPORT_PHONE: process.env.EXPO_PUBLIC_SOS_PROVISION_SUPPORT_PHONE,
+  APP_STORE_REVIEW_URL: process.env.EXPO_PUBLIC_APP_STORE_REVIEW_URL,
+  APP_STORE_PAGE_URL: process.env.EXPO_PUBLIC_APP_STORE_PAGE_URL,
+  PLAY_STORE_REVIEW_URL: process.env.EXPO_PUBLIC_PLAY_STORE_REVIEW_URL,
+  PLAY_STORE_PAGE_URL: process.env.EXPO_PUBLIC_PLAY_STORE_PAGE_URL,
 };
 
 /** The drawer's home icon ("MainPage" and "MainTabs"): settings, defaulting to the copies the sandbox serves. */
@@ -18,4 +26,31 @@ export const homeMenuIcon = {
 export const storePages = {
   ios: env.STORE_PAGE_IOS || 'https://apps.apple.com/tr/app/velunta/id0000000000?l=tr',
   android: env.STORE_PAGE_ANDROID || 'https://play.google.com/store/apps/details?id=com.korvanesigorta.velunta&hl=tr',
+};
+
+/** The emergency page's four lines: digits only, and an empty setting switches its button off. */
+export const sosPhones = {
+  SOS_AMBULANCE_PHONE: digitsOf(env.SOS_AMBULANCE_PHONE),
+  SOS_CALL_CENTER_PHONE: digitsOf(env.SOS_CALL_CENTER_PHONE),
+  SOS_ABROAD_SUPPORT_PHONE: digitsOf(env.SOS_ABROAD_SUPPORT_PHONE),
+  SOS_PROVISION_SUPPORT_PHONE: digitsOf(env.SOS_PROVISION_SUPPORT_PHONE),
+};
+
+export type SosPhoneSetting = keyof typeof sosPhones;
+
+// A setting with anything but digits (and the blanks people type in numbers) is no number to dial.
+function digitsOf(value: string | undefined): string {
+  const text = (value ?? '').replace(/\s+/g, '');
+  return /^\d+$/.test(text) ? text : '';
+}
+
+const APP_STORE_APP = 'https://apps.apple.com/tr/app/velunta/id0000000000';
+const PACKAGE_ID = 'com.korvanesigorta.velunta';
+
+/** Where the rating prompt sends the user: the review form, else the plain store page. */
+export const ratingStoreAddresses = {
+  APP_STORE_REVIEW_URL: env.APP_STORE_REVIEW_URL || `${APP_STORE_APP}?l=tr&action=write-review`,
+  APP_STORE_PAGE_URL: env.APP_STORE_PAGE_URL || `${APP_STORE_APP}?l=tr`,
+  PLAY_STORE_REVIEW_URL: env.PLAY_STORE_REVIEW_URL || `market://details?id=${PACKAGE_ID}&showAllReviews=true`,
+  PLAY_STORE_PAGE_URL: env.PLAY_STORE_PAGE_URL || `https://play.google.com/store/apps/details?id=${PACKAGE_ID}`,
 };

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { TIMEOUT_ALERT_TEXT } from '@/core/api/apiClient';
 import { navigationRef } from '@/core/app/navigationRef';
 
-import { lazyStack, RETRY_TEXT } from './lazyStack';
+import { lazyStack, RETRY_TEXT } from '@/core/widgets/lazyStack';
 import { PoliciesStack } from './stacks';
 import { focusedTab, renderApp, withSandbox } from './testing';
 import { renderWithStore } from '../../test/render';

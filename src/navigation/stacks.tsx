@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the sign-in stack is evaluated when its route is first drawn */
-import { lazyStack, type StackComponent } from './lazyStack';
+import { lazyStack, type StackComponent } from '@/core/widgets/lazyStack';
 
 /**
  * Start-up loads the core, the navigation and the first screen only. Every area's stack comes through `import()`:

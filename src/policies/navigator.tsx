@@ -18,14 +18,19 @@ import {
   type PDFViewerParams,
 } from '@/core/pdf';
 import { Color, FontFamily } from '@/core/theme';
+import { lazyStack } from '@/core/widgets/lazyStack';
 import { MenuButton } from '@/core/widgets/MenuButton';
-import { lazyStack } from '@/navigation/lazyStack';
 import { PlaceholderScreen } from '@/core/widgets/PlaceholderScreen';
 
 import { BackArrowButton } from './components/HeaderIcons';
 import { setPolicyFlow } from './state/PolicyDetail';
 import { setPolicyListFlow } from './state/policiesList';
 import { DEBT_PAYMENT_FLOW } from './types';
+
+// The card payment is the sale area's: its own chunk, fetched when a debt goes to payment.
+const PaymentStack = lazyStack('TSSPaymentNavigator', () =>
+  import('@/sales/navigator').then((area) => area.TSSPaymentNavigator),
+);
 
 export type PoliciesParamList = {
   PoliciesList: { fromNotification?: boolean } | undefined;
@@ -72,11 +77,6 @@ function HeaderTitle({ children }: { children: ReactNode }) {
 }
 
 const Stack = createNativeStackNavigator<PoliciesParamList>();
-
-// The card payment is the sale area's: its own chunk, fetched when the payment first opens.
-const PaymentStack = lazyStack('TSSPaymentNavigator', () =>
-  import('@/sales/navigator').then((area) => area.TSSPaymentNavigator),
-);
 
 const defaultOptions: NativeStackNavigationOptions = {
   headerBackTitle: ' ',
@@ -153,7 +153,9 @@ export function PoliciesNavigator({ route }: PoliciesNavigatorProps) {
       />
       <Stack.Screen
         name="PolicyPrintoutsListDetail"
-        component={PlaceholderScreen}
+        getComponent={() =>
+          require('./screens/PolicyPrintoutsListDetail/PolicyPrintoutsListDetail').PolicyPrintoutsListDetail
+        }
         options={{ title: 'Poliçe Çıktıları Detayları' }}
       />
       <Stack.Screen
@@ -161,8 +163,16 @@ export function PoliciesNavigator({ route }: PoliciesNavigatorProps) {
         getComponent={() => require('./screens/Declarations/Declarations').Declarations}
         options={{ title: 'Kapsam Dışı Haller' }}
       />
-      <Stack.Screen name="FamilyMemberList" component={PlaceholderScreen} options={{ title: 'Aile Bireylerim' }} />
-      <Stack.Screen name="AddFamilyMember" component={PlaceholderScreen} options={{ title: 'Aile Üyesi Ekle' }} />
+      <Stack.Screen
+        name="FamilyMemberList"
+        getComponent={() => require('@/profile').FamilyMemberList}
+        options={{ title: 'Aile Bireylerim' }}
+      />
+      <Stack.Screen
+        name="AddFamilyMember"
+        getComponent={() => require('@/profile').AddFamilyMember}
+        options={{ title: 'Aile Üyesi Ekle' }}
+      />
       <Stack.Screen name="SuccessNotification" component={PlaceholderScreen} options={{ headerShown: false }} />
       <Stack.Screen
         name="NotificationTrace"
@@ -173,11 +183,7 @@ export function PoliciesNavigator({ route }: PoliciesNavigatorProps) {
           headerLeft: () => <BackArrowButton onPress={() => navigation.goBack()} />,
         })}
       />
-      <Stack.Screen
-        name="TSSPaymentNavigator"
-        component={PaymentStack}
-        options={{ headerShown: false }}
-      />
+      <Stack.Screen name="TSSPaymentNavigator" component={PaymentStack} options={{ headerShown: false }} />
       <Stack.Screen
         name="Base64PDFViewer"
         getComponent={getBase64PDFViewer as () => ComponentType<PoliciesScreenProps<'Base64PDFViewer'>>}

@@ -14,7 +14,23 @@ export type ResendRegisterOtpRequest = { username: string; phoneNumber: string }
 export type LoginFlowRequest = { userName: string };
 export type MobileLoginRequest = { username: string; password: string; mobileDeviceInfo: MobileDeviceInfo };
 export type RegistrationCheckRequest = { username: string; phoneNumber: string; birthDate: string };
-export type RegisterRequest = Record<string, unknown>;
+export type RegisterRequest = {
+  tckn: string;
+  phoneNumber: string;
+  dateOfBirth: string;
+  password: string;
+  passwordValidityMonth: string;
+  mobileDeviceInfo: MobileDeviceInfo;
+};
+export type ForgotPasswordRequest = { phoneNumber: string; username: string; passwordValidityMonth: string };
+export type NewPasswordRequest = {
+  username: string;
+  password: string;
+  oldOtpCode: string;
+  passwordValidityMonth: string;
+};
+/** The answer of a new password: empty, a message to show, or anything else the backend adds. */
+export type NewPasswordAnswer = { message?: string; [field: string]: unknown } | '' | null;
 export type ClarificationTextList = { clarificationTexts?: { textType?: string; link?: string }[] };
 export type AppVersionAnswer = { status?: boolean; [field: string]: unknown };
 
@@ -44,6 +60,12 @@ export const checkRegistration = (body: RegistrationCheckRequest) =>
   post<AuthFlowResponse>('/api/register/check', body);
 
 export const postRegistration = (body: RegisterRequest) => post<AuthFlowResponse>('/api/register', body);
+
+export const requestPasswordReset = (body: ForgotPasswordRequest) =>
+  post<AuthFlowResponse>('/api/auth/forgot-password', body);
+
+export const createNewPassword = (body: NewPasswordRequest) =>
+  post<NewPasswordAnswer>('/api/auth/forgot-password-create-password', body);
 
 export async function fetchClarificationTextList(): Promise<ClarificationTextList> {
   return (await apiClient.get<ClarificationTextList>('/api/clarification-texts')).data;

@@ -50,6 +50,7 @@ export {
   setUsers,
   type SelectableUserState,
 } from './state/selectableUsers';
+export { clarificationTexts, type SignupState } from './state/signup';
 export { checkForString, clearRedirectInfo, generateUuid, getRedirectInfo, storeRedirectInfo } from './helpers';
 export type {
   ApiErrorBody,

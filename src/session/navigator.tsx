@@ -42,8 +42,6 @@ type Screen = ComponentType<any>;
 
 const Stack = createNativeStackNavigator<LoginParamList>();
 
-const placeholder = (): Screen => require('./components/SignInPlaceholder').SignInPlaceholder;
-
 const titled = (title: string): NativeStackNavigationOptions => ({
   title,
   headerTitle: ({ children }) => <HeaderTitle>{children}</HeaderTitle>,
@@ -118,14 +116,18 @@ export function LoginNavigator({ route }: { route?: { params?: LoginRouteParams 
       />
       <Stack.Screen
         name="Password"
-        getComponent={placeholder}
+        getComponent={() => require('./screens/Password/Password').Password}
         options={({ navigation }) => ({
           ...titled('Şifre Belirle'),
           headerBackVisible: false,
           headerLeft: (props) => <PasswordBackButton {...props} navigation={navigation} />,
         })}
       />
-      <Stack.Screen name="ResetPassword" getComponent={placeholder} options={titled('Şifre Yenile')} />
+      <Stack.Screen
+        name="ResetPassword"
+        getComponent={() => require('./screens/ResetPassword/ResetPassword').ResetPassword}
+        options={titled('Şifre Yenile')}
+      />
       <Stack.Screen
         name="UserHeight"
         getComponent={() => require('./screens/UserHeight/UserHeight').UserHeight}

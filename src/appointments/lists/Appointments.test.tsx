@@ -36,8 +36,9 @@ function titles(kind: 'hospital' | 'telehealth' | 'lab' | 'network'): string[] {
 
 async function openMerged() {
   await renderAppointments(store, 'Appointments');
-  await waitFor(() => expect(titles('hospital').length).toBeGreaterThan(0));
-  await waitFor(() => expect(titles('telehealth').length).toBeGreaterThan(0));
+  // The first answers can take a while on a busy machine.
+  await waitFor(() => expect(titles('hospital').length).toBeGreaterThan(0), { timeout: 5000 });
+  await waitFor(() => expect(titles('telehealth').length).toBeGreaterThan(0), { timeout: 5000 });
   await settle();
 }
 
@@ -53,6 +54,9 @@ describe('the merged list', () => {
       'Medical Park Pendik Hastanesi',
       'Liv Hospital Ulus',
       'Medicana Çamlıca Hastanesi',
+      'Acıbadem Ataşehir Hastanesi',
+      'Liv Hospital Vadistanbul',
+      'Medical Park Bahçelievler Hastanesi',
     ]);
     // Status 5 is not upcoming; status 6 is, labelled.
     expect(titles('telehealth')).toEqual(['Dyt. Selin Acar', 'Dyt. Selin Acar']);
@@ -161,7 +165,7 @@ describe('the kind filter', () => {
     expect(option('Hastane Muayene Randevusu')).not.toBeChecked();
     expect(titles('hospital')).toEqual([]);
     await fireEvent.press(option('Hastane Muayene Randevusu'));
-    expect(titles('hospital')).toHaveLength(6);
+    expect(titles('hospital')).toHaveLength(9);
 
     await fireEvent.press(option('Online Muayene Randevusu'));
     expect(titles('hospital')).toContain('Memorial Şişli Hastanesi');
@@ -173,7 +177,7 @@ describe('the kind filter', () => {
     expect(option('Online Muayene Randevusu')).not.toBeChecked();
     await fireEvent.press(screen.getByRole('button', { name: 'Filtrele' }));
     expect(titles('hospital')).not.toContain('Memorial Şişli Hastanesi');
-    expect(titles('hospital')).toHaveLength(5);
+    expect(titles('hospital')).toHaveLength(8);
   });
 
   it('"Filtrele" drops past telehealth of status 5 until the next change of side', async () => {

@@ -320,15 +320,13 @@ describe('failures without an answer', () => {
     expect(path.includes('create') ? state.InLabAppointments.error : state.NetworkAppointment.error).toBeNull();
   });
 
-  it('the telehealth list keeps an earlier error when no answer comes', async () => {
+  it('the telehealth list: a start clears an earlier error, a failure without an answer leaves none', async () => {
     await addFault(sb, { path: '/api/secure/rizuro/appointment/filter', status: 500, body: ERROR });
     await store.dispatch(getRizuroAppointments(token));
+    expect(store.getState().rizuro.error).toEqual(ERROR);
     await addFault(sb, { path: '/api/secure/rizuro/appointment/filter', mode: 'drop' });
     await store.dispatch(getRizuroAppointments(token));
-    expect(store.getState().rizuro.error).toEqual(ERROR);
-    // A later success does not clear it either.
-    await store.dispatch(getRizuroAppointments(token));
-    expect(store.getState().rizuro.error).toEqual(ERROR);
+    expect(store.getState().rizuro.error).toBeNull();
   });
 });
 

@@ -4,8 +4,8 @@ import Svg, { Circle, Rect } from 'react-native-svg';
 
 import { Color, FontFamily, FontSize } from '@/core/theme';
 
-import { dateTileOf } from '../claimFiles';
 import type { ClaimFile } from '../types';
+import { DateBox } from './DateBox';
 
 export type ClaimFileCardProps = {
   file: ClaimFile;
@@ -40,7 +40,6 @@ export const ClaimFileCard = memo(function ClaimFileCard({
   isStaff,
   emptyAmount,
 }: ClaimFileCardProps) {
-  const tile = dateTileOf(file.creationDate);
   const tint = { color: file.statusColor === 'transparent' ? Color.colorMidnightblue : file.statusColor };
   const amount = (value: string | undefined) => (isStaff ? '' : value ? value : emptyAmount);
   return (
@@ -52,14 +51,7 @@ export const ClaimFileCard = memo(function ClaimFileCard({
     >
       <View style={styles.top}>
         <Text style={styles.company}>{file.companyName}</Text>
-        <View style={styles.tile}>
-          {tile && (
-            <>
-              <Text style={styles.tileDay}>{tile.day}</Text>
-              <Text style={styles.tileMonth}>{`${tile.month}'${tile.year}`}</Text>
-            </>
-          )}
-        </View>
+        <DateBox creationDate={file.creationDate} />
       </View>
       {showDetails && (
         <>
@@ -110,16 +102,6 @@ const styles = StyleSheet.create({
     fontSize: FontSize.size_base,
     color: Color.colorMidnightblue,
   },
-  tile: {
-    width: 52,
-    minHeight: 44,
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Color.colorGhostwhite,
-  },
-  tileDay: { fontFamily: FontFamily.nunitoSans12ptBold, fontSize: FontSize.size_lg, color: Color.colorDodgerblue },
-  tileMonth: { fontSize: FontSize.size_3xs, color: Color.colorLightslategray },
   line: { marginTop: 4, fontSize: FontSize.size_xs, color: Color.colorSlategray },
   bottom: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 8 },
   amounts: { flex: 1 },

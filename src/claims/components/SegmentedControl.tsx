@@ -22,7 +22,9 @@ export const SegmentedControl = memo(function SegmentedControl({
   const segmentWidth = values.length > 0 ? width / values.length : 0;
 
   useEffect(() => {
-    Animated.timing(offset, { toValue: index * segmentWidth, duration: 300, useNativeDriver: false }).start();
+    const slide = Animated.timing(offset, { toValue: index * segmentWidth, duration: 300, useNativeDriver: false });
+    slide.start();
+    return () => slide.stop();
   }, [index, offset, segmentWidth]);
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);

@@ -12,6 +12,12 @@ import {
   statusColorOf,
 } from './healthHistory';
 
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the test doubles */
+jest.mock('@/core/platform/imagePicker', () => require('@/claims/testPickers').imagePickerModule);
+jest.mock('@/core/platform/documentPicker', () => require('@/claims/testPickers').documentPickerModule);
+jest.mock('@/core/platform/permissions', () => require('@/claims/testPickers').permissionsModule);
+/* eslint-enable @typescript-eslint/no-require-imports */
+
 const PATH = '/api/secure/provision/find-claim-files-by-model';
 const DEMO = '10000001';
 

@@ -1,27 +1,141 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { EksikBelgeFlow } from '../types';
+import { addDocumentToInvoice } from '@/core/api/endpoints';
 
-export const initialState = {
-  invoiceListRS: [] as unknown[],
+import { postCancelInvoice, rejectionOf } from '../api';
+import type { ClaimsFailure, EksikBelgeFlow, ExpenseClaim, Token } from '../types';
+
+export type ProvisionState = {
+  /** Absent until the list is first loaded, and again after "RESET". */
+  invoiceListRS: ExpenseClaim[] | null | undefined;
+  cancelInvoiceResponse: unknown;
+  cancelInvoiceError: ClaimsFailure | null | undefined;
+  addMissingDocResponse: unknown;
+  addMissingDocError: ClaimsFailure | null | undefined;
   /** Set by the hospital detail before it opens the missing-document upload; only "RESET" clears it. */
-  eksikBelgeFlow: null as EksikBelgeFlow,
+  eksikBelgeFlow: EksikBelgeFlow;
+  loading: boolean;
+  agencyInfo: unknown;
+  claimFiles: unknown;
+  emailUsageDetail: unknown;
+  createInvoiceResponse: unknown;
+  provisionDocs: unknown;
+  error: unknown;
 };
+
+export const initialState: ProvisionState = {
+  invoiceListRS: undefined,
+  cancelInvoiceResponse: null,
+  cancelInvoiceError: null,
+  addMissingDocResponse: null,
+  addMissingDocError: null,
+  eksikBelgeFlow: null,
+  loading: false,
+  agencyInfo: null,
+  claimFiles: null,
+  emailUsageDetail: null,
+  createInvoiceResponse: null,
+  provisionDocs: null,
+  error: null,
+};
+
+type Rejecting = { rejectValue: ClaimsFailure | undefined };
+
+export const cancelInvoice = createAsyncThunk<
+  unknown,
+  {
+    provisionNumber: string | undefined;
+    extCode: string | null | undefined;
+    provisionId: string | number | undefined;
+    token: Token;
+  },
+  Rejecting
+>('invoice/cancelInvoice', async ({ provisionNumber, extCode, provisionId, token }, { rejectWithValue }) => {
+  try {
+    return await postCancelInvoice({ createdUser: extCode, provisionNo: provisionNumber, extCode, provisionId }, token);
+  } catch (failure) {
+    return rejectWithValue(rejectionOf(failure) ?? 'İstek tamamlanamadı.');
+  }
+});
+
+export const addMissingDoc = createAsyncThunk<
+  unknown,
+  { provisionNumber: string; formData: FormData; token: Token },
+  Rejecting
+>('invoice/addMissingDoc', async ({ provisionNumber, formData, token }, { rejectWithValue }) => {
+  try {
+    return await addDocumentToInvoice(provisionNumber, token, formData);
+  } catch (failure) {
+    return rejectWithValue(rejectionOf(failure) ?? 'İstek tamamlanamadı.');
+  }
+});
 
 export const provisionSlice = createSlice({
   name: 'provision',
   initialState,
   reducers: {
     // Kept in the backend's order; the expense-claim list shows a copy sorted newest first.
-    setInvoiceList(state, action: PayloadAction<unknown[] | undefined>) {
-      state.invoiceListRS = action.payload as unknown[];
+    setInvoiceList(state, action: PayloadAction<ExpenseClaim[] | null | undefined>) {
+      state.invoiceListRS = action.payload;
     },
     setEksikBelgeFlow(state, action: PayloadAction<EksikBelgeFlow | undefined>) {
       state.eksikBelgeFlow = action.payload ?? null;
     },
+    clearCancelInvoiceState(state) {
+      state.cancelInvoiceResponse = null;
+      state.cancelInvoiceError = null;
+    },
+    clearAddMissingDocState(state) {
+      state.addMissingDocResponse = null;
+      state.addMissingDocError = null;
+    },
+    clearProvisionData(state) {
+      state.agencyInfo = null;
+      state.claimFiles = null;
+      state.emailUsageDetail = null;
+      state.invoiceListRS = null;
+      state.createInvoiceResponse = null;
+      state.cancelInvoiceResponse = null;
+      state.cancelInvoiceError = null;
+      state.addMissingDocResponse = null;
+      state.addMissingDocError = null;
+      state.provisionDocs = null;
+      state.error = null;
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(cancelInvoice.fulfilled, (state, action) => {
+        // An empty answer still marks the cancellation as done.
+        state.cancelInvoiceResponse = action.payload ?? true;
+      })
+      .addCase(cancelInvoice.rejected, (state, action) => {
+        state.cancelInvoiceError = action.payload;
+      })
+      .addCase(addMissingDoc.fulfilled, (state, action) => {
+        state.addMissingDocResponse = action.payload ?? true;
+      })
+      .addCase(addMissingDoc.rejected, (state, action) => {
+        state.addMissingDocError = action.payload;
+      })
+      .addMatcher(isAnyOf(cancelInvoice.pending, addMissingDoc.pending), (state) => {
+        state.loading = true;
+      })
+      .addMatcher(
+        isAnyOf(cancelInvoice.fulfilled, cancelInvoice.rejected, addMissingDoc.fulfilled, addMissingDoc.rejected),
+        (state) => {
+          state.loading = false;
+        },
+      );
   },
 });
 
-export const { setInvoiceList, setEksikBelgeFlow } = provisionSlice.actions;
+export const {
+  setInvoiceList,
+  setEksikBelgeFlow,
+  clearCancelInvoiceState,
+  clearAddMissingDocState,
+  clearProvisionData,
+} = provisionSlice.actions;
 
 export default provisionSlice.reducer;

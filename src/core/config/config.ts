@@ -13,6 +13,7 @@ const env = {
   PINNED_DOMAIN: process.env.EXPO_PUBLIC_PINNED_DOMAIN,
   PINS: process.env.EXPO_PUBLIC_PINS,
   IS_PREP_ENV: process.env.EXPO_PUBLIC_IS_PREP_ENV,
+  RIZURO_POLICY_NUMBER: process.env.EXPO_PUBLIC_RIZURO_POLICY_NUMBER,
   TEST_TCKN: process.env.EXPO_PUBLIC_TEST_TCKN,
   TEST_PASSWORD: process.env.EXPO_PUBLIC_TEST_PASSWORD,
   TEST_PHONE: process.env.EXPO_PUBLIC_TEST_PHONE,
@@ -79,6 +80,8 @@ export const DEFAULT_REQUEST_TIMEOUT_MS = 60_000;
 export const REQUEST_TIMEOUT_MS = timeoutSetting(env.REQUEST_TIMEOUT_MS, DEFAULT_REQUEST_TIMEOUT_MS);
 export const ADJUST_TOKEN = env.ADJUST_TOKEN ?? '';
 export const IS_PREP_ENV = env.IS_PREP_ENV === 'true';
+/** The telehealth partner's fixed policy number (ten digits, as text) for every booking and call. */
+export const RIZURO_POLICY_NUMBER = env.RIZURO_POLICY_NUMBER || '9510000001';
 /** Base of the finder's directions link on iOS (and on web); `ll` is appended. */
 export const APPLE_MAPS_URL = env.APPLE_MAPS_URL || 'https://maps.apple.com/';
 /** Tile address of the web map ("{z}/{x}/{y}" form); without one the markers stand on a plain background. */

@@ -4,6 +4,7 @@ import { type AppStore, createAppStore } from '@/core/app/store';
 import { addFault, requestsTo, startClientSandbox, stopClientSandbox } from '@/core/api/testSandbox';
 
 import type { SandboxHandle } from '../../../sandbox/server';
+import { postJson } from '../../../sandbox/testClient';
 import {
   findInvoiceHandler,
   getMipCategoryIdHandler,
@@ -258,6 +259,7 @@ describe('getMipCategoryIdHandler', () => {
 
 describe('showDescription', () => {
   it('shows the first announcement as "Uyarı"; a failure shows nothing', async () => {
+    await postJson(`${sb.url}/__sandbox/announcements`, { mode: 'text' });
     await showDescription();
     expect(alerts()).toEqual([
       ['Uyarı', 'Ailenizle birlikte özel hastanelerde fark ödemeden muayene olun. Teklifinizi hemen alın.'],

@@ -1,4 +1,4 @@
-import { Linking } from 'react-native';
+import { linking } from '@/core/platform/linking';
 
 import { logger } from './logger';
 
@@ -38,13 +38,5 @@ export function openPdfViewer(
 
 /** Opens an outside link (browser, dialler, another app) when the platform can; otherwise only a console line. */
 export async function redirectionUrl(url: string): Promise<void> {
-  try {
-    if (await Linking.canOpenURL(url)) {
-      await Linking.openURL(url);
-      return;
-    }
-  } catch {
-    // An address the platform refuses is handled like one it cannot open.
-  }
-  logger.info("can't handle url");
+  if (!(await linking.openUrl(url))) logger.info("can't handle url");
 }

@@ -1,7 +1,54 @@
-import { createSectionShell } from '@/core/app/sectionShell';
+import { createSlice } from '@reduxjs/toolkit';
 
-export const initialState = {};
+import {
+  createAcibademAppointment,
+  fetchChainHospitals,
+  postAcibademDepartments,
+  postAcibademDoctors,
+  postAcibademDoctorTime,
+} from '../api';
+import type { ChainSectionState } from '../types';
+import { addChainOutcomes, chainInitialState, chainRules, chainThunk, isBareReset } from './chainSection';
 
-export const acibademHospitalSlice = createSectionShell('acibademHospital', initialState);
+export const initialState: ChainSectionState = { ...chainInitialState, doctorAvailabilityError: null };
+
+export const getAcibademHospitals = chainThunk('acibadem/hospitals', (token: string | null | undefined) =>
+  fetchChainHospitals('acibadem', token),
+);
+export const getAcibademDepartments = chainThunk('acibadem/departments', postAcibademDepartments);
+export const getAcibademDoctors = chainThunk('acibadem/doctors', postAcibademDoctors);
+export const getAcibademDoctorAvailability = chainThunk('acibadem/doctorAvailability', postAcibademDoctorTime);
+export const createAcibademHospitalAppointment = chainThunk('acibadem/createAppointment', createAcibademAppointment);
+
+export const acibademHospitalSlice = createSlice({
+  name: 'acibademHospital',
+  initialState,
+  reducers: {
+    reset: () => initialState,
+  },
+  extraReducers: (builder) => {
+    addChainOutcomes(
+      builder,
+      chainRules(
+        {
+          hospitals: getAcibademHospitals,
+          departments: getAcibademDepartments,
+          doctors: getAcibademDoctors,
+          availability: getAcibademDoctorAvailability,
+          create: createAcibademHospitalAppointment,
+        },
+        { availabilityError: 'doctorAvailabilityError' },
+      ),
+    );
+    // A bare "reset" only settles the flags; nothing in the app sends it.
+    builder.addMatcher(isBareReset, (state) => {
+      state.loading = false;
+      state.error = null;
+      state.createAppointmentError = null;
+    });
+  },
+});
+
+export const { reset } = acibademHospitalSlice.actions;
 
 export default acibademHospitalSlice.reducer;

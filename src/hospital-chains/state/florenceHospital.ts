@@ -1,7 +1,58 @@
-import { createSectionShell } from '@/core/app/sectionShell';
+import { createSlice } from '@reduxjs/toolkit';
 
-export const initialState = {};
+import {
+  createFlorenceAppointment,
+  fetchChainDepartments,
+  fetchChainDoctors,
+  fetchChainDoctorTime,
+  fetchChainHospitals,
+} from '../api';
+import type { AvailabilityArgs, FlorenceCreateArgs, ChainSectionState, DepartmentsArgs, DoctorsArgs } from '../types';
+import { addChainOutcomes, chainInitialState, chainRules, chainThunk } from './chainSection';
 
-export const florenceHospitalSlice = createSectionShell('florenceHospital', initialState);
+export const initialState: ChainSectionState = { ...chainInitialState };
+
+export const getFlorenceHospitals = chainThunk('florence/hospitals', (token: string | null | undefined) =>
+  fetchChainHospitals('florence', token),
+);
+export const getFlorenceDepartments = chainThunk('florence/departments', (args: DepartmentsArgs) =>
+  fetchChainDepartments('florence', args),
+);
+export const getFlorenceDoctors = chainThunk('florence/doctors', (args: DoctorsArgs) =>
+  fetchChainDoctors('florence', args),
+);
+export const getFlorenceDoctorAvailability = chainThunk('florence/doctorAvailability', (args: AvailabilityArgs) =>
+  fetchChainDoctorTime('florence', args),
+);
+export const createFlorenceHospitalAppointment = chainThunk('florence/createAppointment', (args: FlorenceCreateArgs) =>
+  createFlorenceAppointment(args),
+);
+
+export const florenceHospitalSlice = createSlice({
+  name: 'florenceHospital',
+  initialState,
+  reducers: {
+    clearFloranceStore(state) {
+      state.appointment = null;
+    },
+  },
+  extraReducers: (builder) => {
+    addChainOutcomes(
+      builder,
+      chainRules(
+        {
+          hospitals: getFlorenceHospitals,
+          departments: getFlorenceDepartments,
+          doctors: getFlorenceDoctors,
+          availability: getFlorenceDoctorAvailability,
+          create: createFlorenceHospitalAppointment,
+        },
+        { availabilityError: 'error' },
+      ),
+    );
+  },
+});
+
+export const { clearFloranceStore } = florenceHospitalSlice.actions;
 
 export default florenceHospitalSlice.reducer;

@@ -1,11 +1,89 @@
-import { createSectionShell } from '@/core/app/sectionShell';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-export const initialState = {
-  isBankosuzHospital: false,
-  deepLinkUrl: null as string | null,
-  livDeepLinkUrl: null as string | null,
+import {
+  createSlotChainAppointment,
+  fetchChainDepartments,
+  fetchChainDoctors,
+  fetchChainDoctorTime,
+  fetchChainHospitals,
+} from '../api';
+import type { AvailabilityArgs, SlotCreateArgs, ChainSectionState, DepartmentsArgs, DoctorsArgs } from '../types';
+import { addChainOutcomes, chainInitialState, chainRules, chainThunk } from './chainSection';
+
+export type MedicalParkHospitalState = ChainSectionState & {
+  /** The counter-less examination was chosen in the current Medical Park or Liv booking. */
+  isBankosuzHospital: boolean;
+  /** "medical" or "liv": whose booking is under way through the examination type choice. */
+  bankosuzSelectionHospital: string | null;
+  deepLinkUrl: string | null;
+  livDeepLinkUrl: string | null;
 };
 
-export const medicalParkHospitalSlice = createSectionShell('medicalParkHospital', initialState);
+export const initialState: MedicalParkHospitalState = {
+  ...chainInitialState,
+  isBankosuzHospital: false,
+  bankosuzSelectionHospital: null,
+  deepLinkUrl: null,
+  livDeepLinkUrl: null,
+};
+
+export const getMedicalParkHospitals = chainThunk('medicalPark/hospitals', (token: string | null | undefined) =>
+  fetchChainHospitals('medicalPark', token),
+);
+export const getMedicalParkDepartments = chainThunk('medicalPark/departments', (args: DepartmentsArgs) =>
+  fetchChainDepartments('medicalPark', args),
+);
+export const getMedicalParkDoctors = chainThunk('medicalPark/doctors', (args: DoctorsArgs) =>
+  fetchChainDoctors('medicalPark', args),
+);
+export const getMedicalParkDoctorAvailability = chainThunk('medicalPark/doctorAvailability', (args: AvailabilityArgs) =>
+  fetchChainDoctorTime('medicalPark', args),
+);
+export const createMedicalParkHospitalAppointment = chainThunk(
+  'medicalPark/createAppointment',
+  (args: SlotCreateArgs) => createSlotChainAppointment('medicalPark', args),
+);
+
+export const medicalParkHospitalSlice = createSlice({
+  name: 'medicalParkHospital',
+  initialState,
+  reducers: {
+    clearMedicalStore(state) {
+      state.appointment = null;
+      state.isBankosuzHospital = false;
+      state.bankosuzSelectionHospital = null;
+    },
+    setBankosuzHospital(state, action: PayloadAction<boolean>) {
+      state.isBankosuzHospital = action.payload;
+    },
+    setBankosuzHospitalType(state, action: PayloadAction<string | null>) {
+      state.bankosuzSelectionHospital = action.payload;
+    },
+    setDeepLinkUrl(state, action: PayloadAction<string | null>) {
+      state.deepLinkUrl = action.payload;
+    },
+    setLivDeepLinkUrl(state, action: PayloadAction<string | null>) {
+      state.livDeepLinkUrl = action.payload;
+    },
+  },
+  extraReducers: (builder) => {
+    addChainOutcomes(
+      builder,
+      chainRules(
+        {
+          hospitals: getMedicalParkHospitals,
+          departments: getMedicalParkDepartments,
+          doctors: getMedicalParkDoctors,
+          availability: getMedicalParkDoctorAvailability,
+          create: createMedicalParkHospitalAppointment,
+        },
+        { availabilityError: 'error' },
+      ),
+    );
+  },
+});
+
+export const { clearMedicalStore, setBankosuzHospital, setBankosuzHospitalType, setDeepLinkUrl, setLivDeepLinkUrl } =
+  medicalParkHospitalSlice.actions;
 
 export default medicalParkHospitalSlice.reducer;

@@ -1,7 +1,64 @@
-import { createSectionShell } from '@/core/app/sectionShell';
+import { createSlice } from '@reduxjs/toolkit';
 
-export const initialState = {};
+import {
+  createSlotChainAppointment,
+  fetchChainDepartments,
+  fetchChainDoctors,
+  fetchChainDoctorTime,
+  fetchChainHospitals,
+} from '../api';
+import type { AvailabilityArgs, SlotCreateArgs, ChainSectionState, DepartmentsArgs, DoctorsArgs } from '../types';
+import { addChainOutcomes, chainInitialState, chainRules, chainThunk } from './chainSection';
 
-export const medicanaHospitalSlice = createSectionShell('medicanaHospital', initialState);
+/** Medicana's booking failure when no answer came at all. */
+export const MEDICANA_NO_ANSWER = 'Randevu oluşturulurken bir hata oluştu.';
+
+export const initialState: ChainSectionState = { ...chainInitialState };
+
+export const getMedicanaHospitals = chainThunk('medicana/hospitals', (token: string | null | undefined) =>
+  fetchChainHospitals('medicana', token),
+);
+export const getMedicanaDepartments = chainThunk('medicana/departments', (args: DepartmentsArgs) =>
+  fetchChainDepartments('medicana', args),
+);
+export const getMedicanaDoctors = chainThunk('medicana/doctors', (args: DoctorsArgs) =>
+  fetchChainDoctors('medicana', args),
+);
+export const getMedicanaDoctorAvailability = chainThunk('medicana/doctorAvailability', (args: AvailabilityArgs) =>
+  fetchChainDoctorTime('medicana', args),
+);
+export const createMedicanaHospitalAppointment = chainThunk(
+  'medicana/createAppointment',
+  (args: SlotCreateArgs) => createSlotChainAppointment('medicana', args),
+  MEDICANA_NO_ANSWER,
+);
+
+export const medicanaHospitalSlice = createSlice({
+  name: 'medicanaHospital',
+  initialState,
+  reducers: {
+    clearMedicanaHospitalStore(state) {
+      state.appointment = null;
+      state.createAppointmentError = null;
+    },
+  },
+  extraReducers: (builder) => {
+    addChainOutcomes(
+      builder,
+      chainRules(
+        {
+          hospitals: getMedicanaHospitals,
+          departments: getMedicanaDepartments,
+          doctors: getMedicanaDoctors,
+          availability: getMedicanaDoctorAvailability,
+          create: createMedicanaHospitalAppointment,
+        },
+        { availabilityError: 'error', createClears: ['createAppointmentError'] },
+      ),
+    );
+  },
+});
+
+export const { clearMedicanaHospitalStore } = medicanaHospitalSlice.actions;
 
 export default medicanaHospitalSlice.reducer;

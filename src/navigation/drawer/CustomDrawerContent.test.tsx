@@ -73,12 +73,12 @@ describe('visitor drawer', () => {
     expect(screen.queryByLabelText('Çıkış', inDrawer)).toBeNull();
 
     await fireEvent.press(screen.getByLabelText('Ayarlar', inDrawer));
-    await screen.findByTestId('placeholder-SettingsScreenLogout');
+    await screen.findByTestId('settings-menu');
     expect(nestedRoutes(['MainPage', 'LogoutTabs'])).toBe('SettingsScreen');
 
     await openDrawer();
     await fireEvent.press(inDrawerContent().getByText('ACİL', inDrawer));
-    await screen.findByTestId('placeholder-SosPage');
+    await screen.findByTestId('sos-page');
     expect(nestedRoutes(['MainPage', 'LogoutTabs'])).toBe('SosPageNavigator');
     expect(navigationRef.getRootState()?.history?.some((entry) => (entry as { type?: string }).type === 'drawer')).toBe(
       false,
@@ -145,7 +145,7 @@ describe('signed-in drawer', () => {
 
     await openDrawer();
     await fireEvent.press(screen.getByText('ACİL', inDrawer));
-    await screen.findByTestId('placeholder-SosPage');
+    await screen.findByTestId('sos-page');
     expect(focusedTab()).toBe('SosPageNavigator');
     expect(tabStack('ProfileNavigator')).toBeUndefined();
   });

@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 
 import { analytics } from '@/core/platform/analytics';
 import type { AppStore } from '@/core/app/store';
 import { getUserInformation, setAuthenticated, setToken } from '@/session';
 import { addProfilePhoto } from '@/session/state/myProfile';
+import { SWITCH_FAILED_TEXT } from '@/profile/components/SelectUser';
 
 import {
   addFault,
@@ -52,6 +54,7 @@ const menuRequests = async () =>
 beforeEach(() => {
   jest.restoreAllMocks();
   jest.spyOn(analytics, 'logEvent');
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 
 describe('after-login work of the header avatar', () => {
@@ -120,5 +123,63 @@ describe('after-login work of the header avatar', () => {
     await waitFor(() => expect(store.getState().selectableUsers.users).not.toBeNull());
     await fireEvent.press(screen.getByRole('button', { name: 'Profil seçimi' }));
     expect(analytics.logEvent).toHaveBeenCalledWith('select_profile_picture', {});
+  });
+});
+
+describe('the profile switcher from the avatar', () => {
+  const shown = { includeHiddenElements: true };
+
+  async function openSwitcher() {
+    const store = await signedIn();
+    await waitFor(() => expect(store.getState().selectableUsers.users?.length).toBeGreaterThan(2));
+    await fireEvent.press(screen.getByRole('button', { name: 'Profil seçimi' }));
+    const switcher = await screen.findByTestId('select-user', shown);
+    return { store, switcher };
+  }
+
+  const activations = async () =>
+    (await requestsTo(sandbox(), '/api/secure/active-user')).map((entry) => entry.query.extNumber);
+
+  it('lists the user and the children only, and refuses a child who may not be acted for', async () => {
+    const { store, switcher } = await openSwitcher();
+    const rows = within(switcher).getAllByRole('button', shown).slice(1);
+    expect(rows.map((row) => row.props.accessibilityLabel)).toEqual(['Deniz Aksoylu', 'Can Aksoylu', 'Selin Aksoylu']);
+    expect(within(switcher).getByText('Ana Kullanıcı', shown)).toBeTruthy();
+
+    await fireEvent.press(within(switcher).getByRole('button', { name: 'Selin Aksoylu', ...shown }));
+    await settle();
+    expect(await activations()).toEqual([]);
+    expect(store.getState().selectableUsers.selectedUser).toBeNull();
+  });
+
+  it('switches to a child who may be acted for: activation, policies, then the selection and its menu', async () => {
+    const { store, switcher } = await openSwitcher();
+    await fireEvent.press(within(switcher).getByRole('button', { name: 'Can Aksoylu', ...shown }));
+    await waitFor(() => expect(store.getState().selectableUsers.selectedUser?.extCode).toBe('10000003'), {
+      timeout: 3000,
+    });
+    expect(await activations()).toEqual(['10000003']);
+    const [permission] = await requestsTo(sandbox(), '/api/secure/permission/');
+    expect(permission.query).toEqual({ extCode: '10000003' });
+    const searches = await requestsTo(sandbox(), '/api/secure/inquiry/all-policies');
+    expect(searches.map((entry) => (entry.body as { contact: unknown }).contact)).toEqual([
+      { identificationType: 'EXTERNAL', identificationNumber: '10000003' },
+      { identificationType: 'EXTERNAL', identificationNumber: '10000003' },
+    ]);
+    expect(analytics.logEvent).toHaveBeenCalledWith('family_member_switch', {});
+    await waitFor(() => expect(store.getState().myProfile.applicationMenus.length).toBeGreaterThan(0));
+    const childEntries = store
+      .getState()
+      .myProfile.applicationMenus.filter((entry) => entry.type === 'CHILD' && entry.name !== 'Anasayfa')
+      .map((entry) => entry.name);
+    expect((await drawerEntries()).slice(1, childEntries.length + 1)).toEqual(childEntries);
+  });
+
+  it('shows the failure and keeps acting for the user when the activation is refused', async () => {
+    const { store, switcher } = await openSwitcher();
+    await addFault(sandbox(), { path: '/api/secure/active-user', status: 500, body: { errorCode: '500' } });
+    await fireEvent.press(within(switcher).getByRole('button', { name: 'Can Aksoylu', ...shown }));
+    await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith('Hata', SWITCH_FAILED_TEXT, [{ text: 'Tamam' }]));
+    expect(store.getState().selectableUsers.selectedUser).toBeNull();
   });
 });

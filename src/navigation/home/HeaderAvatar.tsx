@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -6,6 +6,11 @@ import { logFirebaseEvent } from '@/core/analytics';
 import { type RootState, useAppSelector } from '@/core/app/store';
 
 import { buildProfileList, loadApplicationMenus } from './afterLoginProfile';
+
+// The profile area's switcher, read when a signed-in header first draws it.
+const SelectUser = lazy(() =>
+  import('@/profile/components/SelectUser').then((module) => ({ default: module.SelectUser })),
+);
 
 export type HeaderAvatarProps = {
   size?: number;
@@ -47,18 +52,28 @@ export function HeaderAvatar({
     backgroundColor,
   };
 
+  const [switcherVisible, setSwitcherVisible] = useState(false);
+  const hasProfiles = !!users && users.length > 0;
+
   const onPress = () => {
-    if (!users || users.length === 0) return;
+    if (!hasProfiles) return;
     void logFirebaseEvent('select_profile_picture');
-    // The profile switcher of the profile area opens from here once it is part of the app.
+    setSwitcherVisible(true);
   };
 
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="Profil seçimi" onPress={onPress} hitSlop={6}>
-      <View style={[styles.frame, frame]} testID="header-avatar">
-        <Text style={[styles.letter, { fontSize: size / 2, color: textColor }]}>{displayName.charAt(0)}</Text>
-      </View>
-    </Pressable>
+    <>
+      <Pressable accessibilityRole="button" accessibilityLabel="Profil seçimi" onPress={onPress} hitSlop={6}>
+        <View style={[styles.frame, frame]} testID="header-avatar">
+          <Text style={[styles.letter, { fontSize: size / 2, color: textColor }]}>{displayName.charAt(0)}</Text>
+        </View>
+      </Pressable>
+      {isAuthenticated && hasProfiles ? (
+        <Suspense fallback={null}>
+          <SelectUser visibleSelectUser={switcherVisible} closeSelectUserModal={() => setSwitcherVisible(false)} />
+        </Suspense>
+      ) : null}
+    </>
   );
 }
 

@@ -149,7 +149,7 @@ describe('visitor redirect', () => {
     await act(() =>
       navigationRef.navigate('MainPage', { screen: 'LogoutTabs', params: { screen: 'SosPageNavigator' } }),
     );
-    await screen.findByTestId('placeholder-SosPage');
+    await screen.findByTestId('sos-page');
     await act(() => store.dispatch({ type: 'policiesList/setUsablePolicies', payload: [] }));
     await settle();
     expect(focusedDrawerRoute()).toBe('MainPage');

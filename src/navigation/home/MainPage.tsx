@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { createAction } from '@reduxjs/toolkit';
 import { useCallback, useEffect, useState } from 'react';
-import { AppState, ScrollView, StyleSheet, View } from 'react-native';
+import { AppState, BackHandler, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { fetchUsablePolicies } from '@/core/api/endpoints';
@@ -21,13 +21,15 @@ import { Color } from '@/core/theme';
 import { displayMessage } from '@/core/utils/alerts';
 import { logger } from '@/core/utils/logger';
 import { SafeArea } from '@/core/widgets/SafeArea';
+import { type RizuroChoice, RizuroApprovalModal } from '@/remote-consultations';
 import { setAfterLoginRoot, setDeviceInfoData } from '@/session';
 
 import { setCardSelection } from '../cardSelection';
 import { isOwnProfileOf } from '../drawer/menuRules';
 import { healtyCheck } from '../state/mainPage';
+import { ApplicationInformationModal } from './components/ApplicationInformationModal';
 import { PurchaseCard, ServiceCard } from './components/HomeCards';
-import { type RizuroChoice, RizuroApprovalModal } from './components/RizuroApprovalModal';
+import { CustomAlert, ExitAppModal } from './components/HomeDialogs';
 
 /** The policy list's setter, by its action type: the policies area's section handles it. */
 const setUsablePolicies = createAction<unknown>('policiesList/setUsablePolicies');
@@ -55,6 +57,12 @@ async function readDeviceInfo() {
     uniqueId,
     brand: details.brand,
   };
+}
+
+/** Leaves the application, where the platform lets an app close itself. */
+function closeApp() {
+  logger.info('closing app...');
+  BackHandler.exitApp();
 }
 
 /** The home page: the service cards for a member, the purchase card while acting for oneself. */
@@ -234,6 +242,15 @@ export function MainPage() {
         {isOwnProfile ? <PurchaseCard marginTop={isAuthenticated ? 4 : 14} onPress={openPurchase} /> : null}
       </ScrollView>
       <RizuroApprovalModal visible={disclaimerVisible} handler={checkRizuroModalState} />
+      <ApplicationInformationModal />
+      {/* Drawn for the home page's own exit and success states, which nothing sets yet. */}
+      <ExitAppModal visible={false} title="" message="" onClose={closeApp} />
+      <CustomAlert
+        isModalVisible={false}
+        title="İşlem Başarılı"
+        message="Randevunuz başarıyla kaydedildi."
+        buttonDisplay={false}
+      />
     </SafeArea>
   );
 }

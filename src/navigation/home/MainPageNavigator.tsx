@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ComponentType, useEffect, useState } from 'react';
-import { Linking, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path, Text as SvgText } from 'react-native-svg';
 
 import { useAppDispatch, useAppSelector } from '@/core/app/store';
 import { appManifest } from '@/core/config';
 import { getPDFViewer, type PDFViewerParams, pdfViewerScreenOptions } from '@/core/pdf';
+import { linking } from '@/core/platform/linking';
 import { Border, Color, FontFamily, FontSize } from '@/core/theme';
 import { logger } from '@/core/utils/logger';
 import { checkAppVersion, setAfterLoginRoot } from '@/session';
@@ -79,7 +80,9 @@ function LoginLink() {
 
 function openStorePage() {
   const url = Platform.OS === 'ios' ? storePages.ios : storePages.android;
-  Linking.openURL(url).catch(() => logger.warn('update: store page not opened'));
+  void linking.openUrl(url).then((opened) => {
+    if (!opened) logger.warn('update: store page not opened');
+  });
 }
 
 /** Covers the whole app once the backend refuses this version; nothing closes it. */

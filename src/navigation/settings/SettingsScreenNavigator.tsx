@@ -1,21 +1,59 @@
-import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+/* eslint-disable @typescript-eslint/no-require-imports -- the consent screen's module is read when its route is first drawn */
+import { HeaderBackButton } from '@react-navigation/elements';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+  type NativeStackNavigationProp,
+} from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 
+import { getPDFViewer, type PDFViewerParams, pdfViewerScreenOptions } from '@/core/pdf';
 import { FontSize } from '@/core/theme';
-
 import { MenuButton } from '@/core/widgets/MenuButton';
-import { PlaceholderScreen } from '@/core/widgets/PlaceholderScreen';
 
-// Stand-in settings stacks with their real names and first routes; the legal menus replace the screens.
+import { SettingsScreen, SettingsScreenLogout } from './SettingsScreen';
 
-export type SettingsScreenParamList = { SettingsScreen: undefined };
-export type SettingsScreenLogoutParamList = { SettingsScreenLogout: undefined };
+// The two legal menus: the member's, a hidden main tab, and the visitor's, inside the home stack's tabs.
 
-const options: NativeStackNavigationOptions = {
+export type SettingsScreenParamList = {
+  SettingsScreen: undefined;
+  UserPermissions: undefined;
+  PDFViewer: PDFViewerParams;
+};
+export type SettingsScreenLogoutParamList = { SettingsScreenLogout: undefined; PDFViewer: PDFViewerParams };
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen types its own route and navigation props
+type Screen = ComponentType<any>;
+
+const getPdfScreen = getPDFViewer as () => Screen;
+// The support area's consent screen; the settings stack hosts it under its own header.
+const getConsentScreen = (): Screen =>
+  require('@/support/screens/DataApprovalsPage/DataApprovalsPage').DataApprovalsPage;
+
+const titled: NativeStackNavigationOptions = {
   title: 'İzinler ve Aydınlatma',
   headerTitleStyle: { fontSize: FontSize.size_base },
   headerBackTitle: ' ',
-  headerLeft: () => <MenuButton />,
 };
+
+const menuOptions: NativeStackNavigationOptions = { ...titled, headerLeft: () => <MenuButton /> };
+
+/** The consent screen's arrow does not go back: it leaves the menu alone in the stack. */
+const consentOptions = ({
+  navigation,
+}: {
+  navigation: NativeStackNavigationProp<SettingsScreenParamList, 'UserPermissions'>;
+}): NativeStackNavigationOptions => ({
+  ...titled,
+  headerLeft: (props) => (
+    <HeaderBackButton
+      {...props}
+      displayMode="minimal"
+      accessibilityLabel="Geri"
+      onPress={() => navigation.reset({ index: 0, routes: [{ name: 'SettingsScreen' }] })}
+    />
+  ),
+});
 
 const SettingsStack = createNativeStackNavigator<SettingsScreenParamList>();
 
@@ -23,7 +61,9 @@ const SettingsStack = createNativeStackNavigator<SettingsScreenParamList>();
 export function SettingsScreenNavigator() {
   return (
     <SettingsStack.Navigator initialRouteName="SettingsScreen">
-      <SettingsStack.Screen name="SettingsScreen" component={PlaceholderScreen} options={options} />
+      <SettingsStack.Screen name="SettingsScreen" component={SettingsScreen} options={menuOptions} />
+      <SettingsStack.Screen name="UserPermissions" getComponent={getConsentScreen} options={consentOptions} />
+      <SettingsStack.Screen name="PDFViewer" getComponent={getPdfScreen} options={pdfViewerScreenOptions} />
     </SettingsStack.Navigator>
   );
 }
@@ -34,7 +74,8 @@ const SettingsLogoutStack = createNativeStackNavigator<SettingsScreenLogoutParam
 export function SettingsScreenLogoutNavigator() {
   return (
     <SettingsLogoutStack.Navigator initialRouteName="SettingsScreenLogout">
-      <SettingsLogoutStack.Screen name="SettingsScreenLogout" component={PlaceholderScreen} options={options} />
+      <SettingsLogoutStack.Screen name="SettingsScreenLogout" component={SettingsScreenLogout} options={menuOptions} />
+      <SettingsLogoutStack.Screen name="PDFViewer" getComponent={getPdfScreen} options={pdfViewerScreenOptions} />
     </SettingsLogoutStack.Navigator>
   );
 }

@@ -3,9 +3,10 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { FontSize } from '@/core/theme';
 
 import { MenuButton } from '@/core/widgets/MenuButton';
-import { PlaceholderScreen } from '@/core/widgets/PlaceholderScreen';
 
-// Stand-in emergency stacks with their real names and single route; the emergency page replaces the screen.
+import { SosPage } from './SosPage';
+
+// The emergency page's two stacks: one for the main tabs and the sign-in stack, one inside the visitor's tabs.
 
 export type SosPageParamList = { SosPage: undefined };
 
@@ -22,7 +23,7 @@ const SosStack = createNativeStackNavigator<SosPageParamList>();
 export function SosPageNavigator() {
   return (
     <SosStack.Navigator initialRouteName="SosPage">
-      <SosStack.Screen name="SosPage" component={PlaceholderScreen} options={options} />
+      <SosStack.Screen name="SosPage" component={SosPage} options={options} />
     </SosStack.Navigator>
   );
 }
@@ -33,7 +34,7 @@ const LogoutSosStack = createNativeStackNavigator<SosPageParamList>();
 export function LogoutSosNavigator() {
   return (
     <LogoutSosStack.Navigator initialRouteName="SosPage">
-      <LogoutSosStack.Screen name="SosPage" component={PlaceholderScreen} options={options} />
+      <LogoutSosStack.Screen name="SosPage" component={SosPage} options={options} />
     </LogoutSosStack.Navigator>
   );
 }

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/core/app/navigationRef';
+import { setToken } from '@/session';
 
 import { focusedTab, menuEntry, renderApp, tabStack, withSandbox } from '../testing';
 import { firstTab } from './MainTabs';
 
-withSandbox();
+const sandbox = withSandbox();
 
 // Each backend menu entry hosts a set of main tabs that opens on the entry's value.
 const MENU = [
@@ -81,6 +82,8 @@ describe('tab presses', () => {
       let dispatched: unknown[] = [];
       await renderApp({
         prepare: (store) => {
+          // The areas' first screens ask the backend with the session's token as soon as they show.
+          store.dispatch(setToken(sandbox().auth.issueTokens('10000001')));
           const dispatch = store.dispatch;
           jest.spyOn(store, 'dispatch').mockImplementation((action) => {
             dispatched.push(action);
@@ -93,9 +96,9 @@ describe('tab presses', () => {
       for (let press = 0; press < 2; press += 1) {
         dispatched = [];
         await fireEvent.press(tabButton(title));
-        await screen.findByTestId(`placeholder-${first}`);
+        // The tab's own first screen, whether its area has landed or still stands in.
+        await waitFor(() => expect(tabStack(tab)).toEqual([first]));
         expect(focusedTab()).toBe(tab);
-        expect(tabStack(tab)).toEqual([first]);
         expect(dispatched).toContainEqual({ type: 'institutions/setCardSelection', payload: null });
       }
     },

@@ -183,6 +183,10 @@ export const policiesListSlice = createSlice({
     setPassivePolicies(state, action: PayloadAction<unknown>) {
       Object.assign(state, splitPassiveEntries(Array.isArray(action.payload) ? action.payload : []));
     },
+    /** Back to not loaded: the list belonged to a user who is no longer signed in. */
+    clearUsablePolicies(state) {
+      state.usablePolicies = null;
+    },
     setUsablePolicies(state, action: PayloadAction<unknown>) {
       state.usablePolicies = Array.isArray(action.payload) ? (action.payload as PolicySummary[]) : [];
     },
@@ -237,6 +241,7 @@ export const {
   setActivePolicies,
   setPassivePolicies,
   setUsablePolicies,
+  clearUsablePolicies,
 } = policiesListSlice.actions;
 
 type WithPoliciesList = { policiesList: PoliciesListState };

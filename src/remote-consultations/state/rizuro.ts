@@ -1,88 +1,250 @@
-import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
-import axios from 'axios';
+import { type AsyncThunk, createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
-import { getBaseUrl } from '@/core/api/baseUrl';
 import { failureBody } from '@/core/api/failures';
 
-/** One telehealth consultation of the logged-in user. */
-export type TelehealthAppointment = {
-  id?: string | number;
-  /** YYYY-MM-DD */
-  appointment_date?: string;
-  /** HH:mm */
-  appointment_time?: string;
-  /** 5 never counts as upcoming; 6 is cancelled. */
-  status?: number;
-  user_name?: string;
-  expert?: {
-    title?: string;
-    name?: string;
-    surname?: string;
-    expertisearea?: { categoryNameTr?: string; [field: string]: unknown }[];
-    [field: string]: unknown;
-  } | null;
-  [field: string]: unknown;
-};
+import { rizuroApi } from '../api';
+import type {
+  TelehealthAppointment,
+  TelehealthAppointmentsAnswer,
+  TelehealthBookingAnswer,
+  TelehealthCalendarAnswer,
+  TelehealthCategoryGroup,
+  TelehealthEvaluationLabelsAnswer,
+  TelehealthExpert,
+  TelehealthInterviewAnswer,
+  TelehealthStartAnswer,
+} from '../types';
 
-export type TelehealthAppointmentsAnswer = { data?: TelehealthAppointment[]; [field: string]: unknown };
+export type { TelehealthAppointment, TelehealthAppointmentsAnswer } from '../types';
+
+type Emptied = [];
 
 export type RizuroState = {
-  /** The whole answer of the last list request; absent until the first one, emptied while one runs. */
-  appointments?: TelehealthAppointmentsAnswer | [];
+  /** One flag for every recorded request. */
   loading: boolean;
-  /** The error answer of the last failed action; no outcome clears it. */
+  /** The failure of the latest failed request; cleared when any recorded request starts. */
   error: unknown;
-  data: unknown[];
+  data: Record<string, never>;
+  appointments?: TelehealthAppointmentsAnswer | Emptied;
+  categories?: TelehealthCategoryGroup[];
+  evaluationLabels?: TelehealthEvaluationLabelsAnswer | Emptied;
+  experts?: unknown;
+  filterExperts?: TelehealthExpert[] | Emptied;
+  filterExpertsService?: TelehealthExpert[] | Emptied;
+  expertDetail?: TelehealthExpert | Emptied;
+  expertCalendar?: TelehealthCalendarAnswer | Emptied;
+  createAppointment?: TelehealthBookingAnswer | Emptied;
+  cancelAppointment?: unknown;
+  createVideo?: TelehealthInterviewAnswer | Emptied;
+  evaluateVideo?: unknown;
+  finishVideo?: Emptied;
+  videoAppointment?: TelehealthInterviewAnswer | Emptied;
 };
 
-export const initialState: RizuroState = { loading: false, error: null, data: [] };
+export const initialState: RizuroState = { loading: false, error: null, data: {} };
 
-/**
- * The token owner's consultations, whatever profile is selected. Sent directly, not through `apiClient`:
- * no fixed or device headers and no common failure handling.
- */
-export const getRizuroAppointments = createAsyncThunk<
-  TelehealthAppointmentsAnswer,
-  string | null | undefined,
-  { rejectValue: unknown }
->('rizuro/appointments', async (token, { rejectWithValue }) => {
-  try {
-    const { data } = await axios.get<TelehealthAppointmentsAnswer>(
-      `${getBaseUrl()}/api/secure/rizuro/appointment/filter`,
-      {
-        headers: {
-          'Accept-Language': 'tr',
-          'Content-Type': 'application/json',
-          Authorization: `Bearer ${token ?? ''}`,
-        },
-      },
-    );
-    return data;
-  } catch (failure) {
-    return rejectWithValue(failureBody(failure));
-  }
+type RecordedField = Exclude<keyof RizuroState, 'loading' | 'error' | 'data'>;
+type Token = string | null | undefined;
+type Id = string | number;
+
+type Session = { LoadOtp?: { userInformation?: { employee?: boolean } | null } };
+
+/** Staff book and call as "employee", whatever the caller passes. */
+function policyTypeFor(getState: () => unknown, given: string | undefined): string {
+  return (getState() as Session).LoadOtp?.userInformation?.employee === true ? 'employee' : (given ?? '');
+}
+
+/** The error answer's body, or nothing when no answer came. */
+const bodyOf = (failure: unknown) => failureBody(failure) ?? null;
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the table holds thunks of many argument types
+const recorded: { thunk: AsyncThunk<any, any, any>; field: RecordedField }[] = [];
+
+function operation<Result, Arg>(
+  type: string,
+  field: RecordedField | null,
+  run: (arg: Arg, getState: () => unknown) => Promise<Result>,
+  failureValue: (failure: unknown) => unknown = bodyOf,
+) {
+  const thunk = createAsyncThunk<Result, Arg, { rejectValue: unknown }>(
+    type,
+    async (arg, { getState, rejectWithValue }) => {
+      try {
+        return await run(arg, getState);
+      } catch (failure) {
+        return rejectWithValue(failureValue(failure));
+      }
+    },
+  );
+  if (field) recorded.push({ thunk, field });
+  return thunk;
+}
+
+export const getRizuroAppointments = operation<TelehealthAppointmentsAnswer, Token>(
+  'rizuro/appointments',
+  'appointments',
+  (token) => rizuroApi.appointments(token),
+);
+
+export const getRizuroCategories = operation<TelehealthCategoryGroup[], Token>(
+  'rizuro/categories',
+  'categories',
+  async (token) => {
+    const answer = await rizuroApi.categories(token);
+    // An answer without its list fails with no value.
+    if (!Array.isArray(answer?.data)) throw new Error('no categories');
+    return answer.data.filter((group) => group?.categoryName === 'Branches');
+  },
+);
+
+export const getRizuroEvaluationLabels = operation<TelehealthEvaluationLabelsAnswer, Token>(
+  'rizuro/evaluationLabels',
+  'evaluationLabels',
+  (token) => rizuroApi.evaluationLabels(token),
+);
+
+export const getRizuroExperts = operation<unknown, { token: Token }>('rizuro/experts', 'experts', ({ token }) =>
+  rizuroApi.experts(token),
+);
+
+export const filterRizuroExperts = operation<TelehealthExpert[], { token: Token; category: Id }>(
+  'rizuro/filterExperts',
+  'filterExperts',
+  async ({ token, category }) => (await rizuroApi.filterExperts(token, category))?.data as TelehealthExpert[],
+);
+
+export const filterRizuroExpertsServiceType = operation<
+  TelehealthExpert[],
+  { token: Token; category: Id; serviceType: Id }
+>('rizuro/filterExpertsService', 'filterExpertsService', async ({ token, category, serviceType }) => {
+  const answer = await rizuroApi.filterExpertsService(token, category, serviceType);
+  return (Array.isArray(answer?.data) ? answer.data : []) as TelehealthExpert[];
 });
+
+export const getRizuroExpertDetail = operation<TelehealthExpert, { token: Token; expertId: Id }>(
+  'rizuro/expertDetail',
+  'expertDetail',
+  async ({ token, expertId }) => ((await rizuroApi.expertDetail(token, expertId))?.data ?? {}) as TelehealthExpert,
+);
+
+export const getRizuroExpertCalendar = operation<
+  TelehealthCalendarAnswer,
+  { token: Token; expertId: Id; date: string }
+>('rizuro/expertCalendar', 'expertCalendar', ({ token, expertId, date }) =>
+  rizuroApi.expertCalendar(token, expertId, date),
+);
+
+export type CreateRizuroAppointmentArgs = {
+  token: Token;
+  appointmentDate: string;
+  appointmentTime: string;
+  expertId: Id;
+  doctorName?: string;
+  branchName?: string;
+  policyNumber?: string;
+  policyType?: string;
+};
+
+export const createRizuroAppointment = operation<TelehealthBookingAnswer, CreateRizuroAppointmentArgs>(
+  'rizuro/createAppointment',
+  'createAppointment',
+  (arg, getState) =>
+    rizuroApi.createAppointment(arg.token, {
+      appointmentDate: arg.appointmentDate,
+      appointmentTime: arg.appointmentTime,
+      expertId: arg.expertId,
+      appointmentDetails: {
+        doctorName: arg.doctorName ?? '',
+        branchName: arg.branchName ?? '',
+        policyNumber: arg.policyNumber ?? '',
+        policyType: policyTypeFor(getState, arg.policyType),
+      },
+    }),
+);
+
+export const cancelRizuroAppointment = operation<unknown, { token: Token; appointmentId: Id }>(
+  'rizuro/cancelAppointment',
+  'cancelAppointment',
+  ({ token, appointmentId }) => rizuroApi.cancelAppointment(token, appointmentId),
+  // This one fails with the failure itself.
+  (failure) => failure,
+);
+
+export type CreateRizuroVideoArgs = {
+  token: Token;
+  expertId: Id;
+  doctorName?: string;
+  branchName?: string;
+  policyNumber?: string;
+  policyType?: string;
+};
+
+export const createRizuroVideo = operation<TelehealthInterviewAnswer, CreateRizuroVideoArgs>(
+  'rizuro/createVideo',
+  'createVideo',
+  (arg, getState) =>
+    rizuroApi.createVideo(arg.token, arg.expertId, {
+      doctorName: arg.doctorName,
+      branchName: arg.branchName,
+      policyNumber: arg.policyNumber ?? '',
+      policyType: policyTypeFor(getState, arg.policyType),
+    }),
+);
+
+export const evaluateRizuroVideo = operation<
+  unknown,
+  { token: Token; interviewId: Id; evaluationLabelId: Id; rate: number; message: string }
+>('rizuro/evaluateVideo', 'evaluateVideo', ({ token, interviewId, evaluationLabelId, rate, message }) =>
+  rizuroApi.evaluateVideo(token, interviewId, evaluationLabelId, { service_evaluation: rate, message }),
+);
+
+/** Not recorded: the video credentials must never reach the store. */
+export const startRizuroVideo = operation<TelehealthStartAnswer, { token: Token; interviewId: Id }>(
+  'rizuro/startVideo',
+  null,
+  ({ token, interviewId }) => rizuroApi.startVideo(token, interviewId),
+);
+
+export const finishRizuroVideo = operation<void, { token: Token; interviewId: Id; status: Id }>(
+  'rizuro/finishVideo',
+  'finishVideo',
+  async ({ token, interviewId, status }) => {
+    await rizuroApi.finishVideo(token, interviewId, status);
+  },
+);
+
+export const createRizuroVideoAppointment = operation<TelehealthInterviewAnswer, { token: Token; appointmentId: Id }>(
+  'rizuro/createVideoAppoint',
+  'videoAppointment',
+  ({ token, appointmentId }) => rizuroApi.createVideoAppointment(token, appointmentId),
+  // The whole error answer, its body under `data`.
+  (failure) => (failure as { response?: unknown })?.response ?? null,
+);
 
 export const rizuroSlice = createSlice({
   name: 'rizuro',
   initialState,
   reducers: {},
   extraReducers: (builder) => {
-    builder
-      .addCase(getRizuroAppointments.pending, (state) => {
-        state.loading = true;
-        state.appointments = [];
-      })
-      .addCase(getRizuroAppointments.fulfilled, (state, { payload }) => {
-        state.loading = false;
-        state.appointments = payload;
-      })
-      .addCase(getRizuroAppointments.rejected, (state, { payload }) => {
-        state.loading = false;
-        // Without an answer there is nothing to store; an earlier error stays.
-        if (payload !== undefined) state.error = payload;
-        state.appointments = [];
-      });
+    for (const { thunk, field } of recorded) {
+      // `categories` keeps its value while its request runs and when it fails.
+      const keeps = field === 'categories';
+      builder
+        .addCase(thunk.pending, (state) => {
+          state.loading = true;
+          state.error = null;
+          if (!keeps) (state as Record<string, unknown>)[field] = [];
+        })
+        .addCase(thunk.fulfilled, (state, { payload }) => {
+          state.loading = false;
+          (state as Record<string, unknown>)[field] = field === 'finishVideo' ? [] : payload;
+        })
+        .addCase(thunk.rejected, (state, { payload }) => {
+          state.loading = false;
+          state.error = payload ?? null;
+          if (!keeps) (state as Record<string, unknown>)[field] = [];
+        });
+    }
   },
 });
 

@@ -2,6 +2,8 @@ import { navigate as navigateFromRoot } from '@/core/app/navigationRef';
 import type { AppDispatch, RootState } from '@/core/app/store';
 import { parseJwt } from '@/core/session';
 import { storeData } from '@/core/storage';
+// The section alone: the area's index would bring its stack into the sign-in chunk.
+import { clearUsablePolicies } from '@/policies/state/policiesList';
 import { clearRedirectInfo, getRedirectInfo } from '@/session/helpers';
 import { setApplicationMenus } from '@/session/state/myProfile';
 import { setSelectedUser, setUsers } from '@/session/state/selectableUsers';
@@ -24,7 +26,7 @@ export async function takeAfterLoginRoute(): Promise<string> {
 type StoreAccess = { dispatch: AppDispatch; getState: () => RootState };
 
 /**
- * A 401 ends the session but keeps the acting profile, the family list and the menus. When the next sign-in is
+ * A 401 ends the session but keeps the acting profile, the family list, the menus and the usable policies. When the next sign-in is
  * by someone else, those belong to the previous user and must go before the new session uses any of them:
  * otherwise the new user would act for the previous user's family member. The same user keeps them.
  * Answers whether anything was cleared.
@@ -33,7 +35,8 @@ export function forgetPreviousUser({ dispatch, getState }: StoreAccess, token: s
   const state = getState();
   const { users, selectedUser } = state.selectableUsers;
   const menus = state.myProfile.applicationMenus;
-  if (users === null && selectedUser === null && menus.length === 0) return false;
+  const usable = state.policiesList.usablePolicies;
+  if (users === null && selectedUser === null && menus.length === 0 && usable === null) return false;
 
   const previous = users?.[0]?.extCode || state.myProfile.userProfile.extCode || undefined;
   const next = parseJwt(token)?.a;
@@ -43,6 +46,8 @@ export function forgetPreviousUser({ dispatch, getState }: StoreAccess, token: s
   dispatch(setSelectedUser(null));
   dispatch(setUsers(null));
   dispatch(setApplicationMenus([]));
+  // Else the new user would book under the previous user's policies.
+  dispatch(clearUsablePolicies());
   return true;
 }
 

@@ -1,13 +1,62 @@
-import { createSectionShell } from '@/core/app/sectionShell';
+import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-export const initialState = {
-  forgotPasswordRS: null as unknown,
-  forgotPasswordRequiredFlows: null as unknown,
-  loading: false,
-  error: null as unknown,
-  token: null as string | null,
+import { failureBody, requestPasswordReset } from '@/session/api';
+import type { AuthFlowResponse } from '@/session/types';
+
+export type ResetPasswordState = {
+  forgotPasswordRS: AuthFlowResponse | null;
+  forgotPasswordRequiredFlows: AuthFlowResponse | null;
+  loading: boolean;
+  error: unknown;
+  token: string | null;
 };
 
-export const resetPasswordSlice = createSectionShell('resetPassword', initialState);
+export const initialState: ResetPasswordState = {
+  forgotPasswordRS: null,
+  forgotPasswordRequiredFlows: null,
+  loading: false,
+  error: null,
+  token: null,
+};
+
+type Rejecting = { rejectValue: unknown };
+
+/** `pvm` is the renewal period the reset asks for. */
+export const forgotPassword = createAsyncThunk<
+  AuthFlowResponse,
+  { username: string; phoneNumber: string; pvm: string },
+  Rejecting
+>('resetPassword/forgotPassword', async ({ username, phoneNumber, pvm }, { rejectWithValue }) => {
+  try {
+    return await requestPasswordReset({ phoneNumber, username, passwordValidityMonth: pvm });
+  } catch (failure) {
+    return rejectWithValue(failureBody(failure));
+  }
+});
+
+export const resetPasswordSlice = createSlice({
+  name: 'resetPassword',
+  initialState,
+  reducers: {
+    setError(state, action: PayloadAction<unknown>) {
+      state.error = action.payload;
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(forgotPassword.pending, (state) => {
+        state.error = null;
+      })
+      .addCase(forgotPassword.fulfilled, (state, action) => {
+        state.forgotPasswordRS = action.payload ?? null;
+        state.forgotPasswordRequiredFlows = action.payload ?? null;
+      })
+      .addCase(forgotPassword.rejected, (state, action) => {
+        state.error = action.payload ?? null;
+      });
+  },
+});
+
+export const { setError } = resetPasswordSlice.actions;
 
 export default resetPasswordSlice.reducer;

@@ -10,6 +10,12 @@ import { setSelectedHospital } from '../../state/healthHistory';
 import type { ClaimFile } from '../../types';
 import { DEMO_USER, renderClaimTabs, signedInStore, stackOf, testNavigation } from '../../testing';
 
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the test doubles */
+jest.mock('@/core/platform/imagePicker', () => require('@/claims/testPickers').imagePickerModule);
+jest.mock('@/core/platform/documentPicker', () => require('@/claims/testPickers').documentPickerModule);
+jest.mock('@/core/platform/permissions', () => require('@/claims/testPickers').permissionsModule);
+/* eslint-enable @typescript-eslint/no-require-imports */
+
 const SEARCH_PATH = '/api/secure/provision/find-claim-files-by-model';
 const RATING_PATH = '/api/secure/device-rating/check-device-rating-popup';
 

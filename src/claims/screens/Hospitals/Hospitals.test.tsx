@@ -10,6 +10,12 @@ import { findClaimFilesByModel } from '../../state/healthHistory';
 import { setEksikBelgeFlow } from '../../state/provision';
 import { renderClaimTabs, signedInStore, stackOf, STAFF_USER, testNavigation } from '../../testing';
 
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the test doubles */
+jest.mock('@/core/platform/imagePicker', () => require('@/claims/testPickers').imagePickerModule);
+jest.mock('@/core/platform/documentPicker', () => require('@/claims/testPickers').documentPickerModule);
+jest.mock('@/core/platform/permissions', () => require('@/claims/testPickers').permissionsModule);
+/* eslint-enable @typescript-eslint/no-require-imports */
+
 // The entry screen's rating check is its own test's concern.
 jest.mock('../../rating', () => ({ activateRatingTrigger: jest.fn() }));
 

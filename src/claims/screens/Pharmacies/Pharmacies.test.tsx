@@ -6,6 +6,12 @@ import type { AppStore } from '@/core/app/store';
 import type { SandboxHandle } from '../../../../sandbox/server';
 import { renderClaimTabs, signedInStore, stackOf, STAFF_USER, testNavigation } from '../../testing';
 
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the test doubles */
+jest.mock('@/core/platform/imagePicker', () => require('@/claims/testPickers').imagePickerModule);
+jest.mock('@/core/platform/documentPicker', () => require('@/claims/testPickers').documentPickerModule);
+jest.mock('@/core/platform/permissions', () => require('@/claims/testPickers').permissionsModule);
+/* eslint-enable @typescript-eslint/no-require-imports */
+
 jest.mock('../../rating', () => ({ activateRatingTrigger: jest.fn() }));
 
 let sb: SandboxHandle;

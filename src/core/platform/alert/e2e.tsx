@@ -5,13 +5,17 @@ import { PDFViewer } from '@/core/pdf/PDFViewer';
 import { Color } from '@/core/theme';
 
 // Hooks for the end-to-end tests of the web build, loaded only when the build sets EXPO_PUBLIC_E2E=1:
-// they raise alerts and open the PDF viewer before any screen of the app does so.
+// they raise alerts, open the PDF viewer before any screen of the app does so, and open unlinked routes.
 
 type E2eHooks = {
   displayMessage: (...args: unknown[]) => void;
   openPdfViewer(uri: string): void;
   /** How often the viewer's `onClose` has been called. */
   pdfCloses: number;
+  /** Opens a route no control of the app leads to (the policy printouts). */
+  navigate(name: string, params?: object): void;
+  /** Loads the signed-in customer's consent status, as the consent and profile screens do once they land. */
+  loadPermissionStatus(): Promise<void>;
 };
 
 let openViewer: ((uri: string) => void) | null = null;
@@ -24,6 +28,16 @@ export function installE2eHooks(): void {
     },
     openPdfViewer: (uri) => openViewer?.(uri),
     pdfCloses: 0,
+    navigate: (name, params) => {
+      // Loaded at call time, like the alert entry above.
+      require('@/core/app/navigationRef').navigate(name, params);
+    },
+    loadPermissionStatus: async () => {
+      // Loaded at call time, like the alert entry: the store module imports every area.
+      const store = require('@/core/app/storeRef').getAppStore();
+      const { fetchPermission } = require('@/core/sections/userPermissions');
+      await store.dispatch(fetchPermission({ token: store.getState().LoadOtp.token }));
+    },
   };
   (globalThis as { __veluntaTest?: E2eHooks }).__veluntaTest = hooks;
 }

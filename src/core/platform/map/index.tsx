@@ -19,7 +19,7 @@ type NativeMaps = {
 };
 
 // react-native-maps needs its native module, which only a phone build links.
- 
+
 const maps = loadNative(() => require('react-native-maps') as NativeMaps);
 
 const region = (center: PlatformMapProps['center'], delta: number): Region => ({

@@ -1,22 +1,19 @@
-import 'leaflet/dist/leaflet.css';
-
 import L from 'leaflet';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MAP_TILE_URL } from '@/core/config';
 
+import { ensureLeafletStyles } from './leafletStyles';
 import type { MapModule, PlatformMapProps } from './types';
 
 /** Leaflet's zoom for a region `delta` degrees wide. */
 const zoomOf = (delta: number) => Math.round(Math.log2(360 / delta));
 
-function markerIcon(title: string | undefined): L.DivIcon {
-  // Built as an element with text content: a backend title never becomes markup.
+function markerIcon(): L.DivIcon {
+  // An element, not markup: Leaflet sets the marker's title (its accessible name) as an attribute.
   const pin = document.createElement('div');
   pin.className = 'velunta-marker';
-  pin.setAttribute('role', 'button');
-  pin.setAttribute('aria-label', title ?? '');
   pin.style.cssText =
     'width:18px;height:18px;border-radius:9px;background:#2a9aff;border:2px solid #fff;box-shadow:0 0 2px #0006;cursor:pointer';
   return L.divIcon({ html: pin, className: '', iconSize: [18, 18], iconAnchor: [9, 9] });
@@ -32,14 +29,20 @@ function LeafletMap({ center, markers, onMarkerPress, zoom, cameraKey, style }: 
 
   useEffect(() => {
     if (!host.current) return undefined;
-    const created = L.map(host.current, { zoomControl: true, attributionControl: false }).setView(
-      [center.latitude, center.longitude],
-      zoomOf(0.05),
-    );
+    ensureLeafletStyles();
+    // No animations: the map is rebuilt when its centre moves, and a running animation must not outlive it.
+    const created = L.map(host.current, {
+      zoomControl: true,
+      attributionControl: false,
+      zoomAnimation: false,
+      fadeAnimation: false,
+      markerZoomAnimation: false,
+    }).setView([center.latitude, center.longitude], zoomOf(0.05));
     if (MAP_TILE_URL) L.tileLayer(MAP_TILE_URL, { maxZoom: 19 }).addTo(created);
     layer.current = L.layerGroup().addTo(created);
     map.current = created;
     return () => {
+      created.stop();
       created.remove();
       map.current = null;
     };
@@ -48,11 +51,11 @@ function LeafletMap({ center, markers, onMarkerPress, zoom, cameraKey, style }: 
   }, []);
 
   useEffect(() => {
-    map.current?.setView([center.latitude, center.longitude], zoomOf(0.005));
+    map.current?.setView([center.latitude, center.longitude], zoomOf(0.005), { animate: false });
   }, [center.latitude, center.longitude]);
 
   useEffect(() => {
-    if (zoom !== undefined) map.current?.setView([center.latitude, center.longitude], zoom);
+    if (zoom !== undefined) map.current?.setView([center.latitude, center.longitude], zoom, { animate: false });
     // eslint-disable-next-line react-hooks/exhaustive-deps -- cameraKey is the trigger
   }, [cameraKey, zoom]);
 
@@ -61,7 +64,7 @@ function LeafletMap({ center, markers, onMarkerPress, zoom, cameraKey, style }: 
     if (!group) return;
     group.clearLayers();
     for (const marker of markers) {
-      L.marker([marker.latitude, marker.longitude], { icon: markerIcon(marker.title), keyboard: true })
+      L.marker([marker.latitude, marker.longitude], { icon: markerIcon(), keyboard: true, title: marker.title ?? '' })
         .on('click', () => press.current(marker.key))
         .addTo(group);
     }
@@ -69,7 +72,18 @@ function LeafletMap({ center, markers, onMarkerPress, zoom, cameraKey, style }: 
 
   return (
     <View style={[styles.frame, style]} testID="map">
-      <div ref={host} style={{ width: '100%', height: '100%', background: '#e8eef3' }} />
+      {/* Its own stacking context: Leaflet's pane layers must not rise above the app's dialogs. */}
+      <div
+        ref={host}
+        style={{
+          width: '100%',
+          height: '100%',
+          background: '#e8eef3',
+          position: 'relative',
+          zIndex: 0,
+          isolation: 'isolate',
+        }}
+      />
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 
@@ -6,23 +6,18 @@ import { type AppStore, createAppStore } from '@/core/app/store';
 import { setActivePolicies } from '@/policies';
 import { getUserInformation, setAuthenticated } from '@/session';
 
+import { startClientSandbox, stopClientSandbox } from '@/core/api/testSandbox';
+
+import type { SandboxHandle } from '../../../../sandbox/server';
 import { renderWithStore } from '../../../../test/render';
 import { Filter, type FilterProps } from './Filter';
-import { orderProvinces } from './provinceOrder';
 
-const CITIES = [
-  { code: '01', name: 'ADANA' },
-  { code: '06', name: 'ANKARA' },
-  { code: '34', name: 'İSTANBUL' },
-  { code: '35', name: 'İZMİR' },
-  { code: '67', name: 'ZONGULDAK' },
-];
-const TOWNS = [
-  { code: '601', name: 'ÇANKAYA' },
-  { code: '602', name: 'KEÇİÖREN' },
-];
-
+let sb: SandboxHandle;
 let lines: string[];
+beforeAll(async () => {
+  sb = await startClientSandbox();
+});
+afterAll(() => stopClientSandbox(sb));
 beforeEach(() => {
   lines = [];
   jest.spyOn(console, 'log').mockImplementation((line: unknown) => void lines.push(String(line)));
@@ -30,9 +25,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 function storeOf({ signedIn = false, staff = false, policies = false } = {}): AppStore {
-  const store = createAppStore({
-    anlasmaliKurumlar: { ...createAppStore().getState().anlasmaliKurumlar, citiesRS: CITIES, townsRS: TOWNS },
-  });
+  const store = createAppStore();
   if (signedIn) {
     store.dispatch(setAuthenticated(true));
     store.dispatch(getUserInformation.fulfilled({ extCode: '1', employee: staff }, 'i', { token: 't', tckn: null }));
@@ -104,16 +97,18 @@ describe('the filter dialog', () => {
   });
 
   it('orders the provinces, clears the district on a new province, and logs codes on a kind press', async () => {
-    const { onfilter } = await open(storeOf({ signedIn: true, policies: true }));
+    const store = storeOf({ signedIn: true, policies: true });
+    const { onfilter } = await open(store);
+    await waitFor(() => expect(store.getState().anlasmaliKurumlar.citiesRS).toBeDefined());
     await fireEvent.press(screen.getByTestId('filter-province'));
-    const rowTexts = () =>
-      screen.getAllByTestId(/^picker-row-\d+$/).map((row) => within(row).getAllByText(/.+/)[0].props.children);
-    expect(rowTexts()).toEqual(['İSTANBUL', 'ANKARA', 'İZMİR', 'ADANA', 'ZONGULDAK']);
+    const rows = screen.getAllByText(/^[A-ZÇĞİÖŞÜ]+$/).map((row) => row.props.children);
+    expect(rows.slice(0, 5)).toEqual(['İSTANBUL', 'ANKARA', 'İZMİR', 'ADANA', 'AĞRI']);
     await act(async () => {
       fireEvent.press(screen.getByText('ANKARA'));
       await new Promise((resolve) => setTimeout(resolve, 300));
     });
     expect(screen.getByTestId('filter-province')).toHaveTextContent('ANKARA');
+    await waitFor(() => expect(store.getState().anlasmaliKurumlar.townsRS).toBeDefined());
     await fireEvent.press(screen.getByTestId('filter-district'));
     await act(async () => {
       fireEvent.press(screen.getByText('ÇANKAYA'));
@@ -134,21 +129,5 @@ describe('the filter dialog', () => {
       await new Promise((resolve) => setTimeout(resolve, 300));
     });
     expect(screen.getByTestId('filter-district')).toHaveTextContent('Seçiniz...');
-  });
-});
-
-describe('orderProvinces', () => {
-  it.each([
-    [
-      ['ADANA', 'ANKARA', 'İSTANBUL', 'İZMİR', 'ZONGULDAK'],
-      ['İSTANBUL', 'ANKARA', 'İZMİR', 'ADANA', 'ZONGULDAK'],
-    ],
-    [
-      ['ZONGULDAK', 'ANKARA', 'İSTANBUL', 'BURSA'],
-      ['İSTANBUL', 'ANKARA', 'BURSA', 'ZONGULDAK'],
-    ],
-  ])('%j → %j', (names, ordered) => {
-    const list = Object.freeze(names.map((name) => ({ name })));
-    expect(orderProvinces(list).map((p) => p.name)).toEqual(ordered);
   });
 });

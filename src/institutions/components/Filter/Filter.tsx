@@ -7,8 +7,12 @@ import { useAppSelector } from '@/core/app/store';
 import { Border, Color, FontFamily, FontSize, Padding } from '@/core/theme';
 import { selectActivePolicies } from '@/policies';
 
-import { type PlaceEntry, SearchableCityPicker, useCities, useDistricts } from './placeLookup';
-import { orderProvinces } from './provinceOrder';
+/** A picker row; `id` 0 marks the placeholder row, which selects nothing. */
+type PlaceEntry = { id?: number; title?: string; value: string };
+type Place = { code?: string | number; name?: string };
+
+import { orderProvinces, useCities, useDistricts } from '@/core/sections/lookup';
+import { SearchableCityPicker } from '@/core/widgets/SearchableCityPicker';
 
 export type FilterCallback = (
   cityName: string | undefined,
@@ -122,7 +126,7 @@ export function Filter({
     setDistrictLabel(district.name ?? UNCHOSEN);
   };
 
-  const nameOf = (list: typeof cities, code: string) =>
+  const nameOf = (list: readonly Place[] | null | undefined, code: string) =>
     code ? list?.find((place) => String(place.code) === code)?.name : undefined;
 
   const filter = () => {

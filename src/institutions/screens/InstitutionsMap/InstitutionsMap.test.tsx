@@ -32,7 +32,8 @@ beforeEach(() => {
   (locationModule.requestPermission as jest.Mock).mockResolvedValue('granted');
   (locationModule.getCurrentPosition as jest.Mock).mockResolvedValue(KADIKOY);
   alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  // Linking's openURL is a mock already in Jest: spying again keeps its calls, so they are cleared.
+  jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   lines = [];
   jest.spyOn(console, 'log').mockImplementation((line: unknown) => void lines.push(String(line)));
@@ -48,7 +49,9 @@ function loggedInStore(): AppStore {
   const store = signedInStore(sb.auth.issueTokens(DEMO_USER.extCode!).token);
   store.dispatch(setAuthenticated(true));
   store.dispatch(setActivePolicies([{ policyNumber: '51000123', activePolicy: true, endDate: '2099-01-01' }]));
-  store.dispatch(setUsablePolicies([{ policyNumber: '51000123' }]));
+  store.dispatch(
+    setUsablePolicies([{ policyNumber: '51000123', endorsementNumber: '1', renewalNumber: '3', policyCode: '951' }]),
+  );
   return store;
 }
 
@@ -101,6 +104,31 @@ describe('a visitor', () => {
     await fireEvent.press(within(moda).getByText('Ara'));
     expect(Linking.openURL).toHaveBeenCalledWith('tel:02165551010');
     expect(lines).toContain('analytics: event fhp_complete {"action":"Ara","name":"Özel Moda Yıldız Hastanesi"}');
+  });
+});
+
+describe('the result view', () => {
+  it('opens the Filter by itself after a failed fix and clears the signal', async () => {
+    (locationModule.getCurrentPosition as jest.Mock).mockRejectedValue(new Error('timeout'));
+    const store = createAppStore();
+    await renderFinder(store);
+    expect(await screen.findByText('Filtrele')).toBeOnTheScreen();
+    expect(store.getState().institutions.locationNotFound).toBeNull();
+    expect(await bodies()).toEqual([]);
+  });
+
+  it('a picker choice shows that one institution with "Temizle", which brings the list back', async () => {
+    await renderFinder(createAppStore());
+    await card('900001');
+    const all = cardTitles().length;
+    await fireEvent.press(screen.getByRole('button', { name: 'Kurum Ara' }));
+    await act(async () => {
+      fireEvent.press(await screen.findByTestId('picker-row-900002'));
+      await new Promise((resolve) => setTimeout(resolve, 300));
+    });
+    expect(cardTitles()).toEqual(['Kadıköy Rıhtım Hastanesi']);
+    await fireEvent.press(screen.getByText('Temizle'));
+    expect(cardTitles()).toHaveLength(all);
   });
 });
 
@@ -163,16 +191,12 @@ describe('a logged-in user', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Geri' }));
     await screen.findByText('Kurumunuzu neye göre bulmak istersiniz?');
     await fireEvent.press(screen.getByText('Haritadan Seçmek İstiyorum'));
-    await act(() =>
-      finderNavigation.navigate('InstitutionsNavigator', {
-        screen: 'Institutions',
-        params: { covers: ['TSS_A'], policyNumber: '51000123', selectionCard: 3, advantageFilter: false },
-      }),
-    );
+    // The map way's policy step hands the policy's codes back to the result screen.
+    await fireEvent.press(await screen.findByTestId('policy-card-51000123'));
     expect(await screen.findByTestId('map')).toBeOnTheScreen();
     await waitFor(async () => expect(await bodies()).toHaveLength(2));
     await waitFor(() => expect(screen.getByTestId('marker-900001')).toBeOnTheScreen());
-    expect((await bodies())[1]).toMatchObject({ networkCodes: ['TSS_A'], distanceInKm: 50 });
+    expect((await bodies())[1]).toMatchObject({ networkCodes: ['TSS_A', 'TSS_Tamamlayıcı'], distanceInKm: 50 });
     expect(screen.getByRole('tab', { name: 'Hastane' })).toBeOnTheScreen();
   });
 });

@@ -75,7 +75,6 @@ export function InstitutionsMap({ navigation, route }: Props) {
   const timers = useTimers();
 
   const [viewStatus, setViewStatus] = useState(false);
-  const [selectedType, setSelectedType] = useState('hastane');
   const [lists, setLists] = useState<Lists>({ hospitals: [], pharmacies: [], others: [], onDuty: [] });
   const [institutions, setInstitutions] = useState<InstitutionListItem[]>([]);
   const [coordinates, setCoordinates] = useState<InstitutionListItem[]>([]);
@@ -216,7 +215,6 @@ export function InstitutionsMap({ navigation, route }: Props) {
         timers.cancel(bannerTimer.current);
         bannerTimer.current = timers.later(() => setBannerVisible(false), BANNER_MS);
       }
-      setSelectedType(value);
       switchType(value);
     },
     [switchType, timers],
@@ -251,7 +249,6 @@ export function InstitutionsMap({ navigation, route }: Props) {
     if (!item) return;
     logComplete('Ara', item);
     callInstitution(item);
-     
   }, []);
 
   const roadAction = useCallback((key: string) => {
@@ -264,7 +261,6 @@ export function InstitutionsMap({ navigation, route }: Props) {
       return;
     }
     directionsTo(item);
-     
   }, []);
 
   const onNoticeDismiss = (confirmed: boolean) => {
@@ -351,12 +347,7 @@ export function InstitutionsMap({ navigation, route }: Props) {
         roadAction={roadAction}
         callAction={callAction}
         viewStatus={viewStatus}
-        changeView={(showMap) => {
-          setViewStatus(showMap);
-          void logFirebaseEvent(showMap ? 'fhp_map_view' : 'fhp_list_view', {
-            content: TYPE_EVENTS[selectedType.toLowerCase()]?.content ?? 'Hastane',
-          });
-        }}
+        changeView={setViewStatus}
         changeFilter={changeFilter}
         networkCodes={networkCodes}
         dist={dist}

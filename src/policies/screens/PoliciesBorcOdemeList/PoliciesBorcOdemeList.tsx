@@ -1,13 +1,14 @@
 import { useCallback, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { logFirebaseEvent } from '@/core/analytics';
 import { useAppDispatch, useAppSelector } from '@/core/app/store';
 import { getSelectedPolicyDetail, searchPolicyUpdateRedux } from '@/core/loaders';
 import { getActiveExtCode } from '@/core/session';
-import { Border, Color, FontFamily, FontSize, Padding } from '@/core/theme';
+import { Color, Padding } from '@/core/theme';
 import { GENERIC_ERROR_TEXT } from '@/core/utils/errors';
 import { CustomSegmentedControl } from '@/core/widgets/CustomSegmentedControl';
+import { LoadFailure } from '@/core/widgets/LoadFailure';
 
 import { ErrorIllustration } from '../../components/ErrorIllustration';
 import { NoPolicyText, PolicyCardList } from '../../components/PolicyCardList';
@@ -15,24 +16,6 @@ import { CurrentPoliciesComponent, PastPoliciesComponent } from '../../component
 import type { PoliciesScreenProps } from '../../navigator';
 import { setSelectedPolicy } from '../../state/policiesList';
 import type { PolicySummary } from '../../types';
-
-export const RELOAD_LABEL = 'Tekrar Dene';
-
-/** The failed load of the active policies: its text and a way to load them again. */
-function LoadFailed({ onReload }: { onReload: () => void }) {
-  return (
-    <View style={styles.failed}>
-      <Text style={styles.failedText} allowFontScaling={false}>
-        {GENERIC_ERROR_TEXT}
-      </Text>
-      <Pressable role="button" onPress={onReload} style={({ pressed }) => [styles.reload, pressed && styles.pressed]}>
-        <Text style={styles.reloadLabel} allowFontScaling={false}>
-          {RELOAD_LABEL}
-        </Text>
-      </Pressable>
-    </View>
-  );
-}
 
 /** The first step of paying a debt: the acting customer's active policies, one of which is chosen. */
 export function PoliciesBorcOdemeList({ navigation }: PoliciesScreenProps<'PoliciesBorcOdemeList'>) {
@@ -96,7 +79,7 @@ export function PoliciesBorcOdemeList({ navigation }: PoliciesScreenProps<'Polic
       <ErrorIllustration />
     </View>
   );
-  if (activePoliciesFailed) empty = <LoadFailed onReload={reload} />;
+  if (activePoliciesFailed) empty = <LoadFailure message={GENERIC_ERROR_TEXT} onRetry={reload} />;
 
   return (
     <View style={styles.page} testID="debt-policies">
@@ -119,20 +102,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Color.colorWhitesmoke_600 },
   segments: { marginVertical: Padding.p_xs },
   footer: { marginTop: Padding.p_xs },
-  failed: { alignItems: 'center', paddingVertical: Padding.p_base },
-  failedText: {
-    textAlign: 'center',
-    fontFamily: FontFamily.nunitoSans12ptSemiBold,
-    fontSize: FontSize.size_sm,
-    color: Color.colorMidnightblue,
-  },
-  reload: {
-    marginTop: Padding.p_xs,
-    paddingVertical: Padding.p_3xs,
-    paddingHorizontal: Padding.p_base,
-    borderRadius: Border.br_3xs,
-    backgroundColor: Color.colorCornflowerblue_300,
-  },
-  pressed: { opacity: 0.7 },
-  reloadLabel: { fontFamily: FontFamily.nunitoSans12ptBold, fontSize: FontSize.size_sm, color: Color.colorWhite },
 });

@@ -9,8 +9,10 @@ import { setGetDocumentPdfRS } from '@/sales/state/tsspayment';
 import type { SandboxHandle } from '../../../../sandbox/server';
 import { fetchPolicyDetail, queryTezoInstallements, setPaySuccessDocumentRQ } from '../../state/PolicyDetail';
 import { fetchAllPolicies, setSelectedPolicy } from '../../state/policiesList';
-import { renderPolicyTabs, signedInStore, testNavigation } from '../../testing';
+import { renderPolicyTabs, signedInStore, stackOf, testNavigation } from '../../testing';
 
+// The card payment's page is drawn by the test web view.
+jest.mock('@/core/platform/webView', () => jest.requireActual('../../../../test/mocks/webView'));
 jest.mock('react-native-pdf', () => {
   const { View: MockView } = jest.requireActual('react-native');
   const MockPdf = (props: object) => jest.requireActual('react').createElement(MockView, { testID: 'pdf', ...props });
@@ -103,6 +105,7 @@ describe('choosing installments', () => {
     await fireEvent.press(devam());
     expect(store.getState().PolicyDetail.selectedPaymentsList).toEqual([1, 2]);
     expect(store.getState().tsspayment.paymentFlow).toBe('borcOdeme');
+    expect(stackOf('BorcOdeme')?.at(-1)).toBe('TSSPaymentNavigator');
     expect(testNavigation.getCurrentRoute()).toMatchObject({ name: 'TSSPayment', params: { pageCode: true } });
   });
 

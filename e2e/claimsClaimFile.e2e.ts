@@ -1,0 +1,43 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { openLogin, signInWithPassword } from './signIn';
+
+async function signIn(page: Page) {
+  await page.goto('/');
+  await openLogin(page);
+  await signInWithPassword(page);
+  await expect(page.getByRole('tab')).toHaveCount(5, { timeout: 20_000 });
+}
+
+const back = (page: Page) => page.getByRole('link', { name: /back$/ }).filter({ visible: true });
+
+test('a hospital claim file shows its total and letters, and keeps a changed agent consent', async ({ page }) => {
+  await signIn(page);
+  await page.getByRole('tab', { name: /Velunta/ }).click();
+  await page.getByRole('button', { name: 'Hastane ve Diğer Kurumlar' }).click();
+  await page.getByRole('tab', { name: 'Kuruma Ödenen' }).click();
+  await page.getByText('Özel Moda Hastanesi').click();
+
+  await expect(page.getByText(/Toplam Tutar:\s+1700,50 TL/)).toBeVisible();
+  await page.getByText('Ödeme Bildirim Mektubu').click();
+  const close = page.getByRole('button', { name: 'Kapat' }).filter({ visible: true });
+  await expect(close).toBeVisible();
+  await close.click();
+  await expect(page.getByText('Ödeme Bildirim Mektubu')).toBeVisible();
+
+  await page.getByText('Acente Onayı', { exact: true }).click();
+  const consent = page.getByRole('switch', { name: 'Acente Onayı' });
+  await expect(consent).not.toBeChecked();
+  await consent.click();
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog.getByText('Başarılı')).toBeVisible();
+  await expect(
+    dialog.getByText('800200 numaralı provizyona dair acente onayınız başarıyla güncellenmiştir.'),
+  ).toBeVisible();
+  await dialog.getByRole('button', { name: 'Tamam' }).click();
+
+  await back(page).click();
+  await page.getByText('Acente Onayı', { exact: true }).click();
+  await expect(page.getByRole('switch', { name: 'Acente Onayı' })).toBeChecked();
+});

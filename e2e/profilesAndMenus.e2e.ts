@@ -1,0 +1,65 @@
+import { expect, sandboxLog, test } from './fixtures';
+import { openLogin, signInWithPassword } from './signIn';
+
+test('a visitor reaches the emergency page and a legal document, then a member switches to the child profile', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/');
+  await expect(page.getByLabel('login-input-tc')).toBeVisible();
+  const menu = page.getByRole('button', { name: 'Menü' }).filter({ visible: true });
+  const drawer = page.getByTestId('drawer-content');
+
+  // The drawer's "ACİL" opens the emergency page inside the home stack.
+  await menu.first().click();
+  await drawer.getByText('ACİL', { exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Acil Aramalar' }).filter({ visible: true })).toBeVisible();
+  for (const line of ['Ambulans', 'Çağrı Merkezi', 'Yurt Dışı Acil Destek Hattı', 'Provizyon Destek Hattı']) {
+    await expect(page.getByRole('button', { name: line }).filter({ visible: true })).toBeVisible();
+  }
+
+  // Its menu button reaches the drawer again; the settings icon opens the visitor's legal menu.
+  await menu.first().click();
+  await drawer.getByRole('button', { name: 'Ayarlar' }).click();
+  const settings = page.getByTestId('settings-menu').filter({ visible: true });
+  // Each card ends with its chevron glyph.
+  await expect(settings.getByRole('button')).toHaveText([
+    /^Gizlilik Şartları/,
+    /^Kullanıcı Sözleşmesi/,
+    /^Aydınlatma Metni/,
+  ]);
+  await settings.getByRole('button', { name: 'Aydınlatma Metni' }).click();
+  const frame = page.locator('iframe[title="PDF"]');
+  await expect(frame).toHaveAttribute('src', /\/files\/clarification-texts\/AYDINLATMA_METNI\.pdf/);
+  await page.getByRole('button', { name: 'Kapat' }).filter({ visible: true }).click();
+  await expect(frame).toHaveCount(0);
+
+  // Signed in, the avatar opens the switcher; the child who may be acted for becomes the acting profile.
+  await openLogin(page);
+  await signInWithPassword(page);
+  await expect(page.getByRole('tab')).toHaveCount(5, { timeout: 20_000 });
+  const switcher = page.getByTestId('select-user').filter({ visible: true });
+  await expect(async () => {
+    await page.getByRole('button', { name: 'Profil seçimi' }).filter({ visible: true }).first().click();
+    await expect(switcher).toBeVisible({ timeout: 1000 });
+  }).toPass({ timeout: 15_000 });
+  await expect(switcher.getByText('Ana Kullanıcı')).toBeVisible();
+  await switcher.getByRole('button', { name: 'Can Aksoylu' }).click();
+  await expect(switcher).toHaveCount(0);
+  await expect
+    .poll(async () => (await sandboxLog(request, '/api/secure/active-user')).map((call) => call.query.extNumber))
+    .toEqual(['10000001', '10000003']);
+
+  await page.waitForTimeout(800);
+  await menu.first().click();
+  await expect(page.getByTestId('drawer-entries').getByRole('button')).toHaveText([
+    'Anasayfa',
+    'Hastane/Eczane Bul',
+    'Randevularım',
+    'Fatura İşlemlerim',
+    'Sıkça Sorulan Sorular',
+    'Bize Ulaşın',
+    '',
+  ]);
+  await expect(drawer.getByText('Can Aksoylu')).toBeVisible();
+});

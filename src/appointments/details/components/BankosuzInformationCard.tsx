@@ -1,0 +1,72 @@
+import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { getLivDeepLinkUrlFromRedux, getMlpDeepLinkUrlFromRedux } from '@/core/session';
+import { Border, Color, FontFamily, FontSize } from '@/core/theme';
+import { getAppointmentBankosuzSvgIcon } from '@/core/utils/appointmentIcons';
+import { logger } from '@/core/utils/logger';
+
+/** The chain's own application: Liv for a Liv type name, Medical Park for any other. */
+export function chainAppLink(hospital: string | undefined): string {
+  return typeof hospital === 'string' && hospital.includes('Liv')
+    ? getLivDeepLinkUrlFromRedux()
+    : getMlpDeepLinkUrlFromRedux();
+}
+
+function redirectionDeepLink(hospital: string | undefined) {
+  // A link the platform cannot open does nothing.
+  Linking.openURL(chainAppLink(hospital)).catch(() => logger.warn('bankosuz: chain app not opened'));
+}
+
+/** Hands an upcoming counter-less examination to the chain's application for check-in and payment. */
+export function BankosuzInformationCard({ hospital }: { hospital?: string }) {
+  return (
+    <View style={styles.card} testID="bankosuz-card">
+      <View style={styles.mark} pointerEvents="none">
+        {getAppointmentBankosuzSvgIcon(72, 72)}
+      </View>
+      <Text allowFontScaling={false} style={styles.title}>
+        Sonraki adımlar için hastane uygulamasına git
+      </Text>
+      <Text allowFontScaling={false} style={styles.text}>
+        Bankosuz muayene sürecine devam etmek için, check-in ve ödeme adımlarının bulunduğu hastane uygulamasına geçiş
+        yapabilirsiniz.
+      </Text>
+      <Pressable accessibilityRole="button" style={styles.button} onPress={() => redirectionDeepLink(hospital)}>
+        <Text allowFontScaling={false} style={styles.buttonText}>
+          Hastane Uygulamasına Git
+        </Text>
+        <Svg width={18} height={18} viewBox="0 0 24 24">
+          <Path d="M4 12h16M14 6l6 6-6 6" stroke={Color.colorWhite} strokeWidth={2} fill="none" strokeLinecap="round" />
+        </Svg>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    overflow: 'hidden',
+    padding: 16,
+    gap: 8,
+    borderWidth: 1,
+    borderColor: Color.colorCornflowerblue_200,
+    borderRadius: Border.br_3xs,
+    backgroundColor: Color.colorWhite,
+  },
+  mark: { position: 'absolute', top: -8, right: -8, opacity: 0.15 },
+  title: { fontFamily: FontFamily.nunitoSans12ptBold, fontSize: FontSize.size_base, color: Color.colorMidnightblue },
+  text: { fontFamily: FontFamily.nunitoSans12ptRegular, fontSize: FontSize.size_sm, color: Color.colorSlategray },
+  button: {
+    flexDirection: 'row',
+    alignSelf: 'flex-start',
+    alignItems: 'center',
+    gap: 8,
+    marginTop: 4,
+    paddingVertical: 10,
+    paddingHorizontal: 16,
+    borderRadius: 20,
+    backgroundColor: Color.colorDodgerblue,
+  },
+  buttonText: { fontFamily: FontFamily.nunitoSans12ptBold, fontSize: FontSize.size_sm, color: Color.colorWhite },
+});

@@ -1,0 +1,48 @@
+import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { RefusedDocument } from '@/core/pdf/RefusedDocument';
+import { Color } from '@/core/theme';
+import { CrossGlyph } from '@/core/widgets/CrossGlyph';
+
+import { isOpenableImageAddress } from '../../expenseClaims';
+
+const WINDOW = Dimensions.get('window');
+
+type Props = { route: { params?: { uri?: string } }; navigation: { goBack(): void } };
+
+/** A picture full-screen, scaled to fit whole; addresses outside the viewers' rule are refused. */
+export function ImageViewer({ route, navigation }: Props) {
+  const uri = route.params?.uri ?? '';
+  return (
+    <View style={styles.page}>
+      {isOpenableImageAddress(uri) ? (
+        <Image
+          source={{ uri, cache: 'force-cache' }}
+          style={{ width: WINDOW.width, height: WINDOW.height - 80 }}
+          resizeMode="contain"
+          testID="image-viewer-image"
+        />
+      ) : (
+        <RefusedDocument />
+      )}
+      <Pressable role="button" aria-label="Kapat" style={styles.close} onPress={() => navigation.goBack()}>
+        <CrossGlyph />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Color.colorWhite },
+  close: {
+    position: 'absolute',
+    top: 16,
+    right: 16,
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Color.colorWhitesmoke_200,
+  },
+});

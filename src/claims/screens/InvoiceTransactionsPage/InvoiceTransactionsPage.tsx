@@ -1,0 +1,126 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useMemo } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import Svg, { Path, Rect } from 'react-native-svg';
+
+import { logFirebaseEvent } from '@/core/analytics';
+import { useAppSelector } from '@/core/app/store';
+import { findInvoiceHandler } from '@/core/loaders';
+import { Color, FontFamily, FontSize } from '@/core/theme';
+
+import { InvoiceDateBox } from '../../components/InvoiceDateBox';
+import { getStatusStyle, sortedByInvoiceDate } from '../../expenseClaims';
+import type { ExpenseClaim } from '../../types';
+
+export const EMPTY_CLAIMS_TEXT = 'Bekleyen herhangi bir sağlık harcama talebiniz bulunmamaktadır.';
+
+type Props = { navigation: { navigate(route: string, params?: object): void } };
+
+const keyOf = (claim: ExpenseClaim, index: number) => claim.provisionNo ?? `claim-${index}`;
+
+function EmptyPicture() {
+  return (
+    <Svg width="100%" height={180} viewBox="0 0 320 180" preserveAspectRatio="xMidYMid meet">
+      <Rect x={90} y={30} width={140} height={120} rx={12} fill={Color.colorGhostwhite} />
+      <Path d="M115 65h90M115 90h90M115 115h60" stroke={Color.colorGainsboro} strokeWidth={8} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+/** The acting customer's expense claims, newest invoice first, and the way to a new claim. */
+export function InvoiceTransactionsPage({ navigation }: Props) {
+  const stored = useAppSelector((state) => state.provision.invoiceListRS);
+  const claims = useMemo(() => sortedByInvoiceDate(stored), [stored]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void findInvoiceHandler();
+    }, []),
+  );
+
+  const open = useCallback(
+    (claim: ExpenseClaim) => {
+      void logFirebaseEvent('bill_card_view');
+      navigation.navigate('InvoiceTransactionDetails', { invoice: claim });
+    },
+    [navigation],
+  );
+
+  const renderItem = useCallback(
+    ({ item }: { item: ExpenseClaim }) => (
+      <Pressable role="button" style={styles.card} testID={`claim-${item.provisionNo}`} onPress={() => open(item)}>
+        <View style={styles.top}>
+          <Text style={styles.name}>{`${item.insurantFirstName ?? ''} ${item.insurantLastName ?? ''}`}</Text>
+          <InvoiceDateBox invoiceDate={item.invoiceDate} />
+        </View>
+        <Text style={styles.line}>{`Provizyon Numarası: ${item.provisionNo ?? ''}`}</Text>
+        <Text style={styles.line}>{`Fatura Numarası: ${item.invoiceNumber ?? ''}`}</Text>
+        <View style={styles.bottom}>
+          <Text style={styles.line}>{`Toplam Tutar: ${item.totalCost ?? ''} TL`}</Text>
+          <View style={[styles.chip, { backgroundColor: getStatusStyle(item.provisionStatus) }]}>
+            <Text style={styles.chipText}>{item.provisionStatus}</Text>
+          </View>
+        </View>
+      </Pressable>
+    ),
+    [open],
+  );
+
+  return (
+    <View style={styles.page}>
+      <FlatList
+        data={claims}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        contentContainerStyle={styles.list}
+        testID="claims-list"
+        ListEmptyComponent={
+          <View>
+            <Text style={styles.empty}>{EMPTY_CLAIMS_TEXT}</Text>
+            <EmptyPicture />
+          </View>
+        }
+      />
+      <Pressable role="button" style={styles.newButton} onPress={() => navigation.navigate('InvoiceNewRequest')}>
+        <Text style={styles.newText}>+ Yeni Talep Oluştur</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Color.colorWhitesmoke_100 },
+  list: { paddingBottom: 96 },
+  card: {
+    marginHorizontal: 16,
+    marginTop: 12,
+    padding: 14,
+    borderRadius: 12,
+    backgroundColor: Color.colorWhite,
+    borderWidth: 1,
+    borderColor: Color.colorWhitesmoke_200,
+  },
+  top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  name: {
+    flex: 1,
+    marginRight: 8,
+    fontFamily: FontFamily.nunitoSans12ptBold,
+    fontSize: FontSize.size_base,
+    color: Color.colorMidnightblue,
+  },
+  line: { marginTop: 4, fontSize: FontSize.size_xs, color: Color.colorSlategray },
+  bottom: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  chip: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4 },
+  chipText: { color: Color.colorWhite, fontFamily: FontFamily.nunitoSans12ptBold, fontSize: FontSize.size_2xs },
+  empty: { margin: 16, textAlign: 'left', fontSize: FontSize.size_sm, color: Color.colorMidnightblue },
+  newButton: {
+    position: 'absolute',
+    right: 16,
+    bottom: 24,
+    paddingHorizontal: 18,
+    paddingVertical: 12,
+    borderRadius: 24,
+    backgroundColor: Color.colorDodgerblue,
+  },
+  newText: { color: Color.colorWhite, fontFamily: FontFamily.nunitoSans12ptBold, fontSize: FontSize.size_sm },
+});

@@ -1,0 +1,33 @@
+import type { LinkingModule } from './types';
+
+// A browser opens web, phone and mail addresses; it cannot open store links such as "market://" and does not
+// report the failure, so those count as not openable.
+const OPENABLE = /^(https?:|tel:|mailto:|sms:)/i;
+const HANDED_TO_THE_SYSTEM = /^(tel|mailto|sms):/i;
+
+// Web: pages open in a new tab; phone and mail addresses go to whatever the system has registered for them.
+function open(url: string): boolean {
+  if (HANDED_TO_THE_SYSTEM.test(url)) {
+    window.location.assign(url);
+    return true;
+  }
+  return window.open(url, '_blank', 'noopener,noreferrer') !== null;
+}
+
+export const linking = {
+  canOpenURL: async (url) => OPENABLE.test(url),
+  openURL: async (url) => {
+    if (typeof window === 'undefined' || !OPENABLE.test(url)) throw new Error('address not openable here');
+    open(url);
+  },
+  async openUrl(url) {
+    if (typeof window === 'undefined' || !OPENABLE.test(url)) return false;
+    try {
+      return open(url);
+    } catch {
+      return false;
+    }
+  },
+} satisfies LinkingModule;
+
+export type { LinkingModule } from './types';

@@ -1,0 +1,280 @@
+import { apiClient } from '@/core/api/apiClient';
+import { bearer, enc } from '@/core/api/endpoints';
+
+import type {
+  AcibademAvailabilityArgs,
+  AcibademCreateArgs,
+  AcibademDepartmentsArgs,
+  AcibademDoctorsArgs,
+  AvailabilityArgs,
+  BayindirCreateArgs,
+  ChainKey,
+  DepartmentsArgs,
+  DoctorsArgs,
+  FlorenceCreateArgs,
+  MemorialCreateArgs,
+  SlotCreateArgs,
+} from './types';
+
+// The chain endpoints. Each call carries the caller's own token, as the booking screens pass it.
+
+const SEGMENT: Record<ChainKey, string> = {
+  acibadem: 'acibadem',
+  florence: 'florence',
+  memorial: 'memorial',
+  bayindir: 'bayindir',
+  medicalPark: 'mlp',
+  liv: 'liv',
+  medicana: 'medicana',
+};
+
+const pathOf = (chain: ChainKey, operation: string) => `/api/secure/${SEGMENT[chain]}/${operation}`;
+const auth = (token: string | null | undefined) => ({ headers: bearer(token) });
+
+/** A query in the given order, every value percent-encoded. */
+const query = (pairs: [string, unknown][]) =>
+  pairs.map(([name, value]) => `${name}=${enc(value as string | number | null | undefined)}`).join('&');
+
+async function get(chain: ChainKey, operation: string, token: string | null | undefined, pairs?: [string, unknown][]) {
+  const suffix = pairs ? `?${query(pairs)}` : '';
+  const { data } = await apiClient.get<unknown>(`${pathOf(chain, operation)}${suffix}`, auth(token));
+  return data;
+}
+
+async function post(chain: ChainKey, operation: string, token: string | null | undefined, body: object) {
+  const { data } = await apiClient.post<unknown>(pathOf(chain, operation), body, auth(token));
+  return data;
+}
+
+export const fetchChainHospitals = (chain: ChainKey, token: string | null | undefined) =>
+  get(chain, 'hospitals', token);
+
+export const fetchChainDepartments = (chain: ChainKey, { token, hospitalId }: DepartmentsArgs) =>
+  get(chain, 'departments', token, [['hospitalId', hospitalId]]);
+
+export const fetchChainDoctors = (chain: ChainKey, { token, hospitalId, departmentId }: DoctorsArgs) =>
+  get(chain, 'doctors', token, [
+    ['hospitalId', hospitalId],
+    ['departmentId', departmentId],
+  ]);
+
+/** Florence asks without the department, Memorial with it before the doctor, the rest after the doctor. */
+export function fetchChainDoctorTime(chain: ChainKey, args: AvailabilityArgs) {
+  const { token, hospitalId, departmentId, doctorId, date, extNumber } = args;
+  const pairs: [string, unknown][] =
+    chain === 'florence'
+      ? [
+          ['hospitalId', hospitalId],
+          ['doctorId', doctorId],
+          ['date', date],
+          ['extNumber', extNumber],
+        ]
+      : chain === 'memorial'
+        ? [
+            ['hospitalId', hospitalId],
+            ['departmentId', departmentId],
+            ['doctorId', doctorId],
+            ['date', date],
+            ['extNumber', extNumber],
+          ]
+        : [
+            ['hospitalId', hospitalId],
+            ['doctorId', doctorId],
+            ['departmentId', departmentId],
+            ['date', date],
+          ];
+  return get(chain, 'doctor-time', token, pairs);
+}
+
+// Acıbadem speaks codes, in JSON bodies.
+export const postAcibademDepartments = ({ token, facilityCode }: AcibademDepartmentsArgs) =>
+  post('acibadem', 'departments', token, { facilityCode });
+
+export const postAcibademDoctors = ({ token, facilityCode, specialityCode }: AcibademDoctorsArgs) =>
+  post('acibadem', 'doctors', token, { facilityCode, specialityCode });
+
+export const postAcibademDoctorTime = ({
+  token,
+  facilityCode,
+  specialityCode,
+  physicianCode,
+  date,
+}: AcibademAvailabilityArgs) =>
+  post('acibadem', 'doctor-time', token, { facilityCode, specialityCode, physicianCode, date });
+
+/** "YYYY-MM-DD" and "HH:mm" as one local date-time with zero seconds. */
+export const joinDateTime = (date: string, time: string) => `${date}T${time}:00`;
+
+export function createAcibademAppointment(args: AcibademCreateArgs) {
+  const body = {
+    facilityCode: args.facilityCode,
+    hospitalName: args.hospitalName,
+    specialityCode: args.specialityCode,
+    departmentName: args.departmentName,
+    physicianCode: args.physicianCode,
+    doctorName: args.doctorName,
+    startDateTime: joinDateTime(args.selectedDate, args.selectedTime),
+    extNumber: args.extNumber,
+  };
+  return post('acibadem', 'create-appointment', args.token, body);
+}
+
+export function createFlorenceAppointment(args: FlorenceCreateArgs) {
+  const body = {
+    hospitalId: args.hospitalId,
+    hospitalName: args.hospitalName,
+    departmentId: args.departmentId,
+    departmentName: args.departmentName,
+    doctorId: args.doctorId,
+    doctorName: args.doctorName,
+    appointmentDate: joinDateTime(args.date, args.time),
+    extNumber: args.extNumber,
+  };
+  return post('florence', 'create-appointment', args.token, body);
+}
+
+export function createMemorialAppointment(args: MemorialCreateArgs) {
+  const body = {
+    hospitalId: args.hospitalId,
+    hospitalName: args.hospitalName,
+    departmentId: args.departmentId,
+    departmentName: args.departmentName,
+    doctorId: args.doctorId,
+    doctorName: args.doctorName,
+    appointmentDate: joinDateTime(args.date, args.time),
+    appointmentEndDate: joinDateTime(args.date, args.endTime),
+    extNumber: args.extNumber,
+    userPolicyType: args.policyCode,
+    userPolicyNumber: args.policyNumber,
+  };
+  return post('memorial', 'create-appointment', args.token, body);
+}
+
+export function createBayindirAppointment(args: BayindirCreateArgs) {
+  const body = {
+    hospitalId: args.hospitalId,
+    hospitalName: args.hospitalName,
+    departmentId: args.departmentId,
+    departmentName: args.departmentName,
+    doctorId: args.doctorId,
+    doctorName: args.doctorName,
+    ruleDefinitionId: args.ruleDefinitionId,
+    templateDetailId: args.templateDetailId,
+    startDateTime: args.startDateTime,
+    extNumber: args.extNumber,
+  };
+  return post('bayindir', 'create-appointment', args.token, body);
+}
+
+const SLOT_FIELDS = [
+  'hospitalId',
+  'hospitalName',
+  'departmentId',
+  'departmentName',
+  'doctorId',
+  'doctorName',
+  'extNumber',
+  'startDateTime',
+  'endDateTime',
+] as const;
+
+const isBlank = (value: unknown) => value === undefined || value === null || value === '';
+
+/** Medical Park fills the three optional fields; Liv sends them only as given. */
+export function createSlotChainAppointment(chain: 'medicalPark' | 'liv' | 'medicana', args: SlotCreateArgs) {
+  const body: Record<string, unknown> = {};
+  for (const field of SLOT_FIELDS) body[field] = args[field];
+  if (chain === 'medicalPark') {
+    body.mobilePayment = isBlank(args.mobilePayment) ? '0' : args.mobilePayment;
+    body.doctorOracleId = isBlank(args.doctorOracleId) ? '' : args.doctorOracleId;
+    body.foundationId = isBlank(args.foundationId) ? '' : args.foundationId;
+  } else if (chain === 'liv') {
+    for (const field of ['mobilePayment', 'doctorOracleId', 'foundationId'] as const) {
+      if (args[field] !== undefined) body[field] = args[field];
+    }
+  }
+  return post(chain, 'create-appointment', args.token, body);
+}
+
+export async function fetchInstitutionStatus(token: string | null | undefined) {
+  const { data } = await apiClient.get<unknown>('/api/secure/institution/status', auth(token));
+  return data;
+}
+
+// Bayındır's online examination, consultant and interview operations.
+const BAYINDIR = '/api/secure/bayindir';
+
+async function bayindirGet(path: string, token: string | null | undefined, pairs?: [string, unknown][]) {
+  const { data } = await apiClient.get<unknown>(`${BAYINDIR}${path}${pairs ? `?${query(pairs)}` : ''}`, auth(token));
+  return data;
+}
+
+async function bayindirPost(
+  path: string,
+  token: string | null | undefined,
+  body: unknown,
+  pairs?: [string, unknown][],
+) {
+  const { data } = await apiClient.post<unknown>(
+    `${BAYINDIR}${path}${pairs ? `?${query(pairs)}` : ''}`,
+    body,
+    auth(token),
+  );
+  return data;
+}
+
+type Token = { token: string | null | undefined };
+type Id = string | number | null | undefined;
+
+export const bayindirOnline = {
+  hospitals: (token: string | null | undefined) => bayindirGet('/online/hospitals', token),
+  departments: ({ token, hospitalId }: Token & { hospitalId: Id }) =>
+    bayindirGet('/online/departments', token, [['hospitalId', hospitalId]]),
+  departmentsWithoutHospital: (token: string | null | undefined) =>
+    bayindirGet('/online/departments-without-hospital', token),
+  doctors: ({ token, hospitalId, departmentId }: Token & { hospitalId: Id; departmentId: Id }) =>
+    bayindirGet('/online/doctors', token, [
+      ['hospitalId', hospitalId],
+      ['departmentId', departmentId],
+    ]),
+  doctorsWithoutHospital: ({ token, departmentId }: Token & { departmentId: Id }) =>
+    bayindirGet('/online/doctors-without-hospital', token, [['departmentId', departmentId]]),
+  doctorTime: ({
+    token,
+    hospitalId,
+    doctorId,
+    departmentId,
+    date,
+  }: Token & { hospitalId: Id; doctorId: Id; departmentId: Id; date: string }) =>
+    bayindirGet('/online/doctor-time', token, [
+      ['hospitalId', hospitalId],
+      ['doctorId', doctorId],
+      ['departmentId', departmentId],
+      ['date', date],
+    ]),
+  createOnline: (token: string | null | undefined, body: unknown) =>
+    bayindirPost('/online/create-appointment', token, body),
+  consultantTime: (token: string | null | undefined) => bayindirGet('/consultant/doctor-time', token),
+  createConsultant: (token: string | null | undefined, body: unknown) =>
+    bayindirPost('/consultant/create-appointment', token, body),
+  policyLimit: (
+    kind: 'online' | 'consultant',
+    token: string | null | undefined,
+    externalContactNumber: Id,
+    body: unknown,
+  ) =>
+    bayindirPost(`/check-policy-cover-limit-${kind}`, token, body, [['externalContactNumber', externalContactNumber]]),
+  // These two carry their ids in the query only.
+  activeConnection: (token: string | null | undefined, userInstituteActionId: Id) =>
+    bayindirPost('/check-active-connection', token, undefined, [['userInstituteActionId', userInstituteActionId]]),
+  allowRecording: (token: string | null | undefined, userInstituteActionId: Id, allowRecording: unknown) =>
+    bayindirPost('/allow-recording', token, undefined, [
+      ['userInstituteActionId', userInstituteActionId],
+      ['allowRecording', allowRecording],
+    ]),
+  updateInterviewStatus: (token: string | null | undefined, body: unknown) =>
+    bayindirPost('/update-interview-status', token, body),
+  sessionDetails: (token: string | null | undefined, url: unknown) =>
+    bayindirPost('/session-details', token, { sessionId: 0, url }),
+  checkPatient: (token: string | null | undefined, tckn: unknown) => bayindirPost('/check-patient', token, { tckn }),
+};

@@ -1,0 +1,224 @@
+import type { RootState } from '@/core/app/store';
+
+import * as acibadem from './state/acibademHospital';
+import * as bayindir from './state/bayindirHospital';
+import * as florence from './state/florenceHospital';
+import * as liv from './state/livHospital';
+import * as medicalPark from './state/medicalParkHospital';
+import * as medicana from './state/medicanaHospital';
+import * as memorial from './state/memorialHospital';
+import type { ChainKey } from './types';
+
+export type ChainSectionKey =
+  | 'acibademHospital'
+  | 'florenceHospital'
+  | 'memorialHospital'
+  | 'bayindirHospital'
+  | 'medicalParkHospital'
+  | 'livHospital'
+  | 'medicanaHospital';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each chain's thunk takes its own argument record
+type ChainAction = (args: any) => any;
+
+/** Everything the booking screens of one chain differ in. */
+export type ChainEntry = {
+  key: ChainKey;
+  section: ChainSectionKey;
+  /** The tag the confirmation books by. */
+  hospitalType: string;
+  name: string;
+  routes: { hospitals: string; departments: string; doctors: string; availability: string };
+  actions: {
+    hospitals: ChainAction;
+    departments: ChainAction;
+    doctors: ChainAction;
+    availability: ChainAction;
+  };
+  /** Acıbadem keys hospital, department and doctor by codes, not ids. */
+  byCodes: boolean;
+  /** Medicana logs no step events. */
+  logsSteps: boolean;
+  /** Medical Park and Liv: only counter-less departments while that examination is chosen. */
+  counterless: boolean;
+  /** Medical Park and Liv hand the doctor's second id on. */
+  handsOracleId: boolean;
+  /** Bayındır hands the doctor's name on without the title. */
+  nameWithoutTitle: boolean;
+  logo: { letters: string; color: string };
+};
+
+export const CHAINS: Record<ChainKey, ChainEntry> = {
+  florence: {
+    key: 'florence',
+    section: 'florenceHospital',
+    hospitalType: 'FngHospital',
+    name: 'Florence Nightingale',
+    routes: {
+      hospitals: 'FlorenceHospitals',
+      departments: 'FlorenceDepartments',
+      doctors: 'FlorenceDoctors',
+      availability: 'FlorenceDoctorAvailability',
+    },
+    actions: {
+      hospitals: florence.getFlorenceHospitals,
+      departments: florence.getFlorenceDepartments,
+      doctors: florence.getFlorenceDoctors,
+      availability: florence.getFlorenceDoctorAvailability,
+    },
+    byCodes: false,
+    logsSteps: true,
+    counterless: false,
+    handsOracleId: false,
+    nameWithoutTitle: false,
+    logo: { letters: 'FN', color: '#1d4f91' },
+  },
+  memorial: {
+    key: 'memorial',
+    section: 'memorialHospital',
+    hospitalType: 'MemorialHospital',
+    name: 'Memorial',
+    routes: {
+      hospitals: 'MemorialHospitals',
+      departments: 'MemorialDepartments',
+      doctors: 'MemorialDoctors',
+      availability: 'MemorialDoctorAvailability',
+    },
+    actions: {
+      hospitals: memorial.getMemorialHospitals,
+      departments: memorial.getMemorialDepartments,
+      doctors: memorial.getMemorialDoctors,
+      availability: memorial.getMemorialDoctorAvailability,
+    },
+    byCodes: false,
+    logsSteps: true,
+    counterless: false,
+    handsOracleId: false,
+    nameWithoutTitle: false,
+    logo: { letters: 'M', color: '#00539b' },
+  },
+  bayindir: {
+    key: 'bayindir',
+    section: 'bayindirHospital',
+    hospitalType: 'BayindirHospital',
+    name: 'Bayındır',
+    routes: {
+      hospitals: 'BayindirHospitals',
+      departments: 'BayindirDepartments',
+      doctors: 'BayindirDoctors',
+      availability: 'BayindirDoctorAvailability',
+    },
+    actions: {
+      hospitals: bayindir.getBayindirHospitals,
+      departments: bayindir.getBayindirDepartments,
+      doctors: bayindir.getBayindirDoctors,
+      availability: bayindir.getBayindirDoctorAvailability,
+    },
+    byCodes: false,
+    logsSteps: true,
+    counterless: false,
+    handsOracleId: false,
+    nameWithoutTitle: true,
+    logo: { letters: 'B', color: '#c8102e' },
+  },
+  medicalPark: {
+    key: 'medicalPark',
+    section: 'medicalParkHospital',
+    hospitalType: 'MedicalParkHospital',
+    name: 'Medical Park',
+    routes: {
+      hospitals: 'MedicalParkHospitals',
+      departments: 'MedicalParkDepartments',
+      doctors: 'MedicalParkDoctors',
+      availability: 'MedicalParkDoctorAvailability',
+    },
+    actions: {
+      hospitals: medicalPark.getMedicalParkHospitals,
+      departments: medicalPark.getMedicalParkDepartments,
+      doctors: medicalPark.getMedicalParkDoctors,
+      availability: medicalPark.getMedicalParkDoctorAvailability,
+    },
+    byCodes: false,
+    logsSteps: true,
+    counterless: true,
+    handsOracleId: true,
+    nameWithoutTitle: false,
+    logo: { letters: 'MP', color: '#e4002b' },
+  },
+  liv: {
+    key: 'liv',
+    section: 'livHospital',
+    hospitalType: 'LivHospital',
+    name: 'Liv Hospital',
+    routes: {
+      hospitals: 'LivHospitals',
+      departments: 'LivHospitalDepartments',
+      doctors: 'LivHospitalDoctors',
+      availability: 'LivHospitalDoctorAvailability',
+    },
+    actions: {
+      hospitals: liv.getlivHospitals,
+      departments: liv.getlivDepartments,
+      doctors: liv.getlivDoctors,
+      availability: liv.getlivDoctorAvailability,
+    },
+    byCodes: false,
+    logsSteps: true,
+    counterless: true,
+    handsOracleId: true,
+    nameWithoutTitle: false,
+    logo: { letters: 'L', color: '#6d2077' },
+  },
+  acibadem: {
+    key: 'acibadem',
+    section: 'acibademHospital',
+    hospitalType: 'AcibademHospital',
+    name: 'Acıbadem',
+    routes: {
+      hospitals: 'AcibademHospitals',
+      departments: 'AcibademDepartments',
+      doctors: 'AcibademDoctors',
+      availability: 'AcibademDoctorAvailability',
+    },
+    actions: {
+      hospitals: acibadem.getAcibademHospitals,
+      departments: acibadem.getAcibademDepartments,
+      doctors: acibadem.getAcibademDoctors,
+      availability: acibadem.getAcibademDoctorAvailability,
+    },
+    byCodes: true,
+    logsSteps: true,
+    counterless: false,
+    handsOracleId: false,
+    nameWithoutTitle: false,
+    logo: { letters: 'A', color: '#005eb8' },
+  },
+  medicana: {
+    key: 'medicana',
+    section: 'medicanaHospital',
+    hospitalType: 'MedicanaHospital',
+    name: 'Medicana',
+    routes: {
+      hospitals: 'MedicanaHospitals',
+      departments: 'MedicanaHospitalDepartments',
+      doctors: 'MedicanaHospitalDoctors',
+      availability: 'MedicanaHospitalDoctorAvailability',
+    },
+    actions: {
+      hospitals: medicana.getMedicanaHospitals,
+      departments: medicana.getMedicanaDepartments,
+      doctors: medicana.getMedicanaDoctors,
+      availability: medicana.getMedicanaDoctorAvailability,
+    },
+    byCodes: false,
+    logsSteps: false,
+    counterless: false,
+    handsOracleId: false,
+    nameWithoutTitle: false,
+    logo: { letters: 'MD', color: '#0072bc' },
+  },
+};
+
+export const isBankosuzSelected = (state: RootState) => state.medicalParkHospital.isBankosuzHospital;
+
+export const STEP_DETAIL = 'Hastane Muayene Randevusu';

@@ -1,0 +1,42 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { linking } from '@/core/platform/linking';
+
+import { renderWithStore } from '../../../test/render';
+import { sosPhones } from '../config';
+import { SosPage } from './SosPage';
+
+const saved = { ...sosPhones };
+
+afterEach(() => {
+  Object.assign(sosPhones, saved);
+  jest.restoreAllMocks();
+});
+
+describe('the emergency page', () => {
+  it('shows the four lines in their rows', async () => {
+    await renderWithStore(<SosPage />);
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
+      'Ambulans',
+      'Çağrı Merkezi',
+      'Yurt Dışı Acil Destek Hattı',
+      'Provizyon Destek Hattı',
+    ]);
+  });
+
+  it('dials a set number at once and does nothing for an empty setting, also when the dialler refuses', async () => {
+    Object.assign(sosPhones, {
+      SOS_AMBULANCE_PHONE: '',
+      SOS_CALL_CENTER_PHONE: '08502220000',
+      SOS_ABROAD_SUPPORT_PHONE: '02123334455',
+      SOS_PROVISION_SUPPORT_PHONE: '',
+    });
+    const opened = jest.spyOn(linking, 'openUrl').mockResolvedValueOnce(true).mockResolvedValueOnce(false);
+    await renderWithStore(<SosPage />);
+    for (const label of ['Ambulans', 'Çağrı Merkezi', 'Yurt Dışı Acil Destek Hattı', 'Provizyon Destek Hattı']) {
+      await fireEvent.press(screen.getByRole('button', { name: label }));
+    }
+    expect(opened.mock.calls).toEqual([['tel:08502220000'], ['tel:02123334455']]);
+    expect(screen.getByTestId('sos-page')).toBeOnTheScreen();
+  });
+});

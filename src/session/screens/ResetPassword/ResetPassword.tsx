@@ -1,0 +1,150 @@
+import { useFocusEffect } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { useAppDispatch } from '@/core/app/store';
+import { showInformationModal } from '@/core/sections/informationModal';
+import { Color, FontFamily, FontSize } from '@/core/theme';
+import { ContinueButton } from '@/core/widgets/ContinueButton';
+import { checkForString } from '@/session/helpers';
+import type { LoginParamList } from '@/session/navigator';
+import { setOtpFlow, setUserData } from '@/session/state/LoadOtp';
+import { forgotPassword, setError } from '@/session/state/resetPassword';
+
+import { errorMessageOf } from '../errorMessage';
+import { formatPhone, nextPhone, PHONE_LENGTH, TCKN_LENGTH } from '../Signup/signupRules';
+
+type Props = NativeStackScreenProps<LoginParamList, 'ResetPassword'>;
+
+/** The reset always asks for a six-month renewal; the password screen sends the period chosen there. */
+const RESET_VALIDITY_MONTHS = '6';
+const UNVERIFIED_PHONE = '-133';
+
+const idDigits = (text: string) => text.replace(/\D/g, '').slice(0, TCKN_LENGTH);
+
+/** The start of a password reset: national id and phone; the answer names the next step. */
+export function ResetPassword({ navigation, route }: Props) {
+  const dispatch = useAppDispatch();
+  const routeTckn = route.params?.tckn;
+  const [tckn, setTckn] = useState(() => idDigits(routeTckn ?? ''));
+  const [phone, setPhone] = useState('');
+  // A second DEVAM while the request runs would send a second reset code.
+  const sending = useRef(false);
+
+  useEffect(() => {
+    setTckn(idDigits(routeTckn ?? ''));
+  }, [route, routeTckn]);
+
+  useFocusEffect(
+    useCallback(() => {
+      setPhone('');
+    }, []),
+  );
+
+  const storeForCode = () => {
+    dispatch(setOtpFlow('resetPassword'));
+    dispatch(setUserData({ tckn, phoneNumber: phone }));
+  };
+
+  const routeByFlows = (flows: string[] | undefined) => {
+    if (checkForString(flows, 'USER_NEEDS_TO_VERIFY_PHONE_NUMBER')) {
+      navigation.navigate('PhoneVerificationWarning');
+    } else if (checkForString(flows, 'USER_CAN_LOGIN')) {
+      (navigation as unknown as { navigate(route: string): void }).navigate('Login');
+    } else if (checkForString(flows, 'USER_NEEDS_OTP')) {
+      storeForCode();
+      navigation.navigate('LoadOtp');
+    } else if (checkForString(flows, 'USER_NEEDS_CREATE_PASSWORD')) {
+      // No code was typed on this road: the new password goes with the stored id and an empty code.
+      storeForCode();
+      navigation.navigate('Password');
+    }
+  };
+
+  const handleSendForm = async () => {
+    if (sending.current) return;
+    sending.current = true;
+    dispatch(setError(null));
+    try {
+      const answer = await dispatch(
+        forgotPassword({ username: tckn, phoneNumber: phone, pvm: RESET_VALIDITY_MONTHS }),
+      ).unwrap();
+      routeByFlows(answer?.requiredFlows);
+    } catch (failure) {
+      if ((failure as { errorCode?: unknown } | undefined)?.errorCode === UNVERIFIED_PHONE) {
+        navigation.navigate('PhoneVerificationWarning');
+      } else {
+        dispatch(showInformationModal({ message: errorMessageOf(failure) ?? '', btnLabel: 'Tamam' }));
+      }
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  const idComplete = tckn.length === TCKN_LENGTH;
+
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <Text allowFontScaling={false} style={styles.label}>
+        T.C. KİMLİK NO / YABANCI KİMLİK NO
+      </Text>
+      <TextInput
+        style={styles.input}
+        value={tckn}
+        onChangeText={(text) => setTckn(idDigits(text))}
+        keyboardType="number-pad"
+        inputMode="numeric"
+        maxLength={TCKN_LENGTH}
+        placeholder="T.C. Kimlik No giriniz"
+        placeholderTextColor={Color.colorLightsteelblue_100}
+        accessibilityLabel="reset-input-tc"
+      />
+      <Text allowFontScaling={false} style={styles.label}>
+        TELEFON NUMARASI
+      </Text>
+      <TextInput
+        style={[styles.input, !idComplete && styles.inputGrey]}
+        value={formatPhone(phone)}
+        onChangeText={(text) => setPhone((previous) => nextPhone(previous, text))}
+        keyboardType="phone-pad"
+        inputMode="tel"
+        maxLength={13}
+        placeholder="(5xx) xxx xx xx"
+        placeholderTextColor={Color.colorLightsteelblue_100}
+        accessibilityLabel="reset-input-phone"
+      />
+      <View style={styles.button}>
+        <ContinueButton
+          buttonText="DEVAM"
+          onPressAction={() => void handleSendForm()}
+          isActive={idComplete && phone.length === PHONE_LENGTH}
+        />
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Color.colorWhitesmoke_100 },
+  content: { paddingHorizontal: 24, paddingTop: 24, paddingBottom: 200, gap: 8 },
+  label: {
+    marginTop: 8,
+    fontFamily: FontFamily.nunitoSans12ptBold,
+    fontSize: FontSize.size_xs,
+    color: Color.colorLightslategray,
+  },
+  input: {
+    height: 48,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: Color.colorGainsboro,
+    backgroundColor: Color.colorWhite,
+    paddingHorizontal: 14,
+    fontFamily: FontFamily.nunitoSans12ptSemiBold,
+    fontSize: FontSize.size_base,
+    color: Color.colorMidnightblue,
+  },
+  inputGrey: { backgroundColor: Color.colorWhitesmoke_200 },
+  button: { marginTop: 24 },
+});
