@@ -15,6 +15,7 @@ import {
 } from '../fixtures/support';
 import type { SandboxState } from '../state';
 import { absoluteUrl, seededStore, textOf } from './areaData';
+import { createdIssuesOf } from './core';
 
 type StoredIssue = Omit<SeedIssue, 'daysAgo'> & { issueDate: string };
 
@@ -40,8 +41,20 @@ export const supportRoutes: RouteModule = (app, { state }) => {
   app.get('/api/secure/mip/issue-list', async (request) => {
     const user = requireUser(request);
     const mine = supportOf(state).issues.filter((issue) => issue.extCode === user.extCode);
+    // Issues filed with the token through the attachment door join the list as new ones.
+    const filed: StoredIssue[] = createdIssuesOf(state)
+      .filter((issue) => issue.signedInAs === user.extCode)
+      .map((issue) => ({
+        extCode: user.extCode,
+        issueID: issue.issueID,
+        statusName: 'Yeni',
+        statusId: '1',
+        issueDate: issue.createdAt,
+        issuerDescription: issue.fields.message ?? '',
+        noteForEndUser: '',
+      }));
     return {
-      mipIssue: mine
+      mipIssue: [...mine, ...filed]
         .sort((a, b) => Date.parse(b.issueDate) - Date.parse(a.issueDate))
         .map(({ extCode: _owner, ...issue }) => issue),
     };

@@ -1,14 +1,107 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+/* eslint-disable @typescript-eslint/no-require-imports -- each screen's module is evaluated when its route is first drawn */
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
 
-import { placeholderScreen as placeholder, placeholderStackOptions } from '@/core/widgets/PlaceholderScreen';
+import { getAppStore } from '@/core/app/storeRef';
+import { getBase64PDFViewer, getPDFViewer } from '@/core/pdf';
+import { Color, FontSize } from '@/core/theme';
+import { MenuButton } from '@/core/widgets/MenuButton';
+import { PlaceholderScreen, placeholderScreen, placeholderStackOptions } from '@/core/widgets/PlaceholderScreen';
 
-// Stand-in stacks of the support area: the real names, route names and first screens, so other areas can open them by name.
-// The area's own navigator replaces this file.
+import { type ContactBack, CONTACT_ROUTES, type ContactRoute } from './contactRoutes';
+export type { ContactUsParamList } from './types';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen types its own route and navigation props
+type Screen = ComponentType<any>;
+
+/** The support area's own screens, loaded on first use. */
+export const supportScreens = {
+  NotificationTrace: () => require('./screens/NotificationTrace/NotificationTrace').NotificationTrace as Screen,
+  NotificationForm: () => require('./screens/NotificationForm/NotificationForm').NotificationForm as Screen,
+  NotificationEntry: () => require('./screens/NotificationEntry/NotificationEntry').NotificationEntry as Screen,
+  SuccessNotification: () => require('./screens/SuccessNotification/SuccessNotification').SuccessNotification as Screen,
+} satisfies Record<string, () => Screen>;
+
+type HeaderNavigation = { reset(state: { index: number; routes: { name: string }[] }): void };
+
+/** The contact hub's arrow: the stack again holds only the group's first screen, afresh. */
+export function resetTo(navigation: HeaderNavigation, back: Exclude<ContactBack, 'drawer' | 'none'>): void {
+  if (back.cardSelection !== undefined) {
+    getAppStore().dispatch({ type: 'institutions/setCardSelection', payload: back.cardSelection });
+  }
+  navigation.reset({ index: 0, routes: [{ name: back.to }] });
+}
+
+function BackArrow({ onPress, accent }: { onPress: () => void; accent?: boolean }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel="Geri" hitSlop={12} onPress={onPress} style={styles.arrow}>
+      <MaterialCommunityIcons
+        name="arrow-left"
+        size={24}
+        color={accent ? Color.colorDodgerblue : Color.colorMidnightblue}
+      />
+    </Pressable>
+  );
+}
+
+const baseOptions: NativeStackNavigationOptions = {
+  headerBackTitle: ' ',
+  headerTitleStyle: { fontSize: FontSize.size_base },
+};
+
+function contactOptions(route: ContactRoute) {
+  return ({ navigation }: { navigation: HeaderNavigation }): NativeStackNavigationOptions => {
+    if (route.hidden) return { headerShown: false, ...(route.modal ? { presentation: 'modal' } : {}) };
+    const { back } = route;
+    return {
+      title: route.title ?? 'Bize Ulaşın',
+      ...(route.centred ? { headerTitleAlign: 'center' } : {}),
+      headerLeft:
+        back === 'drawer'
+          ? () => <MenuButton />
+          : back === 'none'
+            ? undefined
+            : () => <BackArrow accent={back.accent} onPress={() => resetTo(navigation, back)} />,
+    };
+  };
+}
+
+/** Screens that other areas own; those not yet offered stay blank under their route names. */
+const hostedScreens: Record<string, () => Screen> = {
+  ...supportScreens,
+  ContactUs: () => placeholderScreen('Bize Ulaşın'),
+  PDFViewer: getPDFViewer,
+  Base64PDFViewer: getBase64PDFViewer,
+  Institutions: () => require('@/institutions').Institutions as Screen,
+  TSSPaymentNavigator: () => require('@/sales/navigator').TSSPaymentNavigator as Screen,
+};
+
+const screenOf = (name: string): (() => Screen) => hostedScreens[name] ?? (() => PlaceholderScreen);
+
+const ContactUsStack = createNativeStackNavigator<Record<string, object | undefined>>();
+
+/** The logged-in contact hub; it also hosts the screens its guided entry leads to. */
+export function ContactUsNavigator() {
+  return (
+    <ContactUsStack.Navigator initialRouteName="ContactUs" screenOptions={baseOptions}>
+      {CONTACT_ROUTES.map((route) => (
+        <ContactUsStack.Screen
+          key={route.name}
+          name={route.name}
+          getComponent={screenOf(route.name)}
+          options={contactOptions(route)}
+        />
+      ))}
+    </ContactUsStack.Navigator>
+  );
+}
 
 export type FAQParamList = { SikcaSorulanSorular: undefined };
 
 const FAQStack = createNativeStackNavigator<FAQParamList>();
-const SikcaSorulanSorularScreen = placeholder('Sıkça Sorulan Sorular');
+const SikcaSorulanSorularScreen = placeholderScreen('Sıkça Sorulan Sorular');
 
 /** The FAQ stack. */
 export function FAQNavigator() {
@@ -26,7 +119,7 @@ export function FAQNavigator() {
 export type ContactUsWithoutLoginParamList = { ContactUsWithoutLogin: undefined };
 
 const ContactUsWithoutLoginStack = createNativeStackNavigator<ContactUsWithoutLoginParamList>();
-const ContactUsWithoutLoginScreen = placeholder('Bize Ulaşın');
+const ContactUsWithoutLoginScreen = placeholderScreen('Bize Ulaşın');
 
 /** The visitors' contact stack. */
 export function ContactUsWithoutLoginNavigator() {
@@ -41,24 +134,10 @@ export function ContactUsWithoutLoginNavigator() {
   );
 }
 
-export type ContactUsParamList = { ContactUs: undefined };
-
-const ContactUsStack = createNativeStackNavigator<ContactUsParamList>();
-const ContactUsScreen = placeholder('Bize Ulaşın');
-
-/** The logged-in contact hub. */
-export function ContactUsNavigator() {
-  return (
-    <ContactUsStack.Navigator screenOptions={{ headerShown: false }}>
-      <ContactUsStack.Screen name="ContactUs" component={ContactUsScreen} />
-    </ContactUsStack.Navigator>
-  );
-}
-
 export type CampaignsParamList = { Kampanyalar: undefined };
 
 const CampaignsStack = createNativeStackNavigator<CampaignsParamList>();
-const KampanyalarScreen = placeholder('Kampanyalar');
+const KampanyalarScreen = placeholderScreen('Kampanyalar');
 
 /** The campaigns stack. */
 export function CampaignsNavigator() {
@@ -72,7 +151,7 @@ export function CampaignsNavigator() {
 export type UserPermissionsParamList = { UserPermissions: undefined };
 
 const UserPermissionsStack = createNativeStackNavigator<UserPermissionsParamList>();
-const UserPermissionsScreen = placeholder('İzinler ve Aydınlatma');
+const UserPermissionsScreen = placeholderScreen('İzinler ve Aydınlatma');
 
 /** The consents stack. */
 export function UserPermissionsNavigator() {
@@ -82,3 +161,7 @@ export function UserPermissionsNavigator() {
     </UserPermissionsStack.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  arrow: { marginLeft: 10 },
+});

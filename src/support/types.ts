@@ -1,0 +1,19 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type { PDFViewerParams } from '@/core/pdf';
+
+/** The issue screens' routes, hosted by every stack that offers writing to the insurer. */
+export type IssueRoutesParamList = {
+  NotificationEntry: undefined;
+  NotificationForm: undefined;
+  SuccessNotification: { issueId?: string | number } | undefined;
+  NotificationTrace: { fromSuccess?: boolean } | undefined;
+  ImageViewer: { uri: string } | undefined;
+  PDFViewer: PDFViewerParams | undefined;
+};
+
+export type ContactUsParamList = IssueRoutesParamList & {
+  ContactUs: undefined;
+};
+
+export type IssueScreenProps<R extends keyof IssueRoutesParamList> = NativeStackScreenProps<IssueRoutesParamList, R>;
