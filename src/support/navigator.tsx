@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each screen's module is evaluated when its route is first drawn */
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { getAppStore } from '@/core/app/storeRef';
@@ -10,6 +10,7 @@ import { Color, FontSize } from '@/core/theme';
 import { MenuButton } from '@/core/widgets/MenuButton';
 import { PlaceholderScreen, placeholderScreen, placeholderStackOptions } from '@/core/widgets/PlaceholderScreen';
 
+import { useNotificationJump, type StackNavigation } from './components/useNotificationJump';
 import { type ContactBack, CONTACT_ROUTES, type ContactRoute } from './contactRoutes';
 export type { ContactUsParamList } from './types';
 
@@ -22,6 +23,9 @@ export const supportScreens = {
   NotificationForm: () => require('./screens/NotificationForm/NotificationForm').NotificationForm as Screen,
   NotificationEntry: () => require('./screens/NotificationEntry/NotificationEntry').NotificationEntry as Screen,
   SuccessNotification: () => require('./screens/SuccessNotification/SuccessNotification').SuccessNotification as Screen,
+  ContactUs: () => require('./screens/ContactUs/ContactUs').ContactUs as Screen,
+  NotificationInitialScreen: () =>
+    require('./screens/NotificationInitialScreen/NotificationInitialScreen').NotificationInitialScreen as Screen,
 } satisfies Record<string, () => Screen>;
 
 type HeaderNavigation = { reset(state: { index: number; routes: { name: string }[] }): void };
@@ -71,7 +75,6 @@ function contactOptions(route: ContactRoute) {
 /** Screens that other areas own; those not yet offered stay blank under their route names. */
 const hostedScreens: Record<string, () => Screen> = {
   ...supportScreens,
-  ContactUs: () => placeholderScreen('Bize Ulaşın'),
   PDFViewer: getPDFViewer,
   Base64PDFViewer: getBase64PDFViewer,
   Institutions: () => require('@/institutions').Institutions as Screen,
@@ -82,10 +85,21 @@ const screenOf = (name: string): (() => Screen) => hostedScreens[name] ?? (() =>
 
 const ContactUsStack = createNativeStackNavigator<Record<string, object | undefined>>();
 
+function JumpWatcher({ navigation, children }: { navigation: StackNavigation; children: ReactNode }) {
+  useNotificationJump(navigation);
+  return children;
+}
+
 /** The logged-in contact hub; it also hosts the screens its guided entry leads to. */
 export function ContactUsNavigator() {
   return (
-    <ContactUsStack.Navigator initialRouteName="ContactUs" screenOptions={baseOptions}>
+    <ContactUsStack.Navigator
+      initialRouteName="ContactUs"
+      screenOptions={baseOptions}
+      layout={({ children, navigation }) => (
+        <JumpWatcher navigation={navigation as unknown as StackNavigation}>{children}</JumpWatcher>
+      )}
+    >
       {CONTACT_ROUTES.map((route) => (
         <ContactUsStack.Screen
           key={route.name}

@@ -14,6 +14,16 @@ export type IssueRoutesParamList = {
 
 export type ContactUsParamList = IssueRoutesParamList & {
   ContactUs: undefined;
+  NotificationInitialScreen: undefined;
+  PoliciesList: { fromNotification?: boolean } | undefined;
+  InvoiceTransactions: undefined;
+  HealthHistory: undefined;
+  Institutions: undefined;
+  FamilyMemberList: undefined;
+  UserPermissions: undefined;
+  FAQ: undefined;
 };
 
 export type IssueScreenProps<R extends keyof IssueRoutesParamList> = NativeStackScreenProps<IssueRoutesParamList, R>;
+
+export type ContactUsScreenProps<R extends keyof ContactUsParamList> = NativeStackScreenProps<ContactUsParamList, R>;

@@ -128,7 +128,9 @@ describe('NotificationForm', () => {
     expect(issueId).toBeDefined();
     await fireEvent.press(screen.getByLabelText('Kapat'));
     await eventually(() => expect(screen.getByText(`Bildirim No: ${issueId}`)).toBeVisible());
-    expect(store.getState().contactUs.notificationCreated).toBe(true);
+    // The stack answered the raised flag without opening a second tracking screen.
+    expect(store.getState().contactUs.notificationCreated).toBe(false);
+    expect(stackOf('ContactUsNavigator')?.filter((name) => name === 'NotificationTrace')).toHaveLength(1);
     // After a new issue the way back leads to the home tab, and the tracking screen stays.
     await act(() => testNavigation.goBack());
     await eventually(() => expect(testNavigation.getCurrentRoute()?.name).toBe('MainTabs'));
