@@ -50,7 +50,16 @@ test('a debt paid with a new card through the bank page ends on the policy detai
   expect(await sandboxLog(request, `${CS}/session-token/10000001`)).toHaveLength(2);
   const [save] = await sandboxLog(request, `${CS}/save-new-card`);
   expect(save.status).toBe(200);
-  expect(save.body).toMatchObject({ saved: false, cardNumber: '[kart verisi]', encryptedPan: expect.stringMatching(/^v1\./) });
+  expect(save.body).toMatchObject({
+    saved: false,
+    cardNumber: '[kart verisi]',
+    encryptedPan: expect.stringMatching(/^v1\./),
+  });
   const [order] = await sandboxLog(request, `${CS}/create-order`);
-  expect(order.body).toMatchObject({ installment: '1', installmentType: '2000389', policyNumber: '57000789', debtInstallmentNumberList: [1] });
+  expect(order.body).toMatchObject({
+    installment: '1',
+    installmentType: '2000389',
+    policyNumber: '57000789',
+    debtInstallmentNumberList: [1],
+  });
 });

@@ -7,6 +7,7 @@ import { PICTURES_PATH } from '../fixtures/home';
 import { dateTimeFrom } from '../fixtures/seedDates';
 import {
   campaigns,
+  faqCategories,
   issueCategories,
   issues,
   permissionStatuses,
@@ -36,6 +37,14 @@ export function permissionsOf(state: SandboxState) {
 }
 
 export const supportRoutes: RouteModule = (app, { state }) => {
+  // Open to anyone; the broken category's text is sent as it is.
+  app.get('/api/faqs', async () => ({
+    frequentlyAskedQuestionList: faqCategories.map(({ categoryName, questions }) => ({
+      categoryName,
+      question: typeof questions === 'string' ? questions : JSON.stringify(questions),
+    })),
+  }));
+
   app.get('/api/mip/categories', async () => ({ categoryList: issueCategories.map((c) => ({ ...c })) }));
 
   app.get('/api/secure/mip/issue-list', async (request) => {

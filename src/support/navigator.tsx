@@ -5,7 +5,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { getAppStore } from '@/core/app/storeRef';
-import { getBase64PDFViewer, getPDFViewer } from '@/core/pdf';
+import { getBase64PDFViewer, getPDFViewer, pdfViewerScreenOptions } from '@/core/pdf';
 import { Color, FontSize } from '@/core/theme';
 import { MenuButton } from '@/core/widgets/MenuButton';
 import { PlaceholderScreen, placeholderScreen, placeholderStackOptions } from '@/core/widgets/PlaceholderScreen';
@@ -77,6 +77,7 @@ const hostedScreens: Record<string, () => Screen> = {
   ...supportScreens,
   PDFViewer: getPDFViewer,
   Base64PDFViewer: getBase64PDFViewer,
+  FAQ: () => require('./screens/FAQ/FAQ').FAQ as Screen,
   Institutions: () => require('@/institutions').Institutions as Screen,
   TSSPaymentNavigator: () => require('@/sales/navigator').TSSPaymentNavigator as Screen,
 };
@@ -114,8 +115,11 @@ export function ContactUsNavigator() {
 
 export type FAQParamList = { SikcaSorulanSorular: undefined };
 
+const faqScreen = () => require('./screens/FAQ/FAQ').FAQ as Screen;
+const visitorContactScreen = () =>
+  require('./screens/ContactUsWithoutLogin/ContactUsWithoutLogin').ContactUsWithoutLogin as Screen;
+
 const FAQStack = createNativeStackNavigator<FAQParamList>();
-const SikcaSorulanSorularScreen = placeholderScreen('Sıkça Sorulan Sorular');
 
 /** The FAQ stack. */
 export function FAQNavigator() {
@@ -123,27 +127,50 @@ export function FAQNavigator() {
     <FAQStack.Navigator>
       <FAQStack.Screen
         name="SikcaSorulanSorular"
-        component={SikcaSorulanSorularScreen}
-        options={placeholderStackOptions('Sıkça Sorulan Sorular')}
+        getComponent={faqScreen}
+        options={{ ...placeholderStackOptions('Sıkça Sorulan Sorular'), headerTitleAlign: 'left' }}
       />
     </FAQStack.Navigator>
   );
 }
 
-export type ContactUsWithoutLoginParamList = { ContactUsWithoutLogin: undefined };
+export type { ContactUsWithoutLoginParamList } from './types';
 
-const ContactUsWithoutLoginStack = createNativeStackNavigator<ContactUsWithoutLoginParamList>();
-const ContactUsWithoutLoginScreen = placeholderScreen('Bize Ulaşın');
+const VISITOR_ROUTES: readonly { name: string; title: string }[] = [
+  { name: 'ContactUsWithoutLogin', title: 'Bize Ulaşın' },
+  { name: 'NotificationTrace', title: 'Bildirim İzleme' },
+  { name: 'NotificationInitialScreen', title: 'Bildirim Girişi' },
+  { name: 'NotificationForm', title: 'Bildirim Girişi' },
+  { name: 'NotificationEntry', title: 'Bildirim Girişi' },
+  { name: 'FAQ', title: 'Sıkça Sorulan Sorular' },
+  { name: 'PoliciesList', title: 'Poliçelerim' },
+  { name: 'InvoiceTransactions', title: 'Fatura İşlemleri' },
+  { name: 'HealthHistory', title: 'Sağlık Geçmişi' },
+  { name: 'Institutions', title: 'Anlaşmalı Kurumlar' },
+  { name: 'FamilyMemberList', title: 'Aile Üyeleri' },
+  { name: 'UserPermissions', title: 'İzinlerim' },
+];
+
+const visitorScreens: Record<string, () => Screen> = {
+  ...supportScreens,
+  ContactUsWithoutLogin: visitorContactScreen,
+  FAQ: faqScreen,
+};
+
+const ContactUsWithoutLoginStack = createNativeStackNavigator<Record<string, object | undefined>>();
 
 /** The visitors' contact stack. */
 export function ContactUsWithoutLoginNavigator() {
   return (
-    <ContactUsWithoutLoginStack.Navigator>
-      <ContactUsWithoutLoginStack.Screen
-        name="ContactUsWithoutLogin"
-        component={ContactUsWithoutLoginScreen}
-        options={placeholderStackOptions('Bize Ulaşın')}
-      />
+    <ContactUsWithoutLoginStack.Navigator initialRouteName="ContactUsWithoutLogin" screenOptions={baseOptions}>
+      {VISITOR_ROUTES.map(({ name, title }) => (
+        <ContactUsWithoutLoginStack.Screen
+          key={name}
+          name={name}
+          getComponent={visitorScreens[name] ?? (() => PlaceholderScreen)}
+          options={name === 'ContactUsWithoutLogin' ? placeholderStackOptions(title) : { title }}
+        />
+      ))}
     </ContactUsWithoutLoginStack.Navigator>
   );
 }
@@ -164,14 +191,41 @@ export function CampaignsNavigator() {
 
 export type UserPermissionsParamList = { UserPermissions: undefined };
 
-const UserPermissionsStack = createNativeStackNavigator<UserPermissionsParamList>();
-const UserPermissionsScreen = placeholderScreen('İzinler ve Aydınlatma');
+const PERMISSION_ROUTES: readonly { name: string; title?: string; left?: boolean }[] = [
+  { name: 'UserPermissions', title: 'İzinler ve Aydınlatma' },
+  { name: 'NotificationTrace', title: 'Bildirim İzleme' },
+  { name: 'NotificationInitialScreen', title: 'Bildirim Girişi' },
+  { name: 'NotificationForm', title: 'Bildirim Girişi', left: true },
+  { name: 'NotificationEntry', title: 'Bildirim Girişi', left: true },
+  { name: 'PDFViewer' },
+];
 
-/** The consents stack. */
+const permissionScreens: Record<string, () => Screen> = {
+  ...supportScreens,
+  UserPermissions: () => placeholderScreen('İzinler ve Aydınlatma'),
+  PDFViewer: getPDFViewer,
+};
+
+const UserPermissionsStack = createNativeStackNavigator<Record<string, object | undefined>>();
+
+/** The consents stack: only its first screen replaces the header's left button. */
 export function UserPermissionsNavigator() {
   return (
-    <UserPermissionsStack.Navigator screenOptions={{ headerShown: false }}>
-      <UserPermissionsStack.Screen name="UserPermissions" component={UserPermissionsScreen} />
+    <UserPermissionsStack.Navigator initialRouteName="UserPermissions" screenOptions={baseOptions}>
+      {PERMISSION_ROUTES.map(({ name, title, left }) => (
+        <UserPermissionsStack.Screen
+          key={name}
+          name={name}
+          getComponent={permissionScreens[name] ?? (() => PlaceholderScreen)}
+          options={
+            name === 'PDFViewer'
+              ? pdfViewerScreenOptions
+              : name === 'UserPermissions'
+                ? { title, headerLeft: () => <MenuButton /> }
+                : { title, ...(left ? { headerTitleAlign: 'left' } : {}) }
+          }
+        />
+      ))}
     </UserPermissionsStack.Navigator>
   );
 }

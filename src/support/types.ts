@@ -27,3 +27,15 @@ export type ContactUsParamList = IssueRoutesParamList & {
 export type IssueScreenProps<R extends keyof IssueRoutesParamList> = NativeStackScreenProps<IssueRoutesParamList, R>;
 
 export type ContactUsScreenProps<R extends keyof ContactUsParamList> = NativeStackScreenProps<ContactUsParamList, R>;
+
+export type ContactUsWithoutLoginParamList = IssueRoutesParamList & {
+  ContactUsWithoutLogin: undefined;
+  NotificationInitialScreen: undefined;
+  FAQ: undefined;
+  PoliciesList: undefined;
+  InvoiceTransactions: undefined;
+  HealthHistory: undefined;
+  Institutions: undefined;
+  FamilyMemberList: undefined;
+  UserPermissions: undefined;
+};
