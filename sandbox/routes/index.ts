@@ -14,4 +14,18 @@ import { salesRoutes } from './sales';
 import { sessionRoutes } from './session';
 
 /** Every area of the sandbox, registered in this order. */
-export const routeModules: RouteModule[] = [healthRoutes, coreRoutes, documentRoutes, profileRoutes, sessionRoutes, appointmentsRoutes, claimsRoutes, homeRoutes, hospitalChainsRoutes, institutionsRoutes, policiesRoutes, supportRoutes, salesRoutes];
+export const routeModules: RouteModule[] = [
+  healthRoutes,
+  coreRoutes,
+  documentRoutes,
+  profileRoutes,
+  sessionRoutes,
+  appointmentsRoutes,
+  claimsRoutes,
+  homeRoutes,
+  hospitalChainsRoutes,
+  institutionsRoutes,
+  policiesRoutes,
+  supportRoutes,
+  salesRoutes,
+];

@@ -99,10 +99,14 @@ export const supportRoutes: RouteModule = (app, { state }) => {
     requireUser(request);
     const start = Date.now();
     return {
-      campaignList: campaigns.map(({ startInDays, endInDays, picture, ...campaign }) => ({
+      campaignList: campaigns.map(({ startInDays, endInDays, picture, undated, ...campaign }) => ({
         ...campaign,
-        startAt: dateTimeFrom(start, startInDays, '00:00:00'),
-        endAt: dateTimeFrom(start, endInDays, '23:59:59'),
+        ...(undated
+          ? {}
+          : {
+              startAt: dateTimeFrom(start, startInDays, '00:00:00'),
+              endAt: dateTimeFrom(start, endInDays, '23:59:59'),
+            }),
         ...(picture ? { imageUrl: absoluteUrl(request, `${PICTURES_PATH}/${picture}.svg`) } : {}),
       })),
     };
@@ -115,7 +119,7 @@ export const supportRoutes: RouteModule = (app, { state }) => {
     if (!campaign) throw new ApiError(404, SUPPORT_MESSAGES.campaignNotFound);
     if (!campaign.codeRequired) throw new ApiError(400, SUPPORT_MESSAGES.campaignNoCode);
     // The seed's periods are relative to today, so "running" is a matter of their signs.
-    if (campaign.startInDays > 0 || campaign.endInDays < 0) {
+    if (campaign.undated || campaign.startInDays > 0 || campaign.endInDays < 0) {
       throw new ApiError(400, SUPPORT_MESSAGES.campaignNotRunning);
     }
     if (campaign.code) return { code: campaign.code };

@@ -11,6 +11,7 @@ import { MenuButton } from '@/core/widgets/MenuButton';
 import { PlaceholderScreen, placeholderScreen, placeholderStackOptions } from '@/core/widgets/PlaceholderScreen';
 
 import { useNotificationJump, type StackNavigation } from './components/useNotificationJump';
+import type { CampaignsParamList } from './types';
 import { type ContactBack, CONTACT_ROUTES, type ContactRoute } from './contactRoutes';
 export type { ContactUsParamList } from './types';
 
@@ -175,16 +176,24 @@ export function ContactUsWithoutLoginNavigator() {
   );
 }
 
-export type CampaignsParamList = { Kampanyalar: undefined };
+export type { CampaignsParamList } from './types';
 
 const CampaignsStack = createNativeStackNavigator<CampaignsParamList>();
-const KampanyalarScreen = placeholderScreen('Kampanyalar');
 
 /** The campaigns stack. */
 export function CampaignsNavigator() {
   return (
-    <CampaignsStack.Navigator screenOptions={{ headerShown: false }}>
-      <CampaignsStack.Screen name="Kampanyalar" component={KampanyalarScreen} />
+    <CampaignsStack.Navigator screenOptions={baseOptions}>
+      <CampaignsStack.Screen
+        name="Kampanyalar"
+        getComponent={() => require('./screens/Campaigns/Campaigns').Campaigns as Screen}
+        options={{ title: 'Kampanyalar', headerLeft: () => <MenuButton /> }}
+      />
+      <CampaignsStack.Screen
+        name="CampaignsDetail"
+        getComponent={() => require('./screens/Campaigns/CampaignsDetail').CampaignsDetail as Screen}
+        options={{ title: 'Kampanya Detayı' }}
+      />
     </CampaignsStack.Navigator>
   );
 }

@@ -39,3 +39,8 @@ export type ContactUsWithoutLoginParamList = IssueRoutesParamList & {
   FamilyMemberList: undefined;
   UserPermissions: undefined;
 };
+
+export type CampaignsParamList = {
+  Kampanyalar: undefined;
+  CampaignsDetail: { campaign: import('./state/Campaign').CampaignItem } | undefined;
+};
