@@ -163,8 +163,16 @@ export function PoliciesNavigator({ route }: PoliciesNavigatorProps) {
         getComponent={() => require('./screens/Declarations/Declarations').Declarations}
         options={{ title: 'Kapsam Dışı Haller' }}
       />
-      <Stack.Screen name="FamilyMemberList" component={PlaceholderScreen} options={{ title: 'Aile Bireylerim' }} />
-      <Stack.Screen name="AddFamilyMember" component={PlaceholderScreen} options={{ title: 'Aile Üyesi Ekle' }} />
+      <Stack.Screen
+        name="FamilyMemberList"
+        getComponent={() => require('@/profile').FamilyMemberList}
+        options={{ title: 'Aile Bireylerim' }}
+      />
+      <Stack.Screen
+        name="AddFamilyMember"
+        getComponent={() => require('@/profile').AddFamilyMember}
+        options={{ title: 'Aile Üyesi Ekle' }}
+      />
       <Stack.Screen name="SuccessNotification" component={PlaceholderScreen} options={{ headerShown: false }} />
       <Stack.Screen
         name="NotificationTrace"

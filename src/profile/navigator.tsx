@@ -1,34 +1,218 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+/* eslint-disable @typescript-eslint/no-require-imports -- each screen's module is evaluated when its route is first drawn */
+import { CommonActions, useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { type ComponentType, type ReactNode, useCallback } from 'react';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
-import { placeholderScreen as placeholder } from '@/core/widgets/PlaceholderScreen';
+import { navigationRef } from '@/core/app/navigationRef';
+import { getPDFViewer, PDF_VIEWER_ROUTE, pdfViewerScreenOptions } from '@/core/pdf';
+import { Color, FontFamily } from '@/core/theme';
+import { MenuButton } from '@/core/widgets/MenuButton';
+import { placeholderScreen } from '@/core/widgets/PlaceholderScreen';
 
-// Stand-in stacks of the profile area: the real names, route names and first screens, so other areas can open them by name.
-// The area's own navigator replaces this file.
+import { BackArrow } from './components/BackArrow';
+import type { MensupCardParamList, ProfileParamList, UserParamList } from './types';
 
-export type ProfileParamList = { Profile: undefined };
+export type { MensupCardParamList, ProfileParamList, UserParamList };
+
+// Read once: titles keep the width they were given at start.
+const TITLE_MAX_WIDTH = Dimensions.get('window').width * 0.8;
+
+function HeaderTitle({ children }: { children: ReactNode }) {
+  return (
+    <Text style={styles.title} numberOfLines={1} allowFontScaling={false}>
+      {children}
+    </Text>
+  );
+}
+
+const headerOptions: NativeStackNavigationOptions = {
+  headerBackTitle: ' ',
+  headerTitleAlign: 'center',
+  headerTitle: ({ children }) => <HeaderTitle>{children}</HeaderTitle>,
+};
+
+type Navigates = { navigate(name: string, params?: object): void; goBack(): void };
+
+function backTo(route: string | null, title: string) {
+  return ({ navigation }: { navigation: Navigates }): NativeStackNavigationOptions => ({
+    title,
+    headerBackVisible: false,
+    headerLeft: () => <BackArrow onPress={() => (route ? navigation.navigate(route) : navigation.goBack())} />,
+  });
+}
+
+/** Only leads out of the stack: each time it gains focus the app goes to the home page of the main tabs. */
+function LeaveToMainPage() {
+  useFocusEffect(
+    useCallback(() => {
+      if (navigationRef.isReady()) {
+        navigationRef.dispatch(
+          CommonActions.reset({ index: 0, routes: [{ name: 'MainTabs', params: { screen: 'MainPage' } }] }),
+        );
+      }
+    }, []),
+  );
+  return <View style={styles.blank} />;
+}
+
+/** A screen that is taken down whenever it loses focus, so it starts afresh on every visit. */
+function unmountedOnBlur<P extends object>(Screen: ComponentType<P>): (props: P) => ReactNode {
+  function Remounting(props: P) {
+    return useIsFocused() ? <Screen {...props} /> : <View style={styles.blank} />;
+  }
+  Remounting.displayName = `UnmountedOnBlur(${Screen.displayName ?? Screen.name})`;
+  return Remounting;
+}
+
+// Screens of the support area that the profile area's stacks host.
+const SuccessNotificationScreen = placeholderScreen('Bildiriminiz Oluşturuldu');
+const NotificationTraceScreen = placeholderScreen('Bildirim İzleme');
+const NotificationTraceOnce = unmountedOnBlur(NotificationTraceScreen);
+
+let myProfileScreen: ((props: object) => ReactNode) | undefined;
+// Made once, on first use: a component made anew on each draw would be remounted every time.
+function getMyProfile() {
+  myProfileScreen ??= unmountedOnBlur(require('./screens/MyProfile/MyProfile').MyProfile as ComponentType<object>);
+  return myProfileScreen;
+}
 
 const ProfileStack = createNativeStackNavigator<ProfileParamList>();
-const ProfileScreen = placeholder('Profilim');
 
 /** The profile stack; its first route is "Profile". */
 export function ProfileNavigator() {
   return (
-    <ProfileStack.Navigator screenOptions={{ headerShown: false }}>
-      <ProfileStack.Screen name="Profile" component={ProfileScreen} />
+    <ProfileStack.Navigator initialRouteName="Profile" screenOptions={headerOptions}>
+      <ProfileStack.Screen
+        name="Profile"
+        getComponent={getMyProfile}
+        options={{ title: 'Profilim', headerLeft: () => <MenuButton /> }}
+      />
+      <ProfileStack.Screen
+        name="PersonalInformation"
+        getComponent={() => require('./screens/PersonalInformation/PersonalInformation').PersonalInformation}
+        options={backTo('Profile', 'Kişisel Bilgilerim')}
+      />
+      <ProfileStack.Screen
+        name="FinancialInformation"
+        getComponent={() => require('./screens/FinancialInformation/FinancialInformation').FinancialInformation}
+        options={backTo('Profile', 'Finansal Bilgilerim')}
+      />
+      <ProfileStack.Screen
+        name="AddressInformation"
+        getComponent={() => require('./screens/AddressInformation/AddressInformation').AddressInformation}
+        options={backTo(null, 'Adres Bilgilerim')}
+      />
+      <ProfileStack.Screen
+        name="FamilyMemberList"
+        getComponent={() => require('./screens/FamilyMemberList/FamilyMemberList').FamilyMemberList}
+        options={backTo('Profile', 'Aile Bireylerim')}
+      />
+      <ProfileStack.Screen
+        name="AddFamilyMember"
+        getComponent={() => require('./screens/AddFamilyMember/AddFamilyMember').AddFamilyMember}
+        options={backTo('FamilyMemberList', 'Aile Üyesi Ekle')}
+      />
+      <ProfileStack.Screen
+        name="RequestReceived"
+        getComponent={() => require('./screens/RequestReceived/RequestReceived').RequestReceived}
+        options={{ headerShown: false }}
+      />
+      <ProfileStack.Screen
+        name="AddNewAddress"
+        getComponent={() => require('./screens/AddNewAddress/AddNewAddress').AddNewAddress}
+        options={{ title: 'Yeni Adres Ekle' }}
+      />
+      <ProfileStack.Screen
+        name="SuccessNotification"
+        component={SuccessNotificationScreen}
+        options={{ headerShown: false }}
+      />
+      <ProfileStack.Screen
+        name="NotificationTrace"
+        component={NotificationTraceOnce}
+        options={{ title: 'Bildirim İzleme' }}
+      />
+      <ProfileStack.Screen name="MainPage" component={LeaveToMainPage} options={{ headerShown: false }} />
     </ProfileStack.Navigator>
   );
 }
 
-export type MensupCardParamList = { MensupKart1: undefined };
+const UserStack = createNativeStackNavigator<UserParamList>();
+
+type HomeStackNavigation = {
+  getParent(): { getState(): { routeNames?: string[] } | undefined } | undefined;
+  dispatch(action: object): void;
+};
+
+/** The user stack's back arrow: the home stack that holds "UserNavigator" goes back to the home page alone. */
+function userBack({ navigation }: { navigation: HomeStackNavigation }): NativeStackNavigationOptions {
+  return {
+    headerBackVisible: false,
+    headerLeft: () => (
+      <BackArrow
+        onPress={() => {
+          const home = navigation.getParent() as Navigates & { reset?: (state: object) => void } | undefined;
+          home?.reset?.({ index: 0, routes: [{ name: 'MainPage' }] });
+          home?.navigate('MainPage');
+        }}
+      />
+    ),
+  };
+}
+
+/** The user stack of the home stack: the home page, then the child-link request and what follows it. */
+export function UserNavigator() {
+  return (
+    <UserStack.Navigator initialRouteName="MainPage" screenOptions={headerOptions}>
+      <UserStack.Screen
+        name="MainPage"
+        getComponent={() => require('@/navigation/home/MainPage').MainPage}
+        options={{ headerShown: false }}
+      />
+      <UserStack.Screen
+        name="AddFamilyMember"
+        getComponent={() => require('./screens/AddFamilyMember/AddFamilyMember').AddFamilyMember}
+        options={(props) => ({ title: 'Aile Üyesi Ekle', ...userBack(props as never) })}
+      />
+      <UserStack.Screen name="SuccessNotification" component={SuccessNotificationScreen} options={{ headerShown: false }} />
+      <UserStack.Screen
+        name="NotificationTrace"
+        component={NotificationTraceScreen}
+        options={(props) => ({ title: 'Bildirim İzleme', ...userBack(props as never) })}
+      />
+      <UserStack.Screen
+        name="RequestReceived"
+        getComponent={() => require('./screens/RequestReceived/RequestReceived').RequestReceived}
+        options={{ headerShown: false }}
+      />
+    </UserStack.Navigator>
+  );
+}
 
 const MensupCardStack = createNativeStackNavigator<MensupCardParamList>();
-const MensupKart1Screen = placeholder('Mensup Kartı');
+const MensupKart1Screen = placeholderScreen('Mensup Kartı');
 
 /** The staff health-benefit card stack; its first route is "MensupKart1". */
 export function MensupCardNavigator() {
   return (
     <MensupCardStack.Navigator screenOptions={{ headerShown: false }}>
       <MensupCardStack.Screen name="MensupKart1" component={MensupKart1Screen} />
+      <MensupCardStack.Screen
+        name={PDF_VIEWER_ROUTE}
+        getComponent={getPDFViewer as () => ComponentType<object>}
+        options={pdfViewerScreenOptions}
+      />
     </MensupCardStack.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  title: {
+    fontSize: 16,
+    maxWidth: TITLE_MAX_WIDTH,
+    fontFamily: FontFamily.nunitoSans12ptBold,
+    color: Color.colorMidnightblue,
+  },
+  blank: { flex: 1, backgroundColor: Color.colorWhite },
+});

@@ -1,19 +1,47 @@
-import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useMemo, useState } from 'react';
+import { FlatList, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { type RootState, useAppSelector } from '@/core/app/store';
+import { type RootState, useAppDispatch, useAppSelector } from '@/core/app/store';
 import { Border, Color, FontFamily, FontSize, Padding } from '@/core/theme';
-import { displayMessage } from '@/core/utils/alerts';
-import { Avatar } from '@/core/widgets/Avatar';
 import { CrossGlyph } from '@/core/widgets/CrossGlyph';
-import type { SelectableUser } from '@/session';
+import { clarificationTexts, type SelectableUser } from '@/session';
+import type { ContactRelation } from '@/session/profileApi';
+import { fetchContactRelation } from '@/session/state/myProfile';
 
-import { changeActingProfile } from './actingProfile';
+import { switchToProfile, SWITCH_FAILED_TEXT } from './actingProfile';
+import { ProfileCircle } from './ProfileCircle';
 
-export const SWITCH_FAILED_TEXT = 'Profil değişikliği sırasında bir hata oluştu. Lütfen daha sonra tekrar deneyiniz.';
+export { SWITCH_FAILED_TEXT };
 
-/** Roles the switcher lists, with the caption each shows under the name. */
-const ROLE_CAPTIONS: Record<string, string> = { Fert: 'Ana Kullanıcı', Çocuk: 'Çocuk' };
+export const ACTING_BACKGROUND = '#E5F2FF';
+export const ACTING_BLUE = '#4DABFF';
+
+/** Roles the switcher lists, with the caption each shows in the list and in the family layout. */
+const ROLE_CAPTIONS: Record<string, { list: string; family: string }> = {
+  Fert: { list: 'Ana Kullanıcı', family: 'ANA KULLANICI' },
+  Çocuk: { list: 'Çocuk', family: 'ÇOCUK' },
+};
+
+const FAMILY_NOTE_CHILD =
+  '* 18 yaş altı çocuğunuzun poliçesini görüntüleyebilmek için poliçe sahibinin profiline geçiş yapmanız gerekmektedir.';
+const FAMILY_NOTE_ADULT = '* 18 yaş üstü bireyler uygulamaya kendileri giriş yapmalıdır.';
+
+export function isListedRole(role: unknown): boolean {
+  return typeof role === 'string' && Object.hasOwn(ROLE_CAPTIONS, role);
+}
+
+/** The section's profiles with each contact's photo and surname from the latest contact-relations answer. */
+export function mergeContacts(
+  users: readonly SelectableUser[],
+  contacts: readonly ContactRelation[],
+): SelectableUser[] {
+  return users.map((user) => {
+    const contact = contacts.find((entry) => entry.extCode === user.extCode);
+    if (!contact) return { ...user };
+    return { ...user, uri: contact.profilePhoto, surname: contact.surName || contact.surname };
+  });
+}
 
 export type SelectUserProps = {
   visibleSelectUser: boolean;
@@ -25,59 +53,140 @@ export type SelectUserProps = {
 const keyOf = (profile: SelectableUser) => `${profile.extCode ?? ''}-${profile.index ?? ''}`;
 
 /** The profile switcher over the profiles the user may act for: the user and their children. */
-export function SelectUser({ visibleSelectUser, closeSelectUserModal, onUserSelected }: SelectUserProps) {
+export function SelectUser({
+  visibleSelectUser,
+  closeSelectUserModal,
+  onUserSelected,
+  isFamilyMemberList = false,
+}: SelectUserProps) {
   const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
   const users = useAppSelector((state) => state.selectableUsers.users);
   const selectedUser = useAppSelector((state) => state.selectableUsers.selectedUser);
-  const listed = (users ?? []).filter(
-    (profile) => typeof profile.role === 'string' && Object.hasOwn(ROLE_CAPTIONS, profile.role),
-  );
-  const actingCode = selectedUser?.extCode ?? users?.[0]?.extCode;
+  const token = useAppSelector((state) => state.LoadOtp.token);
+  const userInformation = useAppSelector((state) => state.LoadOtp.userInformation);
+  const textsLoaded = useAppSelector((state) => state.signup.clarificationTextsRS !== null);
+  const ownCode = userInformation?.extCode;
+  const tckn = userInformation?.tckn;
+  const hasUser = !!userInformation;
+  const [shown, setShown] = useState<SelectableUser[]>([]);
 
-  const choose = (profile: SelectableUser) => {
+  useEffect(() => {
+    if (!hasUser) return;
+    let current = true;
+    void (async () => {
+      let contacts: ContactRelation[] = [];
+      if (token && tckn) {
+        const outcome = await dispatch(fetchContactRelation({ token, tckn }));
+        if (fetchContactRelation.fulfilled.match(outcome)) contacts = outcome.payload.listUserContact ?? [];
+      }
+      if (current) setShown(users ? mergeContacts(users, contacts) : []);
+    })();
+    return () => {
+      current = false;
+    };
+    // The list is rebuilt when the user's code or the section's list changes, not on a new token.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- token and tckn are read at that moment
+  }, [ownCode, users, hasUser, dispatch]);
+
+  useEffect(() => {
+    if (!textsLoaded) void dispatch(clarificationTexts());
+  }, [textsLoaded, dispatch]);
+
+  const listed = useMemo(() => shown.filter((profile) => isListedRole(profile.role)), [shown]);
+  const actingCode = selectedUser ? selectedUser.extCode : ownCode;
+
+  const handleSelectUser = (profile: SelectableUser) => {
     closeSelectUserModal();
     if (profile.extCode === actingCode) return;
     // Some family members may be seen but not acted for.
     if (profile.switch !== true) return;
-    changeActingProfile(store, profile).then(
-      () => onUserSelected?.(profile),
-      () => displayMessage('Hata', SWITCH_FAILED_TEXT),
-    );
+    void switchToProfile(store, profile).then((switched) => {
+      if (switched) onUserSelected?.(profile);
+    });
   };
 
   return (
     <Modal visible={visibleSelectUser} transparent animationType="fade" onRequestClose={closeSelectUserModal}>
       <View style={styles.backdrop}>
-        <View style={styles.sheet} testID="select-user">
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Kapat"
-            hitSlop={12}
-            onPress={closeSelectUserModal}
-            style={styles.close}
-          >
-            <CrossGlyph size={20} />
-          </Pressable>
-          <FlatList
-            data={listed}
-            keyExtractor={keyOf}
-            renderItem={({ item }) => (
-              <ProfileRow profile={item} acting={item.extCode === actingCode} onPress={choose} />
-            )}
-          />
-        </View>
+        {isFamilyMemberList ? (
+          <View style={styles.familyBox} testID="select-user">
+            <View style={styles.titleLine}>
+              <Text allowFontScaling={false} style={styles.title}>
+                Profili Değiştir
+              </Text>
+              <Pressable accessibilityRole="button" accessibilityLabel="Kapat" hitSlop={12} onPress={closeSelectUserModal}>
+                <Text allowFontScaling={false} style={styles.cross}>
+                  ✕
+                </Text>
+              </Pressable>
+            </View>
+            <ScrollView style={styles.familyList}>
+              {listed.map((profile) => (
+                <ProfileLine
+                  key={keyOf(profile)}
+                  profile={profile}
+                  acting={profile.extCode === actingCode}
+                  caption={ROLE_CAPTIONS[profile.role ?? '']?.family ?? ''}
+                  style={[styles.card, profile.extCode === ownCode && styles.ownCard]}
+                  onPress={handleSelectUser}
+                />
+              ))}
+            </ScrollView>
+            <Text allowFontScaling={false} style={styles.note}>
+              {FAMILY_NOTE_CHILD}
+            </Text>
+            <Text allowFontScaling={false} style={styles.note}>
+              {FAMILY_NOTE_ADULT}
+            </Text>
+          </View>
+        ) : (
+          <View style={styles.listBox} testID="select-user">
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Kapat"
+              hitSlop={12}
+              onPress={closeSelectUserModal}
+              style={styles.close}
+            >
+              <CrossGlyph size={26} />
+            </Pressable>
+            <FlatList
+              data={listed}
+              keyExtractor={keyOf}
+              extraData={actingCode}
+              renderItem={({ item }) => (
+                <ProfileLine
+                  profile={item}
+                  acting={item.extCode === actingCode}
+                  caption={ROLE_CAPTIONS[item.role ?? '']?.list ?? ''}
+                  capitals
+                  style={styles.row}
+                  onPress={handleSelectUser}
+                />
+              )}
+            />
+          </View>
+        )}
       </View>
     </Modal>
   );
 }
 
-function ProfileRow({
+function ProfileLine({
   profile,
   acting,
+  caption,
+  capitals = false,
+  style,
   onPress,
 }: {
   profile: SelectableUser;
   acting: boolean;
+  caption: string;
+  /** The list layout writes its captions in capitals when drawing them. */
+  capitals?: boolean;
+  style: object;
   onPress: (profile: SelectableUser) => void;
 }) {
   const name = [profile.name, profile.surname].filter(Boolean).join(' ');
@@ -85,17 +194,17 @@ function ProfileRow({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={name}
-      accessibilityState={{ selected: acting, disabled: profile.switch !== true }}
-      style={[styles.row, acting && styles.acting]}
+      accessibilityState={{ selected: acting }}
+      style={[style, acting && styles.acting]}
       onPress={() => onPress(profile)}
     >
-      <Avatar size={44} uri={profile.uri} info={profile.name} fromSelectableModal />
+      <ProfileCircle uri={profile.uri} name={profile.name} surname={profile.surname} ringed={acting} />
       <View style={styles.names}>
         <Text allowFontScaling={false} style={styles.name}>
           {name}
         </Text>
-        <Text allowFontScaling={false} style={styles.role}>
-          {ROLE_CAPTIONS[profile.role ?? '']}
+        <Text allowFontScaling={false} style={[styles.role, capitals && styles.capitals, acting && styles.actingRole]}>
+          {caption}
         </Text>
       </View>
     </Pressable>
@@ -103,19 +212,52 @@ function ProfileRow({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.4)', justifyContent: 'center', padding: Padding.p_5xl },
-  sheet: { maxHeight: '80%', backgroundColor: Color.colorWhite, borderRadius: Border.br_xl, padding: Padding.p_5xl },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.4)', justifyContent: 'center', alignItems: 'center' },
+  listBox: {
+    width: '100%',
+    maxWidth: '100%',
+    height: 400,
+    backgroundColor: Color.colorWhite,
+    borderRadius: Border.br_xl,
+    padding: Padding.p_5xl,
+    alignSelf: 'stretch',
+    marginHorizontal: 24,
+  },
+  familyBox: {
+    alignSelf: 'stretch',
+    marginHorizontal: 24,
+    maxHeight: '90%',
+    backgroundColor: Color.colorWhite,
+    borderRadius: Border.br_xl,
+    padding: Padding.p_5xl,
+  },
+  familyList: { flexGrow: 0 },
+  titleLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 16 },
+  title: { fontFamily: FontFamily.nunitoSans12ptBold, fontSize: FontSize.size_lg, color: Color.colorMidnightblue },
+  cross: { fontSize: 20, color: Color.colorMidnightblue },
   close: { alignSelf: 'flex-end', marginBottom: 8 },
-  row: {
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 10, paddingHorizontal: 8, borderRadius: 10 },
+  card: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 12,
-    paddingVertical: 10,
-    paddingHorizontal: 8,
+    padding: 10,
     borderRadius: 10,
+    borderWidth: 1,
+    borderColor: '#E4E7EF',
+    marginBottom: 8,
   },
-  acting: { backgroundColor: Color.colorWhitesmoke_100 },
+  ownCard: { marginBottom: 20 },
+  acting: { backgroundColor: ACTING_BACKGROUND },
   names: { flex: 1 },
   name: { fontFamily: FontFamily.nunitoSans12ptBold, fontSize: FontSize.size_base, color: Color.colorMidnightblue },
   role: { fontFamily: FontFamily.nunitoSans12ptRegular, fontSize: FontSize.size_sm, color: Color.colorLightslategray },
+  actingRole: { color: ACTING_BLUE },
+  capitals: { textTransform: 'uppercase' },
+  note: {
+    fontFamily: FontFamily.nunitoSans12ptRegular,
+    fontSize: FontSize.size_xs,
+    color: Color.colorLightslategray,
+    marginTop: 8,
+  },
 });

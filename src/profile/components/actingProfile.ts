@@ -1,42 +1,114 @@
-import { checkHealthPermission, setProfileUser } from '@/core/api/endpoints';
+import { checkHealthPermission } from '@/core/api/endpoints';
 import { logFirebaseEvent } from '@/core/analytics';
 import type { AppDispatch, RootState } from '@/core/app/store';
-import { getPassivePoliciesOfUser, getUsablePoliciesUpdateRedux, searchPolicyUpdateRedux } from '@/core/loaders';
+import {
+  getPassivePoliciesOfUser,
+  getUsablePoliciesUpdateRedux,
+  searchPolicyUpdateRedux,
+  setProfileUserHandler,
+} from '@/core/loaders';
 import { setPermissionStatus } from '@/core/sections/userPermissions';
-import { logger } from '@/core/utils/logger';
+import { displayMessage } from '@/core/utils/alerts';
+import { parseResponseError } from '@/core/utils/errors';
 import { type SelectableUser, setSelectedUser } from '@/session';
 
-type StoreAccess = { dispatch: AppDispatch; getState: () => RootState };
+export type StoreAccess = { dispatch: AppDispatch; getState: () => RootState };
 
-/** The policies of the new profile are asked for this long after its permission answer. */
+/** The policies of the new profile are asked for this long around its activation. */
 export const POLICY_RELOAD_DELAY_MS = 500;
+
+export const SWITCH_FAILED_TEXT = 'Profil değişikliği sırasında bir hata oluştu. Lütfen daha sonra tekrar deneyiniz.';
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-/**
- * Makes `profile` the acting one: its health-data permission, its activation at the backend, its policies, and
- * last the selection itself. A refused activation throws, and leaves the user acting for their own profile.
- */
-export async function changeActingProfile({ dispatch, getState }: StoreAccess, profile: SelectableUser): Promise<void> {
-  const extCode = profile.extCode ?? '';
-  const token = getState().LoadOtp.token;
-  void logFirebaseEvent('family_member_switch');
+// One switch at a time across both switchers: the policy reloads of an earlier switch would otherwise land
+// under the profile a later one selected.
+let switching = false;
 
-  let permissionAnswered = Date.now();
+export function isSwitchingProfile(): boolean {
+  return switching;
+}
+
+async function exclusively(run: () => Promise<void>): Promise<void> {
+  if (switching) return;
+  switching = true;
   try {
-    dispatch(setPermissionStatus(await checkHealthPermission(extCode, token)));
-  } catch {
-    logger.warn('profile: permission of the new profile not read');
+    await run();
   } finally {
-    permissionAnswered = Date.now();
+    switching = false;
   }
+}
 
-  dispatch(setSelectedUser(null));
-  await setProfileUser(extCode, token);
-
-  await wait(Math.max(0, permissionAnswered + POLICY_RELOAD_DELAY_MS - Date.now()));
-  void getUsablePoliciesUpdateRedux(token, 'EXTERNAL', extCode);
+function reloadPolicies(token: string | null, extCode: string) {
+  void getUsablePoliciesUpdateRedux(token, 'EXTERNAL', extCode, false);
   void searchPolicyUpdateRedux('EXTERNAL', extCode, null, undefined, token);
-  void getPassivePoliciesOfUser('EXTERNAL', extCode, token);
-  dispatch(setSelectedUser(profile));
+  void getPassivePoliciesOfUser('EXTERNAL', extCode, null);
+}
+
+/**
+ * The profile switcher's change: consent read (a failure is shown and the switch goes on), activation, 500 ms,
+ * the policy reloads, then the selection. Answers whether the profile was switched.
+ */
+export function switchToProfile({ dispatch, getState }: StoreAccess, profile: SelectableUser): Promise<boolean> {
+  let switched = false;
+  return exclusively(async () => {
+    const extCode = profile.extCode ?? '';
+    const token = getState().LoadOtp.token;
+    void logFirebaseEvent('family_member_switch');
+    try {
+      dispatch(setPermissionStatus(await checkHealthPermission(extCode, token)));
+    } catch (failure) {
+      displayMessage('Hata', parseResponseError(failure));
+    }
+    dispatch(setSelectedUser(null));
+    try {
+      await setProfileUserHandler(extCode, token);
+    } catch {
+      displayMessage('Hata', SWITCH_FAILED_TEXT);
+      return;
+    }
+    await wait(POLICY_RELOAD_DELAY_MS);
+    reloadPolicies(token, extCode);
+    dispatch(setSelectedUser(profile));
+    switched = true;
+  }).then(() => switched);
+}
+
+/**
+ * The child-profile switcher's change: the consent read must succeed (else it is shown and nothing changes),
+ * then the dialog closes, 500 ms pass, the child is activated, the policies reload and the child is selected.
+ * Answers whether the profile was switched.
+ */
+export function switchToChild(
+  { dispatch, getState }: StoreAccess,
+  child: SelectableUser,
+  close: () => void,
+): Promise<boolean> {
+  let switched = false;
+  return exclusively(async () => {
+    const extCode = child.extCode ?? '';
+    void logFirebaseEvent('family_member_switch');
+    const token = getState().LoadOtp.token;
+    if (!token) return;
+    let permission;
+    try {
+      permission = await checkHealthPermission(extCode, token);
+    } catch (failure) {
+      displayMessage('Hata', parseResponseError(failure));
+      return;
+    }
+    close();
+    dispatch(setPermissionStatus(permission));
+    dispatch(setSelectedUser(null));
+    await wait(POLICY_RELOAD_DELAY_MS);
+    try {
+      await setProfileUserHandler(extCode, token);
+    } catch {
+      displayMessage('Hata', SWITCH_FAILED_TEXT);
+      return;
+    }
+    reloadPolicies(token, extCode);
+    dispatch(setSelectedUser(child));
+    switched = true;
+  }).then(() => switched);
 }

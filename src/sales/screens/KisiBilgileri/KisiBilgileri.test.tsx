@@ -73,7 +73,7 @@ describe('for myself', () => {
     await type('Boy (cm)', '180');
     await type('Kilo', '82');
     await fireEvent.press(devam());
-    await screen.findByTestId('placeholder-AnlasmaliKurumlar');
+    await screen.findByText('Anlaşmalı Hastaneler');
     const insured = {
       email: 'deniz.aksoylu@example.com',
       identifier: '11111111110',
@@ -107,7 +107,7 @@ describe('for someone else', () => {
     await fireEvent.press(screen.getByText('Tamam'));
     expect(devam()).toBeEnabled();
     await fireEvent.press(devam());
-    await screen.findByTestId('placeholder-AnlasmaliKurumlar');
+    await screen.findByText('Anlaşmalı Hastaneler');
     const [sent] = await requestsTo(sb, CHECK);
     expect(sent.body).toEqual({ email: 'kisi@example.com', tckn: '98765432109', dateOfBirth: '1990-05-07' });
     const [insured] = section().insuredAssetListState!;
@@ -129,7 +129,7 @@ describe('for someone else', () => {
     await open();
     await forSomeoneElse('24681357902');
     await fireEvent.press(devam());
-    await screen.findByTestId('placeholder-AnlasmaliKurumlar');
+    await screen.findByText('Anlaşmalı Hastaneler');
     expect(section().insuredAssetListState).toEqual([
       expect.objectContaining({ identifier: '24681357902', degreeOfAffinity: '9999999', externalNumber: '40000001', maternityFlag: true, email: 'kisi@example.com' }),
     ]);

@@ -1,0 +1,122 @@
+import { useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { logFirebaseEvent } from '@/core/analytics';
+import { useAppDispatch, useAppSelector } from '@/core/app/store';
+import { imagePicker, type PickedAsset } from '@/core/platform/imagePicker';
+import { PERMISSIONS } from '@/core/platform/permissions';
+import { upload } from '@/core/platform/upload';
+import { Border, Color, FontFamily, FontSize } from '@/core/theme';
+import { displayMessage } from '@/core/utils/alerts';
+import { requestPermission } from '@/core/utils/attachments';
+import { parseResponseError } from '@/core/utils/errors';
+import { addProfilePhoto, updateUserPhoto } from '@/session/state/myProfile';
+
+/** The text of a rejected upload: the backend's own when it answered with a body, else the fixed one. */
+function uploadFailureText(payload: unknown): string | undefined {
+  return parseResponseError(payload !== null && typeof payload === 'object' ? { response: { data: payload } } : null);
+}
+
+/**
+ * Picking and uploading the acting profile's photo. The picture shows at once; only a successful upload makes
+ * it the section's photo, a failure puts the stored photo back and says why.
+ */
+export function useProfilePhoto(actingCode: string | undefined, { logEvent }: { logEvent: boolean }) {
+  const dispatch = useAppDispatch();
+  const token = useAppSelector((state) => state.LoadOtp.token);
+  const [pickedUri, setPickedUri] = useState('');
+  const [sheetVisible, setSheetVisible] = useState(false);
+
+  const send = async (asset: PickedAsset) => {
+    setPickedUri(asset.uri);
+    const form = new FormData();
+    await upload.appendFile(form, 'file', asset, asset.fileName ?? 'photo');
+    form.append('extNumber', actingCode ?? '');
+    if (logEvent) void logFirebaseEvent('profile_update', { update_type: 'Profil Fotoğrafı' });
+    const outcome = await dispatch(updateUserPhoto({ token: token ?? '', photoData: form }));
+    if (updateUserPhoto.fulfilled.match(outcome)) {
+      // An answer without an address keeps the local picture as the photo.
+      if (!Array.isArray(outcome.payload?.url) || !outcome.payload.url[0]) dispatch(addProfilePhoto(asset.uri));
+      return;
+    }
+    setPickedUri('');
+    displayMessage('Hata', uploadFailureText(outcome.payload));
+  };
+
+  const pickFromLibrary = async () => {
+    if (!(await requestPermission(PERMISSIONS.ANDROID.READ_EXTERNAL_STORAGE))) return;
+    const answer = await imagePicker.launchImageLibrary();
+    const asset = answer.assets?.[0];
+    if (answer.didCancel || answer.errorCode || !asset) return;
+    setSheetVisible(false);
+    await send(asset);
+  };
+
+  const takePhoto = async () => {
+    if (!(await requestPermission(PERMISSIONS.ANDROID.CAMERA))) return;
+    const answer = await imagePicker.launchCamera({ mediaType: 'photo', saveToPhotos: true });
+    setSheetVisible(false);
+    const asset = answer.assets?.[0];
+    if (answer.didCancel || answer.errorCode || !asset) return;
+    await send(asset);
+  };
+
+  return {
+    pickedUri,
+    sheetVisible,
+    openSheet: () => setSheetVisible(true),
+    closeSheet: () => setSheetVisible(false),
+    pickFromLibrary,
+    takePhoto,
+  };
+}
+
+/** The bottom sheet with the picture sources. */
+export function PhotoSheet({
+  visible,
+  onClose,
+  onCamera,
+  onLibrary,
+}: {
+  visible: boolean;
+  onClose: () => void;
+  onCamera: () => void;
+  onLibrary: () => void;
+}) {
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+      <View style={styles.backdrop}>
+        <View style={styles.sheet} testID="photo-sheet">
+          <SheetButton label="Fotoğraf Çek" onPress={onCamera} />
+          <SheetButton label="Galeriden Seç" onPress={onLibrary} />
+          <SheetButton label="Vazgeç" onPress={onClose} muted />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+function SheetButton({ label, onPress, muted = false }: { label: string; onPress: () => void; muted?: boolean }) {
+  return (
+    <Pressable accessibilityRole="button" style={[styles.button, muted && styles.muted]} onPress={onPress}>
+      <Text allowFontScaling={false} style={[styles.label, muted && styles.mutedLabel]}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.4)', justifyContent: 'flex-end' },
+  sheet: {
+    backgroundColor: Color.colorWhite,
+    borderTopLeftRadius: Border.br_xl,
+    borderTopRightRadius: Border.br_xl,
+    padding: 20,
+    gap: 12,
+  },
+  button: { height: 48, borderRadius: 24, backgroundColor: Color.colorDodgerblue, justifyContent: 'center', alignItems: 'center' },
+  muted: { backgroundColor: Color.colorWhite, borderWidth: 1, borderColor: Color.colorLightslategray },
+  label: { fontFamily: FontFamily.nunitoSans12ptBold, fontSize: FontSize.size_base, color: Color.colorWhite },
+  mutedLabel: { color: Color.colorLightslategray },
+});
