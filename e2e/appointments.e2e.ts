@@ -213,3 +213,34 @@ test('an in-place laboratory request: laboratory, district and address, tomorrow
   await expect(list.getByTestId('appointment-card-lab')).toHaveCount(3);
   await expect(page.getByRole('link', { name: /back/ }).filter({ visible: true })).toHaveCount(0);
 });
+
+test('an advantage-network request: İstanbul, a district, an institution and a branch found by typing', async ({
+  page,
+}) => {
+  await signIn(page);
+  await page.getByRole('tab', { name: /Randevularım/ }).click();
+  await visible(page, 'Randevu Oluştur').click();
+  await page.getByTestId('policy-card-51000123').filter({ visible: true }).click();
+  await visible(page, 'Avantajlı Network Randevusu Al').click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Tamam' }).click();
+  const notice = page.getByRole('alertdialog');
+  await expect(notice.getByText('Bilgi')).toBeVisible();
+  await notice.getByRole('button', { name: 'Tamam' }).click();
+
+  await visible(page, 'İl').click();
+  const provinces = page.getByTestId('province-picker');
+  await provinces.getByText('İSTANBUL', { exact: true }).click();
+  await provinces.getByRole('button', { name: 'Tamam' }).click();
+  await visible(page, 'İlçe').click();
+  await page.getByTestId('network-district-picker').getByText('KADIKÖY', { exact: true }).click();
+  const card = page.getByTestId('network-hospital-card').filter({ visible: true }).first();
+  const name = (await card.locator('div').first().textContent()) ?? '';
+  await card.click();
+
+  await expect(page.getByText('Lütfen branş seçiniz')).toBeVisible();
+  await page.getByLabel('Arama Yap...').filter({ visible: true }).fill('Derma');
+  await visible(page, 'Dermatoloji').click();
+  await visible(page, 'Devam').click();
+  await expect(page.getByTestId('placeholder-NetworkAppointmentTimes')).toBeAttached();
+  expect(name.length).toBeGreaterThan(0);
+});

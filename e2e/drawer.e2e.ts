@@ -17,10 +17,10 @@ test('a visitor opens the drawer and sees the visitor entries in order, with the
 
   await entries.filter({ hasText: 'Sıkça Sorulan Sorular' }).click();
   await expect(page.getByText('Sıkça Sorulan Sorular', { exact: true }).last()).toBeVisible();
-  await expect(page.getByTestId('placeholder-SikcaSorulanSorular')).toBeVisible();
+  await expect(page.getByPlaceholder('Soru Ara...').filter({ visible: true })).toBeVisible();
 });
 
-test('a visitor opens each drawer stand-in and gets back to the home page without a reload', async ({ page }) => {
+test('a visitor opens each drawer page and gets back to the home page without a reload', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByLabel('login-input-tc')).toBeVisible();
   // A reload would drop this mark.

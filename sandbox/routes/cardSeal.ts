@@ -13,13 +13,19 @@ export function openCardSeal(token: unknown, walletToken: string, nonce: string)
   const iv = bytes.subarray(0, 16);
   const cipher = bytes.subarray(16, bytes.length - 16);
   const tag = bytes.subarray(bytes.length - 16);
-  const expected = createHmac('sha256', key).update(Buffer.concat([iv, cipher])).digest().subarray(0, 16);
+  const expected = createHmac('sha256', key)
+    .update(Buffer.concat([iv, cipher]))
+    .digest()
+    .subarray(0, 16);
   if (!timingSafeEqual(tag, expected)) return undefined;
   const plain = Buffer.alloc(cipher.length);
   for (let block = 0; block * 32 < cipher.length; block++) {
     const counter = Buffer.from([0, 0, (block >>> 8) & 0xff, block & 0xff]);
-    const stream = createHmac('sha256', key).update(Buffer.concat([iv, counter])).digest();
-    for (let i = 0; i < 32 && block * 32 + i < cipher.length; i++) plain[block * 32 + i] = cipher[block * 32 + i] ^ stream[i];
+    const stream = createHmac('sha256', key)
+      .update(Buffer.concat([iv, counter]))
+      .digest();
+    for (let i = 0; i < 32 && block * 32 + i < cipher.length; i++)
+      plain[block * 32 + i] = cipher[block * 32 + i] ^ stream[i];
   }
   try {
     const record: unknown = JSON.parse(plain.toString('utf8'));

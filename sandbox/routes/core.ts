@@ -37,6 +37,8 @@ export type CreatedIssue = {
   issueID: number;
   /** The customer of the bearer token; none for the verification sent before sign-in. */
   signedInAs: string | null;
+  /** When it was filed, ISO 8601. */
+  createdAt: string;
   fields: Record<string, string>;
   /** Every part in the order sent: text parts by value, file parts by file name, type and size. */
   parts: ({ name: string; value: string } | { name: string; filename: string; contentType?: string; bytes: number })[];
@@ -142,6 +144,7 @@ export const coreRoutes: RouteModule = (app, { state, auth }) => {
     data.created.push({
       issueID,
       signedInAs: user?.extCode ?? null,
+      createdAt: new Date().toISOString(),
       fields: { ...fields },
       parts: parts.map((part) =>
         part.filename === undefined

@@ -31,7 +31,10 @@ function seal(call: string): string {
 }
 
 async function session() {
-  return (await get(`/api/secure/vexa/card-storage/session-token/${DEMO_EXT_CODE}`)).json<{ walletToken: string; nonce: string }>();
+  return (await get(`/api/secure/vexa/card-storage/session-token/${DEMO_EXT_CODE}`)).json<{
+    walletToken: string;
+    nonce: string;
+  }>();
 }
 
 const saveBody = (extra: Record<string, unknown>) => ({
@@ -50,30 +53,54 @@ const saveBody = (extra: Record<string, unknown>) => ({
 describe('card storage', () => {
   test('a stored card needs card data sealed for its session and comes first in the list afterwards', async () => {
     const s = await session();
-    const refused = await post('/api/secure/vexa/card-storage/save-new-card', saveBody({
-      sessionToken: s.walletToken,
-      encryptedCardData: seal(`encryptCardInfo("other", "${PAN}", "Deniz Aksoylu", "12", "2030", "", "${s.nonce}")`),
-      saved: true,
-    }));
+    const refused = await post(
+      '/api/secure/vexa/card-storage/save-new-card',
+      saveBody({
+        sessionToken: s.walletToken,
+        encryptedCardData: seal(`encryptCardInfo("other", "${PAN}", "Deniz Aksoylu", "12", "2030", "", "${s.nonce}")`),
+        saved: true,
+      }),
+    );
     expect(refused.status).toBe(400);
 
-    const saved = await post('/api/secure/vexa/card-storage/save-new-card', saveBody({
-      sessionToken: s.walletToken,
-      encryptedCardData: seal(`encryptCardInfo("${s.walletToken}", "${PAN}", "Deniz Aksoylu", "12", "2030", "", "${s.nonce}")`),
-      saved: true,
-    }));
+    const saved = await post(
+      '/api/secure/vexa/card-storage/save-new-card',
+      saveBody({
+        sessionToken: s.walletToken,
+        encryptedCardData: seal(
+          `encryptCardInfo("${s.walletToken}", "${PAN}", "Deniz Aksoylu", "12", "2030", "", "${s.nonce}")`,
+        ),
+        saved: true,
+      }),
+    );
     expect(saved.status).toBe(200);
-    const list = (await post('/api/secure/vexa/card-storage/contact-bank-account', { tckn: '11111111110', agencyCodeList: ['10044'] })).json<{
+    const list = (
+      await post('/api/secure/vexa/card-storage/contact-bank-account', {
+        tckn: '11111111110',
+        agencyCodeList: ['10044'],
+      })
+    ).json<{
       contactBankAccountList: { cardToken: string; cardNumber: string }[];
     }>().contactBankAccountList;
     expect(list).toHaveLength(3);
-    expect(list[0]).toMatchObject({ cardToken: saved.json<{ cardToken: string }>().cardToken, cardNumber: '5410 0000 **** 5678' });
+    expect(list[0]).toMatchObject({
+      cardToken: saved.json<{ cardToken: string }>().cardToken,
+      cardNumber: '5410 0000 **** 5678',
+    });
   });
 
   test('the saved cards of another family are refused', async () => {
-    const answer = await post('/api/secure/vexa/card-storage/contact-bank-account', { tckn: '11111111110', agencyCodeList: ['10044'] }, '20000001');
+    const answer = await post(
+      '/api/secure/vexa/card-storage/contact-bank-account',
+      { tckn: '11111111110', agencyCodeList: ['10044'] },
+      '20000001',
+    );
     expect(answer.status).toBe(403);
-    const spouse = await post('/api/secure/vexa/card-storage/contact-bank-account', { tckn: '38492017510', agencyCodeList: ['10044'] }, SPOUSE_EXT_CODE);
+    const spouse = await post(
+      '/api/secure/vexa/card-storage/contact-bank-account',
+      { tckn: '38492017510', agencyCodeList: ['10044'] },
+      SPOUSE_EXT_CODE,
+    );
     expect(spouse.json()).toEqual({ contactBankAccountList: [] });
   });
 });
@@ -97,7 +124,9 @@ describe('order, bank page and status', () => {
   async function statuses(orderId: string, count: number) {
     const out: string[] = [];
     for (let i = 0; i < count; i++) {
-      out.push((await get(`/api/secure/vexa/card-storage/is-payment-completed/${orderId}`)).json<{ status: string }>().status);
+      out.push(
+        (await get(`/api/secure/vexa/card-storage/is-payment-completed/${orderId}`)).json<{ status: string }>().status,
+      );
     }
     return out;
   }
@@ -105,8 +134,11 @@ describe('order, bank page and status', () => {
   test.each([
     ['approve', ['PENDING', 'BANK_RETURNED', 'PAYMENT_SUCCESS']],
     ['reject', ['PENDING', 'BANK_RETURNED', 'BANK_FAIL']],
-  ])('the bank page\'s %s settles the order', async (decision, expected) => {
-    const { formId, orderId } = (await post('/api/secure/vexa/card-storage/create-order', order)).json<{ formId: string; orderId: string }>();
+  ])("the bank page's %s settles the order", async (decision, expected) => {
+    const { formId, orderId } = (await post('/api/secure/vexa/card-storage/create-order', order)).json<{
+      formId: string;
+      orderId: string;
+    }>();
     const page = (await get(`/api/secure/vexa/card-storage/redirect-to-3ds/${formId}`)).json<{ data: string }>().data;
     expect(page).toContain('Onayla');
     expect(page).toContain('Reddet');
@@ -117,7 +149,10 @@ describe('order, bank page and status', () => {
 
   test('switches: completion on the n-th answer, an order without formId, an empty page', async () => {
     await postJson(`${sb.url}/__sandbox/sales`, { completeOnAnswer: 2, orderWithoutFormId: true });
-    const answer = (await post('/api/secure/vexa/card-storage/create-order', order)).json<{ formId?: string; orderId: string }>();
+    const answer = (await post('/api/secure/vexa/card-storage/create-order', order)).json<{
+      formId?: string;
+      orderId: string;
+    }>();
     expect(answer.formId).toBeUndefined();
     expect(await statuses(answer.orderId, 2)).toEqual(['PENDING', 'PAYMENT_SUCCESS']);
     await postJson(`${sb.url}/__sandbox/sales`, { orderWithoutFormId: false, emptyThreeDs: true });
@@ -133,7 +168,14 @@ describe('order, bank page and status', () => {
 
 describe('campaigns', () => {
   test('apply then remove: each update needs the last revision; a coded campaign needs its code', async () => {
-    const list = (await post('/api/secure/tezo-campaigns/list', { idValue: '11111111110', proposalNumber: '86000001', revisionNumber: '00', policyTypeExtCode: '956' })).json<{
+    const list = (
+      await post('/api/secure/tezo-campaigns/list', {
+        idValue: '11111111110',
+        proposalNumber: '86000001',
+        revisionNumber: '00',
+        policyTypeExtCode: '956',
+      })
+    ).json<{
       transactionId: string;
       policyCampaignList: { policyCampaign: { campaignId: number; code?: string }[] };
     }>();
@@ -148,12 +190,23 @@ describe('campaigns', () => {
         policyHeader: { agencyCode: '10044', campaignInfo },
         paymentCacheId: 'pc-86000001',
       });
-    const info = (campaignId: number, campaignCode: string | null) => ({ campaignSale: {}, campaignCode, campaignId, campaignVersion: 1, ruleGroupId: 1, transactionId: list.transactionId });
+    const info = (campaignId: number, campaignCode: string | null) => ({
+      campaignSale: {},
+      campaignCode,
+      campaignId,
+      campaignVersion: 1,
+      ruleGroupId: 1,
+      transactionId: list.transactionId,
+    });
     expect((await update('00', info(503, null))).status).toBe(400);
-    expect((await update('00', info(501, null))).json()).toEqual({ data: { grossPremiumTL: 3825.68, revisionNumber: '01' } });
+    expect((await update('00', info(501, null))).json()).toEqual({
+      data: { grossPremiumTL: 3825.68, revisionNumber: '01' },
+    });
     expect((await update('00', null)).status).toBe(400);
     expect((await update('01', null)).json()).toEqual({ data: { grossPremiumTL: 4250.75, revisionNumber: '02' } });
-    expect((await update('02', info(502, null))).json()).toEqual({ data: { grossPremiumTL: 4200.75, revisionNumber: '03' } });
+    expect((await update('02', info(502, null))).json()).toEqual({
+      data: { grossPremiumTL: 4200.75, revisionNumber: '03' },
+    });
   });
 });
 

@@ -319,7 +319,13 @@ export const salesRoutes: RouteModule = (app, { state }) => {
       const bin = cardNumber.slice(0, 8);
       const list = data.cards.get(extCode) ?? [];
       // The newest card first: the payment pays with the first entry after a save.
-      list.unshift({ bankAccountId, cardToken, cardType: 'Kredi Kartı', bankName: bankNames[bin] ?? 'Korvane Bank', cardNumber: masked(cardNumber) });
+      list.unshift({
+        bankAccountId,
+        cardToken,
+        cardType: 'Kredi Kartı',
+        bankName: bankNames[bin] ?? 'Korvane Bank',
+        cardNumber: masked(cardNumber),
+      });
       data.cards.set(extCode, list);
     } else {
       data.transientCards.set(cardToken, { extCode, bankAccountId });
@@ -328,7 +334,14 @@ export const salesRoutes: RouteModule = (app, { state }) => {
   });
 
   app.post('/api/secure/vexa/card-storage/create-order', async (request) => {
-    const body = requireFields(request.body, 'bankAccountId', 'cardToken', 'externalContactNumber', 'paymentCacheId', 'proposalNumber');
+    const body = requireFields(
+      request.body,
+      'bankAccountId',
+      'cardToken',
+      'externalContactNumber',
+      'paymentCacheId',
+      'proposalNumber',
+    );
     const extCode = String(body.externalContactNumber);
     assertOwnsCustomer(request, extCode);
     const data = salesOf(state);
@@ -341,7 +354,8 @@ export const salesRoutes: RouteModule = (app, { state }) => {
       ? String(stored.bankAccountId) === accountId
       : transient !== undefined && transient.extCode === extCode && transient.bankAccountId === accountId;
     if (!matches) throw new ApiError(400, SALE_MESSAGES.unknownCard);
-    if (transient && typeof body.encryptedCardData !== 'string') throw new ApiError(400, 'Eksik alan: encryptedCardData');
+    if (transient && typeof body.encryptedCardData !== 'string')
+      throw new ApiError(400, 'Eksik alan: encryptedCardData');
     const isDebt = body.policyNumber !== undefined;
     if (!isDebt) {
       const proposal = proposalOf(state, body.proposalNumber);
@@ -359,12 +373,17 @@ export const salesRoutes: RouteModule = (app, { state }) => {
       returnedShown: false,
       settled: false,
       ...(isDebt
-        ? { policyNumber: String(body.policyNumber), installments: (body.debtInstallmentNumberList as unknown[]).map(Number) }
+        ? {
+            policyNumber: String(body.policyNumber),
+            installments: (body.debtInstallmentNumberList as unknown[]).map(Number),
+          }
         : {}),
     };
     data.orders.set(order.orderId, order);
     data.ordersByForm.set(order.formId, order.orderId);
-    return data.switches.orderWithoutFormId ? { orderId: order.orderId } : { formId: order.formId, orderId: order.orderId };
+    return data.switches.orderWithoutFormId
+      ? { orderId: order.orderId }
+      : { formId: order.formId, orderId: order.orderId };
   });
 
   app.get('/api/secure/vexa/card-storage/redirect-to-3ds/:formId', async (request) => {
@@ -427,7 +446,14 @@ export const salesRoutes: RouteModule = (app, { state }) => {
   });
 
   app.post('/api/secure/vexa/card-storage/update-proposal', async (request) => {
-    const body = requireFields(request.body, 'proposalNumber', 'revisionNumber', 'externalContactNumber', 'policyHeader', 'paymentCacheId');
+    const body = requireFields(
+      request.body,
+      'proposalNumber',
+      'revisionNumber',
+      'externalContactNumber',
+      'policyHeader',
+      'paymentCacheId',
+    );
     assertOwnsCustomer(request, String(body.externalContactNumber));
     requireUser(request);
     const proposal = proposalOf(state, body.proposalNumber);
@@ -440,7 +466,8 @@ export const salesRoutes: RouteModule = (app, { state }) => {
     if (info !== null && info !== undefined) {
       const campaign = campaigns.find((entry) => String(entry.campaignId) === String(info.campaignId));
       if (!campaign) throw new ApiError(404, SALE_MESSAGES.unknownCampaign);
-      if (!salesOf(state).transactions.has(String(info.transactionId))) throw new ApiError(400, 'Geçersiz alan: transactionId');
+      if (!salesOf(state).transactions.has(String(info.transactionId)))
+        throw new ApiError(400, 'Geçersiz alan: transactionId');
       if (campaign.code !== undefined && info.campaignCode !== campaign.code) {
         throw new ApiError(400, SALE_MESSAGES.badCampaignCode);
       }

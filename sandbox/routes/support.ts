@@ -7,6 +7,7 @@ import { PICTURES_PATH } from '../fixtures/home';
 import { dateTimeFrom } from '../fixtures/seedDates';
 import {
   campaigns,
+  faqCategories,
   issueCategories,
   issues,
   permissionStatuses,
@@ -15,6 +16,7 @@ import {
 } from '../fixtures/support';
 import type { SandboxState } from '../state';
 import { absoluteUrl, seededStore, textOf } from './areaData';
+import { createdIssuesOf } from './core';
 
 type StoredIssue = Omit<SeedIssue, 'daysAgo'> & { issueDate: string };
 
@@ -35,13 +37,33 @@ export function permissionsOf(state: SandboxState) {
 }
 
 export const supportRoutes: RouteModule = (app, { state }) => {
+  // Open to anyone; the broken category's text is sent as it is.
+  app.get('/api/faqs', async () => ({
+    frequentlyAskedQuestionList: faqCategories.map(({ categoryName, questions }) => ({
+      categoryName,
+      question: typeof questions === 'string' ? questions : JSON.stringify(questions),
+    })),
+  }));
+
   app.get('/api/mip/categories', async () => ({ categoryList: issueCategories.map((c) => ({ ...c })) }));
 
   app.get('/api/secure/mip/issue-list', async (request) => {
     const user = requireUser(request);
     const mine = supportOf(state).issues.filter((issue) => issue.extCode === user.extCode);
+    // Issues filed with the token through the attachment door join the list as new ones.
+    const filed: StoredIssue[] = createdIssuesOf(state)
+      .filter((issue) => issue.signedInAs === user.extCode)
+      .map((issue) => ({
+        extCode: user.extCode,
+        issueID: issue.issueID,
+        statusName: 'Yeni',
+        statusId: '1',
+        issueDate: issue.createdAt,
+        issuerDescription: issue.fields.message ?? '',
+        noteForEndUser: '',
+      }));
     return {
-      mipIssue: mine
+      mipIssue: [...mine, ...filed]
         .sort((a, b) => Date.parse(b.issueDate) - Date.parse(a.issueDate))
         .map(({ extCode: _owner, ...issue }) => issue),
     };
@@ -77,10 +99,14 @@ export const supportRoutes: RouteModule = (app, { state }) => {
     requireUser(request);
     const start = Date.now();
     return {
-      campaignList: campaigns.map(({ startInDays, endInDays, picture, ...campaign }) => ({
+      campaignList: campaigns.map(({ startInDays, endInDays, picture, undated, ...campaign }) => ({
         ...campaign,
-        startAt: dateTimeFrom(start, startInDays, '00:00:00'),
-        endAt: dateTimeFrom(start, endInDays, '23:59:59'),
+        ...(undated
+          ? {}
+          : {
+              startAt: dateTimeFrom(start, startInDays, '00:00:00'),
+              endAt: dateTimeFrom(start, endInDays, '23:59:59'),
+            }),
         ...(picture ? { imageUrl: absoluteUrl(request, `${PICTURES_PATH}/${picture}.svg`) } : {}),
       })),
     };
@@ -93,7 +119,7 @@ export const supportRoutes: RouteModule = (app, { state }) => {
     if (!campaign) throw new ApiError(404, SUPPORT_MESSAGES.campaignNotFound);
     if (!campaign.codeRequired) throw new ApiError(400, SUPPORT_MESSAGES.campaignNoCode);
     // The seed's periods are relative to today, so "running" is a matter of their signs.
-    if (campaign.startInDays > 0 || campaign.endInDays < 0) {
+    if (campaign.undated || campaign.startInDays > 0 || campaign.endInDays < 0) {
       throw new ApiError(400, SUPPORT_MESSAGES.campaignNotRunning);
     }
     if (campaign.code) return { code: campaign.code };

@@ -42,6 +42,8 @@ const ownScreens: Partial<Record<AppointmentsRouteName, () => Screen>> = {
   InLabAppointmentsUserAdress: () => require('./booking/inLab/InLabAppointmentsUserAdress').InLabAppointmentsUserAdress,
   InLabAppointmentsDate: () => require('./booking/inLab/InLabAppointmentsDate').InLabAppointmentsDate,
   InLabAppointmentsCreation: () => require('./booking/inLab/InLabAppointmentsCreation').InLabAppointmentsCreation,
+  NetworkAppointment: () => require('./booking/network/NetworkAppointment').NetworkAppointment,
+  NetworkAppointmentBranch: () => require('./booking/network/NetworkAppointmentBranch').NetworkAppointmentBranch,
   AppointmentDetails: () => require('./screens/AppointmentDetails/AppointmentDetails').AppointmentDetails,
   AppointmentCancelSuccessScreen: () =>
     require('./screens/AppointmentCancelSuccessScreen/AppointmentCancelSuccessScreen').AppointmentCancelSuccessScreen,

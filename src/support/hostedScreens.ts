@@ -17,7 +17,10 @@ export type SupportHostedRoute = keyof SupportHostedParamList;
 type HostedScreen = ComponentType<any>;
 
 export const supportHostedScreens: Record<SupportHostedRoute, HostedScreen> = {
-  NotificationTrace: PlaceholderScreen,
+  get NotificationTrace() {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when the route is first drawn
+    return require('./screens/NotificationTrace/NotificationTrace').NotificationTrace as HostedScreen;
+  },
   LegalPermissionsScreen: PlaceholderScreen,
   InformationTextScreen: PlaceholderScreen,
 };

@@ -1,14 +1,126 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+/* eslint-disable @typescript-eslint/no-require-imports -- each screen's module is evaluated when its route is first drawn */
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ComponentType, ReactNode } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
 
-import { placeholderScreen as placeholder, placeholderStackOptions } from '@/core/widgets/PlaceholderScreen';
+import { getAppStore } from '@/core/app/storeRef';
+import { getBase64PDFViewer, getPDFViewer, pdfViewerScreenOptions } from '@/core/pdf';
+import { Color, FontSize } from '@/core/theme';
+import { MenuButton } from '@/core/widgets/MenuButton';
+import { PlaceholderScreen, placeholderScreen, placeholderStackOptions } from '@/core/widgets/PlaceholderScreen';
 
-// Stand-in stacks of the support area: the real names, route names and first screens, so other areas can open them by name.
-// The area's own navigator replaces this file.
+import { useNotificationJump, type StackNavigation } from './components/useNotificationJump';
+import type { CampaignsParamList } from './types';
+import { type ContactBack, CONTACT_ROUTES, type ContactRoute } from './contactRoutes';
+export type { ContactUsParamList } from './types';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen types its own route and navigation props
+type Screen = ComponentType<any>;
+
+/** The support area's own screens, loaded on first use. */
+export const supportScreens = {
+  NotificationTrace: () => require('./screens/NotificationTrace/NotificationTrace').NotificationTrace as Screen,
+  NotificationForm: () => require('./screens/NotificationForm/NotificationForm').NotificationForm as Screen,
+  NotificationEntry: () => require('./screens/NotificationEntry/NotificationEntry').NotificationEntry as Screen,
+  SuccessNotification: () => require('./screens/SuccessNotification/SuccessNotification').SuccessNotification as Screen,
+  ContactUs: () => require('./screens/ContactUs/ContactUs').ContactUs as Screen,
+  NotificationInitialScreen: () =>
+    require('./screens/NotificationInitialScreen/NotificationInitialScreen').NotificationInitialScreen as Screen,
+} satisfies Record<string, () => Screen>;
+
+type HeaderNavigation = { reset(state: { index: number; routes: { name: string }[] }): void };
+
+/** The contact hub's arrow: the stack again holds only the group's first screen, afresh. */
+export function resetTo(navigation: HeaderNavigation, back: Exclude<ContactBack, 'drawer' | 'none'>): void {
+  if (back.cardSelection !== undefined) {
+    getAppStore().dispatch({ type: 'institutions/setCardSelection', payload: back.cardSelection });
+  }
+  navigation.reset({ index: 0, routes: [{ name: back.to }] });
+}
+
+function BackArrow({ onPress, accent }: { onPress: () => void; accent?: boolean }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel="Geri" hitSlop={12} onPress={onPress} style={styles.arrow}>
+      <MaterialCommunityIcons
+        name="arrow-left"
+        size={24}
+        color={accent ? Color.colorDodgerblue : Color.colorMidnightblue}
+      />
+    </Pressable>
+  );
+}
+
+const baseOptions: NativeStackNavigationOptions = {
+  headerBackTitle: ' ',
+  headerTitleStyle: { fontSize: FontSize.size_base },
+};
+
+function contactOptions(route: ContactRoute) {
+  return ({ navigation }: { navigation: HeaderNavigation }): NativeStackNavigationOptions => {
+    if (route.hidden) return { headerShown: false, ...(route.modal ? { presentation: 'modal' } : {}) };
+    const { back } = route;
+    return {
+      title: route.title ?? 'Bize Ulaşın',
+      ...(route.centred ? { headerTitleAlign: 'center' } : {}),
+      headerLeft:
+        back === 'drawer'
+          ? () => <MenuButton />
+          : back === 'none'
+            ? undefined
+            : () => <BackArrow accent={back.accent} onPress={() => resetTo(navigation, back)} />,
+    };
+  };
+}
+
+/** Screens that other areas own; those not yet offered stay blank under their route names. */
+const hostedScreens: Record<string, () => Screen> = {
+  ...supportScreens,
+  PDFViewer: getPDFViewer,
+  Base64PDFViewer: getBase64PDFViewer,
+  FAQ: () => require('./screens/FAQ/FAQ').FAQ as Screen,
+  Institutions: () => require('@/institutions').Institutions as Screen,
+  TSSPaymentNavigator: () => require('@/sales/navigator').TSSPaymentNavigator as Screen,
+};
+
+const screenOf = (name: string): (() => Screen) => hostedScreens[name] ?? (() => PlaceholderScreen);
+
+const ContactUsStack = createNativeStackNavigator<Record<string, object | undefined>>();
+
+function JumpWatcher({ navigation, children }: { navigation: StackNavigation; children: ReactNode }) {
+  useNotificationJump(navigation);
+  return children;
+}
+
+/** The logged-in contact hub; it also hosts the screens its guided entry leads to. */
+export function ContactUsNavigator() {
+  return (
+    <ContactUsStack.Navigator
+      initialRouteName="ContactUs"
+      screenOptions={baseOptions}
+      layout={({ children, navigation }) => (
+        <JumpWatcher navigation={navigation as unknown as StackNavigation}>{children}</JumpWatcher>
+      )}
+    >
+      {CONTACT_ROUTES.map((route) => (
+        <ContactUsStack.Screen
+          key={route.name}
+          name={route.name}
+          getComponent={screenOf(route.name)}
+          options={contactOptions(route)}
+        />
+      ))}
+    </ContactUsStack.Navigator>
+  );
+}
 
 export type FAQParamList = { SikcaSorulanSorular: undefined };
 
+const faqScreen = () => require('./screens/FAQ/FAQ').FAQ as Screen;
+const visitorContactScreen = () =>
+  require('./screens/ContactUsWithoutLogin/ContactUsWithoutLogin').ContactUsWithoutLogin as Screen;
+
 const FAQStack = createNativeStackNavigator<FAQParamList>();
-const SikcaSorulanSorularScreen = placeholder('Sıkça Sorulan Sorular');
 
 /** The FAQ stack. */
 export function FAQNavigator() {
@@ -16,69 +128,117 @@ export function FAQNavigator() {
     <FAQStack.Navigator>
       <FAQStack.Screen
         name="SikcaSorulanSorular"
-        component={SikcaSorulanSorularScreen}
-        options={placeholderStackOptions('Sıkça Sorulan Sorular')}
+        getComponent={faqScreen}
+        options={{ ...placeholderStackOptions('Sıkça Sorulan Sorular'), headerTitleAlign: 'left' }}
       />
     </FAQStack.Navigator>
   );
 }
 
-export type ContactUsWithoutLoginParamList = { ContactUsWithoutLogin: undefined };
+export type { ContactUsWithoutLoginParamList } from './types';
 
-const ContactUsWithoutLoginStack = createNativeStackNavigator<ContactUsWithoutLoginParamList>();
-const ContactUsWithoutLoginScreen = placeholder('Bize Ulaşın');
+const VISITOR_ROUTES: readonly { name: string; title: string }[] = [
+  { name: 'ContactUsWithoutLogin', title: 'Bize Ulaşın' },
+  { name: 'NotificationTrace', title: 'Bildirim İzleme' },
+  { name: 'NotificationInitialScreen', title: 'Bildirim Girişi' },
+  { name: 'NotificationForm', title: 'Bildirim Girişi' },
+  { name: 'NotificationEntry', title: 'Bildirim Girişi' },
+  { name: 'FAQ', title: 'Sıkça Sorulan Sorular' },
+  { name: 'PoliciesList', title: 'Poliçelerim' },
+  { name: 'InvoiceTransactions', title: 'Fatura İşlemleri' },
+  { name: 'HealthHistory', title: 'Sağlık Geçmişi' },
+  { name: 'Institutions', title: 'Anlaşmalı Kurumlar' },
+  { name: 'FamilyMemberList', title: 'Aile Üyeleri' },
+  { name: 'UserPermissions', title: 'İzinlerim' },
+];
+
+const visitorScreens: Record<string, () => Screen> = {
+  ...supportScreens,
+  ContactUsWithoutLogin: visitorContactScreen,
+  FAQ: faqScreen,
+};
+
+const ContactUsWithoutLoginStack = createNativeStackNavigator<Record<string, object | undefined>>();
 
 /** The visitors' contact stack. */
 export function ContactUsWithoutLoginNavigator() {
   return (
-    <ContactUsWithoutLoginStack.Navigator>
-      <ContactUsWithoutLoginStack.Screen
-        name="ContactUsWithoutLogin"
-        component={ContactUsWithoutLoginScreen}
-        options={placeholderStackOptions('Bize Ulaşın')}
-      />
+    <ContactUsWithoutLoginStack.Navigator initialRouteName="ContactUsWithoutLogin" screenOptions={baseOptions}>
+      {VISITOR_ROUTES.map(({ name, title }) => (
+        <ContactUsWithoutLoginStack.Screen
+          key={name}
+          name={name}
+          getComponent={visitorScreens[name] ?? (() => PlaceholderScreen)}
+          options={name === 'ContactUsWithoutLogin' ? placeholderStackOptions(title) : { title }}
+        />
+      ))}
     </ContactUsWithoutLoginStack.Navigator>
   );
 }
 
-export type ContactUsParamList = { ContactUs: undefined };
-
-const ContactUsStack = createNativeStackNavigator<ContactUsParamList>();
-const ContactUsScreen = placeholder('Bize Ulaşın');
-
-/** The logged-in contact hub. */
-export function ContactUsNavigator() {
-  return (
-    <ContactUsStack.Navigator screenOptions={{ headerShown: false }}>
-      <ContactUsStack.Screen name="ContactUs" component={ContactUsScreen} />
-    </ContactUsStack.Navigator>
-  );
-}
-
-export type CampaignsParamList = { Kampanyalar: undefined };
+export type { CampaignsParamList } from './types';
 
 const CampaignsStack = createNativeStackNavigator<CampaignsParamList>();
-const KampanyalarScreen = placeholder('Kampanyalar');
 
 /** The campaigns stack. */
 export function CampaignsNavigator() {
   return (
-    <CampaignsStack.Navigator screenOptions={{ headerShown: false }}>
-      <CampaignsStack.Screen name="Kampanyalar" component={KampanyalarScreen} />
+    <CampaignsStack.Navigator screenOptions={baseOptions}>
+      <CampaignsStack.Screen
+        name="Kampanyalar"
+        getComponent={() => require('./screens/Campaigns/Campaigns').Campaigns as Screen}
+        options={{ title: 'Kampanyalar', headerLeft: () => <MenuButton /> }}
+      />
+      <CampaignsStack.Screen
+        name="CampaignsDetail"
+        getComponent={() => require('./screens/Campaigns/CampaignsDetail').CampaignsDetail as Screen}
+        options={{ title: 'Kampanya Detayı' }}
+      />
     </CampaignsStack.Navigator>
   );
 }
 
 export type UserPermissionsParamList = { UserPermissions: undefined };
 
-const UserPermissionsStack = createNativeStackNavigator<UserPermissionsParamList>();
-const UserPermissionsScreen = placeholder('İzinler ve Aydınlatma');
+const PERMISSION_ROUTES: readonly { name: string; title?: string; left?: boolean }[] = [
+  { name: 'UserPermissions', title: 'İzinler ve Aydınlatma' },
+  { name: 'NotificationTrace', title: 'Bildirim İzleme' },
+  { name: 'NotificationInitialScreen', title: 'Bildirim Girişi' },
+  { name: 'NotificationForm', title: 'Bildirim Girişi', left: true },
+  { name: 'NotificationEntry', title: 'Bildirim Girişi', left: true },
+  { name: 'PDFViewer' },
+];
 
-/** The consents stack. */
+const permissionScreens: Record<string, () => Screen> = {
+  ...supportScreens,
+  UserPermissions: () => placeholderScreen('İzinler ve Aydınlatma'),
+  PDFViewer: getPDFViewer,
+};
+
+const UserPermissionsStack = createNativeStackNavigator<Record<string, object | undefined>>();
+
+/** The consents stack: only its first screen replaces the header's left button. */
 export function UserPermissionsNavigator() {
   return (
-    <UserPermissionsStack.Navigator screenOptions={{ headerShown: false }}>
-      <UserPermissionsStack.Screen name="UserPermissions" component={UserPermissionsScreen} />
+    <UserPermissionsStack.Navigator initialRouteName="UserPermissions" screenOptions={baseOptions}>
+      {PERMISSION_ROUTES.map(({ name, title, left }) => (
+        <UserPermissionsStack.Screen
+          key={name}
+          name={name}
+          getComponent={permissionScreens[name] ?? (() => PlaceholderScreen)}
+          options={
+            name === 'PDFViewer'
+              ? pdfViewerScreenOptions
+              : name === 'UserPermissions'
+                ? { title, headerLeft: () => <MenuButton /> }
+                : { title, ...(left ? { headerTitleAlign: 'left' } : {}) }
+          }
+        />
+      ))}
     </UserPermissionsStack.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  arrow: { marginLeft: 10 },
+});

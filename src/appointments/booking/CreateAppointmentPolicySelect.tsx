@@ -7,13 +7,11 @@ import { useAppDispatch, useAppSelector } from '@/core/app/store';
 import { showLoading } from '@/core/overlays';
 import { Color } from '@/core/theme';
 import { logger } from '@/core/utils/logger';
-import {
-  PolicyListItemCard,
-  type PolicySummary,
-  setSelectedPolicy,
-  setSelectedPolicyDetail,
-  setUsablePolicies,
-} from '@/policies';
+// Deep paths: the area's index carries its stack, which would then be bundled with every area that imports it.
+import { PolicyListItemCard } from '@/policies/components/PolicyListItemCard';
+import { setSelectedPolicyDetail } from '@/policies/state/PolicyDetail';
+import { setSelectedPolicy, setUsablePolicies } from '@/policies/state/policiesList';
+import type { PolicySummary } from '@/policies/types';
 
 import type { AppointmentsScreenProps, NewAppointmentParams } from '../types';
 

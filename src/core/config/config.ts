@@ -28,6 +28,10 @@ const env = {
   MAP_TILE_URL: process.env.EXPO_PUBLIC_MAP_TILE_URL,
   SALES_AGENCY_CODE: process.env.EXPO_PUBLIC_SALES_AGENCY_CODE,
   TEST_CARDS: process.env.EXPO_PUBLIC_TEST_CARDS,
+  PROVISION_LINE_DIAL: process.env.EXPO_PUBLIC_PROVISION_LINE_DIAL,
+  PROVISION_LINE_DISPLAY: process.env.EXPO_PUBLIC_PROVISION_LINE_DISPLAY,
+  PERSONAL_DATA_URL: process.env.EXPO_PUBLIC_PERSONAL_DATA_URL,
+  DIGITAL_ASSISTANT_URL: process.env.EXPO_PUBLIC_DIGITAL_ASSISTANT_URL,
 };
 
 /** `birthDate` is "DD-MM-YYYY". */
@@ -68,6 +72,14 @@ export const DEV_BASE_URL = withoutTrailingSlash(env.DEV_BASE_URL ?? '');
 /** The contact centre that the phone-verification notice calls. */
 export const CONTACT_CENTER_PHONE = env.CONTACT_CENTER_PHONE || '0850 755 00 00';
 export const DEBUG_MODE = env.DEBUG_MODE ?? '';
+/** The provision support line: the dial string (spaces allowed) and the form the dialog shows. */
+export const PROVISION_LINE_DIAL = env.PROVISION_LINE_DIAL || '0850 755 00 01';
+export const PROVISION_LINE_DISPLAY = env.PROVISION_LINE_DISPLAY || '0850 755 00 01';
+/** The personal-data information page that the visitors' contact page links to. */
+export const PERSONAL_DATA_URL = env.PERSONAL_DATA_URL || 'https://www.korvane.example/kisisel-verilerin-korunmasi';
+/** The digital health advisor's page of the FAQ. */
+export const DIGITAL_ASSISTANT_URL =
+  env.DIGITAL_ASSISTANT_URL || 'https://www.korvane.example/dijital-saglik-danismani';
 
 /** A positive whole number of milliseconds, else the fallback. */
 export function timeoutSetting(value: string | undefined | null, fallback: number): number {

@@ -1,7 +1,50 @@
-import { createSectionShell } from '@/core/app/sectionShell';
+import { createSlice } from '@reduxjs/toolkit';
 
-export const initialState = {};
+import { type CampaignSectionState, plainGet } from './campaignRequests';
 
-export const campaignSlice = createSectionShell('Campaign', initialState);
+export type CampaignItem = {
+  id?: string | number;
+  name?: string;
+  shortDescription?: string;
+  startAt?: string;
+  endAt?: string;
+  codeRequired?: boolean;
+  code?: string;
+  imageUrl?: string;
+  campaignDetails?: string;
+  [field: string]: unknown;
+};
+
+export type CampaignListAnswer = { campaignList?: CampaignItem[]; [field: string]: unknown };
+
+export type CampaignState = CampaignSectionState<CampaignListAnswer>;
+
+export const initialState: CampaignState = { loading: false, error: null, data: {} };
+
+export const fetchCampaigns = plainGet<CampaignListAnswer, string | null | undefined>(
+  'Campaign/fetchCampaign',
+  (token) => ({ url: '/api/secure/campaigns/', token }),
+);
+
+export const campaignSlice = createSlice({
+  name: 'Campaign',
+  initialState,
+  reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(fetchCampaigns.pending, (state) => {
+        state.loading = true;
+        state.error = null;
+      })
+      .addCase(fetchCampaigns.fulfilled, (state, action) => {
+        state.loading = false;
+        state.data = action.payload ?? {};
+      })
+      .addCase(fetchCampaigns.rejected, (state, action) => {
+        state.loading = false;
+        state.error = action.payload ?? null;
+      });
+  },
+});
 
 export default campaignSlice.reducer;

@@ -1,0 +1,119 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { resetSandbox, startClientSandbox, stopClientSandbox } from '@/core/api/testSandbox';
+import { linking } from '@/core/platform/linking';
+import { setNotificationCreated } from '@/core/sections/contactUs';
+
+import type { SandboxHandle } from '../../sandbox/server';
+import { CONTACT_ROUTES } from './contactRoutes';
+import { ContactUsNavigator } from './navigator';
+import { dialAddress } from './screens/NotificationInitialScreen/topics';
+import { eventually, renderTabs, signedInStore, stackOf, testNavigation } from './testing';
+
+jest.mock('@/core/platform/linking', () => ({ linking: { openURL: jest.fn(async () => undefined) } }));
+
+let sandbox: SandboxHandle;
+let token: string;
+
+beforeAll(async () => {
+  sandbox = await startClientSandbox();
+});
+afterAll(() => stopClientSandbox(sandbox));
+beforeEach(async () => {
+  await resetSandbox(sandbox);
+  token = sandbox.auth.issueTokens('10000001').token;
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const stackRoutes = () => testNavigation.getRootState()?.routes.find((r) => r.name === 'ContactUsNavigator')?.state;
+
+describe('contact stack', () => {
+  it.each([
+    ['NotificationForm', 'ContactUs'],
+    ['FAQ', 'ContactUs'],
+    ['PolicyDetail', 'ContactUs'],
+    ['PolicyTeminatlarim', 'PolicyDetail'],
+    ['Declarations', 'PoliciesList'],
+    ['AgentConfirm', 'HealthHistory'],
+    ['InvoiceAddMissingDocument', 'InvoiceTransactions'],
+    ['InstitutionCover', 'Institutions'],
+  ])('the arrow of %s leaves only a fresh %s', async (route, target) => {
+    await renderTabs(signedInStore(token), { ContactUsNavigator });
+    await act(() => testNavigation.navigate('ContactUsNavigator', { screen: target }));
+    const earlierKey = stackRoutes()?.routes.find((r) => r.name === target)?.key;
+    await act(() => testNavigation.navigate('ContactUsNavigator', { screen: route }));
+    await eventually(() => expect(screen.getAllByLabelText('Geri').length).toBeGreaterThan(0));
+    const arrows = screen.getAllByLabelText('Geri');
+    await fireEvent.press(arrows[arrows.length - 1]!);
+    expect(stackOf('ContactUsNavigator')).toEqual([target]);
+    expect(stackRoutes()?.routes[0]?.key).not.toBe(earlierKey);
+  });
+
+  it('names 38 routes, each group arrow leading to a route of the stack', () => {
+    expect(CONTACT_ROUTES).toHaveLength(38);
+    const names = new Set(CONTACT_ROUTES.map((route) => route.name));
+    for (const { back } of CONTACT_ROUTES) if (typeof back === 'object') expect(names.has(back.to)).toBe(true);
+  });
+
+  it('opens the tracking at once when the flag is already raised, and clears it', async () => {
+    const store = signedInStore(token);
+    await store.dispatch(setNotificationCreated(true));
+    await renderTabs(store, { ContactUsNavigator });
+    await eventually(() => expect(stackOf('ContactUsNavigator')).toEqual(['ContactUs', 'NotificationTrace']));
+    expect(store.getState().contactUs.notificationCreated).toBe(false);
+  });
+});
+
+describe('guided entry', () => {
+  async function openEntry() {
+    await renderTabs(signedInStore(token), { ContactUsNavigator });
+    await act(() => testNavigation.navigate('ContactUsNavigator', { screen: 'NotificationInitialScreen' }));
+    await eventually(() => expect(screen.getByText('Şu anda hastanede misiniz?')).toBeVisible());
+  }
+
+  it('"Evet" offers the call, "Vazgeç" closes it, "Hayır" then shows the topics', async () => {
+    await openEntry();
+    await fireEvent.press(screen.getByLabelText('Evet'));
+    await fireEvent.press(screen.getByText('Devam'));
+    expect(screen.getByText("Provizyon Destek Hattı'nı aramak ister misiniz?")).toBeVisible();
+    await fireEvent.press(screen.getByText('Vazgeç'));
+    expect(screen.queryByText("Provizyon Destek Hattı'nı aramak ister misiniz?")).toBeNull();
+    await fireEvent.press(screen.getByLabelText('Hayır'));
+    await fireEvent.press(screen.getByText('Devam'));
+    expect(screen.getByText('Hangi konuda bilgi almak istiyorsunuz?')).toBeVisible();
+    expect(linking.openURL).not.toHaveBeenCalled();
+  });
+
+  it('"teminat" opens the policy list with fromNotification', async () => {
+    await openEntry();
+    await fireEvent.press(screen.getByLabelText('Hayır'));
+    await fireEvent.press(screen.getByText('Devam'));
+    await fireEvent.press(screen.getByText('Teminat kullanımlarım ve kalan limitlerim hakkında bilgi almak istiyorum'));
+    await fireEvent.press(screen.getByText('Devam'));
+    expect(testNavigation.getCurrentRoute()).toMatchObject({
+      name: 'PoliciesList',
+      params: { fromNotification: true },
+    });
+  });
+
+  it('dials the line without spaces 300 ms after the dialog hides', async () => {
+    expect(dialAddress('0850 755\t00 01 ')).toBe('tel:08507550001');
+    await openEntry();
+    jest.useFakeTimers();
+    try {
+      await fireEvent.press(screen.getByLabelText('Evet'));
+      await fireEvent.press(screen.getByText('Devam'));
+      const texts = screen.getAllByText('Evet');
+      await fireEvent.press(texts[texts.length - 1]!);
+      expect(screen.queryByText("Provizyon Destek Hattı'nı aramak ister misiniz?")).toBeNull();
+      await act(() => jest.advanceTimersByTimeAsync(299));
+      expect(linking.openURL).not.toHaveBeenCalled();
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      expect(linking.openURL).toHaveBeenCalledWith('tel:08507550001');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

@@ -1,0 +1,44 @@
+import { parseLocalIsoDate } from '@/core/utils/dates';
+
+import type { CampaignItem } from '../../state/Campaign';
+
+const MONTHS = [
+  'Ocak',
+  'Şubat',
+  'Mart',
+  'Nisan',
+  'Mayıs',
+  'Haziran',
+  'Temmuz',
+  'Ağustos',
+  'Eylül',
+  'Ekim',
+  'Kasım',
+  'Aralık',
+] as const;
+
+/** A missing date counts as the start of 1970 (UTC); an unreadable one as no time at all. */
+export function timeOf(text: string | null | undefined): number {
+  if (text === undefined || text === null) return 0;
+  return parseLocalIsoDate(text).getTime();
+}
+
+/** "5 Ocak 2025" in the device's zone; an unreadable date shows nothing. */
+export function campaignDate(text: string | null | undefined): string {
+  const time = timeOf(text);
+  if (Number.isNaN(time)) return '';
+  const date = new Date(time);
+  return `${date.getDate()} ${MONTHS[date.getMonth()]} ${date.getFullYear()}`;
+}
+
+export const isEnded = (campaign: CampaignItem, now: number): boolean => now > timeOf(campaign.endAt);
+
+/** Both ends included; NaN bounds make it false. */
+export const isRunning = (campaign: CampaignItem, now: number): boolean =>
+  timeOf(campaign.startAt) <= now && now <= timeOf(campaign.endAt);
+
+/** Campaigns ending after now first, the rest after them; the answer's order within each group. */
+export function sortCampaigns(list: readonly CampaignItem[], now: number): CampaignItem[] {
+  const endsLater = (campaign: CampaignItem) => timeOf(campaign.endAt) > now;
+  return [...list.filter(endsLater), ...list.filter((campaign) => !endsLater(campaign))];
+}

@@ -1,0 +1,146 @@
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { getUserMipIssueList } from '@/core/api/endpoints';
+import { useAppDispatch, useAppSelector } from '@/core/app/store';
+import { showForceLoading } from '@/core/sections/preLoader';
+import { Color, FontFamily, FontSize } from '@/core/theme';
+
+import type { IssueScreenProps } from '../../types';
+import { entriesOfTab, type IssueEntry, type IssueTab, toEntries, toggleEntry } from './issueEntries';
+
+const TABS: readonly { tab: IssueTab; label: string }[] = [
+  { tab: 'processing', label: 'İşleme Alınanlar' },
+  { tab: 'resolved', label: 'Çözümlenenler' },
+];
+
+type Row = { entry: IssueEntry; index: number };
+
+const IssueCard = memo(function IssueCard({ row, onToggle }: { row: Row; onToggle: (index: number) => void }) {
+  const { entry, index } = row;
+  return (
+    <View style={styles.card}>
+      <Pressable accessibilityRole="button" onPress={() => onToggle(index)} testID={`issue-${entry.issueId}`}>
+        <Text style={styles.line} allowFontScaling={false}>{`Bildirim No: ${entry.issueId}`}</Text>
+        <Text style={styles.line} allowFontScaling={false}>{`Durumu: ${entry.statusName} `}</Text>
+        <Text style={styles.line} allowFontScaling={false}>
+          {entry.issuerDescription === false ? 'Bildirim açıklaması yok' : `Açılma Tarihi: ${entry.creationDate}`}
+        </Text>
+      </Pressable>
+      {entry.selected ? (
+        <View>
+          <Text style={[styles.box, styles.message]} allowFontScaling={false}>
+            {entry.issuerDescription === false ? '' : entry.issuerDescription}
+          </Text>
+          <Text style={[styles.box, styles.answer]} allowFontScaling={false}>
+            {entry.resolutionDescription}
+          </Text>
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+/** The user's issues in two tabs; after a new issue every way out of it leads to the home tab. */
+export function NotificationTrace({ navigation, route }: IssueScreenProps<'NotificationTrace'>) {
+  const dispatch = useAppDispatch();
+  const token = useAppSelector((state) => state.LoadOtp.token);
+  const [tab, setTab] = useState<IssueTab>('processing');
+  const [entries, setEntries] = useState<IssueEntry[]>([]);
+  const fromSuccess = route.params?.fromSuccess === true;
+
+  useEffect(() => {
+    if (!token) return undefined;
+    let live = true;
+    dispatch(showForceLoading(true));
+    getUserMipIssueList(token)
+      .then((answer) => {
+        const list = answer?.mipIssue;
+        if (live && Array.isArray(list) && list.length > 0) setEntries(toEntries(list));
+      })
+      .catch(() => undefined)
+      .finally(() => dispatch(showForceLoading(false)));
+    return () => {
+      live = false;
+    };
+  }, [dispatch, token]);
+
+  useEffect(() => {
+    if (!fromSuccess) return undefined;
+    return navigation.addListener('beforeRemove', (event) => {
+      event.preventDefault();
+      (navigation as unknown as { navigate(name: string): void }).navigate('MainTabs');
+    });
+  }, [fromSuccess, navigation]);
+
+  const onToggle = useCallback((index: number) => setEntries((current) => toggleEntry(current, index)), []);
+
+  const rows = useMemo(() => {
+    const all = entries.map((entry, index) => ({ entry, index }));
+    const shown = new Set(entriesOfTab(entries, tab));
+    return all.filter((row) => shown.has(row.entry));
+  }, [entries, tab]);
+
+  const renderItem = useCallback(({ item }: { item: Row }) => <IssueCard row={item} onToggle={onToggle} />, [onToggle]);
+
+  return (
+    <View style={styles.page}>
+      <View style={styles.tabs} accessibilityRole="tablist">
+        {TABS.map(({ tab: value, label }) => {
+          const active = value === tab;
+          return (
+            <Pressable
+              key={value}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: active }}
+              onPress={() => setTab(value)}
+              style={[styles.tab, active && styles.tabActive]}
+            >
+              <Text style={[styles.tabText, active && styles.tabTextActive]} allowFontScaling={false}>
+                {label}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      <FlatList
+        data={rows}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        contentContainerStyle={styles.list}
+        testID="issue-list"
+      />
+    </View>
+  );
+}
+
+const keyOf = (row: Row) => `${row.entry.issueId}-${row.index}`;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Color.colorWhite },
+  tabs: {
+    flexDirection: 'row',
+    margin: 16,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: Color.colorDodgerblue,
+    overflow: 'hidden',
+  },
+  tab: { flex: 1, paddingVertical: 10, alignItems: 'center' },
+  tabActive: { backgroundColor: Color.colorDodgerblue },
+  tabText: { fontFamily: FontFamily.nunitoSans12ptSemiBold, fontSize: FontSize.size_sm, color: Color.colorDodgerblue },
+  tabTextActive: { color: Color.colorWhite },
+  list: { paddingHorizontal: 16, paddingBottom: 24 },
+  card: {
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: Color.colorWhitesmoke_200,
+    padding: 12,
+    marginBottom: 12,
+    backgroundColor: Color.colorWhite,
+  },
+  line: { fontFamily: FontFamily.nunitoSans12ptRegular, fontSize: FontSize.size_sm, color: Color.colorMidnightblue },
+  box: { marginTop: 8, padding: 10, borderRadius: 6, fontSize: FontSize.size_sm, color: Color.colorMidnightblue },
+  message: { backgroundColor: Color.colorWhitesmoke_600 },
+  answer: { backgroundColor: '#e6f3ff' },
+});

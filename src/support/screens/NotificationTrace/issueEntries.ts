@@ -1,0 +1,53 @@
+import type { Issue } from '@/core/api/types';
+import { parseLocalIsoDate } from '@/core/utils/dates';
+
+export type IssueEntry = {
+  issueId: string;
+  statusName: string;
+  creationDate: string;
+  issuerDescription: string | false;
+  resolutionDescription: string;
+  statusId: string | undefined;
+  selected: boolean;
+  resolutionDescriptionVisible: boolean;
+};
+
+export type IssueTab = 'processing' | 'resolved';
+
+export const RESOLVED_STATUS = '7';
+
+const SHORT_MONTHS = ['Oca', 'Şub', 'Mar', 'Nis', 'May', 'Haz', 'Tem', 'Ağu', 'Eyl', 'Eki', 'Kas', 'Ara'] as const;
+
+/** "5 Oca 2025"; a date the parser cannot read shows as nothing rather than an invalid-date text. */
+export function formatIssueDate(text: string | null | undefined): string {
+  const date = parseLocalIsoDate(text);
+  if (Number.isNaN(date.getTime())) return '';
+  return `${date.getDate()} ${SHORT_MONTHS[date.getMonth()]} ${date.getFullYear()}`;
+}
+
+const asText = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
+
+export function toEntries(issues: readonly Issue[]): IssueEntry[] {
+  return issues.map((issue) => ({
+    issueId: asText(issue.issueID),
+    statusName: asText(issue.statusName),
+    creationDate: formatIssueDate(issue.issueDate),
+    issuerDescription: issue.issuerDescription === false ? false : asText(issue.issuerDescription),
+    resolutionDescription: asText(issue.noteForEndUser),
+    statusId: issue.statusId,
+    selected: false,
+    resolutionDescriptionVisible: false,
+  }));
+}
+
+export function entriesOfTab(entries: readonly IssueEntry[], tab: IssueTab): IssueEntry[] {
+  return entries.filter((entry) => (entry.statusId === RESOLVED_STATUS) === (tab === 'resolved'));
+}
+
+/** One expanded entry across both tabs: the tapped one toggles, every other closes. */
+export function toggleEntry(entries: readonly IssueEntry[], index: number): IssueEntry[] {
+  return entries.map((entry, position) => {
+    const open = position === index ? !entry.selected : false;
+    return { ...entry, selected: open, resolutionDescriptionVisible: open };
+  });
+}

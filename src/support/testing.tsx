@@ -1,0 +1,92 @@
+// Test kit of the support area: the contact hub inside test tabs beside a blank home tab, over a real store.
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { act, render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { View } from 'react-native';
+import { MD3LightTheme, PaperProvider } from 'react-native-paper';
+import { Provider } from 'react-redux';
+
+import { type AppStore, createAppStore } from '@/core/app/store';
+import { getUserInformation, setToken, type UserInformation } from '@/session';
+
+export const DEMO_USER: UserInformation = {
+  extCode: '10000001',
+  tckn: '11111111110',
+  name: 'Deniz',
+  surname: 'Aksoylu',
+  phone: '5321234567',
+  email: 'deniz.aksoylu@example.com',
+  employee: false,
+};
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the test tabs take any route name
+export const testNavigation = createNavigationContainerRef<any>();
+
+/** A store signed in as `user` with `token`, the way the sign-in leaves it. */
+export function signedInStore(token: string, user: UserInformation = DEMO_USER): AppStore {
+  const store = createAppStore();
+  store.dispatch(setToken({ token, refreshToken: 'refresh' }));
+  store.dispatch(getUserInformation.fulfilled(user, 'info', { token, tckn: null }));
+  return store;
+}
+
+function Home() {
+  return <View testID="home-tab" />;
+}
+
+const Tab = createBottomTabNavigator();
+
+/** A blank home tab ("MainTabs") and the given stacks as hidden tabs, the first of them shown. */
+export async function renderTabs(
+  store: AppStore,
+  stacks: Record<string, ComponentType<object>>,
+  initialParams?: Record<string, object>,
+) {
+  const first = Object.keys(stacks)[0];
+  return render(
+    <PaperProvider theme={MD3LightTheme}>
+      <Provider store={store}>
+        <NavigationContainer ref={testNavigation}>
+          <Tab.Navigator initialRouteName={first} screenOptions={{ headerShown: false }}>
+            <Tab.Screen name="MainTabs" component={Home} />
+            {Object.entries(stacks).map(([name, component]) => (
+              <Tab.Screen key={name} name={name} component={component} initialParams={initialParams?.[name]} />
+            ))}
+          </Tab.Navigator>
+        </NavigationContainer>
+      </Provider>
+    </PaperProvider>,
+  );
+}
+
+type AnyState =
+  { index?: number; routes: { key: string; name: string; params?: object; state?: AnyState }[] } | undefined;
+
+/** The route names of a tab's stack, or undefined while that tab has not been drawn. */
+export function stackOf(tab: string): string[] | undefined {
+  const root = testNavigation.getRootState() as AnyState;
+  return root?.routes.find((route) => route.name === tab)?.state?.routes.map((route) => route.name);
+}
+
+export function focusedTab(): string | undefined {
+  const root = testNavigation.getRootState() as AnyState;
+  return root ? root.routes[root.index ?? 0]?.name : undefined;
+}
+
+/**
+ * Retries an assertion, letting time pass inside act between tries: answers that arrive on their own (not
+ * through a press) are drawn only then.
+ */
+export async function eventually(check: () => void, timeoutMs = 5000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  for (;;) {
+    try {
+      check();
+      return;
+    } catch (error) {
+      if (Date.now() > end) throw error;
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    }
+  }
+}
