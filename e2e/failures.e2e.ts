@@ -117,12 +117,15 @@ const STEPS: Step[] = [
     path: '/api/secure/inquiry/all-policies',
     async drive(page, kind) {
       await signedIn(page);
-      // The sign-in's searches run under the blocking loader; silent ones end with the client's two alerts.
+      // The sign-in's searches run under the blocking loader; silent ones end with the client's alerts, which
+      // stand in front of the tabs until they are closed.
       if (kind === 'no answer') {
-        for (let alert = 0; alert < 2; alert += 1) {
-          const dialog = page.getByRole('alertdialog').filter({ hasText: TIMEOUT_TEXT }).filter({ visible: true });
-          await dialog.getByRole('button', { name: 'Tamam' }).click({ timeout: 15_000 });
-        }
+        const timeoutDialog = page.getByRole('alertdialog').filter({ hasText: TIMEOUT_TEXT }).filter({ visible: true });
+        await expect(timeoutDialog.first()).toBeVisible({ timeout: 15_000 });
+        await expect(async () => {
+          if (await timeoutDialog.count()) await timeoutDialog.first().getByRole('button', { name: 'Tamam' }).click();
+          await expect(page.getByRole('alertdialog').filter({ visible: true })).toHaveCount(0, { timeout: 1500 });
+        }).toPass({ timeout: 20_000 });
       }
       await page.getByRole('tab', { name: /Poliçelerim/ }).click();
     },

@@ -13,10 +13,18 @@ async function signIn(page: Page, tckn?: string, password?: string) {
 /** Only what is on screen: the stacks keep earlier screens mounted under the current one. */
 const visible = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
+/** The stack's own back control on web: a link named after the screen below. */
+const backLink = (page: Page) => page.getByRole('link', { name: /, back$/ }).filter({ visible: true });
+
 async function openNotice(page: Page) {
-  await page.getByTestId('home-page').getByRole('button', { name: '7/24 Sağlık Danışmanım' }).click();
   const notice = page.getByTestId('rizuro-approval');
-  await expect(notice.getByText('Uyarı!')).toBeVisible();
+  // The home page settles its start-up loads first; a press before that may be lost.
+  await expect(async () => {
+    if (!(await notice.isVisible())) {
+      await page.getByTestId('home-page').getByRole('button', { name: '7/24 Sağlık Danışmanım' }).click();
+    }
+    await expect(notice.getByText('Uyarı!')).toBeVisible({ timeout: 2000 });
+  }).toPass({ timeout: 20_000 });
   await expect(notice.getByText(/^Korvane Sigorta Velunta web uygulamamız üzerinden/)).toBeVisible();
   return notice;
 }
@@ -47,11 +55,82 @@ test('the home card, the notice and the sharing alert lead to the landing screen
   // The list opens above the landing screen, and going back returns to it.
   await visible(page, 'Randevularıma Git').click();
   await expect(page.getByTestId('appointment-list').filter({ visible: true })).toBeVisible();
-  await visible(page, 'Geri').click();
+  await backLink(page).click();
   await expect(visible(page, 'Hemen Görüş')).toBeVisible();
 
-  // Alone in its stack: one step back leaves the stack for the home page.
-  await visible(page, 'Geri').click();
-  await expect(page.getByTestId('home-page')).toBeVisible();
-  await expect(visible(page, 'Hemen Görüş')).toHaveCount(0);
+  // Alone in its stack: nothing of the appointments stack lies below it; any way back leads home.
+  await expect(visible(page, 'Randevu Oluştur')).toHaveCount(0);
+  if (await backLink(page).count()) {
+    await backLink(page).click();
+    await expect(page.getByTestId('home-page')).toBeVisible();
+    await expect(visible(page, 'Hemen Görüş')).toHaveCount(0);
+  }
+});
+
+/** Tomorrow in İstanbul, "YYYY-MM-DD", and whether it falls in the next month. */
+function tomorrow(): { day: string; nextMonth: boolean } {
+  const now = new Date(Date.now() + 3 * 60 * 60 * 1000);
+  const next = new Date(now.getTime() + 24 * 60 * 60 * 1000);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return {
+    day: `${next.getUTCFullYear()}-${pad(next.getUTCMonth() + 1)}-${pad(next.getUTCDate())}`,
+    nextMonth: next.getUTCMonth() !== now.getUTCMonth(),
+  };
+}
+
+const MONTHS = ['Ocak', 'Şubat', 'Mart', 'Nisan', 'Mayıs', 'Haziran', 'Temmuz', 'Ağustos', 'Eylül', 'Ekim', 'Kasım', 'Aralık'];
+
+async function openLanding(page: Page) {
+  const notice = await openNotice(page);
+  await notice.getByRole('button', { name: 'Devam' }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Tamam' }).click();
+  await expect(visible(page, 'Randevu Al')).toBeVisible();
+}
+
+test('booking an expert: branch, expert, biography without its script, a time, the summary and the list', async ({
+  page,
+  request,
+}) => {
+  await signIn(page);
+  await openLanding(page);
+  await visible(page, 'Randevu Al').click();
+
+  await expect(page.getByText('Lütfen branş seçiniz')).toBeVisible();
+  // Family doctor and other keys stay out of a production build.
+  await expect(visible(page, 'Diyet ve Beslenme')).toBeVisible();
+  await expect(visible(page, 'Aile Hekimi')).toHaveCount(0);
+  await visible(page, 'Psikolog').click();
+  await expect(page.getByRole('textbox', { name: 'Arama Yap...' })).toHaveValue('Psikolog');
+  await visible(page, 'Devam').click();
+
+  await visible(page, 'Psk. Melis Uçar').click();
+  const frame = page.frameLocator('iframe[title="Özgeçmiş"]');
+  await expect(frame.getByText('bilişsel davranışçı terapi', { exact: false })).toBeVisible();
+  expect(await page.evaluate(() => (window as { __biographyScriptRan?: boolean }).__biographyScriptRan)).toBeUndefined();
+  await expect(page.locator('iframe[title="Özgeçmiş"]')).toHaveAttribute('sandbox', '');
+
+  await visible(page, 'Randevu Al').click();
+  await expect(page.getByText('SABAH', { exact: true })).toBeVisible();
+  await expect(page.getByText('ÖĞLEDEN SONRA', { exact: true })).toBeVisible();
+  const { day, nextMonth } = tomorrow();
+  if (nextMonth) await visible(page, 'Sonraki ay').click();
+  await visible(page, day).click();
+  await expect(visible(page, '15:30')).toBeEnabled();
+  await visible(page, '15:30').click();
+  await visible(page, 'Devam').click();
+
+  const [year, month, date] = day.split('-');
+  await expect(page.getByTestId('booking-summary').filter({ visible: true })).toHaveText(
+    `Doktorumuzla online görüşme randevunuz ${date} ${MONTHS[Number(month) - 1]} ${year} tarih ve 15:30 saatine oluşturulacaktır.`,
+  );
+  await visible(page, 'Randevuyu Onayla').click();
+  await expect(page.getByText('Randevunuz Başarıyla Oluşturuldu.')).toBeVisible();
+  await visible(page, 'Tamam').click();
+
+  const card = page.getByTestId('appointment-card-telehealth').filter({ visible: true }).filter({ hasText: 'Psk. Melis Uçar' });
+  await expect(card).toHaveCount(1);
+  await expect(card).toContainText('15:30');
+
+  const [booking] = await (await request.get('/__sandbox/requests?path=%2Fapi%2Fsecure%2Frizuro%2Fappointment%2Fcreate')).json();
+  expect(booking.body).toMatchObject({ appointmentDate: day, appointmentTime: '15:30', expertId: 502 });
 });

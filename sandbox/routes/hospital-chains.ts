@@ -4,6 +4,7 @@ import type { RouteModule } from '../context';
 import { ApiError, requireFields } from '../errors';
 import { APPOINTMENT_MESSAGES, CHAIN_DEEP_LINKS } from '../fixtures/appointments';
 import {
+  BAYINDIR_ONLINE,
   buildChainSeeds,
   CHAIN_MESSAGES,
   type ChainSeed,
@@ -237,6 +238,100 @@ function doctorsOf(seed: ChainSeed, key: Lookup) {
   }));
 }
 
+/** Online examination slots of one day, in Bayındır's form, plus one entry of the next day the chain adds. */
+function onlineSlots(date: string, doctorId: string) {
+  const next = dayFrom(istanbulTime(date, '12:00'), 1);
+  const slot = (day: string, time: string, available: boolean) => ({
+    availabilityDate: day,
+    availableFromTime: time,
+    availableToTime: '',
+    available,
+    type: 'BAYINDIR',
+    ruledefinitionid: `5${doctorId.slice(-6)}${day.replace(/-/g, '')}`.padEnd(15, '0').slice(0, 15),
+    templatedetailid: `6${day.replace(/-/g, '')}${time.replace(':', '')}`.padEnd(15, '0').slice(0, 15),
+  });
+  return [...BAYINDIR_ONLINE.times.map((t) => slot(date, t.time, t.available)), slot(next, '09:00', true)];
+}
+
+const ONLINE_CREATE_FIELDS = ['ruleDefinitionId', 'templateDetailId', 'startDateTime', 'extNumber'];
+
+function registerBayindirOnline(app: FastifyInstance, state: SandboxState) {
+  const root = '/api/secure/bayindir';
+  const seed = () => chainsOf(state).bayindir;
+  const branchDoctors = (departmentId: string) => {
+    const index = BAYINDIR_ONLINE.branches.findIndex((b) => String(b.departmentId) === departmentId);
+    if (index < 0) throw new ApiError(400, CHAIN_MESSAGES.unknownDepartment);
+    return Object.values(seed().doctors)[index] ?? [];
+  };
+  const created = { count: 0 };
+
+  app.get(`${root}/online/hospitals`, async () => ({ hospitalDtoList: BAYINDIR_ONLINE.hospitals }));
+  app.get(`${root}/online/departments-without-hospital`, async () => ({ departmentDtoList: BAYINDIR_ONLINE.branches }));
+  app.get(`${root}/online/doctors-without-hospital`, async (request) => ({
+    doctorDtoList: branchDoctors(textOf(request.query, 'departmentId')),
+  }));
+  app.get(`${root}/online/departments`, async (request) => {
+    const hospitalId = textOf(request.query, 'hospitalId');
+    if (!BAYINDIR_ONLINE.hospitals.some((h) => String(h.hospitalId) === hospitalId)) {
+      throw new ApiError(400, CHAIN_MESSAGES.unknownHospital);
+    }
+    return { departmentDtoList: BAYINDIR_ONLINE.branches };
+  });
+  app.get(`${root}/online/doctors`, async (request) => {
+    textOf(request.query, 'hospitalId');
+    return { doctorDtoList: branchDoctors(textOf(request.query, 'departmentId')) };
+  });
+  app.get(`${root}/online/doctor-time`, async (request) => {
+    textOf(request.query, 'hospitalId');
+    textOf(request.query, 'departmentId');
+    const doctorId = textOf(request.query, 'doctorId');
+    return { doctorAvailabilityDtoList: onlineSlots(textOf(request.query, 'date'), doctorId) };
+  });
+  app.get(`${root}/consultant/doctor-time`, async () => ({
+    doctorAvailabilityDtoList: onlineSlots(dayFrom(Date.now(), 1), '430000000000001'),
+  }));
+
+  const createOnline = (request: FastifyRequest, extra: string[]) => {
+    const body = requireFields(request.body, ...ONLINE_CREATE_FIELDS, ...extra);
+    assertOwnsCustomer(request, String(body.extNumber));
+    slotOf(body.startDateTime);
+    created.count += 1;
+    return { appointmentId: 990000 + created.count, result: 'true' };
+  };
+  app.post(`${root}/online/create-appointment`, async (request) =>
+    createOnline(request, ['hospitalId', 'departmentId', 'doctorId', 'policyNumber']),
+  );
+  app.post(`${root}/consultant/create-appointment`, async (request) => createOnline(request, ['policyNumber']));
+
+  for (const kind of ['online', 'consultant']) {
+    app.post(`${root}/check-policy-cover-limit-${kind}`, async (request) => {
+      assertOwnsCustomer(request, textOf(request.query, 'externalContactNumber'));
+      return { coverLimitAvailable: true, remainingCount: 3 };
+    });
+  }
+  app.post(`${root}/check-active-connection`, async (request) => ({
+    userInstituteActionId: textOf(request.query, 'userInstituteActionId'),
+    active: false,
+  }));
+  app.post(`${root}/allow-recording`, async (request) => ({
+    userInstituteActionId: textOf(request.query, 'userInstituteActionId'),
+    allowRecording: textOf(request.query, 'allowRecording') === 'true',
+  }));
+  app.post(`${root}/update-interview-status`, async (request) => {
+    const body = requireFields(request.body, 'extCode', 'appointmentId');
+    assertOwnsCustomer(request, String(body.extCode));
+    return { appointmentId: body.appointmentId, status: 'UPDATED' };
+  });
+  app.post(`${root}/session-details`, async (request) => {
+    const body = requireFields(request.body, 'url');
+    return { sessionId: 0, url: body.url, status: 'WAITING' };
+  });
+  app.post(`${root}/check-patient`, async (request) => {
+    requireFields(request.body, 'tckn');
+    return { registered: true };
+  });
+}
+
 const CHAINS: ChainSegment[] = ['acibadem', 'florence', 'memorial', 'bayindir', 'mlp', 'liv', 'medicana'];
 
 /** Hospitals, departments, doctors and times of one chain; Acıbadem asks with codes in POST bodies. */
@@ -354,6 +449,7 @@ export const hospitalChainsRoutes: RouteModule = (app, { state }) => {
   app.get('/api/secure/institution/status', async () => ({ institutions: INSTITUTION_STATUS }));
 
   for (const chain of CHAINS) registerChainLists(app, state, chain);
+  registerBayindirOnline(app, state);
 
   app.post('/api/secure/mlp/create-appointment', async (request) => {
     requireFields(request.body, 'mobilePayment');

@@ -200,3 +200,81 @@ export async function fetchInstitutionStatus(token: string | null | undefined) {
   const { data } = await apiClient.get<unknown>('/api/secure/institution/status', auth(token));
   return data;
 }
+
+// Bayındır's online examination, consultant and interview operations.
+const BAYINDIR = '/api/secure/bayindir';
+
+async function bayindirGet(path: string, token: string | null | undefined, pairs?: [string, unknown][]) {
+  const { data } = await apiClient.get<unknown>(`${BAYINDIR}${path}${pairs ? `?${query(pairs)}` : ''}`, auth(token));
+  return data;
+}
+
+async function bayindirPost(
+  path: string,
+  token: string | null | undefined,
+  body: unknown,
+  pairs?: [string, unknown][],
+) {
+  const { data } = await apiClient.post<unknown>(
+    `${BAYINDIR}${path}${pairs ? `?${query(pairs)}` : ''}`,
+    body,
+    auth(token),
+  );
+  return data;
+}
+
+type Token = { token: string | null | undefined };
+type Id = string | number | null | undefined;
+
+export const bayindirOnline = {
+  hospitals: (token: string | null | undefined) => bayindirGet('/online/hospitals', token),
+  departments: ({ token, hospitalId }: Token & { hospitalId: Id }) =>
+    bayindirGet('/online/departments', token, [['hospitalId', hospitalId]]),
+  departmentsWithoutHospital: (token: string | null | undefined) =>
+    bayindirGet('/online/departments-without-hospital', token),
+  doctors: ({ token, hospitalId, departmentId }: Token & { hospitalId: Id; departmentId: Id }) =>
+    bayindirGet('/online/doctors', token, [
+      ['hospitalId', hospitalId],
+      ['departmentId', departmentId],
+    ]),
+  doctorsWithoutHospital: ({ token, departmentId }: Token & { departmentId: Id }) =>
+    bayindirGet('/online/doctors-without-hospital', token, [['departmentId', departmentId]]),
+  doctorTime: ({
+    token,
+    hospitalId,
+    doctorId,
+    departmentId,
+    date,
+  }: Token & { hospitalId: Id; doctorId: Id; departmentId: Id; date: string }) =>
+    bayindirGet('/online/doctor-time', token, [
+      ['hospitalId', hospitalId],
+      ['doctorId', doctorId],
+      ['departmentId', departmentId],
+      ['date', date],
+    ]),
+  createOnline: (token: string | null | undefined, body: unknown) =>
+    bayindirPost('/online/create-appointment', token, body),
+  consultantTime: (token: string | null | undefined) => bayindirGet('/consultant/doctor-time', token),
+  createConsultant: (token: string | null | undefined, body: unknown) =>
+    bayindirPost('/consultant/create-appointment', token, body),
+  policyLimit: (
+    kind: 'online' | 'consultant',
+    token: string | null | undefined,
+    externalContactNumber: Id,
+    body: unknown,
+  ) =>
+    bayindirPost(`/check-policy-cover-limit-${kind}`, token, body, [['externalContactNumber', externalContactNumber]]),
+  // These two carry their ids in the query only.
+  activeConnection: (token: string | null | undefined, userInstituteActionId: Id) =>
+    bayindirPost('/check-active-connection', token, undefined, [['userInstituteActionId', userInstituteActionId]]),
+  allowRecording: (token: string | null | undefined, userInstituteActionId: Id, allowRecording: unknown) =>
+    bayindirPost('/allow-recording', token, undefined, [
+      ['userInstituteActionId', userInstituteActionId],
+      ['allowRecording', allowRecording],
+    ]),
+  updateInterviewStatus: (token: string | null | undefined, body: unknown) =>
+    bayindirPost('/update-interview-status', token, body),
+  sessionDetails: (token: string | null | undefined, url: unknown) =>
+    bayindirPost('/session-details', token, { sessionId: 0, url }),
+  checkPatient: (token: string | null | undefined, tckn: unknown) => bayindirPost('/check-patient', token, { tckn }),
+};

@@ -1,8 +1,9 @@
 import type { ComponentType } from 'react';
 
-import { PlaceholderScreen } from '@/core/widgets/PlaceholderScreen';
-
+import { makeChainAvailability } from './screens/ChainAvailability/ChainAvailability';
 import { makeChainDepartments, makeChainDoctors, makeChainHospitals } from './screens/ChainLists/ChainLists';
+import { HospitalAppointmentConfirmation } from './screens/HospitalAppointmentConfirmation/HospitalAppointmentConfirmation';
+import { HospitalAppointmentInformation } from './screens/HospitalAppointmentInformation/HospitalAppointmentInformation';
 import { HospitalAppointments } from './screens/HospitalAppointments/HospitalAppointments';
 import { MedicalParkHospitalType } from './screens/MedicalParkHospitalType/MedicalParkHospitalType';
 
@@ -51,35 +52,35 @@ type HostedScreen = ComponentType<any>;
 
 export const hospitalChainScreens: Record<HospitalChainsHostedRoute, HostedScreen> = {
   HospitalAppointments,
-  HospitalAppointmentConfirmation: PlaceholderScreen,
-  HospitalAppointmentInformation: PlaceholderScreen,
+  HospitalAppointmentConfirmation,
+  HospitalAppointmentInformation,
   AcibademHospitals: makeChainHospitals('acibadem'),
   FlorenceHospitals: makeChainHospitals('florence'),
   AcibademDepartments: makeChainDepartments('acibadem'),
   AcibademDoctors: makeChainDoctors('acibadem'),
-  AcibademDoctorAvailability: PlaceholderScreen,
+  AcibademDoctorAvailability: makeChainAvailability('acibadem'),
   FlorenceDepartments: makeChainDepartments('florence'),
   FlorenceDoctors: makeChainDoctors('florence'),
-  FlorenceDoctorAvailability: PlaceholderScreen,
+  FlorenceDoctorAvailability: makeChainAvailability('florence'),
   MemorialHospitals: makeChainHospitals('memorial'),
   MemorialDepartments: makeChainDepartments('memorial'),
   MemorialDoctors: makeChainDoctors('memorial'),
-  MemorialDoctorAvailability: PlaceholderScreen,
+  MemorialDoctorAvailability: makeChainAvailability('memorial'),
   BayindirHospitals: makeChainHospitals('bayindir'),
   BayindirDepartments: makeChainDepartments('bayindir'),
   BayindirDoctors: makeChainDoctors('bayindir'),
-  BayindirDoctorAvailability: PlaceholderScreen,
+  BayindirDoctorAvailability: makeChainAvailability('bayindir'),
   MedicalParkHospitals: makeChainHospitals('medicalPark'),
   MedicalParkHospitalType,
   MedicalParkDepartments: makeChainDepartments('medicalPark'),
   MedicalParkDoctors: makeChainDoctors('medicalPark'),
-  MedicalParkDoctorAvailability: PlaceholderScreen,
+  MedicalParkDoctorAvailability: makeChainAvailability('medicalPark'),
   LivHospitals: makeChainHospitals('liv'),
   LivHospitalDepartments: makeChainDepartments('liv'),
   LivHospitalDoctors: makeChainDoctors('liv'),
-  LivHospitalDoctorAvailability: PlaceholderScreen,
+  LivHospitalDoctorAvailability: makeChainAvailability('liv'),
   MedicanaHospitals: makeChainHospitals('medicana'),
   MedicanaHospitalDepartments: makeChainDepartments('medicana'),
   MedicanaHospitalDoctors: makeChainDoctors('medicana'),
-  MedicanaHospitalDoctorAvailability: PlaceholderScreen,
+  MedicanaHospitalDoctorAvailability: makeChainAvailability('medicana'),
 };

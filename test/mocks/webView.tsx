@@ -6,7 +6,7 @@ import { View } from 'react-native';
 import type { AppWebViewProps } from '@/core/platform/webView/types';
 
 /** Pages shown by the stand-in web view in this test file: the HTML and the scripts run in it. */
-export const shownPages: { html: string; injected: string[] }[] = [];
+export const shownPages: { html: string; injected: string[]; ran: string[] }[] = [];
 
 function scriptsOf(html: string): string[] {
   return [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((match) => match[1]);
@@ -16,12 +16,20 @@ function scriptsOf(html: string): string[] {
  * A web view for Jest: the page's own scripts run in a VM context whose `window.ReactNativeWebView.postMessage`
  * reaches `onMessage`, as in the phone web view; scripts the app injects run in the same context.
  */
-export function AppWebView({ source, onLoad, onMessage, allowInjection, testID, ref }: AppWebViewProps) {
+export function AppWebView({
+  source,
+  onLoad,
+  onMessage,
+  allowInjection,
+  scriptsEnabled = true,
+  testID,
+  ref,
+}: AppWebViewProps) {
   const html = 'html' in source ? source.html : '';
   const onMessageRef = useRef(onMessage);
   onMessageRef.current = onMessage;
   const page = useMemo(() => {
-    const record = { html, injected: [] as string[] };
+    const record = { html, injected: [] as string[], ran: [] as string[] };
     shownPages.push(record);
     const context = vm.createContext({
       crypto: webcrypto,
@@ -32,8 +40,15 @@ export function AppWebView({ source, onLoad, onMessage, allowInjection, testID, 
     }) as Record<string, unknown>;
     context.window = context;
     context.ReactNativeWebView = { postMessage: (text: string) => onMessageRef.current?.(String(text)) };
-    for (const script of scriptsOf(html)) vm.runInContext(script, context);
+    if (scriptsEnabled) {
+      for (const script of scriptsOf(html)) {
+        record.ran.push(script);
+        vm.runInContext(script, context);
+      }
+    }
     return { record, context };
+    // A page keeps the script rule it was shown with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [html]);
 
   useImperativeHandle(

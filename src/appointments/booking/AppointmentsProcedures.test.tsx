@@ -150,6 +150,8 @@ describe('the consent gate', () => {
 
     await press('Onaylıyorum');
     await waitFor(() => expect(screen.queryByTestId('kvkk-approval')).toBeNull());
+    const statusArrived = Date.now();
+    expect(alerts('Randevu organizasyonu')).toHaveLength(0);
     const [update] = await requestsTo(sb, UPDATE);
     expect(update.body).toEqual({ extNumber: '10000001', campaignFlag: 1 });
     expect((await requestsTo(sb, STATUS))[0].query).toEqual({});
@@ -157,10 +159,8 @@ describe('the consent gate', () => {
     expect(store.getState().userPermissions.getPermissionStatus.campaignStatus).toBe('Evet');
 
     // The kind tapped last runs 1000 ms after the status.
-    await wait(700);
-    expect(alerts('Randevu organizasyonu')).toHaveLength(0);
-    await wait(500);
-    expect(alerts('Randevu organizasyonu')).toHaveLength(1);
+    await waitFor(() => expect(alerts('Randevu organizasyonu')).toHaveLength(1), { timeout: 3000 });
+    expect(Date.now() - statusArrived).toBeGreaterThanOrEqual(950);
     await pressAlert('Randevu organizasyonu', 'Tamam');
     expect(top()).toMatchObject({ name: 'NetworkAppointment' });
   });

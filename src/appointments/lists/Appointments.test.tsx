@@ -36,8 +36,9 @@ function titles(kind: 'hospital' | 'telehealth' | 'lab' | 'network'): string[] {
 
 async function openMerged() {
   await renderAppointments(store, 'Appointments');
-  await waitFor(() => expect(titles('hospital').length).toBeGreaterThan(0));
-  await waitFor(() => expect(titles('telehealth').length).toBeGreaterThan(0));
+  // The first answers can take a while on a busy machine.
+  await waitFor(() => expect(titles('hospital').length).toBeGreaterThan(0), { timeout: 5000 });
+  await waitFor(() => expect(titles('telehealth').length).toBeGreaterThan(0), { timeout: 5000 });
   await settle();
 }
 

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { logFirebaseScreen } from '@/core/analytics';
 import { useAppRating } from '@/navigation/rating/useAppRating';
@@ -57,12 +57,15 @@ export function HospitalAppointmentsList({ route }: AppointmentsScreenProps<'App
   const shouldShowRating = route.params?.shouldShowRating === true;
   const type = ratingTypeOf(hospitalName, shouldShowRating);
   const { activateTrigger } = useAppRating(type);
+  // The trigger's function is new at every draw; the timer starts on mount and on new parameters only.
+  const trigger = useRef(activateTrigger);
+  trigger.current = activateTrigger;
 
   useEffect(() => {
     if (!shouldShowRating || !type) return;
-    // Not cancelled on leaving: the trigger itself ignores an arming once the screen is gone.
-    setTimeout(activateTrigger, RATING_DELAY_MS);
-  }, [shouldShowRating, type, activateTrigger]);
+    // Not cancelled on leaving: an arming once the screen is gone has no effect.
+    setTimeout(() => trigger.current(), RATING_DELAY_MS);
+  }, [shouldShowRating, type]);
 
   return <AppointmentsList options={HOSPITAL} />;
 }

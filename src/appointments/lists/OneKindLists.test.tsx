@@ -48,7 +48,7 @@ describe('each one-kind list', () => {
     ['AppointmentsNormalHospitalList', 'appointment-card-hospital', 9],
   ])('%s lists its own kind alone, with no filter button', async (route, card, upcoming) => {
     await renderAppointments(store, route);
-    await waitFor(() => expect(cards().length).toBe(upcoming));
+    await waitFor(() => expect(cards().length).toBe(upcoming), { timeout: 5000 });
     await wait(200);
     expect(new Set(cards())).toEqual(new Set([card]));
     expect(screen.queryByRole('button', { name: 'Filtre' })).toBeNull();

@@ -3,10 +3,10 @@ import { placeholderSections } from '@/core/sections/placeholders';
 import { appReducer, createAppStore, RESET, rootReducer } from './store';
 
 describe('application store', () => {
-  it('holds exactly the 78 sections', () => {
+  it('holds exactly the 79 sections', () => {
     const keys = Object.keys(createAppStore().getState());
-    expect(keys).toHaveLength(78);
-    expect(new Set(keys).size).toBe(78);
+    expect(keys).toHaveLength(79);
+    expect(new Set(keys).size).toBe(79);
     expect(keys).toEqual(expect.arrayContaining(['documentTypes', 'LoadOtp', 'selectableUsers', 'yuksekDegerUyarisi']));
   });
 

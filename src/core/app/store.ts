@@ -33,6 +33,7 @@ import PolicyDetail from '@/policies/state/PolicyDetail';
 import policiesList from '@/policies/state/policiesList';
 import mensupData from '@/profile/state/mensupData';
 import rizuro from '@/remote-consultations/state/rizuro';
+import bayindirOnlineHospital from '@/remote-consultations/state/bayindirOnlineHospital';
 import kisiBilgileri from '@/sales/state/kisiBilgileri';
 import tsspayment from '@/sales/state/tsspayment';
 import LoadOtp from '@/session/state/LoadOtp';
@@ -82,6 +83,7 @@ export const appReducer = combineReducers({
   hospitalAppointments,
   medicanaHospital,
   rizuro,
+  bayindirOnlineHospital,
   institutions,
   location,
   provision,

@@ -173,14 +173,13 @@ export const anlasmaliKurumlarSlice = createSlice({
   },
 });
 
-export const {
-  setData,
-  setSelectedIl,
-  setSelectedIlce,
-  setSelectedAgency,
-  setSelectedCounty,
-  setSelectedNetworkInstitute,
-  setNetworkInstitutesRS,
-} = anlasmaliKurumlarSlice.actions;
+// One export per name: the web build's tree shaking loses destructured names re-exported through `export *`.
+export const setData = anlasmaliKurumlarSlice.actions.setData;
+export const setSelectedIl = anlasmaliKurumlarSlice.actions.setSelectedIl;
+export const setSelectedIlce = anlasmaliKurumlarSlice.actions.setSelectedIlce;
+export const setSelectedAgency = anlasmaliKurumlarSlice.actions.setSelectedAgency;
+export const setSelectedCounty = anlasmaliKurumlarSlice.actions.setSelectedCounty;
+export const setSelectedNetworkInstitute = anlasmaliKurumlarSlice.actions.setSelectedNetworkInstitute;
+export const setNetworkInstitutesRS = anlasmaliKurumlarSlice.actions.setNetworkInstitutesRS;
 
 export default anlasmaliKurumlarSlice.reducer;

@@ -29,6 +29,7 @@ export function useOwnRequest<T>(
   useEffect(() => {
     if (args === null) return;
     let current = true;
+    setList([]);
     setRunning(true);
     onStart?.();
     void (dispatch(action(args)) as Promise<Outcome>).then((outcome) => {

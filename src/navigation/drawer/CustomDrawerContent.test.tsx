@@ -139,7 +139,7 @@ describe('signed-in drawer', () => {
     await renderApp({ menus: MENU });
     await openDrawer();
     await fireEvent.press(screen.getByLabelText('Profil', inDrawer));
-    await screen.findByTestId('placeholder-Profile');
+    await waitFor(() => expect(tabStack('ProfileNavigator')).toEqual(['Profile']));
     expect(focusedTab()).toBe('ProfileNavigator');
     expect(events()).toEqual([['main_menu_click', { clickedName: 'Profilim' }]]);
 

@@ -387,28 +387,27 @@ export const tsspaymentSlice = createSlice({
   },
 });
 
-export const {
-  resetTssPaymentState,
-  setPaymentFlow,
-  setSelectedNetworkType,
-  setInsuranceForSelf,
-  setInsurer,
-  setInsuredList,
-  setInitialInsuredAndInsureds,
-  setInitialProposalResp,
-  setCreateProposalYatisliInitialValue,
-  setCreateProposalYatissizInitialValue,
-  setSelectedTeminatPackageCode,
-  setSelectedTeminatPackage,
-  setMaternityProposal,
-  setTubeBabyProposal,
-  setFamilyMembersState,
-  setAnlasmaliKurumlarFormSubmitted,
-  setCreditCardFormData,
-  setCardNumberFirstEight,
-  setIsSavedCheckbox,
-  setGetDocumentPdfRS,
-} = tsspaymentSlice.actions;
+// One export per name: the web build's tree shaking loses destructured names re-exported through `export *`.
+export const resetTssPaymentState = tsspaymentSlice.actions.resetTssPaymentState;
+export const setPaymentFlow = tsspaymentSlice.actions.setPaymentFlow;
+export const setSelectedNetworkType = tsspaymentSlice.actions.setSelectedNetworkType;
+export const setInsuranceForSelf = tsspaymentSlice.actions.setInsuranceForSelf;
+export const setInsurer = tsspaymentSlice.actions.setInsurer;
+export const setInsuredList = tsspaymentSlice.actions.setInsuredList;
+export const setInitialInsuredAndInsureds = tsspaymentSlice.actions.setInitialInsuredAndInsureds;
+export const setInitialProposalResp = tsspaymentSlice.actions.setInitialProposalResp;
+export const setCreateProposalYatisliInitialValue = tsspaymentSlice.actions.setCreateProposalYatisliInitialValue;
+export const setCreateProposalYatissizInitialValue = tsspaymentSlice.actions.setCreateProposalYatissizInitialValue;
+export const setSelectedTeminatPackageCode = tsspaymentSlice.actions.setSelectedTeminatPackageCode;
+export const setSelectedTeminatPackage = tsspaymentSlice.actions.setSelectedTeminatPackage;
+export const setMaternityProposal = tsspaymentSlice.actions.setMaternityProposal;
+export const setTubeBabyProposal = tsspaymentSlice.actions.setTubeBabyProposal;
+export const setFamilyMembersState = tsspaymentSlice.actions.setFamilyMembersState;
+export const setAnlasmaliKurumlarFormSubmitted = tsspaymentSlice.actions.setAnlasmaliKurumlarFormSubmitted;
+export const setCreditCardFormData = tsspaymentSlice.actions.setCreditCardFormData;
+export const setCardNumberFirstEight = tsspaymentSlice.actions.setCardNumberFirstEight;
+export const setIsSavedCheckbox = tsspaymentSlice.actions.setIsSavedCheckbox;
+export const setGetDocumentPdfRS = tsspaymentSlice.actions.setGetDocumentPdfRS;
 
 type WithTssPayment = { tsspayment: TssPaymentState };
 export const selectTssPayment = (state: WithTssPayment) => state.tsspayment;

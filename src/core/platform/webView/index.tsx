@@ -4,7 +4,16 @@ import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { AppWebViewProps, WebViewModule } from './types';
 
 // Phones: the system web view. Pages may come from any origin (the packaged page, a bank's page).
-function AppWebView({ source, onLoad, onMessage, scalesPageToFit, style, testID, ref }: AppWebViewProps) {
+function AppWebView({
+  source,
+  onLoad,
+  onMessage,
+  scalesPageToFit,
+  scriptsEnabled = true,
+  style,
+  testID,
+  ref,
+}: AppWebViewProps) {
   const view = useRef<WebView>(null);
   useImperativeHandle(ref, () => ({ injectJavaScript: (script: string) => view.current?.injectJavaScript(script) }), []);
   return (
@@ -16,6 +25,7 @@ function AppWebView({ source, onLoad, onMessage, scalesPageToFit, style, testID,
       onLoadEnd={onLoad}
       onMessage={onMessage ? (event: WebViewMessageEvent) => onMessage(event.nativeEvent.data) : undefined}
       scalesPageToFit={scalesPageToFit}
+      javaScriptEnabled={scriptsEnabled}
       style={style}
     />
   );

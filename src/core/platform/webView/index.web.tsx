@@ -20,10 +20,23 @@ function withBridge(html: string): string {
   return html.slice(0, end) + BRIDGE + html.slice(end);
 }
 
-function AppWebView({ source, onLoad, onMessage, allowInjection, style, testID, title, ref }: AppWebViewProps) {
+function AppWebView({
+  source,
+  onLoad,
+  onMessage,
+  allowInjection,
+  scriptsEnabled = true,
+  style,
+  testID,
+  title,
+  ref,
+}: AppWebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const html = 'html' in source ? source.html : null;
-  const srcDoc = useMemo(() => (html !== null && allowInjection ? withBridge(html) : html), [html, allowInjection]);
+  const srcDoc = useMemo(
+    () => (html !== null && allowInjection && scriptsEnabled ? withBridge(html) : html),
+    [html, allowInjection, scriptsEnabled],
+  );
 
   useImperativeHandle(
     ref,
@@ -53,7 +66,8 @@ function AppWebView({ source, onLoad, onMessage, allowInjection, style, testID, 
       <iframe
         ref={frame}
         title={title ?? 'web'}
-        sandbox="allow-scripts allow-forms"
+        // Without scripts the frame may do nothing at all: no scripts, forms or navigation of the app.
+        sandbox={scriptsEnabled ? 'allow-scripts allow-forms' : ''}
         {...(srcDoc !== null ? { srcDoc } : { src: 'uri' in source ? source.uri : undefined })}
         onLoad={loaded}
         style={{ border: 0, width: '100%', height: '100%' }}

@@ -17,6 +17,8 @@ export type AppWebViewProps = {
   onMessage?: (data: string) => void;
   /** Whether the app may run scripts in the page (only the app's own pages). */
   allowInjection?: boolean;
+  /** Whether the page's own scripts may run; off for backend HTML that is only shown. Default on. */
+  scriptsEnabled?: boolean;
   /** Scale the page to the view's width. */
   scalesPageToFit?: boolean;
   style?: StyleProp<ViewStyle>;

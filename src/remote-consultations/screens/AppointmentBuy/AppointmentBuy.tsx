@@ -13,7 +13,7 @@ import type { TelehealthParamList } from '../../types';
 type Props = NativeStackScreenProps<TelehealthParamList, 'AppointmentBuy'>;
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
-export const IMMEDIATE_FLOW = 'HemenGorus';
+import { IMMEDIATE_FLOW } from '../../rules';
 
 function Illustration() {
   return (
@@ -42,6 +42,7 @@ function WayButton({
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={text}
       onPress={onPress}
       style={[styles.way, main ? styles.wayMain : styles.wayPlain]}
     >

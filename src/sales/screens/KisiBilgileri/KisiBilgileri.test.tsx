@@ -28,8 +28,7 @@ afterAll(() => stopClientSandbox(sb));
 beforeEach(() => {
   sb.app.sandbox.reset();
   alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  for (const level of ['log', 'warn', 'info', 'debug'] as const)
-    jest.spyOn(console, level).mockImplementation(() => undefined);
+  for (const level of ['log', 'warn', 'info', 'debug'] as const) jest.spyOn(console, level).mockImplementation(() => undefined);
   store = signedInStore(sb.auth.issueTokens('10000001').token);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -64,21 +63,17 @@ async function forSomeoneElse(tckn: string, email = 'kisi@example.com') {
 }
 
 describe('for myself', () => {
-  it("locks the user's own id, and a found person is the insured and the policyholder alike", async () => {
+  it('locks the user\'s own id, and a found person is the insured and the policyholder alike', async () => {
     await open();
     expect(field('TC Kimlik Numarası').props.value).toBe('11111111110');
     expect(field('TC Kimlik Numarası').props.editable).toBe(false);
     expect(field('E-Posta Adresi').props.value).toBe('deniz.aksoylu@example.com');
-    expect(section()).toMatchObject({
-      paymentFlow: 'tssSatis',
-      selectedNetworkType: 'TSS_Tamamlayıcı',
-      insuranceForSelf: true,
-    });
+    expect(section()).toMatchObject({ paymentFlow: 'tssSatis', selectedNetworkType: 'TSS_Tamamlayıcı', insuranceForSelf: true });
     await settle();
     await type('Boy (cm)', '180');
     await type('Kilo', '82');
     await fireEvent.press(devam());
-    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('AnlasmaliKurumlar'));
+    await screen.findByText('Anlaşmalı Hastaneler');
     const insured = {
       email: 'deniz.aksoylu@example.com',
       identifier: '11111111110',
@@ -94,14 +89,7 @@ describe('for myself', () => {
     expect(section().insurer).toEqual(insured);
     expect(section().initialInsuredAndInsureds).toEqual({ insuredAssetList: [insured], insurer: insured });
     expect(store.getState().kisiBilgileri).toEqual({
-      kisiBilgileriData: {
-        tckn: '11111111110',
-        email: 'deniz.aksoylu@example.com',
-        boy: '180',
-        kilo: '82',
-        externalNumber: '10000001',
-        kendimIcinYaptiriyorum: true,
-      },
+      kisiBilgileriData: { tckn: '11111111110', email: 'deniz.aksoylu@example.com', boy: '180', kilo: '82', externalNumber: '10000001', kendimIcinYaptiriyorum: true },
       newCustomerData: [{ tckn: '11111111110', boy: '180', kilo: '82', kendimIcinYaptiriyorum: true }],
     });
     expect(await requestsTo(sb, CHECK)).toHaveLength(0);
@@ -115,22 +103,15 @@ describe('for someone else', () => {
     await screen.findByLabelText('Doğum Tarihi');
     expect(devam()).toBeDisabled();
     await fireEvent.press(screen.getByTestId('birth-date'));
-    await fireEvent(screen.getByTestId('birth-date-picker'), 'change', {
-      nativeEvent: { timestamp: new Date(1990, 4, 7).getTime() },
-    });
+    await fireEvent(screen.getByTestId('birth-date-picker'), 'change', { nativeEvent: { timestamp: new Date(1990, 4, 7).getTime() } });
     await fireEvent.press(screen.getByText('Tamam'));
     expect(devam()).toBeEnabled();
     await fireEvent.press(devam());
-    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('AnlasmaliKurumlar'));
+    await screen.findByText('Anlaşmalı Hastaneler');
     const [sent] = await requestsTo(sb, CHECK);
     expect(sent.body).toEqual({ email: 'kisi@example.com', tckn: '98765432109', dateOfBirth: '1990-05-07' });
     const [insured] = section().insuredAssetListState!;
-    expect(insured).toMatchObject({
-      identifier: '98765432109',
-      birthday: '07/05/1990',
-      degreeOfAffinity: '9999999',
-      externalNumber: expect.stringMatching(/^4/),
-    });
+    expect(insured).toMatchObject({ identifier: '98765432109', birthday: '07/05/1990', degreeOfAffinity: '9999999', externalNumber: expect.stringMatching(/^4/) });
     expect(section().insurer).toEqual({
       email: 'deniz.aksoylu@example.com',
       identifier: '11111111110',
@@ -148,20 +129,14 @@ describe('for someone else', () => {
     await open();
     await forSomeoneElse('24681357902');
     await fireEvent.press(devam());
-    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('AnlasmaliKurumlar'));
+    await screen.findByText('Anlaşmalı Hastaneler');
     expect(section().insuredAssetListState).toEqual([
-      expect.objectContaining({
-        identifier: '24681357902',
-        degreeOfAffinity: '9999999',
-        externalNumber: '40000001',
-        maternityFlag: true,
-        email: 'kisi@example.com',
-      }),
+      expect.objectContaining({ identifier: '24681357902', degreeOfAffinity: '9999999', externalNumber: '40000001', maternityFlag: true, email: 'kisi@example.com' }),
     ]);
     expect(section().insurer).toMatchObject({ identifier: '11111111110' });
   });
 
-  it("typing the user's own id empties the field; a pasted non-digit does too", async () => {
+  it('typing the user\'s own id empties the field; a pasted non-digit does too', async () => {
     await open();
     await fireEvent.press(screen.getByText('Sigortayı başkası için yaptırıyorum.'));
     await type('TC Kimlik Numarası', '11111111110');
@@ -225,10 +200,7 @@ describe('ranges', () => {
     await type('Kilo', '70');
     await type(label, value);
     await leave(label);
-    const message =
-      label === 'Kilo'
-        ? 'Lütfen 35 ile 240 arasında bir değer giriniz.'
-        : 'Lütfen 110 ile 220 arasında bir değer giriniz.';
+    const message = label === 'Kilo' ? 'Lütfen 35 ile 240 arasında bir değer giriniz.' : 'Lütfen 110 ile 220 arasında bir değer giriniz.';
     expect(field(label).props.value).toBe(passes ? value : '');
     expect(screen.queryByText(message) !== null).toBe(!passes);
   });

@@ -1,0 +1,14 @@
+import { standinLine } from '../standin';
+import type { BackgroundTimerModule } from './types';
+
+// Web: a page keeps its timers in the background (throttled); a plain interval serves.
+function runBackgroundTimer(callback: () => void, periodMs: number): number {
+  standinLine('backgroundTimer', 'start', { periodMs });
+  return setInterval(callback, periodMs) as unknown as number;
+}
+
+function stopBackgroundTimer(handle: number): void {
+  clearInterval(handle as unknown as ReturnType<typeof setInterval>);
+}
+
+export const backgroundTimer = { runBackgroundTimer, stopBackgroundTimer } satisfies BackgroundTimerModule;

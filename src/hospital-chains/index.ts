@@ -1,0 +1,5 @@
+// The hospital-chain area's public face for other areas: the institution status, Bayındır's online endpoints
+// and the chain records.
+export { bayindirOnline } from './api';
+export { getHospitalList } from './state/hospitalAppointments';
+export type * from './types';

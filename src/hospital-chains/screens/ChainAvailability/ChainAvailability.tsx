@@ -1,0 +1,266 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { logFirebaseEvent } from '@/core/analytics';
+import { useAppSelector } from '@/core/app/store';
+import { LoadingModal } from '@/core/overlays';
+import { Color, FontSize } from '@/core/theme';
+import { displayMessage } from '@/core/utils';
+
+import { CHAINS, STEP_DETAIL } from '../../chains';
+import { MonthCalendar } from '../../components/MonthCalendar';
+import {
+  dayKey,
+  lastSelectableDay,
+  splitClockSlots,
+  splitDateTimeSlots,
+  splitFlaggedSlots,
+  type SlotLists,
+} from '../../slots';
+import type { ChainKey, DoctorSlot } from '../../types';
+import { useOwnRequest } from '../useOwnRequest';
+
+export type AvailabilityParams = {
+  hospitalId?: number | string;
+  departmentId?: number | string;
+  doctorId?: number | string;
+  facilityCode?: string;
+  specialityCode?: string;
+  physicianCode?: string;
+  hospitalName?: string;
+  departmentName?: string;
+  doctorName?: string;
+  doctorOracleId?: number | string | null;
+};
+
+/** What the availability screens hand the confirmation. */
+export type HospitalBookingRequest = AvailabilityParams & {
+  selectedDate: string;
+  selectedTime: string;
+  endTime?: string;
+  hospitalType: string;
+} & Partial<
+    Pick<
+      DoctorSlot,
+      | 'availabilityDate'
+      | 'availableFromTime'
+      | 'availableToTime'
+      | 'available'
+      | 'type'
+      | 'ruledefinitionid'
+      | 'templatedetailid'
+    >
+  >;
+
+type Props = {
+  navigation: { push(name: string, params?: object): void };
+  route: { params?: AvailabilityParams };
+};
+
+type Rule = 'A' | 'B' | 'C';
+const RULE: Record<ChainKey, Rule> = {
+  florence: 'A',
+  memorial: 'A',
+  bayindir: 'A',
+  acibadem: 'A',
+  medicalPark: 'B',
+  liv: 'B',
+  medicana: 'C',
+};
+/** Florence, Memorial and Acıbadem leave out today's past hours. */
+const DROPS_PAST_HOURS: ReadonlySet<ChainKey> = new Set(['florence', 'memorial', 'acibadem']);
+const HANDS_END_TIME: ReadonlySet<ChainKey> = new Set(['memorial', 'medicalPark', 'liv', 'medicana']);
+
+export function splitFor(key: ChainKey, slots: DoctorSlot[], day: string, now: Date): SlotLists {
+  switch (RULE[key]) {
+    case 'A':
+      return splitClockSlots(slots, day, now, DROPS_PAST_HOURS.has(key));
+    case 'B':
+      return splitDateTimeSlots(slots, day);
+    default:
+      return splitFlaggedSlots(slots, day);
+  }
+}
+
+function requestArgs(key: ChainKey, params: AvailabilityParams, token: string, date: string, userExtCode?: string) {
+  if (key === 'acibadem') {
+    const { facilityCode, specialityCode, physicianCode } = params;
+    return { token, facilityCode, specialityCode, physicianCode, date };
+  }
+  const { hospitalId, doctorId, departmentId } = params;
+  // Florence and Memorial ask with the signed-in user's own code, also for a family member's booking.
+  if (key === 'florence') return { token, hospitalId, doctorId, date, extNumber: userExtCode };
+  if (key === 'memorial') return { token, hospitalId, departmentId, doctorId, date, extNumber: userExtCode };
+  return { token, hospitalId, doctorId, departmentId, date };
+}
+
+/** A doctor's free times by day, and the hand-off to the confirmation. */
+export function makeChainAvailability(key: ChainKey) {
+  const chain = CHAINS[key];
+  const rule = RULE[key];
+  function ChainAvailability({ navigation, route }: Props) {
+    const token = useAppSelector((state) => state.LoadOtp.token);
+    const userExtCode = useAppSelector((state) => state.LoadOtp.userInformation?.extCode);
+    const params = useMemo(() => route.params ?? {}, [route.params]);
+    const [today] = useState(() => new Date());
+    const [date, setDate] = useState('');
+    const [selectedTime, setSelectedTime] = useState<string | null>(null);
+    const [endTime, setEndTime] = useState<string | null>(null);
+
+    useEffect(() => {
+      if (chain.logsSteps) void logFirebaseEvent('appointment_steps', { detail: STEP_DETAIL, steps: 'Tarih Seçimi' });
+      if (token) setDate(dayKey(new Date()));
+      // Once per opening.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []);
+
+    const args = token && date ? requestArgs(key, params, token, date, userExtCode ?? undefined) : null;
+    const { list, running } = useOwnRequest<DoctorSlot>(
+      chain.actions.availability,
+      args,
+      `${token ?? ''}|${date}`,
+      'doctorAvailabilityDtoList',
+    );
+    const lists = useMemo(() => splitFor(key, list, date, new Date()), [list, date]);
+    const hasSlots = lists.morning.length + lists.afternoon.length > 0;
+
+    const pickDay = (day: string) => {
+      if (day === date) return;
+      setSelectedTime(null);
+      setEndTime(null);
+      setDate(day);
+    };
+
+    const pickSlot = useCallback(
+      (slot: DoctorSlot) => {
+        if (selectedTime === slot.availableFromTime) {
+          setSelectedTime(null);
+          setEndTime(null);
+          return;
+        }
+        setSelectedTime(slot.availableFromTime);
+        setEndTime(HANDS_END_TIME.has(key) ? (slot.availableToTime ?? null) : null);
+      },
+      [selectedTime],
+    );
+
+    const proceed = () => {
+      if (!date || !selectedTime) {
+        displayMessage('Lütfen bir tarih ve saat seçin.');
+        return;
+      }
+      const request: HospitalBookingRequest = {
+        ...params,
+        selectedDate: date,
+        selectedTime,
+        hospitalType: chain.hospitalType,
+        ...(HANDS_END_TIME.has(key) ? { endTime: endTime ?? undefined } : {}),
+      };
+      if (key === 'bayindir') {
+        const slot = [...lists.morning, ...lists.afternoon].find((s) => s.availableFromTime === selectedTime);
+        if (!slot) {
+          displayMessage('Seçilen saatle ilgili randevu bilgisi bulunamadı.');
+          return;
+        }
+        const {
+          availabilityDate,
+          availableFromTime,
+          availableToTime,
+          available,
+          type,
+          ruledefinitionid,
+          templatedetailid,
+        } = slot;
+        Object.assign(request, {
+          availabilityDate,
+          availableFromTime,
+          availableToTime,
+          available,
+          type,
+          ruledefinitionid,
+          templatedetailid,
+        });
+      }
+      navigation.push('HospitalAppointmentConfirmation', request);
+    };
+
+    const section = (title: string, slots: DoctorSlot[]) =>
+      rule === 'A' || slots.length > 0 ? (
+        <View style={styles.section}>
+          <Text style={styles.heading} allowFontScaling={false}>
+            {title}
+          </Text>
+          <View style={styles.boxes}>
+            {slots.map((slot, index) => {
+              const isSelected = slot.availableFromTime === selectedTime;
+              return (
+                <Pressable
+                  key={`${slot.availableFromTime}-${index}`}
+                  style={[styles.slot, isSelected && styles.slotSelected]}
+                  onPress={() => pickSlot(slot)}
+                  role="button"
+                  aria-label={slot.availableFromTime}
+                  aria-selected={isSelected}
+                >
+                  <Text style={[styles.slotText, isSelected && styles.slotTextSelected]} allowFontScaling={false}>
+                    {slot.availableFromTime}
+                  </Text>
+                </Pressable>
+              );
+            })}
+          </View>
+        </View>
+      ) : null;
+
+    return (
+      <View style={styles.page} testID={`chain-availability-${key}`}>
+        <LoadingModal loading={running} />
+        <ScrollView contentContainerStyle={styles.content}>
+          <MonthCalendar minDate={today} maxDate={lastSelectableDay(today)} selected={date} onDayPress={pickDay} />
+          {section('SABAH', lists.morning)}
+          {section('ÖĞLEDEN SONRA', lists.afternoon)}
+        </ScrollView>
+        {hasSlots ? (
+          <View style={styles.bar}>
+            <Pressable
+              style={[styles.continue, selectedTime ? styles.continueActive : null]}
+              onPress={proceed}
+              role="button"
+              aria-label="Devam"
+            >
+              <Text style={styles.continueText} allowFontScaling={false}>
+                Devam
+              </Text>
+            </Pressable>
+          </View>
+        ) : null}
+      </View>
+    );
+  }
+  ChainAvailability.displayName = chain.routes.availability;
+  return ChainAvailability;
+}
+
+const BLUE = '#1d4f91';
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Color.colorWhitesmoke_100 },
+  content: { padding: 16, paddingBottom: 24 },
+  section: { marginBottom: 16 },
+  heading: { fontWeight: 'bold', fontSize: FontSize.size_base, color: Color.colorBlack, marginBottom: 8 },
+  boxes: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  slot: {
+    paddingVertical: 10,
+    paddingHorizontal: 14,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: BLUE,
+    backgroundColor: Color.colorWhite,
+  },
+  slotSelected: { backgroundColor: BLUE },
+  slotText: { color: BLUE, fontSize: FontSize.size_sm, fontWeight: 'bold' },
+  slotTextSelected: { color: Color.colorWhite },
+  bar: { padding: 16, backgroundColor: Color.colorWhite, borderTopWidth: 1, borderTopColor: Color.colorWhitesmoke_200 },
+  continue: { borderRadius: 24, paddingVertical: 14, alignItems: 'center', backgroundColor: '#b5b5b5' },
+  continueActive: { backgroundColor: BLUE },
+  continueText: { color: Color.colorWhite, fontWeight: 'bold', fontSize: FontSize.size_base },
+});

@@ -1,0 +1,94 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '@/core/app/store';
+import { showLoading } from '@/core/overlays';
+import { Color, FontSize } from '@/core/theme';
+import { displayMessage } from '@/core/utils';
+import { getHospitalList } from '@/hospital-chains';
+
+import { CONSENT_TEXT_TYPE, ConsentModal } from './ConsentModal';
+
+type Props = { navigation: { push(name: string, params?: object): void } };
+
+/** No navigator registers the doctor-today route: confirming that choice only closes the consent. */
+const TODAY_TIMES = 'BayindirOnlineAppointmentTodayTimes';
+
+const CHOICES = [
+  { icon: 'source-branch', text: 'Branş seçerek ilerlemek istiyorum', target: 'BayindirOnlineDepartments' },
+  { icon: 'doctor', text: 'Bugün görüşebileceğim bir hekim ile ilerlemek istiyorum', target: TODAY_TIMES },
+] as const;
+
+/** How to go on with the Bayındır online examination, behind its consent. */
+export function OnlineAppointmentTypeSelection({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const token = useAppSelector((state) => state.LoadOtp.token);
+  const loading = useAppSelector((state) => state.hospitalAppointments.loading);
+  const [target, setTarget] = useState<string>('BayindirOnlineDepartments');
+  const [consentVisible, setConsentVisible] = useState(false);
+
+  useEffect(() => {
+    if (!token) return;
+    void dispatch(getHospitalList(token)).then((outcome) => {
+      const body = outcome.payload as { errorMessage?: string } | undefined;
+      if (getHospitalList.rejected.match(outcome) && body) displayMessage(body.errorMessage ?? '');
+    });
+    // Once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    dispatch(showLoading(loading));
+  }, [dispatch, loading]);
+
+  const confirm = () => {
+    setConsentVisible(false);
+    if (target !== TODAY_TIMES) navigation.push(target);
+  };
+
+  return (
+    <View style={styles.page}>
+      {CHOICES.map((choice) => (
+        <Pressable
+          key={choice.target}
+          style={styles.card}
+          onPress={() => {
+            setTarget(choice.target);
+            setConsentVisible(true);
+          }}
+          role="button"
+          aria-label={choice.text}
+        >
+          <MaterialCommunityIcons name={choice.icon} size={32} color="#1d4f91" />
+          <Text style={styles.cardText} allowFontScaling={false}>
+            {choice.text}
+          </Text>
+        </Pressable>
+      ))}
+      <ConsentModal
+        visible={consentVisible}
+        text={CONSENT_TEXT_TYPE}
+        confirmLabel="Okudum, Onaylıyorum"
+        onClose={() => setConsentVisible(false)}
+        onConfirm={confirm}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Color.colorWhitesmoke_100, padding: 16 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    backgroundColor: Color.colorWhite,
+    borderRadius: 10,
+    padding: 16,
+    marginBottom: 12,
+    borderWidth: 1,
+    borderColor: Color.colorWhitesmoke_200,
+  },
+  cardText: { flex: 1, fontSize: FontSize.size_base, color: Color.colorBlack },
+});

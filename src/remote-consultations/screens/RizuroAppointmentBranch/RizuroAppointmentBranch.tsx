@@ -1,0 +1,146 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { logFirebaseEvent } from '@/core/analytics';
+import { useAppDispatch, useAppSelector } from '@/core/app/store';
+import { IS_PREP_ENV } from '@/core/config';
+import { Border, Color, FontFamily, FontSize } from '@/core/theme';
+import { ContinueButton } from '@/core/widgets/ContinueButton';
+import { SafeArea } from '@/core/widgets/SafeArea';
+
+import { useGlobalLoader, useToken } from '../../hooks';
+import { allowedCategories, searchCategories, STEP_DETAIL } from '../../rules';
+import { getRizuroCategories } from '../../state/rizuro';
+import type { TelehealthCategory, TelehealthParamList } from '../../types';
+
+type Props = NativeStackScreenProps<TelehealthParamList, 'RizuroAppointmentBranch'> & {
+  /** For tests: the build's pre-production flag. */
+  isPrepEnv?: boolean;
+};
+
+/** The booking branches: search, pick one, "Devam" to its experts. */
+export function RizuroAppointmentBranch({ navigation, route, isPrepEnv = IS_PREP_ENV }: Props) {
+  const dispatch = useAppDispatch();
+  const token = useToken();
+  const groups = useAppSelector((state) => state.rizuro.categories);
+  const loading = useAppSelector((state) => state.rizuro.loading);
+  useGlobalLoader(loading);
+
+  const [search, setSearch] = useState('');
+  const [shown, setShown] = useState<TelehealthCategory[] | null>(null);
+  const [selected, setSelected] = useState<TelehealthCategory | null>(null);
+  const allowed = useMemo(() => allowedCategories(groups, isPrepEnv), [groups, isPrepEnv]);
+
+  useEffect(() => {
+    if (!token) return;
+    void logFirebaseEvent('appointment_steps', { detail: STEP_DETAIL, steps: 'Branş Seçimi' });
+    let current = true;
+    dispatch(getRizuroCategories(token))
+      .unwrap()
+      .then(
+        (kept) => {
+          // A success that leaves at least one group fills the list; a failure leaves it as it was.
+          if (current && kept.length > 0) setShown(allowedCategories(kept, isPrepEnv));
+        },
+        () => undefined,
+      );
+    return () => {
+      current = false;
+    };
+  }, [dispatch, token, isPrepEnv]);
+
+  const onSearch = (text: string) => {
+    setSearch(text);
+    if (groups && groups.length > 0) setShown(searchCategories(allowed, text));
+  };
+
+  const choose = useCallback((category: TelehealthCategory) => {
+    setSelected(category);
+    // The label goes into the field; the list stays as it is.
+    setSearch(category.categoryNameTr ?? '');
+  }, []);
+
+  const next = () => {
+    if (!selected) return;
+    navigation.navigate('RizuroDoctors', { category: selected.id, flow: route.params?.flow ?? '' });
+  };
+
+  const renderItem = useCallback(
+    ({ item }: { item: TelehealthCategory }) => {
+      const isSelected = selected?.id === item.id;
+      return (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ selected: isSelected }}
+          accessibilityLabel={item.categoryNameTr}
+          onPress={() => choose(item)}
+          style={[styles.row, isSelected && styles.rowSelected]}
+        >
+          <Text allowFontScaling={false} style={styles.rowText}>
+            {item.categoryNameTr}
+          </Text>
+          {isSelected ? <MaterialIcons name="check" size={20} color={Color.colorDodgerblue} /> : null}
+        </Pressable>
+      );
+    },
+    [choose, selected],
+  );
+
+  return (
+    <SafeArea>
+      <View style={styles.page}>
+        <Text allowFontScaling={false} style={styles.heading}>
+          Lütfen branş seçiniz
+        </Text>
+        <TextInput
+          allowFontScaling={false}
+          value={search}
+          onChangeText={onSearch}
+          placeholder="Arama Yap..."
+          style={styles.search}
+          accessibilityLabel="Arama Yap..."
+        />
+        <FlatList
+          data={shown ?? []}
+          keyExtractor={(item) => String(item.id)}
+          renderItem={renderItem}
+          style={styles.list}
+        />
+        <View style={styles.bottom}>
+          <ContinueButton buttonText="Devam" isActive={selected !== null} onPressAction={next} />
+        </View>
+      </View>
+    </SafeArea>
+  );
+}
+
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Color.colorWhite, padding: 16, gap: 12 },
+  heading: { fontFamily: FontFamily.nunitoSans12ptBold, fontSize: FontSize.size_base, color: Color.colorMidnightblue },
+  search: {
+    height: 46,
+    borderRadius: Border.br_3xs,
+    borderWidth: 1,
+    borderColor: Color.colorGray,
+    paddingHorizontal: 14,
+    fontFamily: FontFamily.nunitoSans12ptRegular,
+    fontSize: FontSize.size_sm,
+    color: Color.colorMidnightblue,
+  },
+  list: { flex: 1 },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: 14,
+    paddingHorizontal: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: Color.colorGray,
+  },
+  rowSelected: { backgroundColor: Color.colorGhostwhite },
+  rowText: { fontFamily: FontFamily.nunitoSans12ptRegular, fontSize: FontSize.size_sm, color: Color.colorMidnightblue },
+  bottom: { alignItems: 'center', paddingBottom: 8 },
+});

@@ -1,0 +1,192 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { logFirebaseEvent } from '@/core/analytics';
+import { useAppDispatch, useAppSelector } from '@/core/app/store';
+import { showLoading } from '@/core/sections/preLoader';
+import { Border, Color, FontFamily, FontSize } from '@/core/theme';
+import { displayMessage } from '@/core/utils/alerts';
+import { ContinueButton } from '@/core/widgets/ContinueButton';
+import { pillStyles } from '@/core/widgets/pill';
+import { SafeArea } from '@/core/widgets/SafeArea';
+
+import { MonthCalendar } from '../../components/MonthCalendar';
+import { useGlobalLoader, useToken } from '../../hooks';
+import { type ChosenTime, isFreeSlot, localDay, splitSlots, STEP_DETAIL } from '../../rules';
+import { getRizuroExpertCalendar } from '../../state/rizuro';
+import type { TelehealthParamList, TelehealthSlot } from '../../types';
+
+type Props = NativeStackScreenProps<TelehealthParamList, 'RizuroOnlineAppointmentTimes'>;
+
+export const DAY_CHANGE_DELAY_MS = 50;
+
+function Slots({
+  title,
+  slots,
+  selected,
+  onPick,
+}: {
+  title: string;
+  slots: TelehealthSlot[];
+  selected: string | null;
+  onPick: (time: string) => void;
+}) {
+  return (
+    <View style={styles.section}>
+      <Text allowFontScaling={false} style={styles.sectionTitle}>
+        {title}
+      </Text>
+      <View style={styles.slots} testID={`slots-${title}`}>
+        {slots.map((slot, index) => {
+          const free = isFreeSlot(slot);
+          const isSelected = free && slot.timeAt === selected;
+          return (
+            <Pressable
+              key={`${slot.timeAt ?? ''}-${index}`}
+              accessibilityRole="button"
+              accessibilityLabel={slot.timeAt}
+              accessibilityState={{ disabled: !free, selected: isSelected }}
+              disabled={!free}
+              onPress={() => onPick(slot.timeAt ?? '')}
+              style={[styles.slot, !free && styles.slotTaken, isSelected && styles.slotSelected]}
+            >
+              <Text
+                allowFontScaling={false}
+                style={[styles.slotText, !free && styles.slotTakenText, isSelected && styles.slotSelectedText]}
+              >
+                {slot.timeAt}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+/** A day on the calendar, then one free time of the expert; "Devam" to the summary. */
+export function RizuroOnlineAppointmentTimes({ navigation, route }: Props) {
+  const dispatch = useAppDispatch();
+  const token = useToken();
+  const loading = useAppSelector((state) => state.rizuro.loading);
+  useGlobalLoader(loading);
+  const { doctor, doctorId, doctorName, departmentName } = route.params ?? {};
+
+  const [today] = useState(() => localDay());
+  const [selectedDay, setSelectedDay] = useState(today);
+  const [morning, setMorning] = useState<TelehealthSlot[]>([]);
+  const [afternoon, setAfternoon] = useState<TelehealthSlot[]>([]);
+  const [selectedTime, setSelectedTime] = useState<string | null>(null);
+  const [chosen, setChosen] = useState<ChosenTime[]>([]);
+  // The day whose answer may fill the lists: an answer for a day no longer selected is set aside.
+  const wantedDay = useRef(selectedDay);
+  const dayTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(() => {
+    wantedDay.current = selectedDay;
+    if (!token || !selectedDay || doctorId === undefined || doctorId === null) return;
+    dispatch(showLoading(true));
+    dispatch(getRizuroExpertCalendar({ token, expertId: doctorId, date: selectedDay }))
+      .unwrap()
+      .then(
+        (answer) => {
+          if (wantedDay.current !== selectedDay) return;
+          const { morning: am, afternoon: pm } = splitSlots(answer?.data?.times);
+          setMorning(am);
+          setAfternoon(pm);
+        },
+        () => undefined,
+      )
+      .finally(() => dispatch(showLoading(false)));
+  }, [dispatch, token, selectedDay, doctorId]);
+
+  useEffect(
+    () => () => {
+      if (dayTimer.current) clearTimeout(dayTimer.current);
+    },
+    [],
+  );
+
+  const pressDay = (day: string) => {
+    setChosen([]);
+    setSelectedTime(null);
+    if (dayTimer.current) clearTimeout(dayTimer.current);
+    dayTimer.current = setTimeout(() => setSelectedDay(day), DAY_CHANGE_DELAY_MS);
+  };
+
+  const pick = (time: string) => {
+    setSelectedTime(time);
+    setChosen([{ date: selectedDay, time }]);
+  };
+
+  const next = () => {
+    void logFirebaseEvent('appointment_steps', { detail: STEP_DETAIL, steps: 'Tarih Seçimi' });
+    if (chosen.length === 0) {
+      displayMessage('Uyarı', 'Lütfen en az bir saat seçin ve en az bir gün seçiniz.');
+      return;
+    }
+    navigation.replace('RizuroAppointmentCreation', {
+      selectedTimes: JSON.stringify(chosen),
+      doctorName,
+      doctorId,
+      departmentName,
+      doctor,
+    });
+  };
+
+  const marked = [selectedDay, ...chosen.map((c) => c.date)];
+
+  return (
+    <SafeArea>
+      <View style={styles.page}>
+        <ScrollView contentContainerStyle={styles.content}>
+          <MonthCalendar marked={marked} minDate={today} onDayPress={pressDay} />
+          {loading ? <ActivityIndicator color={Color.colorDodgerblue} /> : null}
+          <Slots title="SABAH" slots={morning} selected={selectedTime} onPick={pick} />
+          <Slots title="ÖĞLEDEN SONRA" slots={afternoon} selected={selectedTime} onPick={pick} />
+        </ScrollView>
+        <View style={styles.bottom}>
+          {/* Always pressable: with nothing chosen it explains what is missing. */}
+          <ContinueButtonAlwaysOn text="Devam" active={chosen.length > 0} onPress={next} />
+        </View>
+      </View>
+    </SafeArea>
+  );
+}
+
+/** The pill's look follows the choice, but a press always reaches the screen. */
+function ContinueButtonAlwaysOn({ text, active, onPress }: { text: string; active: boolean; onPress: () => void }) {
+  if (active) return <ContinueButton buttonText={text} isActive onPressAction={onPress} />;
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={text} onPress={onPress} style={[pillStyles.pill, styles.inactivePill]}>
+      <Text allowFontScaling={false} style={[pillStyles.label, styles.inactiveText]}>
+        {text}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Color.colorWhite },
+  content: { padding: 12, paddingBottom: 24, gap: 8 },
+  section: { gap: 8, marginTop: 8 },
+  sectionTitle: { fontFamily: FontFamily.nunitoSans12ptBold, fontSize: FontSize.size_sm, color: Color.colorMidnightblue },
+  slots: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  slot: {
+    width: 76,
+    paddingVertical: 10,
+    alignItems: 'center',
+    borderRadius: Border.br_3xs,
+    borderWidth: 1,
+    borderColor: Color.colorDodgerblue,
+  },
+  slotTaken: { borderColor: Color.colorGray, backgroundColor: Color.colorWhitesmoke_100 },
+  slotSelected: { backgroundColor: Color.colorDodgerblue },
+  slotText: { fontSize: FontSize.size_sm, color: Color.colorDodgerblue },
+  slotTakenText: { color: Color.colorSlategray_100 },
+  slotSelectedText: { color: Color.colorWhite },
+  bottom: { padding: 16, borderTopWidth: 1, borderTopColor: Color.colorGray },
+  inactivePill: { backgroundColor: Color.colorGray },
+  inactiveText: { color: Color.colorGhostwhite },
+});
