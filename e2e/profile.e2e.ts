@@ -118,3 +118,21 @@ test('the user changes the e-mail, then adds an IBAN, pages to it and removes it
   await expect(page.getByTestId('iban-shown').filter({ visible: true })).toHaveText('TR45 0001 2009 8760 0005 0010 01');
   await expect(next).toBeDisabled();
 });
+
+test('the staff member opens the card from the drawer, the family cards and the prescriptions', async ({ page }) => {
+  await signIn(page, '22222222220', '246800');
+  await page.getByRole('button', { name: 'Menü' }).filter({ visible: true }).first().click();
+  await page.getByTestId('drawer-entries').getByRole('button', { name: 'Mensup Kartı' }).click();
+  await expect(visible(page, 'Personel Kartı')).toBeVisible();
+  await expect(visible(page, 'Sicil No: K-104522')).toBeVisible();
+
+  await visible(page, 'Mensup Aile Bireylerim').last().click();
+  await expect(visible(page, 'Ayla Kalaycı')).toBeVisible();
+  await expect(visible(page, 'Hak Sahibi Kartı')).toHaveCount(2);
+  await page.getByRole('link', { name: /back/ }).filter({ visible: true }).first().click();
+
+  await page.getByRole('button', { name: 'Reçetelerim / İlaçlarım' }).filter({ visible: true }).click();
+  await expect(visible(page, '05/03/2026')).toBeVisible();
+  await expect(visible(page, 'PAROL 500 MG TABLET')).toBeVisible();
+  await expect(visible(page, 'Günde 2 x 1')).toBeVisible();
+});

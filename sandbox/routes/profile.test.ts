@@ -197,3 +197,26 @@ describe('contact switch rules', () => {
     expect(res.status).toBe(401);
   });
 });
+
+describe('staff card', () => {
+  it('serves the staff member their record and prescriptions, and refuses everyone else', async () => {
+    const record = (await get('/api/secure/mensup/', STAFF_EXT_CODE)).json<{ mensupInfoList: { registration: string; personToBeInterestedList: unknown[] }[] }>();
+    expect(record.mensupInfoList[0]).toMatchObject({ registration: 'K-104522' });
+    expect(record.mensupInfoList[0]!.personToBeInterestedList).toHaveLength(2);
+    const pharmacy = (await get('/api/secure/mensup/pharmacy', STAFF_EXT_CODE)).json<{ prescriptionInfos: unknown[] }>();
+    expect(pharmacy.prescriptionInfos).toHaveLength(2);
+    for (const path of ['/api/secure/mensup/', '/api/secure/mensup/pharmacy']) {
+      expect((await get(path, DEMO_EXT_CODE)).status).toBe(403);
+      expect((await request(`${sb.url}${path}`)).status).toBe(401);
+    }
+  });
+
+  it('drops the beneficiaries under the test switch until the next reset', async () => {
+    await postJson(`${sb.url}/__sandbox/mensup`, { beneficiaries: false });
+    const record = (await get('/api/secure/mensup/', STAFF_EXT_CODE)).json<{ mensupInfoList: { personToBeInterestedList: unknown[] }[] }>();
+    expect(record.mensupInfoList[0]!.personToBeInterestedList).toEqual([]);
+    sb.app.sandbox.reset();
+    const again = (await get('/api/secure/mensup/', STAFF_EXT_CODE)).json<{ mensupInfoList: { personToBeInterestedList: unknown[] }[] }>();
+    expect(again.mensupInfoList[0]!.personToBeInterestedList).toHaveLength(2);
+  });
+});

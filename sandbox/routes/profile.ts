@@ -1,11 +1,14 @@
 import { randomUUID } from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
-import { assertOwnsCustomer, requireUser } from '../auth';
+import { assertOwnsCustomer, isStaff, requireUser } from '../auth';
 import { isMultipartBody } from '../body';
 import type { RouteModule } from '../context';
 import { ApiError, MESSAGES, requireFields, sendError } from '../errors';
 import type { Customer } from '../fixtures';
 import {
+  MENSUP_MESSAGES,
+  mensupPrescriptions,
+  mensupRecord,
   PHOTO_CONTENT_TYPES,
   PROFILE_MESSAGES,
   PROFILE_PHOTO_PATH,
@@ -13,6 +16,7 @@ import {
   type ProfilePhotoSeed,
 } from '../fixtures/profile';
 import type { SandboxState } from '../state';
+import { seededStore } from './areaData';
 
 type StoredPhoto = { contentType: string; data: Buffer };
 
@@ -67,8 +71,39 @@ function textField(record: Record<string, unknown>, name: string): string {
   return value;
 }
 
+/** Per seed: whether the staff record lists its beneficiaries (a test switch drops them). */
+const mensupOf = seededStore(() => ({ beneficiaries: true }));
+
+function requireStaff(request: FastifyRequest): void {
+  requireUser(request);
+  if (!isStaff(request)) throw new ApiError(403, MENSUP_MESSAGES.staffOnly);
+}
+
 export const profileRoutes: RouteModule = (app, { state }) => {
   const uploads = new Map<string, StoredPhoto>();
+
+  app.get('/api/secure/mensup/', async (request) => {
+    requireStaff(request);
+    const { beneficiaries } = mensupOf(state);
+    const record = {
+      ...mensupRecord,
+      personToBeInterestedList: beneficiaries ? mensupRecord.personToBeInterestedList.map((entry) => ({ ...entry })) : [],
+    };
+    return { mensupInfoList: [record] };
+  });
+
+  app.get('/api/secure/mensup/pharmacy', async (request) => {
+    requireStaff(request);
+    return { prescriptionInfos: structuredClone(mensupPrescriptions) };
+  });
+
+  // Test control: a staff record without beneficiaries until the next reset.
+  app.post('/__sandbox/mensup', async (request) => {
+    const { beneficiaries } = requireFields(request.body, 'beneficiaries');
+    if (typeof beneficiaries !== 'boolean') throw new ApiError(400, 'Geçersiz alan: beneficiaries');
+    mensupOf(state).beneficiaries = beneficiaries;
+    return { ok: true, beneficiaries };
+  });
 
   app.get('/api/secure/user/photo', async (request) => {
     const { extNumber } = requireFields(request.query, 'extNumber');

@@ -191,18 +191,34 @@ export function UserNavigator() {
 }
 
 const MensupCardStack = createNativeStackNavigator<MensupCardParamList>();
-const MensupKart1Screen = placeholderScreen('Mensup Kartı');
+
+const getViewer = getPDFViewer as () => ComponentType<object>;
 
 /** The staff health-benefit card stack; its first route is "MensupKart1". */
 export function MensupCardNavigator() {
   return (
-    <MensupCardStack.Navigator screenOptions={{ headerShown: false }}>
-      <MensupCardStack.Screen name="MensupKart1" component={MensupKart1Screen} />
+    <MensupCardStack.Navigator initialRouteName="MensupKart1" screenOptions={headerOptions}>
+      <MensupCardStack.Screen
+        name="MensupKart1"
+        getComponent={() => require('./screens/MensupKart1/MensupKart1').MensupKart1}
+        options={{ title: 'Mensup Kartı', headerLeft: () => <MenuButton /> }}
+      />
+      <MensupCardStack.Screen
+        name="MensupKart2"
+        getComponent={() => require('./screens/MensupKart2/MensupKart2').MensupKart2}
+        options={{ title: 'Mensup Aile Bireylerim' }}
+      />
+      <MensupCardStack.Screen
+        name="MensupKart3"
+        getComponent={() => require('./screens/MensupKart3/MensupKart3').MensupKart3}
+        options={{ title: 'Reçetelerim / İlaçlarım' }}
+      />
       <MensupCardStack.Screen
         name={PDF_VIEWER_ROUTE}
-        getComponent={getPDFViewer as () => ComponentType<object>}
+        getComponent={getViewer}
         options={pdfViewerScreenOptions}
       />
+      <MensupCardStack.Screen name="PdfViewer" getComponent={getViewer} options={{ headerShown: false, title: '' }} />
     </MensupCardStack.Navigator>
   );
 }

@@ -31,6 +31,25 @@ export type MensupCardParamList = {
   MensupKart2: undefined;
   MensupKart3: undefined;
   PDFViewer: PDFViewerParams | undefined;
+  PdfViewer: PDFViewerParams | undefined;
 };
 
 export type MensupCardScreenProps<R extends keyof MensupCardParamList> = NativeStackScreenProps<MensupCardParamList, R>;
+
+export type MensupBeneficiary = { name?: string; surname?: string; identityNumber?: string };
+
+/** The staff member's card record. */
+export type MensupInfo = {
+  name?: string;
+  surname?: string;
+  identityNumber?: string;
+  dateOfStart?: string;
+  registration?: string;
+  personToBeInterestedList?: MensupBeneficiary[];
+};
+
+export type MensupAnswer = { mensupInfoList?: MensupInfo[]; [field: string]: unknown };
+
+export type PrescribedMedicine = { presMedName?: string; presMedDose?: string };
+export type PrescriptionInfo = { presDate?: string; presMedicineInfos?: PrescribedMedicine[] };
+export type PharmacyAnswer = { prescriptionInfos?: PrescriptionInfo[]; [field: string]: unknown };

@@ -1,7 +1,72 @@
-import { createSectionShell } from '@/core/app/sectionShell';
+import { createAsyncThunk, createSlice, isPending, isRejected, isFulfilled } from '@reduxjs/toolkit';
 
-export const initialState = {};
+import { failureBody } from '@/core/api/failures';
 
-export const mensupDataSlice = createSectionShell('mensupData', initialState);
+import { getMensupData, getPharmacyMensup } from '../api';
+import type { MensupAnswer, PharmacyAnswer } from '../types';
+
+export type MensupDataState = {
+  loading: boolean;
+  error: unknown;
+  mensupData: MensupAnswer | Record<string, never>;
+  pharmacyData: PharmacyAnswer | Record<string, never>;
+};
+
+export const initialState: MensupDataState = {
+  loading: false,
+  error: null,
+  mensupData: {},
+  pharmacyData: {},
+};
+
+type Rejecting = { rejectValue: unknown };
+
+export const fetchMensupData = createAsyncThunk<MensupAnswer, string, Rejecting>(
+  'user/fetchMensupData',
+  async (token, { rejectWithValue }) => {
+    try {
+      return await getMensupData(token);
+    } catch (failure) {
+      return rejectWithValue(failureBody(failure));
+    }
+  },
+);
+
+export const fetchPharmacyMensup = createAsyncThunk<PharmacyAnswer, string, Rejecting>(
+  'user/fetchPharmacyMensup',
+  async (token, { rejectWithValue }) => {
+    try {
+      return await getPharmacyMensup(token);
+    } catch (failure) {
+      return rejectWithValue(failureBody(failure));
+    }
+  },
+);
+
+export const mensupDataSlice = createSlice({
+  name: 'mensupData',
+  initialState,
+  reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(fetchMensupData.fulfilled, (state, action) => {
+        state.mensupData = action.payload ?? {};
+      })
+      .addCase(fetchPharmacyMensup.fulfilled, (state, action) => {
+        state.pharmacyData = action.payload ?? {};
+      })
+      // One flag for both: whichever ends first clears it.
+      .addMatcher(isPending(fetchMensupData, fetchPharmacyMensup), (state) => {
+        state.loading = true;
+      })
+      .addMatcher(isFulfilled(fetchMensupData, fetchPharmacyMensup), (state) => {
+        state.loading = false;
+      })
+      .addMatcher(isRejected(fetchMensupData, fetchPharmacyMensup), (state, action) => {
+        state.loading = false;
+        state.error = action.payload ?? null;
+      });
+  },
+});
 
 export default mensupDataSlice.reducer;
