@@ -134,3 +134,65 @@ test('booking an expert: branch, expert, biography without its script, a time, t
   const [booking] = await (await request.get('/__sandbox/requests?path=%2Fapi%2Fsecure%2Frizuro%2Fappointment%2Fcreate')).json();
   expect(booking.body).toMatchObject({ appointmentDate: day, appointmentTime: '15:30', expertId: 502 });
 });
+
+test('joining the consultation in its window as the spouse: the call, the survey and the thanks', async ({
+  page,
+  request,
+}) => {
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  const events: string[] = [];
+  page.on('request', (sent) => events.push(sent.url()));
+  await page.clock.install();
+  await signIn(page, '38492017510', '112233');
+
+  await page.getByRole('tab', { name: /Randevularım/ }).click();
+  await visible(page, 'Randevu Görüntüle').click();
+  await visible(page, '7/24 Sağlık Danışmanı Randevularım').click();
+  const card = page.getByTestId('appointment-card-telehealth').filter({ visible: true }).filter({ hasText: 'Dyt. Selin Acar' });
+  await card.first().click();
+  await expect(page.getByTestId('join-in-window')).toBeVisible();
+  await visible(page, 'Randevuya Katıl').click();
+
+  // Five minutes before the start: the waiting room, then the join at the start.
+  await expect(page.getByText("Dyt. Selin Acar 'ın toplantıya katılması bekleniyor.")).toBeVisible();
+  await page.clock.fastForward('06:00');
+  await expect(page.getByTestId('video-call')).toBeVisible();
+  await expect(page.getByRole('tab')).toHaveCount(0);
+  // The expert joins after a short wait in the local session.
+  await expect(page.getByText("'ın toplantıya katılması bekleniyor.", { exact: false }).filter({ visible: true })).toHaveCount(0, {
+    timeout: 10_000,
+  });
+  await visible(page, 'Görüşmeyi Bitir').click();
+
+  await expect(page.getByText('Hizmetimizden memnun kaldınız mı?')).toBeVisible();
+  await visible(page, '2 yıldız').click();
+  await visible(page, 'Devam').click();
+  await expect(page.getByText('Lütfen yaşadığınız sorunu paylaşın.')).toBeVisible();
+  await visible(page, 'Bekleme süresi').click();
+  await page.getByRole('textbox', { name: 'Detaylar…' }).fill('Görüntü donuyordu.');
+  await visible(page, 'Devam').click();
+  const thanks = page.getByRole('alertdialog');
+  await expect(thanks.getByText('Değerlendirmeniz için teşekkür ederiz')).toBeVisible();
+  await thanks.getByRole('button', { name: 'Tamam' }).click();
+  await expect(visible(page, 'Randevu Oluştur')).toBeVisible();
+
+  const log = async (path: string) =>
+    (await request.get(`/__sandbox/requests?path=${encodeURIComponent(path)}`)).json() as Promise<
+      { path: string; body: unknown }[]
+    >;
+  const [started] = await log('/api/secure/rizuro/video-interview/start/9001');
+  expect(started).toBeDefined();
+  expect(await log('/api/secure/rizuro/video-interview/finish/9001/3')).toHaveLength(1);
+  const [evaluation] = await log('/api/secure/rizuro/evaluate/9001/3');
+  expect(evaluation.body).toEqual({ service_evaluation: 2, message: 'Görüntü donuyordu.' });
+
+  // The token handed to the call went into no address and no console line.
+  const answer = await request.get('/__sandbox/requests?path=%2Fapi%2Fsecure%2Frizuro%2Fvideo-interview%2Fstart%2F9001');
+  expect(answer.ok()).toBe(true);
+  const sessionLines = lines.filter((line) => line.includes('T1=='));
+  expect(sessionLines).toEqual([]);
+  expect(events.filter((url) => url.includes('T1=='))).toEqual([]);
+  expect(page.url()).not.toContain('T1==');
+  expect(lines.some((line) => line.startsWith('video: join session'))).toBe(true);
+});

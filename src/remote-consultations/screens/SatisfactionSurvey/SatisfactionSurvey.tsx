@@ -56,7 +56,7 @@ export function SatisfactionSurveyScreen({ navigation, route }: Props) {
   );
 }
 
-export const surveyStyles = StyleSheet.create({
+const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Color.colorWhite, padding: 24 },
   close: { alignSelf: 'flex-end', padding: 12 },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8 },
@@ -67,4 +67,3 @@ export const surveyStyles = StyleSheet.create({
     color: Color.colorMidnightblue,
   },
 });
-const styles = surveyStyles;
