@@ -1,13 +1,16 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { FontSize } from '@/core/theme';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Pressable } from 'react-native';
+
+import { Color, FontSize } from '@/core/theme';
 
 import { MenuButton } from '@/core/widgets/MenuButton';
 import { PlaceholderScreen } from '@/core/widgets/PlaceholderScreen';
 
 // Stand-in settings stacks with their real names and first routes; the legal menus replace the screens.
 
-export type SettingsScreenParamList = { SettingsScreen: undefined };
+export type SettingsScreenParamList = { SettingsScreen: undefined; UserPermissions: undefined };
 export type SettingsScreenLogoutParamList = { SettingsScreenLogout: undefined };
 
 const options: NativeStackNavigationOptions = {
@@ -24,6 +27,27 @@ export function SettingsScreenNavigator() {
   return (
     <SettingsStack.Navigator initialRouteName="SettingsScreen">
       <SettingsStack.Screen name="SettingsScreen" component={PlaceholderScreen} options={options} />
+      <SettingsStack.Screen
+        name="UserPermissions"
+        // eslint-disable-next-line @typescript-eslint/no-require-imports -- the consents page loads on first use
+        getComponent={() => require('@/support/hostedScreens').getDataApprovalsPage()}
+        options={({ navigation }) => ({
+          title: 'İzinler ve Aydınlatma',
+          headerTitleStyle: { fontSize: FontSize.size_base },
+          headerBackTitle: ' ',
+          // Back to the settings alone, whatever lies between.
+          headerLeft: () => (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Geri"
+              hitSlop={12}
+              onPress={() => navigation.reset({ index: 0, routes: [{ name: 'SettingsScreen' }] })}
+            >
+              <MaterialCommunityIcons name="arrow-left" size={24} color={Color.colorMidnightblue} />
+            </Pressable>
+          ),
+        })}
+      />
     </SettingsStack.Navigator>
   );
 }
