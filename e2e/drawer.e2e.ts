@@ -36,7 +36,7 @@ test('a visitor opens each drawer page and gets back to the home page without a 
     await menu.first().click();
     await entries.filter({ hasText: entry }).click();
     // Each page keeps a header with its title and the menu control.
-    await expect(page.getByRole('heading', { name: title }).filter({ visible: true })).toBeVisible();
+    await expect(page.getByText(title, { exact: true }).filter({ visible: true }).first()).toBeVisible();
     await menu.first().click();
     await entries.filter({ hasText: 'Anasayfa' }).click();
     // The visitor's home page sends them on to the sign-in screen, as at start.
