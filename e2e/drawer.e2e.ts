@@ -36,7 +36,8 @@ test('a visitor opens each drawer page and gets back to the home page without a 
   ]) {
     await menu.first().click();
     await entries.filter({ hasText: entry }).click();
-    await expect(page.getByRole('heading', { name: title }).filter({ visible: true })).toBeVisible();
+    // Each page keeps a header with its title; the finder's back arrow leads home, the others keep the menu.
+    await expect(page.getByText(title, { exact: true }).filter({ visible: true }).first()).toBeVisible();
     if (wayBack === 'Geri') {
       // Without a position the finder opens on its filter dialog.
       await page.getByRole('button', { name: 'Kapat' }).filter({ visible: true }).first().click();

@@ -58,3 +58,66 @@ test('a member writes an issue with a file through the guided entry and follows 
   await page.getByRole('button', { name: 'Geri' }).filter({ visible: true }).click();
   await expect(page.getByTestId('home-page')).toBeVisible();
 });
+
+test('a visitor searches the FAQ with "İ" and opens an answer, then reaches it from "Bize Ulaşın"', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByLabel('login-input-tc')).toBeVisible();
+  await openDrawerEntry(page, 'Sıkça Sorulan Sorular');
+  await page.getByPlaceholder('Soru Ara...').filter({ visible: true }).fill('İPTAL');
+  await shown(page, 'İptal işlemini nasıl yaparım?').click();
+  await expect(shown(page, 'Poliçenizin iptali için acentenize başvurabilirsiniz.')).toBeVisible();
+  await expect(shown(page, 'Provizyon ne kadar sürer?')).toHaveCount(0);
+
+  await openDrawerEntry(page, 'Bize Ulaşın');
+  await shown(page, 'Sağlık Sigortamın Geçerlilik Süresi Nedir?').click();
+  await expect(shown(page, 'Sağlık Sigortası sözleşme süresi 1 yıldır.')).toBeVisible();
+  await shown(page, 'Aradığınız sorunun cevabını bulamadınız mı?').click();
+  await expect(page.getByPlaceholder('Soru Ara...').filter({ visible: true })).toBeVisible();
+});
+
+test('a member joins a running campaign, sees its code and copies it', async ({ page, context }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await signIn(page);
+  await openDrawerEntry(page, 'Kampanyalar');
+  await expect(shown(page, 'Check-up Paketinde %20 İndirim')).toBeVisible();
+  await shown(page, 'KAMPANYAYA KATIL').click();
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog.getByText('Kampanyaya Katıldınız')).toBeVisible();
+  await dialog.getByRole('button', { name: 'Tamam' }).click();
+  const code = page.getByText(/^Kod : KRV-301-/).filter({ visible: true });
+  await expect(code).toBeVisible();
+  await code.click();
+  await expect(shown(page, 'PANOYA KOPYALANDI')).toBeVisible();
+});
+
+test('a member gives the marketing permission and withdraws the health consent', async ({ page, request }) => {
+  // Start from a withdrawn marketing permission and no interview ahead, whatever the seed holds.
+  const { token } = await (await request.post('/__sandbox/tokens', { data: { extCode: '10000001' } })).json();
+  await request.post('/api/secure/permissions/update', {
+    data: { extNumber: '10000001', campaignFlag: 2 },
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  await request.post('/__sandbox/faults', {
+    data: { path: '/api/secure/interview/check-user-has-appointment', body: { status: false }, count: 5 },
+  });
+
+  await signIn(page);
+  await openDrawerEntry(page, 'İzinler ve Aydınlatma');
+  const marketing = page.getByRole('switch', { name: 'Pazarlama İzni' }).filter({ visible: true });
+  const health = page.getByRole('switch', { name: 'Sağlık Açık Rıza Beyanı' }).filter({ visible: true });
+  await expect(health).toBeChecked();
+  await expect(marketing).not.toBeChecked();
+
+  await marketing.click();
+  await expect(marketing).toBeChecked();
+  await page.waitForTimeout(1000);
+  await expect(marketing).toBeChecked();
+
+  await health.click();
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog.getByText('Bilgilendirme')).toBeVisible();
+  await dialog.getByRole('button', { name: 'Tamam' }).click();
+  await expect(health).not.toBeChecked();
+});

@@ -36,8 +36,17 @@ describe('issues, campaigns and consents', () => {
     const issues = (await get('/api/secure/mip/issue-list')).json<{
       mipIssue: { statusId: string; issuerDescription: unknown }[];
     }>().mipIssue;
-    expect(issues.map((i) => i.statusId)).toEqual(['3', '7', '7']);
-    expect(issues[2].issuerDescription).toBe(false);
+    expect(issues.map((i) => i.statusId)).toEqual(['3', '7', '', undefined, '7']);
+    expect(issues[4].issuerDescription).toBe(false);
+  });
+
+  test('an issue filed with the token joins its list as a new one; the FAQ answers without a token', async () => {
+    const filed = await postForm('/api/mip/create-issue-v2', issueFields('11111111110', '101'));
+    const { content } = filed.json<{ content: string }>();
+    const listed = (await get('/api/secure/mip/issue-list')).json<{ mipIssue: { issueID: number }[] }>().mipIssue;
+    expect(listed[0]?.issueID).toBe(Number(content));
+    const faqs = (await request(`${sb.url}/api/faqs`)).json<{ frequentlyAskedQuestionList: { question: string }[] }>();
+    expect(faqs.frequentlyAskedQuestionList.length).toBeGreaterThan(1);
   });
 
   test("a token-less issue is filed under the national id sent and shows in that customer's list", async () => {
@@ -52,7 +61,8 @@ describe('issues, campaigns and consents', () => {
     const list = (await get('/api/secure/campaigns/')).json<{
       campaignList: { id: number; codeRequired: boolean; code?: string; startAt: string; endAt: string }[];
     }>().campaignList;
-    expect(list.map((c) => c.id)).toEqual([301, 302, 303, 304, 305]);
+    expect(list.map((c) => c.id)).toEqual([301, 302, 303, 304, 305, 306]);
+    expect(list.find((c) => c.id === 306)).not.toHaveProperty('startAt');
     expect(list.find((c) => c.id === 303)?.code).toBe('GOZ-5X81');
     const code = async (id: number, extCode?: string) =>
       (await get(`/api/secure/campaigns/${id}/campaign-code`, extCode)).json();

@@ -1,9 +1,8 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each screen's module is evaluated when its route is first drawn */
 import type { ComponentType } from 'react';
 
-import { PlaceholderScreen } from '@/core/widgets/PlaceholderScreen';
-
-// The support and consent screens that the appointments stack hosts, by route name. Each entry is replaced by
-// the area's own screen as it lands; the stack's headers stay with the stack.
+// The support and consent screens that the appointments stack hosts, by route name; the stack's headers stay
+// with the stack.
 
 export type SupportHostedParamList = {
   NotificationTrace: object | undefined;
@@ -18,9 +17,17 @@ type HostedScreen = ComponentType<any>;
 
 export const supportHostedScreens: Record<SupportHostedRoute, HostedScreen> = {
   get NotificationTrace() {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when the route is first drawn
     return require('./screens/NotificationTrace/NotificationTrace').NotificationTrace as HostedScreen;
   },
-  LegalPermissionsScreen: PlaceholderScreen,
-  InformationTextScreen: PlaceholderScreen,
+  get LegalPermissionsScreen() {
+    return require('./screens/DataApprovalsPage/LegalPermissionsScreen').LegalPermissionsScreen as HostedScreen;
+  },
+  get InformationTextScreen() {
+    return require('./screens/DataApprovalsPage/LegalPermissionsScreen').InformationTextScreen as HostedScreen;
+  },
 };
+
+/** The consents page, for the stacks of other areas that register it as "UserPermissions". */
+export function getDataApprovalsPage(): HostedScreen {
+  return require('./screens/DataApprovalsPage/DataApprovalsPage').DataApprovalsPage as HostedScreen;
+}

@@ -8,7 +8,7 @@ import { getAppStore } from '@/core/app/storeRef';
 import { getBase64PDFViewer, getPDFViewer, pdfViewerScreenOptions } from '@/core/pdf';
 import { Color, FontSize } from '@/core/theme';
 import { MenuButton } from '@/core/widgets/MenuButton';
-import { PlaceholderScreen, placeholderScreen, placeholderStackOptions } from '@/core/widgets/PlaceholderScreen';
+import { PlaceholderScreen, placeholderStackOptions } from '@/core/widgets/PlaceholderScreen';
 
 import { useNotificationJump, type StackNavigation } from './components/useNotificationJump';
 import type { CampaignsParamList } from './types';
@@ -25,6 +25,7 @@ export const supportScreens = {
   NotificationEntry: () => require('./screens/NotificationEntry/NotificationEntry').NotificationEntry as Screen,
   SuccessNotification: () => require('./screens/SuccessNotification/SuccessNotification').SuccessNotification as Screen,
   ContactUs: () => require('./screens/ContactUs/ContactUs').ContactUs as Screen,
+  UserPermissions: () => require('./screens/DataApprovalsPage/DataApprovalsPage').DataApprovalsPage as Screen,
   NotificationInitialScreen: () =>
     require('./screens/NotificationInitialScreen/NotificationInitialScreen').NotificationInitialScreen as Screen,
 } satisfies Record<string, () => Screen>;
@@ -211,7 +212,6 @@ const PERMISSION_ROUTES: readonly { name: string; title?: string; left?: boolean
 
 const permissionScreens: Record<string, () => Screen> = {
   ...supportScreens,
-  UserPermissions: () => placeholderScreen('İzinler ve Aydınlatma'),
   PDFViewer: getPDFViewer,
 };
 

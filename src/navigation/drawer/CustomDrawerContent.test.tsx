@@ -88,7 +88,7 @@ describe('visitor drawer', () => {
   it('opens a visitor entry afresh and reports it by its title', async () => {
     await renderApp({ authenticated: false });
     await tapEntry('Bize Ulaşın');
-    await screen.findByTestId('placeholder-ContactUsWithoutLogin');
+    await screen.findByTestId('contact-us-without-login');
     expect(focusedDrawerRoute()).toBe('ContactUsNavigator');
     expect(events()).toEqual([['main_menu_click', { clickedName: 'Bize Ulaşın' }]]);
   });
@@ -99,7 +99,7 @@ describe('signed-in drawer', () => {
     const fetched = jest.spyOn(global, 'fetch');
     await renderApp({ menus: MENU });
     await tapEntry('Kampanyalar');
-    await screen.findByTestId('placeholder-Kampanyalar');
+    await screen.findByTestId('campaigns-page');
     expect(focusedDrawerRoute()).toBe('MainTabs');
     expect(focusedTab()).toBe('CampaignsNavigator');
     expect(events()).toEqual([['main_menu_click', { clickedName: 'Kampanyalar' }]]);
@@ -113,7 +113,7 @@ describe('signed-in drawer', () => {
   it('reports the contact entry twice, and "Anasayfa" starts the main tabs afresh on home', async () => {
     await renderApp({ menus: MENU });
     await tapEntry('Bize Ulaşın');
-    await screen.findByTestId('placeholder-ContactUs');
+    await screen.findByTestId('contact-us-page');
     expect(events()).toEqual([
       ['contact_us_button_click', {}],
       ['main_menu_click', { clickedName: 'Bize Ulaşın' }],

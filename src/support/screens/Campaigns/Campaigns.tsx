@@ -42,14 +42,14 @@ export function Campaigns() {
 
   if (loading || (!started.current && token)) {
     return (
-      <View style={styles.centre}>
+      <View style={styles.centre} testID="campaigns-page">
         <ActivityIndicator size="large" color={Color.colorDodgerblue} />
       </View>
     );
   }
   if (campaigns.length === 0) {
     return (
-      <View style={styles.centre}>
+      <View style={styles.centre} testID="campaigns-page">
         <Text style={styles.empty} allowFontScaling={false}>
           Kampanya bulunmamaktadır.
         </Text>
@@ -58,6 +58,7 @@ export function Campaigns() {
   }
   return (
     <FlatList
+      testID="campaigns-page"
       style={styles.page}
       data={campaigns}
       keyExtractor={keyOf}

@@ -39,7 +39,7 @@ export function ContactUs({ navigation }: ContactUsScreenProps<'ContactUs'>) {
   }, [dispatch, token]);
 
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="contact-us-page">
       <Card
         title="Bildirim Girişi"
         subtitle="Sorun yaşadığınız konuları bize sorun."

@@ -46,7 +46,7 @@ export function ContactUsWithoutLogin({ navigation }: Props) {
   const [open, setOpen] = useState<number | null>(null);
 
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="contact-us-without-login">
       <Text style={styles.notice} allowFontScaling={false}>
         Bildiriminize ilişkin çözüm önerisi en kısa sürede sizinle paylaşılacaktır. Kişisel Verilerin Korunması Kanunu
         kapsamındaki detaylı bilgilendirmeye

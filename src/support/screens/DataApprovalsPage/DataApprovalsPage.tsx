@@ -1,5 +1,224 @@
-import { PlaceholderScreen } from '@/core/widgets/PlaceholderScreen';
+import { useEffect, useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
-// Stand-in of the consent screen (marketing permission and health-data explicit consent) under its route name;
-// it takes no route parameters. The support area replaces this file with the screen itself.
-export const DataApprovalsPage = PlaceholderScreen;
+import { logFirebaseEvent } from '@/core/analytics';
+import { checkHealthPermission, checkUserFutureInterviewAppointmentExistence } from '@/core/api/endpoints';
+import { useAppDispatch, useAppSelector } from '@/core/app/store';
+import { showLoading } from '@/core/sections/preLoader';
+import { fetchPermission, setPermissionStatus, updatePermissions } from '@/core/sections/userPermissions';
+import { Color, FontFamily, FontSize } from '@/core/theme';
+import { displayMessage } from '@/core/utils/alerts';
+import { fetchUserProfile } from '@/session/state/myProfile';
+import { clarificationTexts } from '@/session/state/signup';
+
+import { CONSENT_TEXTS, isEmptyAnswer, marketingFailureText, takeMarketingSlot } from './consentRules';
+
+const MARKETING_TEXT =
+  'Profilime ve kullanım tercihlerime en uygun ürün, teklif, uygulama, avantaj veya kampanyalardan ve hizmetlerden yararlanmak için her türlü iletişimin sağlanması, yeniden kazanma, en uygun ürün ve hizmetlerin tespiti, pazarlama ve reklam faaliyetlerinin planlanması ve yürütülmesi ve iş ortaklarınız aracılığıyla hizmet değerlendirme anketleri düzenlemesi amaçlarıyla kişisel verilerimin işlenerek gerekirse ilgili iş ortaklarınızla paylaşılmasını onaylıyorum.';
+const HEALTH_TEXT =
+  'Sağlık Açık Rıza Beyanı kapsamında sağlık verilerimin işlenmesine dair belgeyi okudum ve kişisel verilerimin işlenmesine izin veriyorum.';
+const WHY_TEXT =
+  'Fiyat avantajlarımızdan, kampanyalarımızdan haberdar etmek, hasarlarınızı daha hızlı ödeyebilmek ve size cazip fırsatlar kurabilmek için bilgilendirmek, kısaca size daha hızlı ve iyi hizmet verebilmek için izninizi istiyoruz. SMS, e-posta, telefon aracılığı ile bilgilendirme, kampanya, ürün/hizmet tanıtımı mesajlarını ücretsiz almaya devam etmek, izin bilgilerinizi güncellemek için uygulamamızı kullanabilirsiniz.';
+
+type Record_ = { campaignStatus?: string; approvedStatus?: string };
+type TextEntry = { textType?: string; link?: string };
+
+/** The marketing permission and the health consent of the acting customer, as two switches. */
+export function DataApprovalsPage({ navigation }: { navigation: { navigate(name: string, params?: object): void } }) {
+  const dispatch = useAppDispatch();
+  const token = useAppSelector((state) => state.LoadOtp.token);
+  const record = useAppSelector((state) => state.userPermissions.getPermissionStatus) as Record_;
+  const selectedCode = useAppSelector(
+    (state) => (state.selectableUsers.selectedUser as { extCode?: string } | null)?.extCode,
+  );
+  const ownCode = useAppSelector((state) => state.myProfile.userProfile.extCode);
+  const texts = useAppSelector((state) => state.signup.clarificationTextsRS);
+  const extNumber = selectedCode ?? ownCode ?? undefined;
+  const [marketing, setMarketing] = useState(false);
+  const [health, setHealth] = useState(false);
+  const [whyVisible, setWhyVisible] = useState(false);
+
+  useEffect(() => {
+    if (!token) return;
+    void dispatch(fetchPermission({ token, extNumber }));
+    void dispatch(fetchUserProfile(token));
+    if (!texts) void dispatch(clarificationTexts());
+    // The document list is asked for only while none is held; a later arrival must not read again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- reads on the token and the acting customer only
+  }, [dispatch, token, extNumber]);
+
+  useEffect(() => {
+    setMarketing(record.campaignStatus === 'Evet');
+    setHealth(record.approvedStatus === '1');
+  }, [record]);
+
+  const list = (texts as { clarificationTexts?: TextEntry[] } | null)?.clarificationTexts;
+  const linkOf = (type: string) =>
+    Array.isArray(list) ? list.find((entry) => entry.textType === type)?.link : undefined;
+  const healthLink = linkOf('SAGLIK_ACIK_RIZA_BEYANI');
+  const clarificationLink = linkOf('AYDINLATMA_METNI');
+
+  const handleCampaignApprovalChange = async () => {
+    if (!token) return;
+    const withdrawal = marketing;
+    dispatch(showLoading(true));
+    try {
+      if (withdrawal && (await checkUserFutureInterviewAppointmentExistence())?.status === true) {
+        dispatch(showLoading(false));
+        displayMessage(CONSENT_TEXTS.appointmentTitle, CONSENT_TEXTS.appointment);
+        return;
+      }
+      void logFirebaseEvent('permission_update', {
+        update_type: withdrawal ? 'Pazarlama İzni Verilmedi' : 'Pazarlama İzni Verildi',
+      });
+      if (!takeMarketingSlot(Date.now())) return;
+      const answer = await dispatch(updatePermissions({ campaignFlag: withdrawal ? 2 : 1, extNumber, token })).unwrap();
+      if (answer?.status !== 'SUCCESS') return;
+      setMarketing(!withdrawal);
+      const reread = await checkHealthPermission(null, token);
+      if (!isEmptyAnswer(reread)) dispatch(setPermissionStatus(reread));
+    } catch (failure) {
+      displayMessage(CONSENT_TEXTS.errorTitle, marketingFailureText(failure));
+    } finally {
+      dispatch(showLoading(false));
+    }
+  };
+
+  const handleDataApprovalChange = async () => {
+    if (!token) return;
+    const withdrawal = health;
+    dispatch(showLoading(true));
+    try {
+      if (withdrawal) {
+        let answer;
+        try {
+          if ((await checkUserFutureInterviewAppointmentExistence())?.status === true) {
+            displayMessage(CONSENT_TEXTS.appointmentTitle, CONSENT_TEXTS.appointment);
+            return;
+          }
+          void logFirebaseEvent('permission_update', { update_type: 'Sağlık Açık Rıza Beyanı Kaldırıldı' });
+          answer = await dispatch(updatePermissions({ dataApproval: '0', extNumber, token })).unwrap();
+        } catch {
+          displayMessage(CONSENT_TEXTS.errorTitle, CONSENT_TEXTS.updateFailed);
+          return;
+        }
+        // Shown as done only when the backend confirmed it, or, for an empty answer, when the record says so.
+        let confirmed = answer?.status === 'SUCCESS';
+        if (confirmed || isEmptyAnswer(answer)) {
+          const read = await dispatch(fetchPermission({ token, extNumber }));
+          if (!confirmed && fetchPermission.fulfilled.match(read)) confirmed = read.payload?.approvedStatus !== '1';
+        }
+        if (confirmed) {
+          setHealth(false);
+          displayMessage(CONSENT_TEXTS.infoTitle, CONSENT_TEXTS.withdrawn);
+        } else {
+          displayMessage(CONSENT_TEXTS.errorTitle, CONSENT_TEXTS.updateFailed);
+        }
+        return;
+      }
+      const granted = await dispatch(updatePermissions({ dataApproval: '1', extNumber, token }));
+      if (updatePermissions.rejected.match(granted)) {
+        displayMessage(CONSENT_TEXTS.errorTitle, CONSENT_TEXTS.updateFailed);
+        return;
+      }
+      const read = await dispatch(fetchPermission({ token, extNumber }));
+      if (fetchPermission.rejected.match(read)) {
+        displayMessage(CONSENT_TEXTS.errorTitle, CONSENT_TEXTS.readFailed);
+        return;
+      }
+      void logFirebaseEvent('permission_update', { update_type: 'Sağlık Açık Rıza Beyanı Verildi' });
+      // The switch follows the record just read, not the request.
+      setHealth(read.payload?.approvedStatus === '1');
+    } finally {
+      dispatch(showLoading(false));
+    }
+  };
+
+  const openDocument = (link: string | undefined) => {
+    if (link) navigation.navigate('PDFViewer', { uri: link });
+  };
+
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+      <View style={styles.row}>
+        <Text style={styles.title} allowFontScaling={false}>
+          Pazarlama İzni
+        </Text>
+        <Switch
+          accessibilityLabel="Pazarlama İzni"
+          value={marketing}
+          onValueChange={() => void handleCampaignApprovalChange()}
+        />
+      </View>
+      <Text style={styles.text} allowFontScaling={false}>
+        {MARKETING_TEXT}
+      </Text>
+      <View style={styles.row}>
+        <Text style={styles.title} allowFontScaling={false}>
+          Sağlık Açık Rıza Beyanı
+        </Text>
+        <Switch
+          accessibilityLabel="Sağlık Açık Rıza Beyanı"
+          value={health}
+          onValueChange={() => void handleDataApprovalChange()}
+        />
+      </View>
+      <Text style={styles.text} allowFontScaling={false}>
+        {HEALTH_TEXT}
+      </Text>
+      <Pressable accessibilityRole="button" style={styles.card} onPress={() => openDocument(healthLink)}>
+        <Text style={styles.cardText} allowFontScaling={false}>
+          Sağlık Açık Rıza Beyanı
+        </Text>
+      </Pressable>
+      <Pressable accessibilityRole="button" style={styles.card} onPress={() => openDocument(clarificationLink)}>
+        <Text style={styles.cardText} allowFontScaling={false}>
+          Aydınlatma Metni
+        </Text>
+      </Pressable>
+      <Pressable accessibilityRole="button" style={styles.info} onPress={() => setWhyVisible(true)}>
+        <View style={styles.picture} />
+        <Text style={styles.title} allowFontScaling={false}>
+          Neden Pazarlama İzni İstiyoruz?
+        </Text>
+        <Text style={styles.text} allowFontScaling={false}>
+          Bu izinle ilgili bilgi almak için lütfen tıklayın.
+        </Text>
+      </Pressable>
+      <Modal visible={whyVisible} animationType="slide" onRequestClose={() => setWhyVisible(false)}>
+        <Pressable style={styles.dialog} onPress={() => setWhyVisible(false)}>
+          <Pressable accessibilityRole="button" style={styles.close} onPress={() => setWhyVisible(false)}>
+            <Text style={styles.closeText}>Kapat</Text>
+          </Pressable>
+          <View style={[styles.picture, styles.bigPicture]} />
+          <Text style={styles.title} allowFontScaling={false}>
+            Neden Pazarlama İzni İstiyoruz?
+          </Text>
+          <Text style={styles.text} allowFontScaling={false}>
+            {WHY_TEXT}
+          </Text>
+        </Pressable>
+      </Modal>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Color.colorWhite },
+  content: { padding: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 12 },
+  title: { fontFamily: FontFamily.nunitoSans12ptBold, fontSize: FontSize.size_base, color: Color.colorMidnightblue },
+  text: { marginTop: 6, fontSize: FontSize.size_smi, color: Color.colorLightslategray },
+  card: { marginTop: 16, padding: 14, borderRadius: 8, borderWidth: 1, borderColor: Color.colorWhitesmoke_200 },
+  cardText: {
+    fontFamily: FontFamily.nunitoSans12ptSemiBold,
+    fontSize: FontSize.size_sm,
+    color: Color.colorMidnightblue,
+  },
+  info: { marginTop: 16 },
+  picture: { width: '100%', aspectRatio: 2, borderRadius: 8, backgroundColor: '#e6f3ff', marginBottom: 8 },
+  bigPicture: { aspectRatio: undefined, height: '40%' },
+  dialog: { flex: 1, padding: 24, backgroundColor: Color.colorWhite },
+  close: { alignSelf: 'flex-end', padding: 8 },
+  closeText: { color: Color.colorDodgerblue, fontSize: FontSize.size_base },
+});

@@ -144,7 +144,9 @@ describe('NotificationForm', () => {
     const devam = screen.getByText('Devam');
     // The second press comes while the category lookup of the first is still under way.
     await Promise.all([fireEvent.press(devam), fireEvent.press(devam)]);
-    await waitFor(async () => expect(await requestsTo(sandbox, '/api/secure/mip/issue-list')).toHaveLength(1));
+    await waitFor(async () => expect(await requestsTo(sandbox, PATH)).toHaveLength(1));
+    // Time enough for a second issue to have gone out.
+    await new Promise((resolve) => setTimeout(resolve, 500));
     expect(await requestsTo(sandbox, PATH)).toHaveLength(1);
   });
 });

@@ -1,0 +1,115 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { addFault, requestsTo, resetSandbox, startClientSandbox, stopClientSandbox } from '@/core/api/testSandbox';
+import type { AppStore } from '@/core/app/store';
+import { setSelectedUser } from '@/session';
+
+import type { SandboxHandle } from '../../../../sandbox/server';
+import { UserPermissionsNavigator } from '../../navigator';
+import { eventually, renderTabs, signedInStore } from '../../testing';
+import { MARKETING_GUARD_MS, resetMarketingGuard, takeMarketingSlot } from './consentRules';
+
+const UPDATE = '/api/secure/permissions/update';
+const APPOINTMENT = '/api/secure/interview/check-user-has-appointment';
+const READ = '/api/secure/permission/';
+
+let sandbox: SandboxHandle;
+let store: AppStore;
+let alertSpy: jest.SpyInstance;
+let lines: string[];
+
+beforeAll(async () => {
+  sandbox = await startClientSandbox();
+});
+afterAll(() => stopClientSandbox(sandbox));
+beforeEach(async () => {
+  await resetSandbox(sandbox);
+  resetMarketingGuard();
+  store = signedInStore(sandbox.auth.issueTokens('10000001').token);
+  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  lines = [];
+  jest.spyOn(console, 'log').mockImplementation((line: unknown) => void lines.push(String(line)));
+});
+afterEach(() => jest.restoreAllMocks());
+
+const alerts = () => alertSpy.mock.calls.map(([title, message]) => [title, message]);
+const switchOf = (label: string) => screen.getByLabelText(label);
+const events = () => lines.filter((line) => line.includes('event permission_update'));
+
+async function open() {
+  await renderTabs(store, { UserPermissionsNavigator });
+  await eventually(() => expect(switchOf('Sağlık Açık Rıza Beyanı').props.value).toBe(true));
+}
+
+async function toggle(label: string) {
+  await fireEvent(switchOf(label), 'valueChange', !switchOf(label).props.value);
+}
+
+describe('consents page', () => {
+  it.each(['Pazarlama İzni', 'Sağlık Açık Rıza Beyanı'])(
+    'a future interview blocks withdrawing %s: nothing sent',
+    async (label) => {
+      await addFault(sandbox, { path: APPOINTMENT, body: { status: true } });
+      await open();
+      await toggle(label);
+      await eventually(() => expect(alerts()[0]?.[0]).toBe('Randevu Uyarısı'));
+      expect(await requestsTo(sandbox, UPDATE)).toHaveLength(0);
+      expect(switchOf(label).props.value).toBe(true);
+      // The health withdrawal logs nothing; the marketing one has not reached its event either.
+      expect(events()).toHaveLength(0);
+    },
+  );
+
+  it('a health withdrawal answered without "SUCCESS" keeps the switch on and shows the error', async () => {
+    await addFault(sandbox, { path: UPDATE, body: { status: 'FAILED' } });
+    await open();
+    await toggle('Sağlık Açık Rıza Beyanı');
+    await eventually(() =>
+      expect(alerts()).toEqual([['Hata', 'İzin güncellenirken bir hata oluştu. Lütfen daha sonra tekrar deneyiniz.']]),
+    );
+    expect(switchOf('Sağlık Açık Rıza Beyanı').props.value).toBe(true);
+  });
+
+  it('a confirmed health withdrawal turns the switch off with the notice', async () => {
+    await open();
+    await toggle('Sağlık Açık Rıza Beyanı');
+    await eventually(() =>
+      expect(alerts()).toEqual([['Bilgilendirme', 'Sağlık açık rıza beyanınız başarıyla kaldırılmıştır.']]),
+    );
+    expect(switchOf('Sağlık Açık Rıza Beyanı').props.value).toBe(false);
+  });
+
+  it("acting for a member, reads and updates carry the member's code except the marketing re-read", async () => {
+    store.dispatch(setSelectedUser({ extCode: '10000003', name: 'Can', surname: 'Aksoylu' }));
+    await renderTabs(store, { UserPermissionsNavigator });
+    await eventually(async () => expect((await requestsTo(sandbox, READ)).length).toBeGreaterThan(0));
+    await toggle('Pazarlama İzni');
+    await eventually(() => expect(switchOf('Pazarlama İzni').props.value).toBe(true));
+    // The re-read without a code brought the user's own record, with the health consent given.
+    expect(switchOf('Sağlık Açık Rıza Beyanı').props.value).toBe(true);
+    await toggle('Sağlık Açık Rıza Beyanı');
+    await eventually(() => expect(alerts().map(([title]) => title)).toEqual(['Bilgilendirme']));
+    const updates = (await requestsTo(sandbox, UPDATE)).map((request) => request.body);
+    expect(updates).toEqual([
+      { extNumber: '10000003', campaignFlag: 1 },
+      { extNumber: '10000003', dataApproval: '0' },
+    ]);
+    const reads = (await requestsTo(sandbox, READ)).map((request) => request.query.extCode ?? null);
+    expect(reads[0]).toBe('10000003');
+    expect(reads.filter((code) => code === null)).toHaveLength(1);
+    expect(reads.slice(-1)).toEqual(['10000003']);
+  });
+});
+
+describe('marketing guard', () => {
+  it('counts 3000 ms from the last update sent, and the first one always goes', () => {
+    resetMarketingGuard();
+    const start = 1_700_000_000_000;
+    expect(takeMarketingSlot(start)).toBe(true);
+    expect(takeMarketingSlot(start + MARKETING_GUARD_MS - 1)).toBe(false);
+    // A held-back change does not restart the wait.
+    expect(takeMarketingSlot(start + MARKETING_GUARD_MS)).toBe(true);
+    expect(takeMarketingSlot(start + MARKETING_GUARD_MS + 2999)).toBe(false);
+  });
+});
