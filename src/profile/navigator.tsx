@@ -9,6 +9,7 @@ import { getPDFViewer, PDF_VIEWER_ROUTE, pdfViewerScreenOptions } from '@/core/p
 import { Color, FontFamily } from '@/core/theme';
 import { MenuButton } from '@/core/widgets/MenuButton';
 import { placeholderScreen } from '@/core/widgets/PlaceholderScreen';
+import { supportHostedScreens } from '@/support/hostedScreens';
 
 import { BackArrow } from './components/BackArrow';
 import type { MensupCardParamList, ProfileParamList, UserParamList } from './types';
@@ -65,10 +66,15 @@ function unmountedOnBlur<P extends object>(Screen: ComponentType<P>): (props: P)
   return Remounting;
 }
 
-// Screens of the support area that the profile area's stacks host.
+// Screens of the support area that the profile area's stacks host; the success screen stands in until that
+// area offers it.
 const SuccessNotificationScreen = placeholderScreen('Bildiriminiz Oluşturuldu');
-const NotificationTraceScreen = placeholderScreen('Bildirim İzleme');
-const NotificationTraceOnce = unmountedOnBlur(NotificationTraceScreen);
+const getNotificationTrace = () => supportHostedScreens.NotificationTrace as ComponentType<object>;
+let notificationTraceOnce: ((props: object) => ReactNode) | undefined;
+function getNotificationTraceOnce() {
+  notificationTraceOnce ??= unmountedOnBlur(getNotificationTrace());
+  return notificationTraceOnce;
+}
 
 let myProfileScreen: ((props: object) => ReactNode) | undefined;
 // Made once, on first use: a component made anew on each draw would be remounted every time.
@@ -130,7 +136,7 @@ export function ProfileNavigator() {
       />
       <ProfileStack.Screen
         name="NotificationTrace"
-        component={NotificationTraceOnce}
+        getComponent={getNotificationTraceOnce}
         options={{ title: 'Bildirim İzleme' }}
       />
       <ProfileStack.Screen name="MainPage" component={LeaveToMainPage} options={{ headerShown: false }} />
@@ -178,7 +184,7 @@ export function UserNavigator() {
       <UserStack.Screen name="SuccessNotification" component={SuccessNotificationScreen} options={{ headerShown: false }} />
       <UserStack.Screen
         name="NotificationTrace"
-        component={NotificationTraceScreen}
+        getComponent={getNotificationTrace}
         options={(props) => ({ title: 'Bildirim İzleme', ...userBack(props as never) })}
       />
       <UserStack.Screen
