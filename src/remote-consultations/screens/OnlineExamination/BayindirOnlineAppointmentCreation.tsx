@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Alert, Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { type RootState, useAppDispatch, useAppSelector } from '@/core/app/store';
@@ -17,7 +17,7 @@ import {
   setCreateAppointmentRQ,
   setCreateConsultantAppointmentRQ,
 } from '../../state/bayindirOnlineHospital';
-import { alertFailure, styles as shared } from './onlineParts';
+import { alertFailure, showAlert, styles as shared } from './onlineParts';
 import { consultantBody, onlineBody } from './onlineRules';
 
 export type OnlineCreationParams = {
@@ -75,9 +75,7 @@ export function BayindirOnlineAppointmentCreation({ navigation, route }: Props) 
       setPolicyNumber(policy.policyNumber);
       return;
     }
-    Alert.alert('Eksik Bilgi', 'Poliçe seçiniz', [
-      { text: 'Tamam', onPress: () => navigation.canGoBack() && navigation.popToTop() },
-    ]);
+    showAlert('Eksik Bilgi', 'Poliçe seçiniz', () => navigation.canGoBack() && navigation.popToTop());
     // On a change of the policy only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [policy]);
@@ -113,12 +111,12 @@ export function BayindirOnlineAppointmentCreation({ navigation, route }: Props) 
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [times, hospitalName, departmentName, policy, policyNumber, userInformation, profile]);
 
-  const answer = consultant ? section.createConsultantAppointmentRS : section.createAppointmentRS;
   useEffect(() => {
-    if (!hasAppointmentId(answer)) return;
+    if (!hasAppointmentId(section.createAppointmentRS) && !hasAppointmentId(section.createConsultantAppointmentRS))
+      return;
     dispatch(resetBayindirOnlineState());
     setDone(true);
-  }, [answer, dispatch]);
+  }, [section.createAppointmentRS, section.createConsultantAppointmentRS, dispatch]);
 
   const send = async () => {
     const body = consultant ? section.createConsultantAppointmentRQ : section.createAppointmentRQ;

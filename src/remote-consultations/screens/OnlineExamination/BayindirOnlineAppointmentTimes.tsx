@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Alert, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/core/app/store';
 import { Color, FontSize } from '@/core/theme';
@@ -10,7 +10,7 @@ import { MonthCalendar } from '../../components/MonthCalendar';
 import { useGlobalLoader, useMounted } from '../../hooks';
 import { type ChosenTime, localDay } from '../../rules';
 import { doctorTime, setRuleDefinitionId, setTemplateDetailId } from '../../state/bayindirOnlineHospital';
-import { alertFailure, Card, styles as shared } from './onlineParts';
+import { alertFailure, Card, showAlert, styles as shared } from './onlineParts';
 import { type OnlineSlot, slotChoice, splitOnlineSlots } from './onlineRules';
 
 export type OnlineTimesParams = {
@@ -92,13 +92,13 @@ export function BayindirOnlineAppointmentTimes({ navigation, route }: Props) {
     dispatch(setRuleDefinitionId(slot.ruledefinitionid ?? null));
     dispatch(setTemplateDetailId(slot.templatedetailid ?? null));
     const choice = slotChoice(day, slot);
-    if ('alert' in choice) Alert.alert(...choice.alert);
+    if ('alert' in choice) showAlert(...choice.alert);
     else setChosen(choice.chosen);
   };
 
   const proceed = () => {
     if (chosen.length === 0) {
-      Alert.alert('Uyarı', 'Lütfen en az bir saat seçin ve en az bir gün seçiniz.');
+      showAlert('Uyarı', 'Lütfen en az bir saat seçin ve en az bir gün seçiniz.');
       return;
     }
     navigation.push('BayindirOnlineAppointmentCreation', {

@@ -1,9 +1,15 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { memo } from 'react';
-import { Alert, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { alertModule } from '@/core/platform/alert';
 import { Color, FontSize } from '@/core/theme';
 import type { ChainError } from '@/hospital-chains';
+
+/** The platform's alert with one "Tamam" (drawn by the app on the web). */
+export function showAlert(title: string, message?: string, onOk?: () => void) {
+  alertModule.show({ title, message, buttons: [{ text: 'Tamam', onPress: onOk }] });
+}
 
 type Outcome = { meta?: { requestStatus?: string }; payload?: unknown };
 
@@ -13,8 +19,8 @@ export function alertFailure(outcome: Outcome, title?: string) {
   const body = outcome.payload as ChainError | undefined;
   if (!body) return;
   const message = typeof body.errorMessage === 'string' ? body.errorMessage : '';
-  if (title) Alert.alert(title, message);
-  else Alert.alert(message);
+  if (title) showAlert(title, message);
+  else showAlert(message);
 }
 
 export function Card({ lines }: { lines: string[] }) {
