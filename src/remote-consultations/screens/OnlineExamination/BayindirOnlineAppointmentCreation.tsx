@@ -88,13 +88,13 @@ export function BayindirOnlineAppointmentCreation({ navigation, route }: Props) 
       templateDetailId,
       time: times[0],
       extNumber: profile ? profile.extCode : userInformation?.extCode,
-      policyNumber: consultant ? policy.policyNumber : policyNumber,
+      policyNumber: policy.policyNumber,
     };
     if (consultant) {
       dispatch(setCreateConsultantAppointmentRQ(consultantBody(inputs)));
       return;
     }
-    if (!policyNumber || params.hospitalId == null) return;
+    if (!policyNumber || !policy.policyNumber || params.hospitalId == null) return;
     dispatch(
       setCreateAppointmentRQ(
         onlineBody(inputs, {
