@@ -245,7 +245,8 @@ export const bayindirOnline = {
     doctorId,
     departmentId,
     date,
-  }: Token & { hospitalId: Id; doctorId: Id; departmentId: Id; date: string }) =>
+    // The caller's customer code travels with the arguments but is not part of the query.
+  }: Token & { hospitalId: Id; doctorId: Id; departmentId: Id; date: string; extNumber?: Id }) =>
     bayindirGet('/online/doctor-time', token, [
       ['hospitalId', hospitalId],
       ['doctorId', doctorId],

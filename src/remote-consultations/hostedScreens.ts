@@ -1,9 +1,12 @@
 import type { ComponentType } from 'react';
 
-import { PlaceholderScreen } from '@/core/widgets/PlaceholderScreen';
-
 import { AppointmentBuy } from './screens/AppointmentBuy/AppointmentBuy';
 import { BayindirHospitalsSelection } from './screens/OnlineExamination/BayindirHospitalsSelection';
+import { BayindirOnlineAppointmentBranch } from './screens/OnlineExamination/BayindirOnlineAppointmentBranch';
+import { BayindirOnlineAppointmentCreation } from './screens/OnlineExamination/BayindirOnlineAppointmentCreation';
+import { BayindirOnlineAppointmentTimes } from './screens/OnlineExamination/BayindirOnlineAppointmentTimes';
+import { BayindirOnlineDepartments } from './screens/OnlineExamination/BayindirOnlineDepartments';
+import { BayindirOnlineDoctors } from './screens/OnlineExamination/BayindirOnlineDoctors';
 import { OnlineAppointments } from './screens/OnlineExamination/OnlineAppointments';
 import { OnlineAppointmentTypeSelection } from './screens/OnlineExamination/OnlineAppointmentTypeSelection';
 import { FeedbackIssueScreen } from './screens/FeedbackIssue/FeedbackIssue';
@@ -66,9 +69,9 @@ export const remoteConsultationScreens: Record<RemoteConsultationsHostedRoute, H
   SatisfactionSurvey: SatisfactionSurveyScreen,
   FeedbackIssue: FeedbackIssueScreen,
   BayindirHospitalsSelection,
-  BayindirOnlineDepartments: PlaceholderScreen,
-  BayindirOnlineAppointmentBranch: PlaceholderScreen,
-  BayindirOnlineAppointmentCreation: PlaceholderScreen,
-  BayindirOnlineAppointmentTimes: PlaceholderScreen,
-  BayindirOnlineDoctors: PlaceholderScreen,
+  BayindirOnlineDepartments,
+  BayindirOnlineAppointmentBranch,
+  BayindirOnlineAppointmentCreation,
+  BayindirOnlineAppointmentTimes,
+  BayindirOnlineDoctors,
 };
