@@ -83,7 +83,7 @@ test('the profile home shows the user, takes a new photo and sends the data-dele
   await expect
     .poll(async () => (await sandboxLog(request, '/api/mip/create-issue-v2')).map((call) => call.status))
     .toEqual([200]);
-  await expect(page.getByTestId('placeholder-SuccessNotification').filter({ visible: true })).toBeVisible();
+  await expect(page.getByText(/takip numaralı bildiriminiz oluşturulmuştur/).filter({ visible: true })).toBeVisible();
 });
 
 test('the user changes the e-mail, then adds an IBAN, pages to it and removes it', async ({ page, request }) => {

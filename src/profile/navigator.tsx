@@ -8,7 +8,6 @@ import { navigationRef } from '@/core/app/navigationRef';
 import { getPDFViewer, PDF_VIEWER_ROUTE, pdfViewerScreenOptions } from '@/core/pdf';
 import { Color, FontFamily } from '@/core/theme';
 import { MenuButton } from '@/core/widgets/MenuButton';
-import { placeholderScreen } from '@/core/widgets/PlaceholderScreen';
 import { supportHostedScreens } from '@/support/hostedScreens';
 
 import { BackArrow } from './components/BackArrow';
@@ -66,9 +65,8 @@ function unmountedOnBlur<P extends object>(Screen: ComponentType<P>): (props: P)
   return Remounting;
 }
 
-// Screens of the support area that the profile area's stacks host; the success screen stands in until that
-// area offers it.
-const SuccessNotificationScreen = placeholderScreen('Bildiriminiz Oluşturuldu');
+// Screens of the support area that the profile area's stacks host.
+const getSuccessNotification = () => supportHostedScreens.SuccessNotification as ComponentType<object>;
 const getNotificationTrace = () => supportHostedScreens.NotificationTrace as ComponentType<object>;
 let notificationTraceOnce: ((props: object) => ReactNode) | undefined;
 function getNotificationTraceOnce() {
@@ -131,7 +129,7 @@ export function ProfileNavigator() {
       />
       <ProfileStack.Screen
         name="SuccessNotification"
-        component={SuccessNotificationScreen}
+        getComponent={getSuccessNotification}
         options={{ headerShown: false }}
       />
       <ProfileStack.Screen
@@ -158,7 +156,7 @@ function userBack({ navigation }: { navigation: HomeStackNavigation }): NativeSt
     headerLeft: () => (
       <BackArrow
         onPress={() => {
-          const home = navigation.getParent() as Navigates & { reset?: (state: object) => void } | undefined;
+          const home = navigation.getParent() as (Navigates & { reset?: (state: object) => void }) | undefined;
           home?.reset?.({ index: 0, routes: [{ name: 'MainPage' }] });
           home?.navigate('MainPage');
         }}
@@ -181,7 +179,11 @@ export function UserNavigator() {
         getComponent={() => require('./screens/AddFamilyMember/AddFamilyMember').AddFamilyMember}
         options={(props) => ({ title: 'Aile Üyesi Ekle', ...userBack(props as never) })}
       />
-      <UserStack.Screen name="SuccessNotification" component={SuccessNotificationScreen} options={{ headerShown: false }} />
+      <UserStack.Screen
+        name="SuccessNotification"
+        getComponent={getSuccessNotification}
+        options={{ headerShown: false }}
+      />
       <UserStack.Screen
         name="NotificationTrace"
         getComponent={getNotificationTrace}
@@ -219,11 +221,7 @@ export function MensupCardNavigator() {
         getComponent={() => require('./screens/MensupKart3/MensupKart3').MensupKart3}
         options={{ title: 'Reçetelerim / İlaçlarım' }}
       />
-      <MensupCardStack.Screen
-        name={PDF_VIEWER_ROUTE}
-        getComponent={getViewer}
-        options={pdfViewerScreenOptions}
-      />
+      <MensupCardStack.Screen name={PDF_VIEWER_ROUTE} getComponent={getViewer} options={pdfViewerScreenOptions} />
       <MensupCardStack.Screen name="PdfViewer" getComponent={getViewer} options={{ headerShown: false, title: '' }} />
     </MensupCardStack.Navigator>
   );

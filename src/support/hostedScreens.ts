@@ -6,6 +6,7 @@ import type { ComponentType } from 'react';
 
 export type SupportHostedParamList = {
   NotificationTrace: object | undefined;
+  SuccessNotification: { issueId?: string | number } | undefined;
   LegalPermissionsScreen: object | undefined;
   InformationTextScreen: object | undefined;
 };
@@ -18,6 +19,9 @@ type HostedScreen = ComponentType<any>;
 export const supportHostedScreens: Record<SupportHostedRoute, HostedScreen> = {
   get NotificationTrace() {
     return require('./screens/NotificationTrace/NotificationTrace').NotificationTrace as HostedScreen;
+  },
+  get SuccessNotification() {
+    return require('./screens/SuccessNotification/SuccessNotification').SuccessNotification as HostedScreen;
   },
   get LegalPermissionsScreen() {
     return require('./screens/DataApprovalsPage/LegalPermissionsScreen').LegalPermissionsScreen as HostedScreen;
