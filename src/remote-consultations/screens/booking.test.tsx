@@ -42,7 +42,9 @@ describe('expert detail', () => {
   ])('expert %s in the immediate flow reads "%s"; "Hemen Görüş" disabled: %s', async (id, label, disabled) => {
     await openDetail(id, 'HemenGorus');
     expect(screen.getByText(label)).toBeOnTheScreen();
-    await waitFor(() => (disabled ? expect(button('Hemen Görüş')).toBeDisabled() : expect(button('Hemen Görüş')).toBeEnabled()));
+    await waitFor(() =>
+      disabled ? expect(button('Hemen Görüş')).toBeDisabled() : expect(button('Hemen Görüş')).toBeEnabled(),
+    );
   });
 
   it('shows the biography with its scripts off', async () => {
@@ -74,9 +76,15 @@ describe('expert detail', () => {
     await fireEvent.press(button('Hemen Görüş'));
     await waitFor(() => expect(alerts('Hata').map(([, text]) => text)).toEqual(['Görüşme başlatılamadı']));
 
-    await addFault(sb, { path: '/api/secure/rizuro/video-interview/start/9001', status: 500, body: { errorMessage: 'y' } });
+    await addFault(sb, {
+      path: '/api/secure/rizuro/video-interview/start/9001',
+      status: 500,
+      body: { errorMessage: 'y' },
+    });
     await fireEvent.press(button('Hemen Görüş'));
-    await waitFor(async () => expect(await requestsTo(sb, '/api/secure/rizuro/video-interview/start/9001')).toHaveLength(1));
+    await waitFor(async () =>
+      expect(await requestsTo(sb, '/api/secure/rizuro/video-interview/start/9001')).toHaveLength(1),
+    );
     await waitFor(() => expect(button('Hemen Görüş')).toBeEnabled());
     expect(alerts('Hata')).toHaveLength(1);
     expect(stackNames().at(-1)).toBe('RizuroDoctorDetail');
@@ -140,6 +148,26 @@ describe('times and summary', () => {
     });
   });
 
+  it("a day press takes the previous day's times away until the new day's own answer", async () => {
+    const today = localDay();
+    const next = new Date();
+    next.setDate(next.getDate() + 1);
+    const tomorrow = localDay(next);
+    await addFault(sb, { path: `/api/secure/rizuro/expert/calendar/502/${tomorrow}`, delayMs: 600 });
+    await renderAppointments(signedInStore(token), 'RizuroOnlineAppointmentTimes', timesParams);
+    await waitFor(() => expect(screen.getByRole('button', { name: '15:30' })).toBeOnTheScreen(), { timeout: 5000 });
+    if (tomorrow.slice(0, 7) !== today.slice(0, 7)) await fireEvent.press(button('Sonraki ay'));
+    await fireEvent.press(button(tomorrow));
+    expect(screen.queryByRole('button', { name: '15:30' })).toBeNull();
+    await waitFor(() => expect(screen.getByRole('button', { name: '15:30' })).toBeOnTheScreen(), { timeout: 5000 });
+    await fireEvent.press(button('15:30'));
+    await fireEvent.press(button('Devam'));
+    await waitFor(() => expect(stackNames().at(-1)).toBe('RizuroAppointmentCreation'));
+    expect(stackRoutes().at(-1)!.params).toMatchObject({
+      selectedTimes: JSON.stringify([{ date: tomorrow, time: '15:30' }]),
+    });
+  });
+
   it('a refused booking shows "Hata" and a second press sends again; two quick presses send one', async () => {
     const selectedTimes = JSON.stringify([{ date: '2031-03-04', time: '15:30' }]);
     await renderAppointments(signedInStore(token), 'RizuroAppointmentCreation', { ...timesParams, selectedTimes });
@@ -167,7 +195,10 @@ describe('times and summary', () => {
   });
 
   it('an unreadable choice sends nothing', async () => {
-    await renderAppointments(signedInStore(token), 'RizuroAppointmentCreation', { ...timesParams, selectedTimes: '{x' });
+    await renderAppointments(signedInStore(token), 'RizuroAppointmentCreation', {
+      ...timesParams,
+      selectedTimes: '{x',
+    });
     await screen.findByRole('button', { name: 'Randevuyu Onayla' }, { timeout: 5000 });
     await fireEvent.press(button('Randevuyu Onayla'));
     await new Promise((resolve) => setTimeout(resolve, 200));

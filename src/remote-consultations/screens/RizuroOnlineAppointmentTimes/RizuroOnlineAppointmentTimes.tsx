@@ -75,6 +75,8 @@ export function RizuroOnlineAppointmentTimes({ navigation, route }: Props) {
 
   const [today] = useState(() => localDay());
   const [selectedDay, setSelectedDay] = useState(today);
+  // Each day press asks again, the same day included, as the press empties the shown times.
+  const [dayPress, setDayPress] = useState(0);
   const [morning, setMorning] = useState<TelehealthSlot[]>([]);
   const [afternoon, setAfternoon] = useState<TelehealthSlot[]>([]);
   const [selectedTime, setSelectedTime] = useState<string | null>(null);
@@ -99,7 +101,7 @@ export function RizuroOnlineAppointmentTimes({ navigation, route }: Props) {
         () => undefined,
       )
       .finally(() => dispatch(showLoading(false)));
-  }, [dispatch, token, selectedDay, doctorId]);
+  }, [dispatch, token, selectedDay, doctorId, dayPress]);
 
   useEffect(
     () => () => {
@@ -111,8 +113,14 @@ export function RizuroOnlineAppointmentTimes({ navigation, route }: Props) {
   const pressDay = (day: string) => {
     setChosen([]);
     setSelectedTime(null);
+    // The shown times are the previous day's: none may be picked for the new day before its own answer.
+    setMorning([]);
+    setAfternoon([]);
     if (dayTimer.current) clearTimeout(dayTimer.current);
-    dayTimer.current = setTimeout(() => setSelectedDay(day), DAY_CHANGE_DELAY_MS);
+    dayTimer.current = setTimeout(() => {
+      setSelectedDay(day);
+      setDayPress((count) => count + 1);
+    }, DAY_CHANGE_DELAY_MS);
   };
 
   const pick = (time: string) => {
@@ -159,7 +167,12 @@ export function RizuroOnlineAppointmentTimes({ navigation, route }: Props) {
 function ContinueButtonAlwaysOn({ text, active, onPress }: { text: string; active: boolean; onPress: () => void }) {
   if (active) return <ContinueButton buttonText={text} isActive onPressAction={onPress} />;
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={text} onPress={onPress} style={[pillStyles.pill, styles.inactivePill]}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      onPress={onPress}
+      style={[pillStyles.pill, styles.inactivePill]}
+    >
       <Text allowFontScaling={false} style={[pillStyles.label, styles.inactiveText]}>
         {text}
       </Text>
@@ -171,7 +184,11 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Color.colorWhite },
   content: { padding: 12, paddingBottom: 24, gap: 8 },
   section: { gap: 8, marginTop: 8 },
-  sectionTitle: { fontFamily: FontFamily.nunitoSans12ptBold, fontSize: FontSize.size_sm, color: Color.colorMidnightblue },
+  sectionTitle: {
+    fontFamily: FontFamily.nunitoSans12ptBold,
+    fontSize: FontSize.size_sm,
+    color: Color.colorMidnightblue,
+  },
   slots: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   slot: {
     width: 76,
