@@ -44,6 +44,8 @@ const ownScreens: Partial<Record<AppointmentsRouteName, () => Screen>> = {
   InLabAppointmentsCreation: () => require('./booking/inLab/InLabAppointmentsCreation').InLabAppointmentsCreation,
   NetworkAppointment: () => require('./booking/network/NetworkAppointment').NetworkAppointment,
   NetworkAppointmentBranch: () => require('./booking/network/NetworkAppointmentBranch').NetworkAppointmentBranch,
+  NetworkAppointmentTimes: () => require('./booking/network/NetworkAppointmentTimes').NetworkAppointmentTimes,
+  NetworkAppointmentCreation: () => require('./booking/network/NetworkAppointmentCreation').NetworkAppointmentCreation,
   AppointmentDetails: () => require('./screens/AppointmentDetails/AppointmentDetails').AppointmentDetails,
   AppointmentCancelSuccessScreen: () =>
     require('./screens/AppointmentCancelSuccessScreen/AppointmentCancelSuccessScreen').AppointmentCancelSuccessScreen,
