@@ -271,12 +271,16 @@ test('an advantage-network request: a branch found by typing, two hours two days
 });
 
 test('an advantage-network request for the next hour today meets the 24-hour rule under "Hata"', async ({ page }) => {
-  const now = new Date();
-  test.skip(now.getHours() >= 20, 'no hour is left today');
   await walkToNetworkTimes(page);
-  await visible(page, dayText(now)).click();
-  const next = Math.max(now.getHours() + 1, 8);
-  await visible(page, `${String(next).padStart(2, '0')}:00`).click();
+  // The page's clock, in the browser's time zone.
+  const { day, hour } = await page.evaluate(() => {
+    const at = new Date();
+    const pad = (n: number) => String(n).padStart(2, '0');
+    return { day: `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}`, hour: at.getHours() };
+  });
+  test.skip(hour >= 20, 'no hour is left today');
+  await visible(page, day).click();
+  await visible(page, `${String(Math.max(hour + 1, 8)).padStart(2, '0')}:00`).click();
   await visible(page, 'Devam').click();
   const alert = page.getByRole('alertdialog');
   await expect(alert.getByText('Hata')).toBeVisible();
