@@ -33,6 +33,7 @@ const ownScreens: Partial<Record<AppointmentsRouteName, () => Screen>> = {
   AppointmentsListPage: () => require('./screens/AppointmentsListPage/AppointmentsListPage').AppointmentsListPage,
   Appointments: () => require('./lists/Appointments').Appointments,
   AppointmentsAdvantageNetworkHospitalList: () => require('./lists/Appointments').AdvantageNetworkAppointmentsList,
+  AppointmentsOnlineHospitalList: () => require('./lists/Appointments').AllKindsAppointmentsList,
   AppointmentsInLabHospitalList: () => require('./lists/Appointments').InLabAppointmentsList,
   AppointmentsRizuroHospitalList: () => require('./lists/Appointments').RizuroAppointmentsList,
   AppointmentsNormalHospitalList: () => require('./lists/Appointments').HospitalAppointmentsList,
