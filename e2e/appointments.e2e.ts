@@ -214,9 +214,8 @@ test('an in-place laboratory request: laboratory, district and address, tomorrow
   await expect(page.getByRole('link', { name: /back/ }).filter({ visible: true })).toHaveCount(0);
 });
 
-test('an advantage-network request: İstanbul, a district, an institution and a branch found by typing', async ({
-  page,
-}) => {
+/** İstanbul, Kadıköy, the first institution and "Dermatoloji" found by typing, up to the times. */
+async function walkToNetworkTimes(page: Page) {
   await signIn(page);
   await page.getByRole('tab', { name: /Randevularım/ }).click();
   await visible(page, 'Randevu Oluştur').click();
@@ -241,6 +240,49 @@ test('an advantage-network request: İstanbul, a district, an institution and a 
   await page.getByLabel('Arama Yap...').filter({ visible: true }).fill('Derma');
   await visible(page, 'Dermatoloji').click();
   await visible(page, 'Devam').click();
-  await expect(page.getByTestId('placeholder-NetworkAppointmentTimes')).toBeAttached();
+  await expect(page.getByText('Üç alternatif saat seçimi yapabilirsiniz.', { exact: false })).toBeVisible();
   expect(name.length).toBeGreaterThan(0);
+}
+
+const dayText = (at: Date) =>
+  `${at.getFullYear()}-${String(at.getMonth() + 1).padStart(2, '0')}-${String(at.getDate()).padStart(2, '0')}`;
+
+test('an advantage-network request: a branch found by typing, two hours two days ahead, the request filed', async ({
+  page,
+  request,
+}) => {
+  await walkToNetworkTimes(page);
+  const now = new Date();
+  const later = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 2);
+  if (later.getMonth() !== now.getMonth()) await visible(page, 'Sonraki ay').click();
+  await visible(page, dayText(later)).click();
+  await visible(page, '09:00').click();
+  await visible(page, '14:00').click();
+  await visible(page, 'Devam').click();
+
+  await page.getByRole('checkbox', { name: /Korvane Sigorta bir doktor yönlendirmesi yapmamaktadır/ }).click();
+  await visible(page, 'Randevu Oluştur').click();
+  await expect(page.getByText('Randevu Talebiniz İletilmiştir')).toBeVisible();
+  const [issue] = await sandboxLog(request, '/api/mip/create-issue');
+  expect(issue.status).toBe(200);
+  await visible(page, 'Tamam').click();
+  await expect(visible(page, 'Randevu Görüntüle')).toBeVisible();
+  await expect(page.getByText('Randevu Talebiniz İletilmiştir')).toBeHidden();
+});
+
+test('an advantage-network request for the next hour today meets the 24-hour rule under "Hata"', async ({ page }) => {
+  await walkToNetworkTimes(page);
+  // The page's clock, in the browser's time zone.
+  const { day, hour } = await page.evaluate(() => {
+    const at = new Date();
+    const pad = (n: number) => String(n).padStart(2, '0');
+    return { day: `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}`, hour: at.getHours() };
+  });
+  test.skip(hour >= 20, 'no hour is left today');
+  await visible(page, day).click();
+  await visible(page, `${String(Math.max(hour + 1, 8)).padStart(2, '0')}:00`).click();
+  await visible(page, 'Devam').click();
+  const alert = page.getByRole('alertdialog');
+  await expect(alert.getByText('Hata')).toBeVisible();
+  await expect(alert.getByText(/24 saat/)).toBeVisible();
 });

@@ -33,6 +33,7 @@ const ownScreens: Partial<Record<AppointmentsRouteName, () => Screen>> = {
   AppointmentsListPage: () => require('./screens/AppointmentsListPage/AppointmentsListPage').AppointmentsListPage,
   Appointments: () => require('./lists/Appointments').Appointments,
   AppointmentsAdvantageNetworkHospitalList: () => require('./lists/Appointments').AdvantageNetworkAppointmentsList,
+  AppointmentsOnlineHospitalList: () => require('./lists/Appointments').AllKindsAppointmentsList,
   AppointmentsInLabHospitalList: () => require('./lists/Appointments').InLabAppointmentsList,
   AppointmentsRizuroHospitalList: () => require('./lists/Appointments').RizuroAppointmentsList,
   AppointmentsNormalHospitalList: () => require('./lists/Appointments').HospitalAppointmentsList,
@@ -44,6 +45,8 @@ const ownScreens: Partial<Record<AppointmentsRouteName, () => Screen>> = {
   InLabAppointmentsCreation: () => require('./booking/inLab/InLabAppointmentsCreation').InLabAppointmentsCreation,
   NetworkAppointment: () => require('./booking/network/NetworkAppointment').NetworkAppointment,
   NetworkAppointmentBranch: () => require('./booking/network/NetworkAppointmentBranch').NetworkAppointmentBranch,
+  NetworkAppointmentTimes: () => require('./booking/network/NetworkAppointmentTimes').NetworkAppointmentTimes,
+  NetworkAppointmentCreation: () => require('./booking/network/NetworkAppointmentCreation').NetworkAppointmentCreation,
   AppointmentDetails: () => require('./screens/AppointmentDetails/AppointmentDetails').AppointmentDetails,
   AppointmentCancelSuccessScreen: () =>
     require('./screens/AppointmentCancelSuccessScreen/AppointmentCancelSuccessScreen').AppointmentCancelSuccessScreen,

@@ -16,6 +16,14 @@ const MERGED: ListOptions = {
   recomputeOnEveryTap: false,
   cancelledLabel: true,
 };
+/** The merged list with one flag set, cancelled hospital entries split by start, and inline cancels. */
+const ALL_KINDS: ListOptions = {
+  ...MERGED,
+  cancelledLabel: false,
+  oneFlagSet: true,
+  splitByStartAlone: true,
+  inlineCancel: true,
+};
 const NETWORK: ListOptions = { ...ONE_KIND, kinds: ['network'], recomputeOnEveryTap: false };
 const LAB: ListOptions = { ...ONE_KIND, kinds: ['lab'], recomputeOnEveryTap: false };
 const TELEHEALTH: ListOptions = {
@@ -37,6 +45,11 @@ export const RATING_DELAY_MS = 2000;
 /** The merged list of the four kinds, route `Appointments`. */
 export function Appointments() {
   return <AppointmentsList options={MERGED} />;
+}
+
+/** All four kinds with laboratory and network cancels on their cards, route `AppointmentsOnlineHospitalList`. */
+export function AllKindsAppointmentsList() {
+  return <AppointmentsList options={ALL_KINDS} />;
 }
 
 export function AdvantageNetworkAppointmentsList() {

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
-import { useAppSelector } from '@/core/app/store';
+import { useAppDispatch, useAppSelector } from '@/core/app/store';
 import { Color } from '@/core/theme';
 import { type TelehealthAppointment, telehealthListOf } from '@/remote-consultations/state/rizuro';
 
@@ -24,6 +24,7 @@ import {
 import { CustomSwitch } from './components/CustomSwitch';
 import { EmptyAppointments } from './components/EmptyAppointments';
 import { FilterButton, FilterDialog } from './components/FilterDialog';
+import { cancelAdvantageNetworkAppointmentHandler, cancelInPlaceLabAppointmentHandler } from './inlineCancel';
 import {
   ALL_ON,
   applyFilters,
@@ -53,6 +54,15 @@ export type ListOptions = {
   cancelledLabel: boolean;
   /** Runs first at each tap on a segment. */
   onSegmentTap?: () => void;
+  /**
+   * One flag set for both sides, nothing copied on a change of side; `hospital` and `online` taps recompute the
+   * hospital rows at once, and with `hospital` off its "Hastane" entries are dropped too.
+   */
+  oneFlagSet?: boolean;
+  /** Hospital entries split by their start alone, `cancelled` ignored. */
+  splitByStartAlone?: boolean;
+  /** Laboratory and network cards open nothing and carry the cancel elements instead. */
+  inlineCancel?: boolean;
 };
 
 type Rows = {
@@ -97,6 +107,11 @@ type Navigation = NativeStackNavigationProp<AppointmentsParamList>;
 export function AppointmentsList({ options }: { options: ListOptions }) {
   const navigation = useNavigation<Navigation>();
   const { kinds, withFilter, dropHospitalEntries, recomputeOnEveryTap, cancelledLabel, onSegmentTap } = options;
+  const oneFlagSet = options.oneFlagSet === true;
+  const byStartAlone = options.splitByStartAlone === true;
+  const inlineCancel = options.inlineCancel === true;
+  const dispatch = useAppDispatch();
+  const token = useAppSelector((state) => state.LoadOtp.token);
   const has = (kind: ListKind) => kinds.includes(kind);
   const rizuroAppointments = useAppSelector((state) => state.rizuro.appointments);
   const inLabSection = useAppSelector((state) => state.InLabAppointments);
@@ -115,6 +130,8 @@ export function AppointmentsList({ options }: { options: ListOptions }) {
 
   // Which taps recompute: a change of side always, a tap on the chosen segment only where asked.
   const tapKey = recomputeOnEveryTap ? taps : 0;
+  // With one flag set, a tap on `hospital` or `online` takes effect on the hospital rows at once.
+  const flagKey = oneFlagSet ? `${sets.upcoming.hospital}-${sets.upcoming.online}` : '';
   const hospitalListed = has('hospital');
   const telehealthListed = has('telehealth');
   const labListed = has('lab');
@@ -123,10 +140,10 @@ export function AppointmentsList({ options }: { options: ListOptions }) {
   useEffect(() => {
     if (!hospitalListed) return;
     const now = clockNow();
-    const split = splitHospital(hospitalSource, side, now);
-    const hospital = dropHospitalEntries ? applyFilters(split, setsRef.current[side], side) : split;
+    const split = splitHospital(hospitalSource, side, now, byStartAlone);
+    const hospital = dropHospitalEntries ? applyFilters(split, setsRef.current[side], side, oneFlagSet) : split;
     setRows((current) => ({ ...current, hospital }));
-  }, [hospitalListed, dropHospitalEntries, hospitalSource, side, tapKey]);
+  }, [hospitalListed, dropHospitalEntries, hospitalSource, side, tapKey, byStartAlone, oneFlagSet, flagKey]);
 
   useEffect(() => {
     if (!telehealthListed) return;
@@ -151,18 +168,21 @@ export function AppointmentsList({ options }: { options: ListOptions }) {
     onSegmentTap?.();
     const chosen: Side = left ? 'upcoming' : 'past';
     // The chosen side takes the other side's set, also when it was chosen already.
-    if (withFilter) setSets((current) => ({ ...current, [chosen]: { ...current[other(chosen)] } }));
+    if (withFilter && !oneFlagSet) setSets((current) => ({ ...current, [chosen]: { ...current[other(chosen)] } }));
     setSide(chosen);
     setTaps((count) => count + 1);
   };
 
   const toggleFlag = (flag: keyof FilterSet) =>
-    setSets((current) => ({ ...current, [side]: { ...current[side], [flag]: !current[side][flag] } }));
+    setSets((current) => {
+      const flipped = { ...current[side], [flag]: !current[side][flag] };
+      return oneFlagSet ? { upcoming: flipped, past: flipped } : { ...current, [side]: flipped };
+    });
 
   const handleFilter = () => {
     const now = clockNow();
     const filters = sets[side];
-    const hospital = applyFilters(splitHospital(hospitalSource, side, now), filters, side);
+    const hospital = applyFilters(splitHospital(hospitalSource, side, now, byStartAlone), filters, side, oneFlagSet);
     const telehealth = filterRizuroAppointments(
       splitTelehealthFiltered(telehealthListOf(rizuroAppointments), side, now),
       side,
@@ -186,6 +206,15 @@ export function AppointmentsList({ options }: { options: ListOptions }) {
 
   const openRef = useRef(open);
   openRef.current = open;
+  const cancelLab = useCallback(
+    (referenceCode: string) => void cancelInPlaceLabAppointmentHandler(referenceCode, dispatch, token),
+    [dispatch, token],
+  );
+  const cancelNetwork = useCallback(
+    (referenceCode: string) => void cancelAdvantageNetworkAppointmentHandler(referenceCode, dispatch, token),
+    [dispatch, token],
+  );
+  const active = side === 'upcoming';
   const renderItem = useCallback<ListRenderItem<Item>>(
     ({ item }) => {
       const press = () => openRef.current(item);
@@ -195,12 +224,20 @@ export function AppointmentsList({ options }: { options: ListOptions }) {
         case 'telehealth':
           return <RizuroAppointmentCard appointment={item.record} press={press} showCancelled={cancelledLabel} />;
         case 'lab':
-          return <InLabAppointmentCard appointment={item.record} onPress={press} />;
+          return inlineCancel ? (
+            <InLabAppointmentCard appointment={item.record} active={active} onCancel={cancelLab} />
+          ) : (
+            <InLabAppointmentCard appointment={item.record} onPress={press} />
+          );
         default:
-          return <NetworkAppointmentCard appointment={item.record} onPress={press} />;
+          return inlineCancel ? (
+            <NetworkAppointmentCard appointment={item.record} active={active} onCancel={cancelNetwork} />
+          ) : (
+            <NetworkAppointmentCard appointment={item.record} onPress={press} />
+          );
       }
     },
-    [cancelledLabel],
+    [cancelledLabel, inlineCancel, active, cancelLab, cancelNetwork],
   );
 
   const current = withFilter ? sets[side] : null;

@@ -43,11 +43,19 @@ function ordered<T>(list: readonly T[], start: (entry: T) => number, side: Side)
   return [...list].sort((a, b) => sign * (start(a) - start(b)));
 }
 
-/** Upcoming: not cancelled and starting at or after now. Past: started before now, or cancelled. */
-export function splitHospital(list: readonly HospitalAppointment[], side: Side, now: number): HospitalAppointment[] {
+/**
+ * Upcoming: not cancelled and starting at or after now. Past: started before now, or cancelled. With
+ * `byStartAlone` the start decides by itself and `cancelled` plays no part.
+ */
+export function splitHospital(
+  list: readonly HospitalAppointment[],
+  side: Side,
+  now: number,
+  byStartAlone = false,
+): HospitalAppointment[] {
   const kept = list.filter((a) => {
     const start = hospitalStart(a);
-    if (a.cancelled === true) return side === 'past';
+    if (a.cancelled === true && !byStartAlone) return side === 'past';
     if (Number.isNaN(start)) return false;
     return side === 'upcoming' ? start >= now : start < now;
   });
@@ -84,16 +92,21 @@ export function splitVisits<T extends InPlaceLabAppointment>(list: readonly T[],
   return ordered(kept, visitStart, side);
 }
 
-/** Hospital rows of the merged list: no telehealth entries, no online examinations while `online` is off. */
+/**
+ * Hospital rows of the merged list: no telehealth entries, no online examinations while `online` is off; with
+ * `dropHospitalType`, no "Hastane" entries while `hospital` is off either.
+ */
 export function applyFilters(
   split: readonly HospitalAppointment[],
   filters: FilterSet,
   side: Side,
+  dropHospitalType = false,
 ): HospitalAppointment[] {
   const kept = split.filter(
     (a) =>
       a.hospitalTypeName !== 'Rizuro' &&
-      (filters.online || typeof a.appointmentType !== 'string' || !a.appointmentType.includes('Online')),
+      (filters.online || typeof a.appointmentType !== 'string' || !a.appointmentType.includes('Online')) &&
+      !(dropHospitalType && !filters.hospital && a.appointmentType === 'Hastane'),
   );
   const key = (a: HospitalAppointment) => {
     const start = hospitalStart(a);

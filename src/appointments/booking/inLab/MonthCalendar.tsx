@@ -24,8 +24,8 @@ const MONTHS = [
 const WEEKDAYS = ['Pzt', 'Sal', 'Çar', 'Per', 'Cum', 'Cmt', 'Paz'];
 
 type Props = {
-  /** "YYYY-MM-DD" */
-  selected: string;
+  /** "YYYY-MM-DD"; none marks no day and opens on today's month. */
+  selected?: string | null;
   today: string;
   onDayPress: (day: string) => void;
 };
@@ -46,7 +46,7 @@ function Arrow({ left }: { left?: boolean }) {
 
 /** A Turkish month calendar: no day before today, no last day, weekends open. */
 export function MonthCalendar({ selected, today, onDayPress }: Props) {
-  const [year0, month0] = selected.split('-').map(Number);
+  const [year0, month0] = (selected ?? today).split('-').map(Number);
   const [shown, setShown] = useState({ year: year0, month: month0 - 1 });
 
   const cells = useMemo(() => {

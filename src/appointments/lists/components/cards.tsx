@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path, Text as SvgText } from 'react-native-svg';
 
 import { Border, Color, FontFamily, FontSize } from '@/core/theme';
+import { displayMessage } from '@/core/utils/alerts';
 import { getAppointmentBankosuzSvgIcon, getAppointmentSvgIcon } from '@/core/utils/appointmentIcons';
 import type { TelehealthAppointment } from '@/remote-consultations/state/rizuro';
 
@@ -51,14 +52,15 @@ type PanelProps = {
   date: string;
   time: string;
   extra?: ReactNode;
-  onPress: () => void;
+  /** Absent: the card is no tap target. */
+  onPress?: () => void;
   testID?: string;
 };
 
 /** One appointment: title and icon, two lines, the date and time, all at a fixed text size. */
 function Panel({ title, icon, iconLabel, first, second, date, time, extra, onPress, testID }: PanelProps) {
-  return (
-    <Pressable accessibilityRole="button" style={styles.card} onPress={onPress} testID={testID}>
+  const body = (
+    <>
       <View style={styles.titleRow}>
         <Text allowFontScaling={false} style={styles.title}>
           {title}
@@ -87,9 +89,52 @@ function Panel({ title, icon, iconLabel, first, second, date, time, extra, onPre
         </Text>
       </View>
       {extra}
+    </>
+  );
+  if (!onPress)
+    return (
+      <View style={styles.card} testID={testID}>
+        {body}
+      </View>
+    );
+  return (
+    <Pressable accessibilityRole="button" style={styles.card} onPress={onPress} testID={testID}>
+      {body}
     </Pressable>
   );
 }
+
+export const CANCEL_CONFIRM = {
+  title: 'Uyarı',
+  message: 'Randevunuz İptal Edilecektir. Onaylıyormusunuz ?',
+  keep: 'Vazgeç',
+  cancel: 'İptal Et',
+} as const;
+export const UNDER_REVIEW = 'İptal talebiniz değerlendirme sürecindedir.';
+
+/** The confirmation before a cancel; only "İptal Et" goes on, with the reference code. */
+function confirmCancel(referenceCode: unknown, onCancel: (referenceCode: string) => void) {
+  displayMessage(CANCEL_CONFIRM.title, CANCEL_CONFIRM.message, null, undefined, (choice) => {
+    if (choice === 'ok') onCancel(String(referenceCode ?? ''));
+  });
+}
+
+function CancelButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" style={styles.cancelButton} onPress={onPress}>
+      <Text allowFontScaling={false} style={styles.cancelButtonText}>
+        {CANCEL_CONFIRM.cancel}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** The inline cancel of the all-kinds list: its cards open nothing and carry these elements instead. */
+type InlineCancel<T> = { appointment: T; active: boolean; onCancel: (referenceCode: string) => void };
+type VisitCardProps<T> = CardProps<T> | (InlineCancel<T> & { onPress?: undefined });
+
+const inline = <T,>(props: VisitCardProps<T>): props is InlineCancel<T> & { onPress?: undefined } =>
+  'onCancel' in props && typeof props.onCancel === 'function';
 
 const isBankosuz = (a: HospitalAppointment) =>
   typeof a.hospitalTypeName === 'string' && a.hospitalTypeName.includes('Bankosuz');
@@ -148,10 +193,9 @@ export const RizuroAppointmentCard = memo(function RizuroAppointmentCard({
   );
 });
 
-export const InLabAppointmentCard = memo(function InLabAppointmentCard({
-  appointment,
-  onPress,
-}: CardProps<InPlaceLabAppointment>) {
+export const InLabAppointmentCard = memo(function InLabAppointmentCard(props: VisitCardProps<InPlaceLabAppointment>) {
+  const { appointment } = props;
+  const cancel = inline(props) ? props : null;
   return (
     <Panel
       title="Yerinde Laboratuvar Randevusu"
@@ -160,16 +204,33 @@ export const InLabAppointmentCard = memo(function InLabAppointmentCard({
       second={appointment.appointmentStatus}
       date={appointment.appointmentDate ?? ''}
       time={formatTime(appointment.appointmentHour)}
-      onPress={() => onPress(appointment)}
+      extra={
+        cancel?.active ? (
+          <CancelButton onPress={() => confirmCancel(appointment.referenceCode, cancel.onCancel)} />
+        ) : null
+      }
+      onPress={cancel ? undefined : () => (props as CardProps<InPlaceLabAppointment>).onPress(appointment)}
       testID="appointment-card-lab"
     />
   );
 });
 
-export const NetworkAppointmentCard = memo(function NetworkAppointmentCard({
-  appointment,
-  onPress,
-}: CardProps<AdvantageNetworkAppointment>) {
+export const NetworkAppointmentCard = memo(function NetworkAppointmentCard(
+  props: VisitCardProps<AdvantageNetworkAppointment>,
+) {
+  const { appointment } = props;
+  const cancel = inline(props) ? props : null;
+  // A missing flag counts as under review.
+  const requested = appointment.cancelRequested !== false;
+  let extra: ReactNode = null;
+  if (cancel && requested)
+    extra = (
+      <Text style={styles.review} testID="cancel-under-review">
+        {UNDER_REVIEW}
+      </Text>
+    );
+  else if (cancel?.active)
+    extra = <CancelButton onPress={() => confirmCancel(appointment.referenceCode, cancel.onCancel)} />;
   return (
     <Panel
       title="Avantajlı Network Randevusu"
@@ -178,7 +239,8 @@ export const NetworkAppointmentCard = memo(function NetworkAppointmentCard({
       second={appointment.appointmentStatus}
       date={appointment.appointmentDate ?? ''}
       time={formatTime(appointment.appointmentHour)}
-      onPress={() => onPress(appointment)}
+      extra={extra}
+      onPress={cancel ? undefined : () => (props as CardProps<AdvantageNetworkAppointment>).onPress(appointment)}
       testID="appointment-card-network"
     />
   );
@@ -219,5 +281,16 @@ const styles = StyleSheet.create({
     borderColor: Color.colorDeeppink,
     borderRadius: Border.br_3xs,
   },
+  cancelButton: {
+    alignSelf: 'flex-start',
+    marginTop: 8,
+    paddingHorizontal: 16,
+    paddingVertical: 6,
+    borderRadius: Border.br_3xs,
+    backgroundColor: Color.colorDeeppink,
+  },
+  cancelButtonText: { fontFamily: FontFamily.nunitoSans12ptBold, fontSize: FontSize.size_sm, color: Color.colorWhite },
+  // Follows the system's font scale, unlike the rest of the card.
+  review: { marginTop: 8, fontFamily: FontFamily.nunitoSans12ptSemiBold, fontSize: FontSize.size_sm, color: ICON },
   cancelledText: { fontFamily: FontFamily.nunitoSans12ptBold, fontSize: FontSize.size_xs, color: Color.colorDeeppink },
 });

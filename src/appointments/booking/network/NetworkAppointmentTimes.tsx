@@ -1,0 +1,173 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { logFirebaseEvent } from '@/core/analytics';
+import { checkAdvantageNetwork24HoursControl } from '@/core/api/endpoints';
+import { useAppDispatch, useAppSelector } from '@/core/app/store';
+import { alertModule } from '@/core/platform/alert';
+import { showForceLoading } from '@/core/sections/preLoader';
+import { Border, Color, FontFamily, FontSize } from '@/core/theme';
+import { displayMessage } from '@/core/utils/alerts';
+import { parseResponseError } from '@/core/utils/errors';
+
+import { clockNow } from '../../lists/clockNow';
+import type { AppointmentsScreenProps } from '../../types';
+import { MonthCalendar } from '../inLab/MonthCalendar';
+import { localDay } from '../inLab/slots';
+import { PillButton } from './PillButton';
+import { offeredGroups, type RequestedTime, serializeTimes, toggleTime } from './times';
+
+export const TIMES_TEXTS = {
+  intro:
+    'Üç alternatif saat seçimi yapabilirsiniz. Uygun olan saatte randevunuzun oluşturulması için sizinle en kısa sürede iletişime geçilecektir.',
+  range: 'Seçtiğiniz saat aralığı içinde randevu talebiniz oluşturulacaktır.',
+  warning: 'Uyarı',
+  noDay: 'Lütfen önce bir tarih seçiniz.',
+  noTime: 'Lütfen en az bir saat seçin ve en az bir gün seçiniz.',
+} as const;
+
+const warn = (message: string) =>
+  alertModule.show({ title: TIMES_TEXTS.warning, message, buttons: [{ text: 'Tamam' }] });
+
+/** The day and up to three hours of an advantage-network request, checked by the backend before going on. */
+export function NetworkAppointmentTimes({ navigation, route }: AppointmentsScreenProps<'NetworkAppointmentTimes'>) {
+  const dispatch = useAppDispatch();
+  const { hospitalName, policyNumber, branchName } = route.params;
+  const token = useAppSelector((state) => state.LoadOtp.token);
+  const policyName = useAppSelector((state) => state.policiesList.selectedPolicy?.typeDescription?.value) ?? '';
+  const [day, setDay] = useState<string | null>(null);
+  const [chosen, setChosen] = useState<RequestedTime[]>([]);
+  // Worked out at each draw, from the device's local clock.
+  const now = new Date(clockNow());
+  const today = localDay(now);
+  const groups = offeredGroups(day, today, now);
+
+  const handleDayPress = (pressed: string) => {
+    setChosen([]);
+    setDay(pressed);
+  };
+
+  const handleTimePress = (time: string) => {
+    if (!day) {
+      warn(TIMES_TEXTS.noDay);
+      return;
+    }
+    setChosen((list) => toggleTime(list, day, time));
+  };
+
+  const handleContinue = async () => {
+    if (chosen.length === 0 || !day) {
+      warn(TIMES_TEXTS.noTime);
+      return;
+    }
+    dispatch(showForceLoading(true));
+    try {
+      await checkAdvantageNetwork24HoursControl(
+        day,
+        chosen.map((entry) => entry.time),
+        token,
+      );
+    } catch (failure) {
+      dispatch(showForceLoading(false));
+      displayMessage('Hata', parseResponseError(failure));
+      return;
+    }
+    dispatch(showForceLoading(false));
+    const selectedTimes = serializeTimes(chosen);
+    navigation.navigate('NetworkAppointmentCreation', { selectedTimes, hospitalName, policyNumber, branchName });
+    void logFirebaseEvent('appointment_created', {
+      detail: 'Avantajlı Network Randevularım',
+      policy_name: policyName,
+      branch: branchName,
+      appointment_date: selectedTimes,
+      network_name: hospitalName,
+    });
+  };
+
+  return (
+    <View style={styles.page}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text allowFontScaling={false} style={styles.text}>
+          {TIMES_TEXTS.intro}
+        </Text>
+        <MonthCalendar selected={day} today={today} onDayPress={handleDayPress} />
+        {groups.map((group) => (
+          <View key={group.title} style={styles.group}>
+            <Text allowFontScaling={false} style={styles.groupTitle}>
+              {group.title}
+            </Text>
+            <View style={styles.slots}>
+              {group.hours.map((hour) => {
+                const position = chosen.findIndex((entry) => entry.date === day && entry.time === hour);
+                return (
+                  <Pressable
+                    key={hour}
+                    accessibilityRole="button"
+                    accessibilityLabel={hour}
+                    accessibilityState={{ selected: position >= 0 }}
+                    style={[styles.slot, position >= 0 && styles.chosen]}
+                    onPress={() => handleTimePress(hour)}
+                  >
+                    <Text allowFontScaling={false} style={styles.slotText}>
+                      {hour}
+                    </Text>
+                    {position >= 0 ? (
+                      <View style={styles.badge} testID={`badge-${hour}`}>
+                        <Text allowFontScaling={false} style={styles.badgeText}>
+                          {position + 1}
+                        </Text>
+                      </View>
+                    ) : null}
+                  </Pressable>
+                );
+              })}
+            </View>
+          </View>
+        ))}
+        <Text allowFontScaling={false} style={styles.text}>
+          {TIMES_TEXTS.range}
+        </Text>
+      </ScrollView>
+      <View style={styles.footer}>
+        <PillButton text="Devam" highlighted={chosen.length > 0} onPress={() => void handleContinue()} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Color.colorGhostwhite },
+  content: { padding: 16, gap: 12, paddingBottom: 96 },
+  text: { fontFamily: FontFamily.nunitoSans12ptRegular, fontSize: FontSize.size_sm, color: Color.colorMidnightblue },
+  group: { gap: 8 },
+  groupTitle: { fontFamily: FontFamily.nunitoSans12ptBold, fontSize: FontSize.size_sm, color: Color.colorSlategray },
+  slots: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  slot: {
+    minWidth: 72,
+    alignItems: 'center',
+    paddingVertical: 10,
+    borderRadius: Border.br_3xs,
+    borderWidth: 2,
+    borderColor: 'transparent',
+    backgroundColor: Color.colorWhite,
+  },
+  chosen: { borderColor: Color.colorDodgerblue },
+  slotText: {
+    fontFamily: FontFamily.nunitoSans12ptSemiBold,
+    fontSize: FontSize.size_sm,
+    color: Color.colorMidnightblue,
+  },
+  badge: {
+    position: 'absolute',
+    top: -8,
+    right: -8,
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Color.colorDodgerblue,
+  },
+  badgeText: { fontFamily: FontFamily.nunitoSans12ptBold, fontSize: FontSize.size_xs, color: Color.colorWhite },
+  footer: { position: 'absolute', left: 16, right: 16, bottom: 16 },
+});
