@@ -1,10 +1,13 @@
-import * as ImagePicker from 'expo-image-picker';
+import type { ImagePickerResult } from 'expo-image-picker';
 
 import type { CameraOptions, ImagePickerAnswer, ImagePickerModule, PickedAsset } from './types';
 
 export type * from './types';
 
-function answerOf(result: ImagePicker.ImagePickerResult): ImagePickerAnswer {
+// Read at the first pick, not at start: the attachment helpers reach this module from the store's sections.
+const picker = (): typeof import('expo-image-picker') => require('expo-image-picker');
+
+function answerOf(result: ImagePickerResult): ImagePickerAnswer {
   if (result.canceled) return { didCancel: true };
   return {
     assets: result.assets.map(
@@ -20,7 +23,7 @@ function answerOf(result: ImagePicker.ImagePickerResult): ImagePickerAnswer {
   };
 }
 
-async function run(launch: () => Promise<ImagePicker.ImagePickerResult>): Promise<ImagePickerAnswer> {
+async function run(launch: () => Promise<ImagePickerResult>): Promise<ImagePickerAnswer> {
   try {
     return answerOf(await launch());
   } catch (error) {
@@ -31,7 +34,7 @@ async function run(launch: () => Promise<ImagePicker.ImagePickerResult>): Promis
 
 // Both the phones and the browser use the same picker; on web it opens the browser's file dialog.
 export const imagePicker = {
-  launchImageLibrary: () => run(() => ImagePicker.launchImageLibraryAsync()),
+  launchImageLibrary: () => run(() => picker().launchImageLibraryAsync()),
   // The picker writes no copy to the gallery itself; `saveToPhotos` would need the media-library module.
-  launchCamera: (_options: CameraOptions) => run(() => ImagePicker.launchCameraAsync({ mediaTypes: ['images'] })),
+  launchCamera: (_options: CameraOptions) => run(() => picker().launchCameraAsync({ mediaTypes: ['images'] })),
 } satisfies ImagePickerModule;
