@@ -4,7 +4,25 @@ import { useAppDispatch, useAppSelector } from '@/core/app/store';
 
 import { fetchCities, fetchTowns } from './anlasmaliKurumlar';
 
-export * from './anlasmaliKurumlar';
+// Named one by one: the web export's tree shaking drops names of an `export *` that only a later chunk reads.
+export {
+  anlasmaliKurumlarSlice,
+  devBaseUrl,
+  fetchAgencies,
+  fetchCities,
+  fetchCounties,
+  fetchNetworkInstitutes,
+  fetchTowns,
+  initialState,
+  setData,
+  setNetworkInstitutesRS,
+  setSelectedAgency,
+  setSelectedCounty,
+  setSelectedIl,
+  setSelectedIlce,
+  setSelectedNetworkInstitute,
+} from './anlasmaliKurumlar';
+export type { County, District, LookupState, Province } from './anlasmaliKurumlar';
 export { orderProvinces, sortByProperty, turkishUpper } from './lookupOrder';
 
 /** How long the lookups report loading, whatever the request does. */

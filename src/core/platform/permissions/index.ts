@@ -1,9 +1,11 @@
-import * as ImagePicker from 'expo-image-picker';
 import { type Permission, PermissionsAndroid, Platform } from 'react-native';
 
 import { type PermissionAnswer, PERMISSIONS, type PermissionsModule, type Rationale } from './types';
 
 export * from './types';
+
+// Read at the first ask, not at start: the attachment helpers reach this module from the store's sections.
+const picker = (): typeof import('expo-image-picker') => require('expo-image-picker');
 
 type ExpoStatus = { granted: boolean; status: string };
 
@@ -14,12 +16,12 @@ function fromExpo({ granted, status }: ExpoStatus): PermissionAnswer {
 
 // iOS asks through the picker's own permission calls; identifiers it does not know are unavailable there.
 const iosCheck: Record<string, () => Promise<ExpoStatus>> = {
-  [PERMISSIONS.IOS.CAMERA]: () => ImagePicker.getCameraPermissionsAsync(),
-  [PERMISSIONS.IOS.PHOTO_LIBRARY]: () => ImagePicker.getMediaLibraryPermissionsAsync(),
+  [PERMISSIONS.IOS.CAMERA]: () => picker().getCameraPermissionsAsync(),
+  [PERMISSIONS.IOS.PHOTO_LIBRARY]: () => picker().getMediaLibraryPermissionsAsync(),
 };
 const iosRequest: Record<string, () => Promise<ExpoStatus>> = {
-  [PERMISSIONS.IOS.CAMERA]: () => ImagePicker.requestCameraPermissionsAsync(),
-  [PERMISSIONS.IOS.PHOTO_LIBRARY]: () => ImagePicker.requestMediaLibraryPermissionsAsync(),
+  [PERMISSIONS.IOS.CAMERA]: () => picker().requestCameraPermissionsAsync(),
+  [PERMISSIONS.IOS.PHOTO_LIBRARY]: () => picker().requestMediaLibraryPermissionsAsync(),
 };
 
 export const permissions = {
