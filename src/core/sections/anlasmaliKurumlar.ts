@@ -173,13 +173,14 @@ export const anlasmaliKurumlarSlice = createSlice({
   },
 });
 
-// One export per name: the web build's tree shaking loses destructured names re-exported through `export *`.
-export const setData = anlasmaliKurumlarSlice.actions.setData;
-export const setSelectedIl = anlasmaliKurumlarSlice.actions.setSelectedIl;
-export const setSelectedIlce = anlasmaliKurumlarSlice.actions.setSelectedIlce;
-export const setSelectedAgency = anlasmaliKurumlarSlice.actions.setSelectedAgency;
-export const setSelectedCounty = anlasmaliKurumlarSlice.actions.setSelectedCounty;
-export const setSelectedNetworkInstitute = anlasmaliKurumlarSlice.actions.setSelectedNetworkInstitute;
-export const setNetworkInstitutesRS = anlasmaliKurumlarSlice.actions.setNetworkInstitutesRS;
+export const {
+  setData,
+  setSelectedIl,
+  setSelectedIlce,
+  setSelectedAgency,
+  setSelectedCounty,
+  setSelectedNetworkInstitute,
+  setNetworkInstitutesRS,
+} = anlasmaliKurumlarSlice.actions;
 
 export default anlasmaliKurumlarSlice.reducer;
