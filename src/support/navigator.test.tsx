@@ -13,6 +13,8 @@ import { dialAddress } from './screens/NotificationInitialScreen/topics';
 import { eventually, renderTabs, signedInStore, stackOf, testNavigation } from './testing';
 
 jest.mock('@/core/platform/linking', () => ({ linking: { openURL: jest.fn(async () => undefined) } }));
+// Health history arms a rating check that outlives its test.
+jest.mock('@/claims/rating', () => ({ activateRatingTrigger: jest.fn(async () => false) }));
 
 let sandbox: SandboxHandle;
 let token: string;
