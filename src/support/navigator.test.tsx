@@ -8,7 +8,7 @@ import { fetchAllPolicies, setPolicyFlow, setPolicyListFlow } from '@/policies';
 
 import type { SandboxHandle } from '../../sandbox/server';
 import { CONTACT_ROUTES } from './contactRoutes';
-import { ContactUsNavigator } from './navigator';
+import { ContactUsNavigator, ContactUsWithoutLoginNavigator } from './navigator';
 import { dialAddress } from './screens/NotificationInitialScreen/topics';
 import { eventually, renderTabs, signedInStore, stackOf, testNavigation } from './testing';
 
@@ -119,6 +119,12 @@ describe('hosted screens', () => {
       await act(() => testNavigation.navigate('ContactUsNavigator', { screen: name }));
       expect(screen.queryByTestId(`placeholder-${name}`)).toBeNull();
     }
+  });
+
+  it('the visitors\' stack keeps the finder\'s empty page', async () => {
+    await renderTabs(signedInStore(token), { ContactUsWithoutLoginNavigator });
+    await act(() => testNavigation.navigate('ContactUsWithoutLoginNavigator', { screen: 'Institutions' }));
+    expect(await screen.findByTestId('institutions-placeholder')).toBeOnTheScreen();
   });
 
   it('health history opens its hospital list inside the contact stack', async () => {

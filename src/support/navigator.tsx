@@ -175,6 +175,8 @@ const visitorScreens: Record<string, () => Screen> = {
   ...supportScreens,
   ContactUsWithoutLogin: visitorContactScreen,
   FAQ: faqScreen,
+  // The visitor's page is the finder's empty one; the member's stack hosts the finder itself.
+  Institutions: () => require('@/institutions').Institutions as Screen,
 };
 
 const ContactUsWithoutLoginStack = createNativeStackNavigator<Record<string, object | undefined>>();
