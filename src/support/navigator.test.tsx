@@ -4,14 +4,17 @@ import { Alert } from 'react-native';
 import { resetSandbox, startClientSandbox, stopClientSandbox } from '@/core/api/testSandbox';
 import { linking } from '@/core/platform/linking';
 import { setNotificationCreated } from '@/core/sections/contactUs';
+import { fetchAllPolicies, setPolicyFlow, setPolicyListFlow } from '@/policies';
 
 import type { SandboxHandle } from '../../sandbox/server';
 import { CONTACT_ROUTES } from './contactRoutes';
-import { ContactUsNavigator } from './navigator';
+import { ContactUsNavigator, ContactUsWithoutLoginNavigator } from './navigator';
 import { dialAddress } from './screens/NotificationInitialScreen/topics';
 import { eventually, renderTabs, signedInStore, stackOf, testNavigation } from './testing';
 
 jest.mock('@/core/platform/linking', () => ({ linking: { openURL: jest.fn(async () => undefined) } }));
+// Health history arms a rating check that outlives its test.
+jest.mock('@/claims/rating', () => ({ activateRatingTrigger: jest.fn(async () => false) }));
 
 let sandbox: SandboxHandle;
 let token: string;
@@ -63,6 +66,89 @@ describe('contact stack', () => {
     await renderTabs(store, { ContactUsNavigator });
     await eventually(() => expect(stackOf('ContactUsNavigator')).toEqual(['ContactUs', 'NotificationTrace']));
     expect(store.getState().contactUs.notificationCreated).toBe(false);
+  });
+});
+
+// What each hosted route draws: a mark of the owning area's screen (none where it shows nothing without data;
+// "Hospital" and "Pharmacy" go back at once without a chosen file).
+type Mark = { id: string } | { text: string | RegExp } | { hint: string } | null;
+const HOSTED: readonly [string, Mark][] = [
+  ['ImageViewer', { text: 'Bu belge görüntülenemiyor.' }],
+  ['FamilyMemberList', { text: 'Fert' }],
+  ['Institutions', null],
+  ['InstitutionCover', { text: 'Ziyaretiniz hakkında detaylara ihtiyacımız var.' }],
+  ['SelectionInstitution', { id: 'insurer-share' }],
+  ['HealthHistory', { text: 'Eczane' }],
+  ['Hospitals', { hint: 'Hastane ve Diğer Kurumlar' }],
+  ['Pharmacies', null],
+  ['PharmacyActivities', { id: 'bottom-buttons' }],
+  ['PharmacyMedicines', { text: 'İlaçlarım' }],
+  ['HospitalActivities', { text: 'İşlem Ücreti' }],
+  ['AgentConfirm', { text: /aracı kurumumla/ }],
+  ['HospitalDocuments', { text: 'Lab Sonuçları' }],
+  ['InvoiceTransactions', { id: 'claims-list' }],
+  ['InvoiceNewRequest', { text: 'Harcama talebiniz için uygun poliçeler aşağıda listelenmiştir.' }],
+  ['InvoiceNewRequestsForm', { text: 'Harcama talebinizi eczaneden mi yaptınız?' }],
+  ['InvoiceTransactionDetails', { text: 'IBAN' }],
+  ['InvoiceAddMissingDocument', { text: 'Eksik evrak yükleyin' }],
+  ['PoliciesList', { id: 'policies-list' }],
+  ['PoliciesGecmisList', { text: 'Henüz Süresi Geçmiş Poliçeniz Bulunmuyor' }],
+  ['PolicyDetail', null],
+  ['PolicyTeminatlarim', { id: 'policy-covers' }],
+  ['LifeTimeRenewalDetail', { id: 'renewal-empty' }],
+  ['PolicyPrintoutsListDetail', { id: 'policy-printouts' }],
+  ['Declarations', { id: 'declarations' }],
+];
+
+describe('hosted screens', () => {
+  it.each(HOSTED)('%s draws its owning area\'s screen', async (route, mark) => {
+    await renderTabs(signedInStore(token), { ContactUsNavigator });
+    await act(() => testNavigation.navigate('ContactUsNavigator', { screen: route }));
+    await eventually(() => {
+      expect(testNavigation.getCurrentRoute()?.name).toBe(route);
+      if (mark && 'id' in mark) expect(screen.getByTestId(mark.id)).toBeOnTheScreen();
+      if (mark && 'text' in mark) expect(screen.getAllByText(mark.text).length).toBeGreaterThan(0);
+      if (mark && 'hint' in mark) expect(screen.getByPlaceholderText(mark.hint)).toBeOnTheScreen();
+    });
+    expect(screen.queryByTestId(`placeholder-${route}`)).toBeNull();
+  });
+
+  it('leaves no route of the stack blank', async () => {
+    await renderTabs(signedInStore(token), { ContactUsNavigator });
+    for (const { name } of CONTACT_ROUTES) {
+      await act(() => testNavigation.navigate('ContactUsNavigator', { screen: name }));
+      expect(screen.queryByTestId(`placeholder-${name}`)).toBeNull();
+    }
+  });
+
+  it('the visitors\' stack keeps the finder\'s empty page', async () => {
+    await renderTabs(signedInStore(token), { ContactUsWithoutLoginNavigator });
+    await act(() => testNavigation.navigate('ContactUsWithoutLoginNavigator', { screen: 'Institutions' }));
+    expect(await screen.findByTestId('institutions-placeholder')).toBeOnTheScreen();
+  });
+
+  it('health history opens its hospital list inside the contact stack', async () => {
+    await renderTabs(signedInStore(token), { ContactUsNavigator });
+    await act(() => testNavigation.navigate('ContactUsNavigator', { screen: 'HealthHistory' }));
+    await eventually(() => expect(screen.getByText('Eczane')).toBeVisible());
+    await fireEvent.press(screen.getByText('Hastane ve Diğer Kurumlar'));
+    await eventually(() => expect(stackOf('ContactUsNavigator')).toEqual(['ContactUs', 'HealthHistory', 'Hospitals']));
+  });
+
+  it('the policy list drops a debt flow left by the other tab and opens a policy on its covers', async () => {
+    const store = signedInStore(token);
+    await store.dispatch(fetchAllPolicies({ token, identifierType: 'EXTERNAL', identifier: '10000001', active: true }));
+    store.dispatch(setPolicyFlow('borcOdeme'));
+    store.dispatch(setPolicyListFlow('borcOdeme'));
+    await renderTabs(store, { ContactUsNavigator });
+    await act(() => testNavigation.navigate('ContactUsNavigator', { screen: 'PoliciesList' }));
+    await eventually(() => expect(store.getState().policiesList.policyListFlow).toBeNull());
+    expect(store.getState().PolicyDetail.policyFlow).toBeNull();
+    await fireEvent.press(await screen.findByTestId('policy-card-51000123'));
+    await eventually(() => expect(screen.getByText('Teminatlarım')).toBeVisible());
+    await fireEvent.press(screen.getByText('Teminatlarım'));
+    await eventually(() => expect(testNavigation.getCurrentRoute()?.name).toBe('PolicyTeminatlarim'));
+    expect(stackOf('ContactUsNavigator')).toEqual(['ContactUs', 'PoliciesList', 'PolicyDetail', 'PolicyTeminatlarim']);
   });
 });
 

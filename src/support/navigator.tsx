@@ -1,14 +1,19 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each screen's module is evaluated when its route is first drawn */
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import type { ComponentType, ReactNode } from 'react';
+import { type ComponentType, type ReactNode, useLayoutEffect } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { claimsHostedScreens } from '@/claims/hostedScreens';
+import { useAppDispatch } from '@/core/app/store';
 import { getAppStore } from '@/core/app/storeRef';
 import { getBase64PDFViewer, getPDFViewer, pdfViewerScreenOptions } from '@/core/pdf';
 import { Color, FontSize } from '@/core/theme';
 import { MenuButton } from '@/core/widgets/MenuButton';
 import { PlaceholderScreen, placeholderStackOptions } from '@/core/widgets/PlaceholderScreen';
+import { institutionsHostedScreens } from '@/institutions/hostedScreens';
+import { policiesHostedScreens, storePlainPolicyFlow } from '@/policies/hostedScreens';
+import { profileHostedScreens } from '@/profile/hostedScreens';
 
 import { useNotificationJump, type StackNavigation } from './components/useNotificationJump';
 import type { CampaignsParamList } from './types';
@@ -74,13 +79,26 @@ function contactOptions(route: ContactRoute) {
   };
 }
 
-/** Screens that other areas own; those not yet offered stay blank under their route names. */
+/** The policy list as the "Policeler" tab's stack would show it: that stack stores its flow before any screen runs. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the list's own route and navigation props pass through
+function HostedPoliciesList(props: any) {
+  const dispatch = useAppDispatch();
+  useLayoutEffect(() => storePlainPolicyFlow(dispatch), [dispatch]);
+  const PoliciesList = policiesHostedScreens.PoliciesList();
+  return <PoliciesList {...props} />;
+}
+
+/** The contact hub's screens, its own and those that other areas own, by route name. */
 const hostedScreens: Record<string, () => Screen> = {
   ...supportScreens,
+  ...claimsHostedScreens,
+  ...policiesHostedScreens,
+  ...institutionsHostedScreens,
+  ...profileHostedScreens,
+  PoliciesList: () => HostedPoliciesList,
   PDFViewer: getPDFViewer,
   Base64PDFViewer: getBase64PDFViewer,
   FAQ: () => require('./screens/FAQ/FAQ').FAQ as Screen,
-  Institutions: () => require('@/institutions').Institutions as Screen,
   TSSPaymentNavigator: () => require('@/sales/navigator').TSSPaymentNavigator as Screen,
 };
 
@@ -157,6 +175,8 @@ const visitorScreens: Record<string, () => Screen> = {
   ...supportScreens,
   ContactUsWithoutLogin: visitorContactScreen,
   FAQ: faqScreen,
+  // The visitor's page is the finder's empty one; the member's stack hosts the finder itself.
+  Institutions: () => require('@/institutions').Institutions as Screen,
 };
 
 const ContactUsWithoutLoginStack = createNativeStackNavigator<Record<string, object | undefined>>();
