@@ -1,5 +1,7 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withDeferredSharedChunk } = require('./scripts/metro/deferSharedChunk');
+
 const config = getDefaultConfig(__dirname);
 
 // ES imports kept for Expo's tree shaking (EXPO_UNSTABLE_TREE_SHAKING in the export commands); requires inlined so a
@@ -8,4 +10,5 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
 
-module.exports = config;
+// Code shared by on-demand chunks loads with the first of them, not before the first screen.
+module.exports = withDeferredSharedChunk(config);
