@@ -6,31 +6,33 @@ import { openLogin, signInWithPassword } from './signIn';
 const SCRIPTS = '**/_expo/static/js/web/*.js';
 const CONNECTION_ERROR = 'Sunucudan cevap alınamadı. Lütfen daha sonra tekrar deneyin.';
 
+type Chunk = { name: string; stacks: string[] };
+
 /**
- * Every script the page fetches after its entry bundle is a chunk loaded on demand; each is known by the stacks it
- * defines (the policies chunk is the one defining "PoliciesNavigator"; code shared by areas may come in a chunk
- * defining none).
+ * Every script the page fetches besides those index.html lists is a chunk loaded on demand; each is known by the
+ * stacks it defines (the policies chunk is the one defining "PoliciesNavigator"; code shared by areas comes in the
+ * "__common" chunk, the HTTP library in one defining none).
  */
 async function watchChunks(page: Page, { failPolicies = false } = {}) {
-  const chunks: string[][] = [];
+  const html = await (await page.request.get('/')).text();
+  const pageScripts = [...html.matchAll(/<script src="[^"]*\/([^/"]+\.js)"/g)].map((match) => match[1]);
+  const chunks: Chunk[] = [];
   const state = { failPolicies };
   await page.route(SCRIPTS, async (route: Route) => {
     const name = new URL(route.request().url()).pathname.split('/').pop() ?? '';
-    // The entry and the bundles the page loads beside it ("__expo-metro-runtime", "__common": script tags of
-    // index.html) are the start-up script, not chunks.
-    if (name.startsWith('index-') || name.startsWith('__')) return route.continue();
+    if (pageScripts.includes(name)) return route.continue();
     const response = await route.fetch();
     const body = await response.text();
     const stacks = [...body.matchAll(/\.(\w+Navigator)=/g)].map((match) => match[1]);
-    chunks.push(stacks);
+    chunks.push({ name, stacks });
     if (stacks.includes('PoliciesNavigator') && state.failPolicies) return route.abort('connectionfailed');
     return route.fulfill({ response, body });
   });
-  return { chunks, state };
+  return { chunks, state, pageScripts };
 }
 
-const definesPolicies = (stacks: string[]) => stacks.includes('PoliciesNavigator');
-const stacksFetched = (chunks: string[][]) => chunks.flat();
+const definesPolicies = (chunk: Chunk) => chunk.stacks.includes('PoliciesNavigator');
+const stacksFetched = (chunks: Chunk[]) => chunks.flatMap((chunk) => chunk.stacks);
 const OTHER_TAB_STACKS = ['HealthHistoryNavigator', 'AppointmentsNavigator', 'InstitutionsNavigator'];
 
 async function signIn(page: Page) {
@@ -54,11 +56,16 @@ test('the app opens on its first screen with every overlay hidden', async ({ pag
 });
 
 test('the start fetches no area chunk; the policies chunk comes by the first opening of its tab', async ({ page }) => {
-  const { chunks } = await watchChunks(page);
+  const { chunks, pageScripts } = await watchChunks(page);
+  // The page itself loads the runtime and the entry only: the code areas share waits for the first area.
+  expect(pageScripts).toHaveLength(2);
   await page.goto('/');
   await expect(page.getByLabel('login-input-tc')).toBeVisible();
   await page.waitForLoadState('networkidle');
-  expect(chunks).toEqual([]);
+  // At most the HTTP library, fetched once the first screen is drawn: no stack and no shared area code.
+  expect(stacksFetched(chunks)).toEqual([]);
+  expect(chunks.filter((chunk) => chunk.name.startsWith('__common'))).toEqual([]);
+  expect(chunks.length).toBeLessThanOrEqual(1);
 
   await signIn(page);
   // Signed in, only the policies chunk may arrive ahead, while the home page is idle; the other tabs' wait.

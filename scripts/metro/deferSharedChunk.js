@@ -7,14 +7,19 @@
 const SHARED_CHUNK = /(^|\/)__common-[0-9a-f]+\.js$/;
 const RUNTIME_CHUNK = /(^|\/)__expo-metro-runtime-[0-9a-f]+\.js$/;
 
-/** The hook: wraps the runtime's chunk loader whenever it is installed. Kept on one line (see the map below). */
-function loaderHook(sharedUrl) {
+/**
+ * The hook: wraps the runtime's chunk loader whenever it is installed, so that loading a chunk listed in `needs`
+ * fetches the shared chunk beside it. Kept on one line (see the map below).
+ */
+function loaderHook(sharedUrl, needs) {
   return (
     '(function(g){var key=(g.__METRO_GLOBAL_PREFIX__||"")+"__loadBundleAsync",shared=' +
     JSON.stringify(sharedUrl) +
+    ',needs=' +
+    JSON.stringify(Object.fromEntries(needs.map((url) => [url, 1]))) +
     ',load;Object.defineProperty(g,key,{configurable:true,enumerable:true,' +
-    'get:function(){return load&&function(path){return path===shared?load(path):' +
-    'Promise.all([load(shared),load(path)]).then(function(){})}},' +
+    'get:function(){return load&&function(path){return needs[path]?' +
+    'Promise.all([load(shared),load(path)]).then(function(){}):load(path)}},' +
     'set:function(value){load=value}})})(globalThis);\n'
   );
 }
@@ -31,8 +36,15 @@ function urlOf(filename, assets) {
   return '/' + name;
 }
 
-/** Takes the export serializer's result ({ artifacts, assets }, or its JSON text) and returns it in the same form. */
-function deferSharedChunk(output) {
+/**
+ * Takes the export serializer's result ({ artifacts, assets }, or its JSON text) and returns it in the same form.
+ * `usesShared(asset, sharedPaths)` tells whether an on-demand chunk runs modules of the shared chunk (all do when
+ * it is not given).
+ *
+ * @param {unknown} output
+ * @param {(asset: { filename: string, metadata: Record<string, unknown> }, sharedPaths: Set<string>) => boolean} [usesShared]
+ */
+function deferSharedChunk(output, usesShared = () => true) {
   let result = output;
   const isText = typeof output === 'string';
   if (isText) {
@@ -60,7 +72,12 @@ function deferSharedChunk(output) {
     }
   }
 
-  runtime.source = loaderHook(urlOf(shared.filename, assets)) + runtime.source;
+  const sharedPaths = new Set(shared.metadata.modulePaths ?? []);
+  const needs = assets
+    .filter((asset) => asset !== shared && asset.type === 'js' && asset.metadata.isAsync)
+    .filter((asset) => usesShared(asset, sharedPaths))
+    .map((asset) => urlOf(asset.filename, assets));
+  runtime.source = loaderHook(urlOf(shared.filename, assets), needs) + runtime.source;
   // One more line at the top: the runtime's source map moves down by one.
   const map = assets.find((asset) => asset.type === 'map' && asset.filename === runtime.filename + '.map');
   if (map) {
@@ -75,11 +92,56 @@ function deferSharedChunk(output) {
   return isText ? JSON.stringify(result) : result;
 }
 
+/** Whether a chunk's modules import (not through `import()`) a module of the shared chunk, by the bundler's graph. */
+function usesSharedIn(graph) {
+  return (asset, sharedPaths) =>
+    (asset.metadata.modulePaths ?? []).some((path) => {
+      const dependencies = graph?.dependencies?.get(path)?.dependencies;
+      if (!dependencies) return true; // not known: fetch it to be safe
+      return [...dependencies.values()].some(
+        (dependency) => !dependency.data?.data?.asyncType && sharedPaths.has(dependency.absolutePath),
+      );
+    });
+}
+
+/**
+ * A module loaded through `import()` that another chunk also imports directly ends up in the shared chunk, and the
+ * runtime then requires it without fetching any file: with the shared chunk out of the page, that fails at run time.
+ * The export fails instead, naming the modules.
+ */
+function assertNoSharedImportTargets(graph, output) {
+  const artifacts =
+    typeof output === 'string' && output.startsWith('{') ? JSON.parse(output).artifacts : output?.artifacts;
+  const shared = Array.isArray(artifacts)
+    ? artifacts.find((asset) => asset.type === 'js' && SHARED_CHUNK.test(asset.filename))
+    : null;
+  if (!shared || !graph?.dependencies) return;
+  const sharedPaths = new Set(shared.metadata.modulePaths ?? []);
+  const offenders = new Set();
+  for (const module of graph.dependencies.values()) {
+    for (const dependency of module.dependencies.values()) {
+      if (dependency.data?.data?.asyncType && sharedPaths.has(dependency.absolutePath)) {
+        offenders.add(dependency.absolutePath);
+      }
+    }
+  }
+  if (offenders.size > 0) {
+    throw new Error(
+      'Loaded through import() and also imported directly by another chunk (use import() everywhere):\n  ' +
+        [...offenders].join('\n  '),
+    );
+  }
+}
+
 /** Wraps Expo's serializer, keeping the marks Expo reads on it. */
 function withDeferredSharedChunk(config) {
   const serializer = config.serializer?.customSerializer;
   if (!serializer) return config;
-  const wrapped = async (...args) => deferSharedChunk(await serializer(...args));
+  const wrapped = async (...args) => {
+    const output = await serializer(...args);
+    assertNoSharedImportTargets(args[2], output);
+    return deferSharedChunk(output, usesSharedIn(args[2]));
+  };
   config.serializer.customSerializer = Object.assign(wrapped, serializer);
   return config;
 }

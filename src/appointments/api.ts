@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { loadAxios } from '@/core/api/http';
 
 import { apiClient } from '@/core/api/apiClient';
 import { getBaseUrl } from '@/core/api/baseUrl';
@@ -79,6 +79,6 @@ export async function postInLabDocument(formData: FormData, token: string | null
  * session end on a 401.
  */
 export async function getBranchList() {
-  const { data } = await axios.get<BranchListAnswer>(`${getBaseUrl()}/api/kelto-common/branch-list`);
+  const { data } = await (await loadAxios()).get<BranchListAnswer>(`${getBaseUrl()}/api/kelto-common/branch-list`);
   return data;
 }

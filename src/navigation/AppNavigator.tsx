@@ -5,6 +5,7 @@ import { useWindowDimensions } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { navigationRef, reset } from '@/core/app/navigationRef';
+import { setSignedInHomePreload } from '@/core/app/signedInHome';
 import { type RootState, useAppSelector } from '@/core/app/store';
 import {
   type ApplicationMenuItem,
@@ -29,9 +30,18 @@ import {
 import { MainPageNavigator } from './home/MainPageNavigator';
 import { prefetchWhenIdle } from '@/core/widgets/lazyStack';
 import { restoreRememberedSession } from './restore';
-import { ContactUsWithoutLoginStack, FAQStack, InstitutionsStack, LoginStack, PoliciesStack } from './stacks';
-import { MainTabs } from './tabs/MainTabs';
+import {
+  ContactUsWithoutLoginStack,
+  FAQStack,
+  InstitutionsStack,
+  LoginStack,
+  MainTabsStack,
+  PoliciesStack,
+} from './stacks';
 import type { DrawerParamList, DrawerRouteParams } from './types';
+
+// The sign-ins fetch the signed-in home before the session starts (see `signedInHomeReady`).
+setSignedInHomePreload(() => MainTabsStack.preload());
 
 // The core offers the visitor's drawer entries but may not import areas: it gets their stacks from here.
 registerLoggedOutStacks({
@@ -155,7 +165,7 @@ export function AppNavigator() {
           <>
             <Drawer.Screen
               name="MainTabs"
-              component={MainTabs}
+              getComponent={() => MainTabsStack}
               initialParams={HOME_PARAMS}
               options={{ drawerLabel: 'Anasayfa', drawerIcon: homeIcon }}
             />
@@ -163,7 +173,7 @@ export function AppNavigator() {
               <Drawer.Screen
                 key={entry.value}
                 name={entry.value}
-                component={MainTabs}
+                getComponent={() => MainTabsStack}
                 initialParams={{ screen: entry.value }}
                 options={{ drawerLabel: entry.name, drawerIcon: iconOption(entry) }}
               />

@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { loadAxios } from '@/core/api/http';
 
 import { apiClient } from '@/core/api/apiClient';
 import { getBaseUrl } from '@/core/api/baseUrl';
@@ -18,10 +18,12 @@ export type RefreshAnswer = { token?: string; refreshToken?: string; [field: str
  * no error report and no session end on a 401; a refused refresh is the restore's own business.
  */
 export function createTokenViaRefresh(refreshToken: string) {
-  return axios.post<RefreshAnswer>(
-    `${getBaseUrl()}/api/auth/create-token-via-refresh`,
-    { refreshToken },
-    // The client's limit, so a silent backend cannot hold the start; its time-out is the restore's own business.
-    { headers: { 'Content-Type': 'application/json', X_CHANNEL_ID: 'MOBIL' }, timeout: getRequestTimeout() },
+  return loadAxios().then((axios) =>
+    axios.post<RefreshAnswer>(
+      `${getBaseUrl()}/api/auth/create-token-via-refresh`,
+      { refreshToken },
+      // The client's limit, so a silent backend cannot hold the start; its time-out is the restore's own business.
+      { headers: { 'Content-Type': 'application/json', X_CHANNEL_ID: 'MOBIL' }, timeout: getRequestTimeout() },
+    ),
   );
 }

@@ -1,5 +1,6 @@
 import { getUserTckn } from '@/core/api/endpoints';
 import { navigationRef } from '@/core/app/navigationRef';
+import { signedInHomeReady } from '@/core/app/signedInHome';
 import type { AppDispatch } from '@/core/app/store';
 import { getPassivePoliciesOfUser, searchPolicyUpdateRedux, setProfileUserHandler } from '@/core/loaders';
 import { logTokenExpiration, parseJwt } from '@/core/session';
@@ -103,6 +104,7 @@ export async function restoreRememberedSession(dispatch: AppDispatch): Promise<R
     logTokenExpiration(token, 'access');
     await storeData('user', { ...record, token: { token, refreshToken } });
     await storeData('rememberMe', true);
+    await signedInHomeReady();
     dispatch(setAuthenticated(true));
 
     const stored = await getRedirectInfo();

@@ -31,6 +31,13 @@ import { DEBT_PAYMENT_FLOW } from './types';
 const PaymentStack = lazyStack('TSSPaymentNavigator', () =>
   import('@/sales/navigator').then((area) => area.TSSPaymentNavigator),
 );
+// The profile area's family screens, hosted here: through `import()`, as every area reaches another's screens.
+const FamilyMemberListScreen = lazyStack('FamilyMemberList', () =>
+  import('@/profile/lazy').then((area) => area.FamilyMemberList),
+);
+const AddFamilyMemberScreen = lazyStack('AddFamilyMember', () =>
+  import('@/profile/lazy').then((area) => area.AddFamilyMember),
+);
 
 export type PoliciesParamList = {
   PoliciesList: { fromNotification?: boolean } | undefined;
@@ -165,12 +172,12 @@ export function PoliciesNavigator({ route }: PoliciesNavigatorProps) {
       />
       <Stack.Screen
         name="FamilyMemberList"
-        getComponent={() => require('@/profile').FamilyMemberList}
+        getComponent={() => FamilyMemberListScreen}
         options={{ title: 'Aile Bireylerim' }}
       />
       <Stack.Screen
         name="AddFamilyMember"
-        getComponent={() => require('@/profile').AddFamilyMember}
+        getComponent={() => AddFamilyMemberScreen}
         options={{ title: 'Aile Üyesi Ekle' }}
       />
       <Stack.Screen name="SuccessNotification" component={PlaceholderScreen} options={{ headerShown: false }} />

@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { loadAxios } from '@/core/api/http';
 
 import { apiClient } from '@/core/api/apiClient';
 import { getBaseUrl } from '@/core/api/baseUrl';
@@ -27,7 +27,9 @@ function plainGet<T>(path: string, token: Token, authorizationOnly = false): Pro
   const headers = authorizationOnly
     ? bearer(token)
     : { 'Accept-Language': 'tr', 'Content-Type': 'application/json', ...bearer(token) };
-  return axios.get<T>(`${getBaseUrl()}${path}`, { headers }).then((answer) => answer.data);
+  return loadAxios()
+    .then((axios) => axios.get<T>(`${getBaseUrl()}${path}`, { headers }))
+    .then((answer) => answer.data);
 }
 
 function clientGet<T>(path: string, token: Token): Promise<T> {
@@ -44,8 +46,7 @@ export type ExpertsAnswer = { data?: TelehealthExpert[]; [field: string]: unknow
 export const rizuroApi = {
   appointments: (token: Token) => plainGet<TelehealthAppointmentsAnswer>(`${PREFIX}/appointment/filter`, token),
   categories: (token: Token) => plainGet<CategoriesAnswer>(`${PREFIX}/category/list`, token),
-  evaluationLabels: (token: Token) =>
-    plainGet<TelehealthEvaluationLabelsAnswer>(`${PREFIX}/evaluate/labels`, token),
+  evaluationLabels: (token: Token) => plainGet<TelehealthEvaluationLabelsAnswer>(`${PREFIX}/evaluate/labels`, token),
   experts: (token: Token) => plainGet<ExpertsAnswer>(`${PREFIX}/expert/list`, token),
   filterExperts: (token: Token, category: Id) =>
     plainGet<ExpertsAnswer>(`${PREFIX}/expert/filter?categories=${enc(category)}`, token),

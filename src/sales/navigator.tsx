@@ -10,6 +10,7 @@ import { Dimensions, StyleSheet, Text } from 'react-native';
 import { getPDFViewer, PDF_VIEWER_ROUTE, pdfViewerScreenOptions } from '@/core/pdf';
 import { Color, FontFamily } from '@/core/theme';
 import { MenuButton } from '@/core/widgets/MenuButton';
+import { MainTabsStack } from '@/navigation/stacks';
 
 import type { TSSPaymentParamList, TSSSatisParamList } from './types';
 
@@ -105,7 +106,7 @@ export function TSSPaymentNavigator({ route }: PaymentNavigatorProps) {
       />
       <PaymentStack.Screen
         name="MainPage"
-        getComponent={() => require('@/navigation/tabs/MainTabs').MainTabs}
+        getComponent={() => MainTabsStack}
         options={{ headerShown: false }}
       />
       <PaymentStack.Screen

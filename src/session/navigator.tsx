@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- each screen's module is evaluated when its route is first drawn */
 import { HeaderBackButton, type HeaderBackButtonProps } from '@react-navigation/elements';
 import {
   createNativeStackNavigator,
@@ -7,10 +6,13 @@ import {
 } from '@react-navigation/native-stack';
 import { type ComponentType, useEffect } from 'react';
 
+import { withMemberSections } from '@/core/app/memberSectionsLoader';
 import { useAppDispatch } from '@/core/app/store';
 import { getPDFViewer, type PDFViewerParams, pdfViewerScreenOptions } from '@/core/pdf';
 import { Color } from '@/core/theme';
+import { lazyStack } from '@/core/widgets/lazyStack';
 import { MenuButton } from '@/core/widgets/MenuButton';
+import { MainTabsStack, SosPageStack } from '@/navigation/stacks';
 
 import { HeaderTitle } from './components/HeaderTitle';
 import { setAfterLoginRoot } from './state/login';
@@ -41,6 +43,43 @@ export type LoginRouteParams = { afterLoginRoot?: string | null } | undefined;
 type Screen = ComponentType<any>;
 
 const Stack = createNativeStackNavigator<LoginParamList>();
+
+// The login screen is the first screen of a logged-out start and comes with it; the others arrive when first
+// drawn (a chunk each on web), with the sections they dispatch to.
+const SendOtpScreen = lazyStack('SendOtp', () =>
+  withMemberSections(import('./screens/SendOtp/SendOtp')).then((screen) => screen.SendOtp),
+);
+const LoadOtpScreen = lazyStack('LoadOtp', () =>
+  withMemberSections(import('./screens/LoadOtp/LoadOtp')).then((screen) => screen.LoadOtp),
+);
+const RememberPassScreen = lazyStack('RememberPass', () =>
+  withMemberSections(import('./screens/RememberPass/RememberPass')).then((screen) => screen.RememberPass),
+);
+const SignupScreen = lazyStack('Signup', () =>
+  withMemberSections(import('./screens/Signup/Signup')).then((screen) => screen.Signup),
+);
+const PhoneVerificationScreen = lazyStack('PhoneVerification', () =>
+  withMemberSections(import('./screens/PhoneVerification/PhoneVerification')).then(
+    (screen) => screen.PhoneVerification,
+  ),
+);
+const PasswordScreen = lazyStack('Password', () =>
+  withMemberSections(import('./screens/Password/Password')).then((screen) => screen.Password),
+);
+const ResetPasswordScreen = lazyStack('ResetPassword', () =>
+  withMemberSections(import('./screens/ResetPassword/ResetPassword')).then((screen) => screen.ResetPassword),
+);
+const UserHeightScreen = lazyStack('UserHeight', () =>
+  withMemberSections(import('./screens/UserHeight/UserHeight')).then((screen) => screen.UserHeight),
+);
+const PhoneVerificationWarningScreen = lazyStack('PhoneVerificationWarning', () =>
+  withMemberSections(import('./screens/PhoneVerificationWarning/PhoneVerificationWarning')).then(
+    (screen) => screen.PhoneVerificationWarning,
+  ),
+);
+const UserWeightScreen = lazyStack('UserWeight', () =>
+  withMemberSections(import('./screens/UserWeight/UserWeight')).then((screen) => screen.UserWeight),
+);
 
 const titled = (title: string): NativeStackNavigationOptions => ({
   title,
@@ -80,6 +119,7 @@ export function LoginNavigator({ route }: { route?: { params?: LoginRouteParams 
     <Stack.Navigator initialRouteName="LoginScreen" screenOptions={stackOptions}>
       <Stack.Screen
         name="LoginScreen"
+        // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first draw, in the start-up bundle
         getComponent={() => require('./screens/Login/Login').Login}
         options={{
           title: '',
@@ -87,55 +127,31 @@ export function LoginNavigator({ route }: { route?: { params?: LoginRouteParams 
           headerLeft: () => <MenuButton color={Color.colorMidnightblue} />,
         }}
       />
-      <Stack.Screen
-        name="SendOtp"
-        getComponent={() => require('./screens/SendOtp/SendOtp').SendOtp}
-        options={titled('Güvenlik Kodu Al')}
-      />
-      <Stack.Screen
-        name="LoadOtp"
-        getComponent={() => require('./screens/LoadOtp/LoadOtp').LoadOtp}
-        options={titled('Güvenlik Kodu')}
-      />
-      <Stack.Screen
-        name="RememberPass"
-        getComponent={() => require('./screens/RememberPass/RememberPass').RememberPass}
-        options={titled('Şifremi Unuttum')}
-      />
-      <Stack.Screen
-        name="Signup"
-        getComponent={() => require('./screens/Signup/Signup').Signup}
-        options={titled('Kayıt Ol')}
-      />
+      <Stack.Screen name="SendOtp" getComponent={() => SendOtpScreen} options={titled('Güvenlik Kodu Al')} />
+      <Stack.Screen name="LoadOtp" getComponent={() => LoadOtpScreen} options={titled('Güvenlik Kodu')} />
+      <Stack.Screen name="RememberPass" getComponent={() => RememberPassScreen} options={titled('Şifremi Unuttum')} />
+      <Stack.Screen name="Signup" getComponent={() => SignupScreen} options={titled('Kayıt Ol')} />
       <Stack.Screen
         name="PhoneVerification"
-        getComponent={() => require('./screens/PhoneVerification/PhoneVerification').PhoneVerification}
+        getComponent={() => PhoneVerificationScreen}
         options={({ route: screenRoute }) =>
           titled(screenRoute.params?.isSignUp ? 'Telefon Numarası Doğrulama' : 'Kimlik Doğrulama')
         }
       />
       <Stack.Screen
         name="Password"
-        getComponent={() => require('./screens/Password/Password').Password}
+        getComponent={() => PasswordScreen}
         options={({ navigation }) => ({
           ...titled('Şifre Belirle'),
           headerBackVisible: false,
           headerLeft: (props) => <PasswordBackButton {...props} navigation={navigation} />,
         })}
       />
-      <Stack.Screen
-        name="ResetPassword"
-        getComponent={() => require('./screens/ResetPassword/ResetPassword').ResetPassword}
-        options={titled('Şifre Yenile')}
-      />
-      <Stack.Screen
-        name="UserHeight"
-        getComponent={() => require('./screens/UserHeight/UserHeight').UserHeight}
-        options={{ headerShown: false }}
-      />
+      <Stack.Screen name="ResetPassword" getComponent={() => ResetPasswordScreen} options={titled('Şifre Yenile')} />
+      <Stack.Screen name="UserHeight" getComponent={() => UserHeightScreen} options={{ headerShown: false }} />
       <Stack.Screen
         name="MainPageLogin"
-        getComponent={() => require('@/navigation/tabs/MainTabs').MainTabs}
+        getComponent={() => MainTabsStack}
         options={{ headerShown: false }}
         listeners={({ navigation }) => ({
           focus: () => navigation.reset({ index: 0, routes: [{ name: 'LoginScreen', params: { screen: 'Login' } }] }),
@@ -143,22 +159,12 @@ export function LoginNavigator({ route }: { route?: { params?: LoginRouteParams 
       />
       <Stack.Screen
         name="PhoneVerificationWarning"
-        getComponent={() =>
-          require('./screens/PhoneVerificationWarning/PhoneVerificationWarning').PhoneVerificationWarning
-        }
+        getComponent={() => PhoneVerificationWarningScreen}
         options={titled('Telefon Doğrulama')}
       />
-      <Stack.Screen
-        name="UserWeight"
-        getComponent={() => require('./screens/UserWeight/UserWeight').UserWeight}
-        options={{ headerShown: false }}
-      />
+      <Stack.Screen name="UserWeight" getComponent={() => UserWeightScreen} options={{ headerShown: false }} />
       <Stack.Screen name="PDFViewer" getComponent={getPDFViewer as () => Screen} options={pdfViewerScreenOptions} />
-      <Stack.Screen
-        name="SosPageNavigator"
-        getComponent={() => require('@/navigation/sos/SosPageNavigator').SosPageNavigator}
-        options={{ headerShown: false }}
-      />
+      <Stack.Screen name="SosPageNavigator" getComponent={() => SosPageStack} options={{ headerShown: false }} />
     </Stack.Navigator>
   );
 }

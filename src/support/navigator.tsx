@@ -9,6 +9,7 @@ import { useAppDispatch } from '@/core/app/store';
 import { getAppStore } from '@/core/app/storeRef';
 import { getBase64PDFViewer, getPDFViewer, pdfViewerScreenOptions } from '@/core/pdf';
 import { Color, FontSize } from '@/core/theme';
+import { lazyStack } from '@/core/widgets/lazyStack';
 import { MenuButton } from '@/core/widgets/MenuButton';
 import { PlaceholderScreen, placeholderStackOptions } from '@/core/widgets/PlaceholderScreen';
 import { institutionsHostedScreens } from '@/institutions/hostedScreens';
@@ -57,6 +58,15 @@ function BackArrow({ onPress, accent }: { onPress: () => void; accent?: boolean 
   );
 }
 
+// Other areas' stacks and screens come through `import()`: a `require` would put them into this chunk and the one
+// of their own area at once.
+const PaymentStack = lazyStack('TSSPaymentNavigator', () =>
+  import('@/sales/navigator').then((area) => area.TSSPaymentNavigator),
+);
+const InstitutionsScreen = lazyStack('Institutions', () =>
+  import('@/institutions/lazy').then((area) => area.Institutions),
+);
+
 const baseOptions: NativeStackNavigationOptions = {
   headerBackTitle: ' ',
   headerTitleStyle: { fontSize: FontSize.size_base },
@@ -99,7 +109,7 @@ const hostedScreens: Record<string, () => Screen> = {
   PDFViewer: getPDFViewer,
   Base64PDFViewer: getBase64PDFViewer,
   FAQ: () => require('./screens/FAQ/FAQ').FAQ as Screen,
-  TSSPaymentNavigator: () => require('@/sales/navigator').TSSPaymentNavigator as Screen,
+  TSSPaymentNavigator: () => PaymentStack,
 };
 
 const screenOf = (name: string): (() => Screen) => hostedScreens[name] ?? (() => PlaceholderScreen);
@@ -176,7 +186,7 @@ const visitorScreens: Record<string, () => Screen> = {
   ContactUsWithoutLogin: visitorContactScreen,
   FAQ: faqScreen,
   // The visitor's page is the finder's empty one; the member's stack hosts the finder itself.
-  Institutions: () => require('@/institutions').Institutions as Screen,
+  Institutions: () => InstitutionsScreen,
 };
 
 const ContactUsWithoutLoginStack = createNativeStackNavigator<Record<string, object | undefined>>();

@@ -147,6 +147,30 @@ describe('apiClient requests', () => {
   });
 });
 
+describe('apiClient before its library has arrived', () => {
+  it('fails a call as no answer when the library cannot be fetched, and fetches it again for the next call', async () => {
+    await jest.isolateModulesAsync(async () => {
+      const { loadAxios } = jest.requireActual<typeof import('./http')>('./http');
+      let reachable = false;
+      const fetched = jest.fn(() => (reachable ? loadAxios() : Promise.reject(new Error('chunk not loaded'))));
+      jest.doMock('./http', () => ({ loadAxios: fetched }));
+      /* eslint-disable @typescript-eslint/no-require-imports -- the client as a fresh start has it, over the mock */
+      const fresh = require('./apiClient') as typeof import('./apiClient');
+      (require('./baseUrl') as typeof import('./baseUrl')).setBaseUrlForTests(sb.url);
+      /* eslint-enable @typescript-eslint/no-require-imports */
+
+      expect(await failureOf(fresh.apiClient.get(OK_PATH))).toBe(fresh.NO_ANSWER_FAILURE);
+      expect(await requestsTo(sb, OK_PATH)).toHaveLength(0);
+      reachable = true;
+      // Both calls made while it is on its way wait for the one fetch.
+      const [first, second] = await Promise.all([fresh.apiClient.get(OK_PATH), fresh.apiClient.post(OK_PATH)]);
+      expect([first.status, second.status]).toEqual([200, 200]);
+      expect(fetched).toHaveBeenCalledTimes(2);
+      expect((await requestsTo(sb, OK_PATH)).map((entry) => entry.method)).toEqual(['GET', 'POST']);
+    });
+  });
+});
+
 describe('apiClient failures', () => {
   it.each<[string, () => ReturnType<typeof createAppStore>, Record<string, string>]>([
     ['while nobody is signed in', () => createAppStore(), {}],

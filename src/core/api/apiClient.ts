@@ -1,4 +1,4 @@
-import axios, { AxiosError, type InternalAxiosRequestConfig } from 'axios';
+import type { AxiosInstance, AxiosStatic, InternalAxiosRequestConfig } from 'axios';
 
 import { getAppStore } from '@/core/app/storeRef';
 import { reset } from '@/core/app/navigationRef';
@@ -7,6 +7,7 @@ import { displayMessage } from '@/core/utils/alerts';
 import { logger } from '@/core/utils/logger';
 
 import { getBaseUrl } from './baseUrl';
+import { loadAxios } from './http';
 import { sendFeErrorsToBe } from './errorReports';
 import { logFailure } from './logFailure';
 import { getRequestTimeout, getUploadTimeout } from './timeouts';
@@ -43,12 +44,37 @@ const FIXED_HEADERS = {
   language: 'tr',
 };
 
+/** Axios's request methods, as the app calls them. */
+export type ApiClient = Pick<AxiosInstance, 'get' | 'post' | 'put' | 'delete'>;
+
+let client: Promise<AxiosInstance> | null = null;
+
 /**
  * The one client of the backend. No retry; a request waits at most the build's time-out (longer for uploads),
  * then takes the time-out path below. Every path is joined to the base, so "//api/x" stays on the backend
- * instead of naming another host.
+ * instead of naming another host. Axios arrives after the first screen: calls made before wait for it, in the
+ * order they were made.
  */
-export const apiClient = axios.create({ headers: FIXED_HEADERS, allowAbsoluteUrls: false });
+export function loadedApiClient(): Promise<AxiosInstance> {
+  client ??= loadAxios().then(createClient, (error: unknown) => {
+    // The library could not be fetched (a dropped connection): the next call tries again.
+    client = null;
+    logger.warn('api: client not loaded');
+    throw error;
+  });
+  return client;
+}
+
+function send<T>(call: (instance: AxiosInstance) => Promise<T>): Promise<T> {
+  return loadedApiClient().then(call, () => Promise.reject(NO_ANSWER_FAILURE));
+}
+
+export const apiClient: ApiClient = {
+  get: (url, config) => send((instance) => instance.get(url, config)),
+  post: (url, data, config) => send((instance) => instance.post(url, data, config)),
+  put: (url, data, config) => send((instance) => instance.put(url, data, config)),
+  delete: (url, config) => send((instance) => instance.delete(url, config)),
+};
 
 // Failures of preparing a request skip the send and reach the response handler; they go back unchanged.
 const preparationFailures = new WeakSet<object>();
@@ -94,11 +120,11 @@ function timeoutFailure(): TimeoutFailure {
   return Object.assign(new Error(TIMEOUT_FAILURE_MESSAGE), { code: 'ECONNABORTED' as const }) as TimeoutFailure;
 }
 
-function handleFailure(error: unknown): Promise<never> {
+function handleFailure(axios: AxiosStatic, error: unknown): Promise<never> {
   if (typeof error === 'object' && error !== null && preparationFailures.has(error)) return Promise.reject(error);
   const failure = axios.isAxiosError(error) ? error : null;
 
-  if (failure?.code === AxiosError.ECONNABORTED) {
+  if (failure?.code === 'ECONNABORTED') {
     logFailure(failure, 'timeout');
     displayMessage(TIMEOUT_ALERT_TITLE, TIMEOUT_ALERT_TEXT);
     return Promise.reject(timeoutFailure());
@@ -117,15 +143,21 @@ function handleFailure(error: unknown): Promise<never> {
   return Promise.reject(NO_ANSWER_FAILURE);
 }
 
-// Exactly one interceptor each way: the request one runs after the caller's headers are merged over the
-// fixed ones and before the send; the response one sees every outcome before the caller does.
-apiClient.interceptors.request.use((config) => {
-  try {
-    return prepare(config);
-  } catch (error) {
-    if (typeof error === 'object' && error !== null) preparationFailures.add(error);
-    throw error;
-  }
-});
-
-apiClient.interceptors.response.use((response) => response, handleFailure);
+function createClient(axios: AxiosStatic): AxiosInstance {
+  const instance = axios.create({ headers: FIXED_HEADERS, allowAbsoluteUrls: false });
+  // Exactly one interceptor each way: the request one runs after the caller's headers are merged over the
+  // fixed ones and before the send; the response one sees every outcome before the caller does.
+  instance.interceptors.request.use((config) => {
+    try {
+      return prepare(config);
+    } catch (error) {
+      if (typeof error === 'object' && error !== null) preparationFailures.add(error);
+      throw error;
+    }
+  });
+  instance.interceptors.response.use(
+    (response) => response,
+    (error: unknown) => handleFailure(axios, error),
+  );
+  return instance;
+}

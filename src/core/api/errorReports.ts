@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { loadAxios } from '@/core/api/http';
 
 import { navigationRef } from '@/core/app/navigationRef';
 import { getAppStore } from '@/core/app/storeRef';
@@ -55,9 +55,11 @@ function currentRoute(): FrontendErrorReport['componentName'] {
 
 /** Outside apiClient: no app headers, no token, and its own failure leads to nothing. */
 function post(report: FrontendErrorReport): void {
-  axios.post(`${getBaseUrl()}/api/frontend-error`, { reqBody: withoutAbsent(report) }).catch(() => {
-    logger.debug('errorReports: report not delivered');
-  });
+  loadAxios()
+    .then((axios) => axios.post(`${getBaseUrl()}/api/frontend-error`, { reqBody: withoutAbsent(report) }))
+    .catch(() => {
+      logger.debug('errorReports: report not delivered');
+    });
 }
 
 /** Reports one answered failure of apiClient; returns at once. */

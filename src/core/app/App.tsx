@@ -13,7 +13,7 @@ import { PreLoader } from '@/core/overlays/PreLoader';
 import { WebViewShowModal } from '@/core/overlays/WebViewShowModal';
 import { AlertHost } from '@/core/platform/alert';
 import { fontFaces } from '@/core/theme';
-import { Navigation } from '@/navigation';
+import { Navigation } from '@/navigation/Navigation';
 
 import { checkDeviceIntegrity, notifyRootUnmount, runStartupSteps } from './startup';
 import { store } from './store';

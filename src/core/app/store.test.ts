@@ -47,4 +47,26 @@ describe('application store', () => {
     expect(placeholderSections.hospitalActivities.actions.setData(1).type).toBe('hospitalactivities/setData');
     expect(placeholderSections.userWeight.actions.setWeight(1).type).toBe('userWeight/setWeight');
   });
+
+  it('starts with the sections of the first screens; the areas join later, initial, and RESET reaches them', () => {
+    jest.isolateModules(() => {
+      /* eslint-disable @typescript-eslint/no-require-imports -- a fresh start: the store before any area loads */
+      const fresh = require('./store') as typeof import('./store');
+      const startKeys = Object.keys(fresh.store.getState());
+      expect(startKeys).toEqual(expect.arrayContaining(['login', 'LoadOtp', 'myProfile', 'userHeight']));
+      expect(startKeys).not.toContain('policiesList');
+
+      require('./memberSections');
+      /* eslint-enable @typescript-eslint/no-require-imports */
+      const joined = fresh.store.getState();
+      expect(Object.keys(joined)).toHaveLength(79);
+      expect(joined).toEqual(rootReducer(undefined, { type: '@@init' }));
+
+      // An unreadable answer marks the list failed: the area's own rule, in the joined section.
+      fresh.store.dispatch({ type: 'policiesList/setActivePolicies', payload: 'unreadable' });
+      expect(fresh.store.getState().policiesList.activePoliciesFailed).toBe(true);
+      fresh.store.dispatch({ type: RESET });
+      expect(fresh.store.getState()).toEqual(joined);
+    });
+  });
 });

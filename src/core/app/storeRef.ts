@@ -10,6 +10,11 @@ export function setAppStore(store: AppStore): void {
   current = store;
 }
 
+/** The store if one is built (sections joining before any store need not reach one). */
+export function currentStore(): AppStore | null {
+  return current;
+}
+
 export function getAppStore(): AppStore {
   if (!current) throw new Error('store not built yet');
   return current;

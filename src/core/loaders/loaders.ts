@@ -13,6 +13,7 @@ import {
   setProfileUser,
 } from '@/core/api/endpoints';
 import { POLICY_TYPES, type PolicySearchRequest } from '@/core/api/types';
+import { afterMemberSections } from '@/core/app/memberSectionsLoader';
 import { getAppStore } from '@/core/app/storeRef';
 import { showForceLoading } from '@/core/sections/preLoader';
 import { getActiveExtCode, getActiveToken } from '@/core/session';
@@ -22,7 +23,7 @@ import { logger } from '@/core/utils/logger';
 
 /*
  * The setters of the policy and claim sections, dispatched by their action types: the core reaches the
- * areas' sections through the store only.
+ * areas' sections through the store only, and dispatches them once those sections have joined it.
  */
 const setActivePolicies = createAction<unknown>('policiesList/setActivePolicies');
 const setPassivePolicies = createAction<unknown>('policiesList/setPassivePolicies');
@@ -89,7 +90,7 @@ export function searchPolicyUpdateRedux(
   const bearerToken = getActiveToken() || token;
   const request = searchRequest(identificationType, identificationNumber, true);
   dispatch(showForceLoading(true));
-  return getAllPolicies(request, bearerToken).then(
+  return afterMemberSections(getAllPolicies(request, bearerToken)).then(
     (answer) => {
       dispatch(setActivePolicies(listOf(answer)));
       dispatch(showForceLoading(false));
@@ -111,7 +112,7 @@ export function getPassivePoliciesOfUser(
 ): Promise<void> {
   const bearerToken = getActiveToken() || token;
   const request = searchRequest(identificationType, identificationNumber, false);
-  return getPassivePolicies(request, bearerToken).then(
+  return afterMemberSections(getPassivePolicies(request, bearerToken)).then(
     (answer) => {
       dispatch(setPassivePolicies(listOf(answer)));
     },
@@ -132,12 +133,14 @@ export async function getUsablePoliciesUpdateRedux(
 ): Promise<void> {
   dispatch(setUsablePolicies(undefined));
   try {
-    const answer = await fetchUsablePolicies({
-      token,
-      identifier: identificationType,
-      identifierValue: identificationNumber,
-      includePolicyCovers,
-    });
+    const answer = await afterMemberSections(
+      fetchUsablePolicies({
+        token,
+        identifier: identificationType,
+        identifierValue: identificationNumber,
+        includePolicyCovers,
+      }),
+    );
     dispatch(setUsablePolicies(listOf(answer)));
   } catch {
     dispatch(showForceLoading(false));
@@ -155,13 +158,15 @@ export function getSelectedPolicyDetail(
   const token = getActiveToken();
   const customer = getActiveExtCode();
   dispatch(showForceLoading(true));
-  return getPolicyDetailHandler(
-    policy.policyNumber ?? '',
-    padTwoDigits(policy.endorsementNumber),
-    padTwoDigits(policy.renewalNumber),
-    customer ?? '',
-    token,
-    includeNetworkInfo,
+  return afterMemberSections(
+    getPolicyDetailHandler(
+      policy.policyNumber ?? '',
+      padTwoDigits(policy.endorsementNumber),
+      padTwoDigits(policy.renewalNumber),
+      customer ?? '',
+      token,
+      includeNetworkInfo,
+    ),
   ).then(
     (detail) => {
       dispatch(showForceLoading(false));
@@ -184,7 +189,7 @@ export function findInvoiceHandler(): Promise<void> {
   const token = getActiveToken();
   const customer = getActiveExtCode();
   dispatch(showForceLoading(true));
-  return findInvoices(customer ?? '', token).then(
+  return afterMemberSections(findInvoices(customer ?? '', token)).then(
     (answer) => {
       dispatch(showForceLoading(false));
       dispatch(setInvoiceList(answer?.invoiceList));

@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { lazyStack } from '@/core/widgets/lazyStack';
+
 import type { Base64PDFViewerProps } from './Base64PDFViewer';
 import type { PDFViewerProps } from './PDFViewer';
 
@@ -15,17 +17,21 @@ export { BASE64_PDF_VIEWER_ROUTE, PDF_REFUSED_TEXT, PDF_VIEWER_ROUTE } from './c
 /** How every stack registers "PDFViewer": no header, presented as a modal. */
 export const pdfViewerScreenOptions = { headerShown: false, presentation: 'modal' } as const;
 
+// The viewers come when first opened (a chunk of their own on web), so the PDF code stays out of start-up.
+const LazyPDFViewer = lazyStack('PDFViewer', () => import('./PDFViewer').then((viewer) => viewer.PDFViewer));
+const LazyBase64PDFViewer = lazyStack('Base64PDFViewer', () =>
+  import('./Base64PDFViewer').then((viewer) => viewer.Base64PDFViewer),
+);
+
 /**
- * The screen, loaded on first use so that the PDF library stays out of start-up:
+ * The screen, loaded on first use:
  * `<Stack.Screen name="PDFViewer" getComponent={getPDFViewer} options={pdfViewerScreenOptions} />`.
  */
 export function getPDFViewer(): ComponentType<PDFViewerProps> {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use, as React Navigation expects
-  return require('./PDFViewer').PDFViewer;
+  return LazyPDFViewer;
 }
 
 /** The "Base64PDFViewer" route's screen, loaded on first use; registered with `pdfViewerScreenOptions` too. */
 export function getBase64PDFViewer(): ComponentType<Base64PDFViewerProps> {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use, as React Navigation expects
-  return require('./Base64PDFViewer').Base64PDFViewer;
+  return LazyBase64PDFViewer;
 }

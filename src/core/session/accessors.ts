@@ -69,19 +69,20 @@ export async function getSelectedTckn(): Promise<string | undefined> {
 }
 
 export function getSelectionBankosuzState(): boolean {
-  return state().medicalParkHospital.isBankosuzHospital;
+  // Areas' sections are in the store once an area has loaded; before that, nothing is chosen.
+  return state().medicalParkHospital?.isBankosuzHospital ?? false;
 }
 
 export function getMlpDeepLinkUrlFromRedux(): string {
-  return nonEmpty(state().medicalParkHospital.deepLinkUrl) ?? DEFAULT_MLP_DEEP_LINK;
+  return nonEmpty(state().medicalParkHospital?.deepLinkUrl) ?? DEFAULT_MLP_DEEP_LINK;
 }
 
 export function getLivDeepLinkUrlFromRedux(): string {
-  return nonEmpty(state().medicalParkHospital.livDeepLinkUrl) ?? DEFAULT_LIV_DEEP_LINK;
+  return nonEmpty(state().medicalParkHospital?.livDeepLinkUrl) ?? DEFAULT_LIV_DEEP_LINK;
 }
 
 export function getFoundationId(): string | null {
-  const selected = state().policiesList.selectedPolicy as { foundationId?: string | null } | null;
+  const selected = (state().policiesList?.selectedPolicy ?? null) as { foundationId?: string | null } | null;
   return selected ? (selected.foundationId ?? '') : null;
 }
 

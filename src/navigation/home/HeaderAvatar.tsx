@@ -9,7 +9,7 @@ import { buildProfileList, loadApplicationMenus } from './afterLoginProfile';
 
 // The profile area's switcher, read when a signed-in header first draws it.
 const SelectUser = lazy(() =>
-  import('@/profile/components/SelectUser').then((module) => ({ default: module.SelectUser })),
+  import('@/profile/lazy').then((module) => ({ default: module.SelectUser })),
 );
 
 export type HeaderAvatarProps = {

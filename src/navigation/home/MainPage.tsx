@@ -77,7 +77,8 @@ export function MainPage() {
   const ownExtCode = useAppSelector((state) => state.myProfile.userProfile.extCode);
   const selectedUser = useAppSelector((state) => state.selectableUsers.selectedUser);
   const loadingUpdatePermissions = useAppSelector((state) => state.userPermissions.loadingUpdatePermissions);
-  const usablePolicies = useAppSelector((state) => state.policiesList.usablePolicies);
+  // A visitor's start has not loaded the areas' sections; a member's home has.
+  const usablePolicies = useAppSelector((state) => state.policiesList?.usablePolicies ?? null);
   const [disclaimerVisible, setDisclaimerVisible] = useState(false);
   const isOwnProfile = isOwnProfileOf(selectedUser, ownExtCode);
 

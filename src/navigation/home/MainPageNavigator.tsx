@@ -13,10 +13,9 @@ import { logger } from '@/core/utils/logger';
 import { checkAppVersion, setAfterLoginRoot } from '@/session';
 
 import { storePages } from '../config';
-import { AppointmentsStack, InstitutionsStack, UserStack } from '../stacks';
+import { AppointmentsStack, InstitutionsStack, LogoutTabsStack, UserStack } from '../stacks';
 import { MenuButton } from '@/core/widgets/MenuButton';
 import { HeaderAvatar } from './HeaderAvatar';
-import { LogoutTabs } from './LogoutTabs';
 import { MainPage } from './MainPage';
 
 export type MainPageParamList = {
@@ -139,7 +138,7 @@ export function MainPageNavigator() {
             headerRight: () => (showLogin ? <LoginLink /> : <HeaderAvatar size={40} />),
           }}
         />
-        <Stack.Screen name="LogoutTabs" component={LogoutTabs} options={{ headerShown: false }} />
+        <Stack.Screen name="LogoutTabs" getComponent={() => LogoutTabsStack} options={{ headerShown: false }} />
         <Stack.Screen
           name="InstitutionsNavigator"
           getComponent={() => InstitutionsStack}

@@ -5,7 +5,7 @@ export type SelectUserModalProps = { isModalVisible: boolean; onClose: () => voi
 export const CHILD_PROFILE_TITLE = 'Kullancılar arası geçiş yap';
 
 // The profile area's child-profile switcher, read when the policy list first draws it.
-const ChildProfileSwitcher = lazy(() => import('@/profile').then((area) => ({ default: area.SelectUserModal })));
+const ChildProfileSwitcher = lazy(() => import('@/profile/lazy').then((area) => ({ default: area.SelectUserModal })));
 
 /** The switch to a child's profile, offered when a policy can only be seen from that profile. */
 export function SelectUserModal(props: SelectUserModalProps) {

@@ -1,13 +1,16 @@
+import { createAction } from '@reduxjs/toolkit';
+
 import { navigate as navigateFromRoot } from '@/core/app/navigationRef';
 import type { AppDispatch, RootState } from '@/core/app/store';
 import { parseJwt } from '@/core/session';
 import { storeData } from '@/core/storage';
-// The section alone: the area's index would bring its stack into the sign-in chunk.
-import { clearUsablePolicies } from '@/policies/state/policiesList';
 import { clearRedirectInfo, getRedirectInfo } from '@/session/helpers';
 import { setApplicationMenus } from '@/session/state/myProfile';
 import { setSelectedUser, setUsers } from '@/session/state/selectableUsers';
 import type { StoredSession } from '@/session/types';
+
+/** The policy list's own action, by its type: a section not yet in the store has nothing to clear. */
+const clearUsablePolicies = createAction('policiesList/clearUsablePolicies');
 
 // Steps the password login and the code login share.
 
@@ -35,7 +38,8 @@ export function forgetPreviousUser({ dispatch, getState }: StoreAccess, token: s
   const state = getState();
   const { users, selectedUser } = state.selectableUsers;
   const menus = state.myProfile.applicationMenus;
-  const usable = state.policiesList.usablePolicies;
+  // The policy list joins the store with the first area: before that, no user's list is held.
+  const usable = state.policiesList?.usablePolicies ?? null;
   if (users === null && selectedUser === null && menus.length === 0 && usable === null) return false;
 
   const previous = users?.[0]?.extCode || state.myProfile.userProfile.extCode || undefined;

@@ -9,6 +9,7 @@ import {
 } from '@reduxjs/toolkit';
 
 import { DeviceInformationUtil } from '@/core/device';
+import { signedInHomeReady } from '@/core/app/signedInHome';
 import { removeData } from '@/core/storage';
 import {
   checkUserLoginFlow,
@@ -101,8 +102,11 @@ export const doLogin = createAsyncThunk<
   Rejecting
 >('login/doLogin', async ({ username, password }, { rejectWithValue }) => {
   let answer: AuthFlowResponse;
+  // Fetched beside the request: a session that starts with this answer draws the home page at once.
+  const homeReady = signedInHomeReady();
   try {
     answer = await loginWithPassword({ username, password, mobileDeviceInfo: buildMobileDeviceInfo() });
+    await homeReady;
   } catch (failure) {
     const body = failureBody(failure);
     return rejectWithValue(hasBody(body) ? body : failureMessage(failure));

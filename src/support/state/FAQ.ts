@@ -1,5 +1,5 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
-import axios from 'axios';
+import { loadAxios } from '@/core/api/http';
 
 import { getBaseUrl } from '@/core/api/baseUrl';
 
@@ -13,7 +13,7 @@ export const initialState: FAQState = { loading: false, error: null, data: null 
 /** Plain HTTP, outside the app's client: no headers of its own, and none of its failure handling. */
 export const fetchFAQ = createAsyncThunk<FaqAnswer, void>(
   'FAQ/fetchFAQ',
-  async () => (await axios.get<FaqAnswer>(`${getBaseUrl()}/api/faqs`)).data,
+  async () => (await (await loadAxios()).get<FaqAnswer>(`${getBaseUrl()}/api/faqs`)).data,
 );
 
 export const faqSlice = createSlice({

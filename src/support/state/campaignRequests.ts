@@ -1,5 +1,5 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
-import axios from 'axios';
+import { loadAxios } from '@/core/api/http';
 
 import { getBaseUrl } from '@/core/api/baseUrl';
 import { failureBody } from '@/core/api/failures';
@@ -16,7 +16,7 @@ export function plainGet<Answer, Arg>(type: string, address: (arg: Arg) => { url
   return createAsyncThunk<Answer, Arg, { rejectValue: unknown }>(type, async (arg, { rejectWithValue }) => {
     const { url, token } = address(arg);
     try {
-      return (await axios.get<Answer>(`${getBaseUrl()}${url}`, { headers: campaignHeaders(token) })).data;
+      return (await (await loadAxios()).get<Answer>(`${getBaseUrl()}${url}`, { headers: campaignHeaders(token) })).data;
     } catch (failure) {
       return rejectWithValue(failureBody(failure));
     }

@@ -1,7 +1,7 @@
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { Alert } from 'react-native';
 
-import { apiClient } from '@/core/api/apiClient';
+import { loadedApiClient } from '@/core/api/apiClient';
 import { createAppStore } from '@/core/app/store';
 
 import type { SandboxHandle } from '../../../../sandbox/server';
@@ -685,7 +685,7 @@ beforeAll(async () => {
   SESSION = sb.auth.issueTokens(DEMO).token;
   ARG = sb.auth.issueTokens(DEMO).token;
   // Added after the client's own interceptor, so it runs first and sees what the caller handed over.
-  captureId = apiClient.interceptors.request.use((config: InternalAxiosRequestConfig) => {
+  captureId = (await loadedApiClient()).interceptors.request.use((config: InternalAxiosRequestConfig) => {
     sent.push({
       url: config.url ?? '',
       authorization: config.headers.get('Authorization') ?? undefined,
@@ -696,7 +696,7 @@ beforeAll(async () => {
 });
 
 afterAll(async () => {
-  apiClient.interceptors.request.eject(captureId);
+  (await loadedApiClient()).interceptors.request.eject(captureId);
   await stopClientSandbox(sb);
 });
 

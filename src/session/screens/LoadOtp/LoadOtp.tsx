@@ -12,6 +12,7 @@ import {
 import { useStore } from 'react-redux';
 
 import { logFirebaseEvent } from '@/core/analytics';
+import { signedInHomeReady } from '@/core/app/signedInHome';
 import { type RootState, useAppDispatch, useAppSelector } from '@/core/app/store';
 import { getPassivePoliciesOfUser, searchPolicyUpdateRedux, setProfileUserHandler } from '@/core/loaders';
 import { showLoading } from '@/core/sections/preLoader';
@@ -149,6 +150,7 @@ export function LoadOtp({ navigation, route }: Props) {
       forgetPreviousUser(store, sessionToken);
       await storeSession(username, sessionToken, answer?.refreshToken);
       const target = await takeAfterLoginRoute();
+      await signedInHomeReady();
       dispatch(setAuthenticated(true));
       await setProfileUserHandler(parseJwt(sessionToken)?.a ?? '', sessionToken);
       void getData('rememberMe').then((rememberMe) => {
