@@ -38,6 +38,8 @@ test('a hospital claim file shows its total and letters, and keeps a changed age
   await dialog.getByRole('button', { name: 'Tamam' }).click();
 
   await back(page).click();
+  // The consent page leaves the stack before its entry on the claim file is pressed again.
+  await expect(page.getByRole('heading', { name: 'Acente Onayı' })).toHaveCount(0);
   await page.getByText('Acente Onayı', { exact: true }).click();
   await expect(page.getByRole('switch', { name: 'Acente Onayı' })).toBeChecked();
 });

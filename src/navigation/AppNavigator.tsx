@@ -1,6 +1,6 @@
-import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
+import { createDrawerNavigator, type DrawerNavigationOptions, useDrawerStatus } from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -61,6 +61,16 @@ function iconOption(entry: { icon: string; focusedIcon: string }): DrawerNavigat
 const homeIcon = iconOption(homeMenuIcon);
 const HOME_PARAMS: DrawerRouteParams = { action: 'reset', screen: 'MainTabs' };
 const noLabel = () => null;
+const SIGN_IN_OPTIONS: DrawerNavigationOptions = { drawerLabel: noLabel, drawerIcon: noLabel };
+const VISITOR_SIGN_IN_OPTIONS: DrawerNavigationOptions = { ...SIGN_IN_OPTIONS, lazy: false };
+
+/** The drawer's content, drawn from its first opening on: the start's first screen does not wait for it. */
+function OnceOpened({ children }: { children: ReactNode }) {
+  const isOpen = useDrawerStatus() === 'open';
+  const [wasOpened, setWasOpened] = useState(isOpen);
+  if (isOpen && !wasOpened) setWasOpened(true);
+  return wasOpened || isOpen ? children : null;
+}
 
 function resetToMainTabs() {
   reset(0, ['MainTabs']);
@@ -151,14 +161,16 @@ export function AppNavigator() {
       <Drawer.Navigator
         screenOptions={screenOptions}
         drawerContent={(props) => (
-          <CustomDrawerContent
-            {...props}
-            isAuthenticated={isAuthenticated}
-            header={header}
-            selectedScreen={selectedScreen}
-            setSelectedScreen={setSelectedScreen}
-            entryParams={entryParams}
-          />
+          <OnceOpened>
+            <CustomDrawerContent
+              {...props}
+              isAuthenticated={isAuthenticated}
+              header={header}
+              selectedScreen={selectedScreen}
+              setSelectedScreen={setSelectedScreen}
+              entryParams={entryParams}
+            />
+          </OnceOpened>
         )}
       >
         {isAuthenticated ? (
@@ -200,7 +212,9 @@ export function AppNavigator() {
         <Drawer.Screen
           name="Login"
           getComponent={() => LoginStack}
-          options={{ drawerLabel: noLabel, drawerIcon: noLabel }}
+          // A visitor's home page hands over to the sign-in screen at once: drawn ahead with it, the sign-in
+          // stack only has to be shown.
+          options={isAuthenticated ? SIGN_IN_OPTIONS : VISITOR_SIGN_IN_OPTIONS}
         />
       </Drawer.Navigator>
     </NavigationContainer>

@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { createAction } from '@reduxjs/toolkit';
-import { useCallback, useEffect, useState } from 'react';
+import { startTransition, useCallback, useEffect, useState } from 'react';
 import { AppState, BackHandler, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -81,6 +81,11 @@ export function MainPage() {
   const usablePolicies = useAppSelector((state) => state.policiesList?.usablePolicies ?? null);
   const [disclaimerVisible, setDisclaimerVisible] = useState(false);
   const isOwnProfile = isOwnProfileOf(selectedUser, ownExtCode);
+  // A visitor's home page is covered by the sign-in screen at once: its content follows that first screen.
+  const [drawContent, setDrawContent] = useState(isAuthenticated);
+  useEffect(() => {
+    if (!drawContent) startTransition(() => setDrawContent(true));
+  }, [drawContent]);
 
   // Every drawing starts the finder afresh on its three-way choice.
   useEffect(() => {
@@ -205,6 +210,7 @@ export function MainPage() {
     else navigation.navigate('Login', { afterLoginRoot: 'tssSatis' });
   };
 
+  if (!drawContent) return <SafeArea />;
   return (
     <SafeArea>
       <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="home-page">
