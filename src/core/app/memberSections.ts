@@ -6,6 +6,7 @@ import documentTypes from '@/core/sections/documentTypes';
 import password from '@/session/state/password';
 import resetPassword from '@/session/state/resetPassword';
 import signup from '@/session/state/signup';
+import { placeholderReducers } from '@/core/sections/placeholders';
 import BranchList from '@/appointments/state/BranchList';
 import Campaign from '@/support/state/Campaign';
 import CampaignCode from '@/support/state/CampaignCode';
@@ -38,8 +39,9 @@ import { markMemberSectionsJoined } from './memberSectionsLoader';
 import { registerSections } from './store';
 
 /**
- * The areas' sections, and those of the sign-in steps after the login screen. They join the store when the first
- * of those screens (or the signed-in home) loads, so the start-up bundle carries only the first screens' sections.
+ * The areas' sections, those of the sign-in steps after the login screen and the placeholder sections. They join
+ * the store when the first of those screens (or the signed-in home) loads, so the start-up bundle carries only the
+ * first screens' sections.
  */
 export const memberReducers = {
   anlasmaliKurumlar,
@@ -75,6 +77,7 @@ export const memberReducers = {
   Campaign,
   CampaignCode,
   FAQ,
+  ...placeholderReducers,
 };
 
 registerSections(memberReducers as ReducersMapObject);

@@ -53,8 +53,9 @@ describe('application store', () => {
       /* eslint-disable @typescript-eslint/no-require-imports -- a fresh start: the store before any area loads */
       const fresh = require('./store') as typeof import('./store');
       const startKeys = Object.keys(fresh.store.getState());
-      expect(startKeys).toEqual(expect.arrayContaining(['login', 'LoadOtp', 'myProfile', 'userHeight']));
+      expect(startKeys).toEqual(expect.arrayContaining(['login', 'LoadOtp', 'myProfile', 'selectableUsers']));
       expect(startKeys).not.toContain('policiesList');
+      expect(startKeys).not.toContain('userHeight');
 
       require('./memberSections');
       /* eslint-enable @typescript-eslint/no-require-imports */

@@ -4,7 +4,6 @@ import { useDispatch, useSelector } from 'react-redux';
 import { currentStore, setAppStore } from './storeRef';
 
 import informationModal from '@/core/sections/informationModal';
-import { placeholderReducers } from '@/core/sections/placeholders';
 import preLoader from '@/core/sections/preLoader';
 import userPermissions from '@/core/sections/userPermissions';
 import appRating from '@/navigation/state/appRating';
@@ -29,7 +28,6 @@ const startReducers = {
   selectableUsers,
   mainPage,
   appRating,
-  ...placeholderReducers,
 };
 
 type MemberReducers = typeof import('./memberSections').memberReducers;
