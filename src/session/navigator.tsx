@@ -6,11 +6,10 @@ import {
 } from '@react-navigation/native-stack';
 import { type ComponentType, useEffect } from 'react';
 
-import { withMemberSections } from '@/core/app/memberSectionsLoader';
 import { useAppDispatch } from '@/core/app/store';
 import { getPDFViewer, type PDFViewerParams, pdfViewerScreenOptions } from '@/core/pdf';
 import { Color } from '@/core/theme';
-import { lazyStack } from '@/core/widgets/lazyStack';
+import { lazyAreaStack } from '@/core/widgets/lazyStack';
 import { MenuButton } from '@/core/widgets/MenuButton';
 import { MainTabsStack, SosPageStack } from '@/navigation/stacks';
 
@@ -46,39 +45,35 @@ const Stack = createNativeStackNavigator<LoginParamList>();
 
 // The login screen is the first screen of a logged-out start and comes with it; the others arrive when first
 // drawn (a chunk each on web), with the sections they dispatch to.
-const SendOtpScreen = lazyStack('SendOtp', () =>
-  withMemberSections(import('./screens/SendOtp/SendOtp')).then((screen) => screen.SendOtp),
+const SendOtpScreen = lazyAreaStack('SendOtp', () =>
+  import('./screens/SendOtp/SendOtp').then((screen) => screen.SendOtp),
 );
-const LoadOtpScreen = lazyStack('LoadOtp', () =>
-  withMemberSections(import('./screens/LoadOtp/LoadOtp')).then((screen) => screen.LoadOtp),
+const LoadOtpScreen = lazyAreaStack('LoadOtp', () =>
+  import('./screens/LoadOtp/LoadOtp').then((screen) => screen.LoadOtp),
 );
-const RememberPassScreen = lazyStack('RememberPass', () =>
-  withMemberSections(import('./screens/RememberPass/RememberPass')).then((screen) => screen.RememberPass),
+const RememberPassScreen = lazyAreaStack('RememberPass', () =>
+  import('./screens/RememberPass/RememberPass').then((screen) => screen.RememberPass),
 );
-const SignupScreen = lazyStack('Signup', () =>
-  withMemberSections(import('./screens/Signup/Signup')).then((screen) => screen.Signup),
+const SignupScreen = lazyAreaStack('Signup', () => import('./screens/Signup/Signup').then((screen) => screen.Signup));
+const PhoneVerificationScreen = lazyAreaStack('PhoneVerification', () =>
+  import('./screens/PhoneVerification/PhoneVerification').then((screen) => screen.PhoneVerification),
 );
-const PhoneVerificationScreen = lazyStack('PhoneVerification', () =>
-  withMemberSections(import('./screens/PhoneVerification/PhoneVerification')).then(
-    (screen) => screen.PhoneVerification,
-  ),
+const PasswordScreen = lazyAreaStack('Password', () =>
+  import('./screens/Password/Password').then((screen) => screen.Password),
 );
-const PasswordScreen = lazyStack('Password', () =>
-  withMemberSections(import('./screens/Password/Password')).then((screen) => screen.Password),
+const ResetPasswordScreen = lazyAreaStack('ResetPassword', () =>
+  import('./screens/ResetPassword/ResetPassword').then((screen) => screen.ResetPassword),
 );
-const ResetPasswordScreen = lazyStack('ResetPassword', () =>
-  withMemberSections(import('./screens/ResetPassword/ResetPassword')).then((screen) => screen.ResetPassword),
+const UserHeightScreen = lazyAreaStack('UserHeight', () =>
+  import('./screens/UserHeight/UserHeight').then((screen) => screen.UserHeight),
 );
-const UserHeightScreen = lazyStack('UserHeight', () =>
-  withMemberSections(import('./screens/UserHeight/UserHeight')).then((screen) => screen.UserHeight),
-);
-const PhoneVerificationWarningScreen = lazyStack('PhoneVerificationWarning', () =>
-  withMemberSections(import('./screens/PhoneVerificationWarning/PhoneVerificationWarning')).then(
+const PhoneVerificationWarningScreen = lazyAreaStack('PhoneVerificationWarning', () =>
+  import('./screens/PhoneVerificationWarning/PhoneVerificationWarning').then(
     (screen) => screen.PhoneVerificationWarning,
   ),
 );
-const UserWeightScreen = lazyStack('UserWeight', () =>
-  withMemberSections(import('./screens/UserWeight/UserWeight')).then((screen) => screen.UserWeight),
+const UserWeightScreen = lazyAreaStack('UserWeight', () =>
+  import('./screens/UserWeight/UserWeight').then((screen) => screen.UserWeight),
 );
 
 const titled = (title: string): NativeStackNavigationOptions => ({

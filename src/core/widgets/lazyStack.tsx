@@ -2,6 +2,7 @@ import { type ComponentType, useEffect, useState } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { TIMEOUT_ALERT_TEXT } from '@/core/api/apiClient';
+import { withMemberSections } from '@/core/app/memberSectionsLoader';
 import { WAIT_TEXT } from '@/core/overlays/parts';
 import { Color, FontFamily, FontSize } from '@/core/theme';
 import { ContinueButton } from '@/core/widgets/ContinueButton';
@@ -100,6 +101,11 @@ export function lazyStack(name: string, load: () => Promise<StackComponent>): La
   return Object.assign(LazyStackScreen, {
     preload: () => fetchStack().then(() => undefined),
   });
+}
+
+/** An area's stack or screen: read with the areas' sections it dispatches to and reads (see `withMemberSections`). */
+export function lazyAreaStack(name: string, load: () => Promise<StackComponent>): LazyStack {
+  return lazyStack(name, () => withMemberSections(load()));
 }
 
 /**
