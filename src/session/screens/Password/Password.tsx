@@ -9,7 +9,8 @@ import { type RootState, useAppDispatch, useAppSelector } from '@/core/app/store
 import { getPassivePoliciesOfUser, searchPolicyUpdateRedux } from '@/core/loaders';
 import { alertModule } from '@/core/platform/alert';
 import { showLoading } from '@/core/sections/preLoader';
-import { Color, FontFamily, FontSize } from '@/core/theme';
+import { Color } from '@/core/theme';
+import { formStyles } from '@/session/components/formStyles';
 import { displayMessage } from '@/core/utils/alerts';
 import { ContinueButton } from '@/core/widgets/ContinueButton';
 import { SelectDropdownComponent } from '@/core/widgets/SelectDropdownComponent';
@@ -217,27 +218,9 @@ export function Password({ navigation }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Color.colorWhitesmoke_100 },
-  content: { paddingHorizontal: 24, paddingTop: 24, paddingBottom: 200, gap: 8 },
-  label: {
-    marginTop: 8,
-    fontFamily: FontFamily.nunitoSans12ptBold,
-    fontSize: FontSize.size_xs,
-    color: Color.colorLightslategray,
-  },
-  input: {
-    height: 48,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: Color.colorGainsboro,
-    backgroundColor: Color.colorWhite,
-    paddingHorizontal: 14,
-    fontFamily: FontFamily.nunitoSans12ptSemiBold,
-    fontSize: FontSize.size_base,
-    color: Color.colorMidnightblue,
-  },
-  inputDisabled: { backgroundColor: Color.colorWhitesmoke_200 },
-  error: { fontFamily: FontFamily.nunitoSans12ptRegular, fontSize: FontSize.size_xs, color: Color.colorRed },
-  button: { marginTop: 24 },
-});
+const styles = {
+  ...formStyles,
+  ...StyleSheet.create({
+    inputDisabled: { backgroundColor: Color.colorWhitesmoke_200 },
+  }),
+};

@@ -5,7 +5,8 @@ import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useAppDispatch } from '@/core/app/store';
 import { showInformationModal } from '@/core/sections/informationModal';
-import { Color, FontFamily, FontSize } from '@/core/theme';
+import { Color } from '@/core/theme';
+import { formStyles } from '@/session/components/formStyles';
 import { ContinueButton } from '@/core/widgets/ContinueButton';
 import { checkForString } from '@/session/helpers';
 import type { LoginParamList } from '@/session/navigator';
@@ -125,26 +126,9 @@ export function ResetPassword({ navigation, route }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Color.colorWhitesmoke_100 },
-  content: { paddingHorizontal: 24, paddingTop: 24, paddingBottom: 200, gap: 8 },
-  label: {
-    marginTop: 8,
-    fontFamily: FontFamily.nunitoSans12ptBold,
-    fontSize: FontSize.size_xs,
-    color: Color.colorLightslategray,
-  },
-  input: {
-    height: 48,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: Color.colorGainsboro,
-    backgroundColor: Color.colorWhite,
-    paddingHorizontal: 14,
-    fontFamily: FontFamily.nunitoSans12ptSemiBold,
-    fontSize: FontSize.size_base,
-    color: Color.colorMidnightblue,
-  },
-  inputGrey: { backgroundColor: Color.colorWhitesmoke_200 },
-  button: { marginTop: 24 },
-});
+const styles = {
+  ...formStyles,
+  ...StyleSheet.create({
+    inputGrey: { backgroundColor: Color.colorWhitesmoke_200 },
+  }),
+};

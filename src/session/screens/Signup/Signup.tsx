@@ -9,6 +9,7 @@ import { testCase } from '@/core/config';
 import { showLoading } from '@/core/sections/preLoader';
 import { setHealthConsentChecked } from '@/core/sections/userPermissions';
 import { Color, FontFamily, FontSize } from '@/core/theme';
+import { formStyles } from '@/session/components/formStyles';
 import { displayMessage } from '@/core/utils/alerts';
 import { openPdfFromClarificationTexts } from '@/core/utils/pdfLinks';
 import { ContinueButton } from '@/core/widgets/ContinueButton';
@@ -260,50 +261,32 @@ export function Signup({ navigation }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Color.colorWhitesmoke_100 },
-  content: { paddingHorizontal: 24, paddingTop: 24, paddingBottom: 200, gap: 8 },
-  label: {
-    marginTop: 8,
-    fontFamily: FontFamily.nunitoSans12ptBold,
-    fontSize: FontSize.size_xs,
-    color: Color.colorLightslategray,
-    textTransform: 'uppercase',
-  },
-  input: {
-    height: 48,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: Color.colorGainsboro,
-    backgroundColor: Color.colorWhite,
-    paddingHorizontal: 14,
-    fontFamily: FontFamily.nunitoSans12ptSemiBold,
-    fontSize: FontSize.size_base,
-    color: Color.colorMidnightblue,
-  },
-  inputDisabled: { backgroundColor: Color.colorWhitesmoke_200, color: Color.colorLightslategray },
-  error: { fontFamily: FontFamily.nunitoSans12ptRegular, fontSize: FontSize.size_xs, color: Color.colorRed },
-  consents: { marginTop: 16, gap: 12 },
-  consentRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  box: {
-    width: 22,
-    height: 22,
-    borderRadius: 4,
-    borderWidth: 1.5,
-    borderColor: Color.colorLightslategray,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Color.colorWhite,
-  },
-  boxTicked: { backgroundColor: Color.colorDodgerblue, borderColor: Color.colorDodgerblue },
-  boxDisabled: { opacity: 0.4 },
-  tick: { color: Color.colorWhite, fontSize: FontSize.size_xs, fontFamily: FontFamily.nunitoSans12ptBold },
-  consentText: {
-    flex: 1,
-    fontFamily: FontFamily.nunitoSans12ptRegular,
-    fontSize: FontSize.size_sm,
-    color: Color.colorSlategray,
-  },
-  link: { fontFamily: FontFamily.nunitoSans12ptBold, color: Color.colorDodgerblue },
-  button: { marginTop: 24 },
-});
+const styles = {
+  ...formStyles,
+  ...StyleSheet.create({
+    label: { ...StyleSheet.flatten(formStyles.label), textTransform: 'uppercase' },
+    inputDisabled: { backgroundColor: Color.colorWhitesmoke_200, color: Color.colorLightslategray },
+    consents: { marginTop: 16, gap: 12 },
+    consentRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+    box: {
+      width: 22,
+      height: 22,
+      borderRadius: 4,
+      borderWidth: 1.5,
+      borderColor: Color.colorLightslategray,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: Color.colorWhite,
+    },
+    boxTicked: { backgroundColor: Color.colorDodgerblue, borderColor: Color.colorDodgerblue },
+    boxDisabled: { opacity: 0.4 },
+    tick: { color: Color.colorWhite, fontSize: FontSize.size_xs, fontFamily: FontFamily.nunitoSans12ptBold },
+    consentText: {
+      flex: 1,
+      fontFamily: FontFamily.nunitoSans12ptRegular,
+      fontSize: FontSize.size_sm,
+      color: Color.colorSlategray,
+    },
+    link: { fontFamily: FontFamily.nunitoSans12ptBold, color: Color.colorDodgerblue },
+  }),
+};
