@@ -1,6 +1,6 @@
 import { createDrawerNavigator, type DrawerNavigationOptions, useDrawerStatus } from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';
-import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, startTransition, useEffect, useMemo, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -62,7 +62,6 @@ const homeIcon = iconOption(homeMenuIcon);
 const HOME_PARAMS: DrawerRouteParams = { action: 'reset', screen: 'MainTabs' };
 const noLabel = () => null;
 const SIGN_IN_OPTIONS: DrawerNavigationOptions = { drawerLabel: noLabel, drawerIcon: noLabel };
-const VISITOR_SIGN_IN_OPTIONS: DrawerNavigationOptions = { ...SIGN_IN_OPTIONS, lazy: false };
 
 /** The drawer's content, drawn from its first opening on: the start's first screen does not wait for it. */
 function OnceOpened({ children }: { children: ReactNode }) {
@@ -104,6 +103,15 @@ export function AppNavigator() {
   const [selectedScreen, setSelectedScreen] = useState<string | undefined>(undefined);
   const isOwnProfile = isOwnProfileOf(selectedUser, ownExtCode);
 
+  // A visitor's home page sends them on to the sign-in stack at once, so a logged-out start opens there, the home
+  // page first in the drawer's history as after that handover. The home page is drawn beneath right after this
+  // first screen; its mount work (device values, heart-beat, version check) and then the restore follow.
+  const [startsOnSignIn] = useState(() => !store.getState().login.isAuthenticated);
+  const [homeDrawn, setHomeDrawn] = useState(!startsOnSignIn);
+  useEffect(() => {
+    if (!homeDrawn) startTransition(() => setHomeDrawn(true));
+  }, [homeDrawn]);
+
   // Header: the acted-for member, else the user with the photo known at this moment (a later photo change alone
   // does not redraw it).
   useEffect(() => {
@@ -133,9 +141,10 @@ export function AppNavigator() {
 
   // Once per start, after the mount work of the whole tree (the home page's device read among it).
   useEffect(() => {
+    if (!homeDrawn) return undefined;
     const timer = setTimeout(() => void restoreRememberedSession(store.dispatch), 0);
     return () => clearTimeout(timer);
-  }, [store]);
+  }, [store, homeDrawn]);
 
   const screenOptions = useMemo<DrawerNavigationOptions>(
     () => ({ headerShown: false, drawerStyle: { width: width * 0.75 } }),
@@ -159,6 +168,7 @@ export function AppNavigator() {
   return (
     <NavigationContainer ref={navigationRef} onStateChange={logCurrentRoute}>
       <Drawer.Navigator
+        initialRouteName={startsOnSignIn ? 'Login' : undefined}
         screenOptions={screenOptions}
         drawerContent={(props) => (
           <OnceOpened>
@@ -196,7 +206,7 @@ export function AppNavigator() {
             <Drawer.Screen
               name="MainPage"
               component={MainPageNavigator}
-              options={{ drawerLabel: 'Anasayfa', drawerIcon: homeIcon }}
+              options={{ drawerLabel: 'Anasayfa', drawerIcon: homeIcon, lazy: !homeDrawn }}
             />
             {loggedOut.map((entry) => (
               <Drawer.Screen
@@ -212,9 +222,7 @@ export function AppNavigator() {
         <Drawer.Screen
           name="Login"
           getComponent={() => LoginStack}
-          // A visitor's home page hands over to the sign-in screen at once: drawn ahead with it, the sign-in
-          // stack only has to be shown.
-          options={isAuthenticated ? SIGN_IN_OPTIONS : VISITOR_SIGN_IN_OPTIONS}
+          options={SIGN_IN_OPTIONS}
         />
       </Drawer.Navigator>
     </NavigationContainer>

@@ -100,6 +100,26 @@ describe('one home page per start', () => {
     expect((await drawerEntries()).slice(0, own.length + 1)).toEqual(['Anasayfa', ...own]);
   });
 
+  it("opens a visitor's start on the sign-in screen, the home page drawn beneath and first in the history", async () => {
+    await renderApp({ authenticated: false, user: null });
+    await screen.findByLabelText('login-input-tc');
+    // The home page's mount work follows the first screen.
+    await waitFor(async () => expect(await count('/api/heart-beat')).toBe(1));
+    await settle();
+    expect(await count('/api/heart-beat')).toBe(1);
+    expect(await count('/api/check-app-version')).toBe(1);
+    expect(screen.getByTestId('home-page', { includeHiddenElements: true })).toBeTruthy();
+    const root = navigationRef.getRootState();
+    const nameOf = (key: string) => root?.routes.find((route) => route.key === key)?.name;
+    expect(focusedDrawerRoute()).toBe('Login');
+    expect(root?.history?.map((item) => nameOf((item as { key: string }).key))).toEqual(['MainPage', 'Login']);
+
+    // Back from the sign-in stack leads to the home page, which hands over to it again.
+    await act(() => navigationRef.navigate('MainPage'));
+    await waitFor(() => expect(focusedDrawerRoute()).toBe('Login'));
+    expect(await count('/api/heart-beat')).toBe(1);
+  });
+
   it('asks for one pair of menus per login however often the home page mounts', async () => {
     const store = await signInThroughTheScreen(DEMO.tckn, DEMO.password);
     await waitFor(() => expect(store.getState().myProfile.applicationMenus.length).toBeGreaterThan(0));
