@@ -29,10 +29,12 @@ test('the parent acts for the child from the header avatar and switches back fro
 }) => {
   await signIn(page);
   const switcher = page.getByTestId('select-user').filter({ visible: true });
+  // A press before the header is ready is lost and is made again; a press that worked is given time to show the
+  // switcher, which comes in a chunk of its own, before another press.
   await expect(async () => {
     await page.getByRole('button', { name: 'Profil seçimi' }).filter({ visible: true }).first().click();
-    await expect(switcher).toBeVisible({ timeout: 1000 });
-  }).toPass({ timeout: 15_000 });
+    await expect(switcher).toBeVisible({ timeout: 5000 });
+  }).toPass({ timeout: 20_000 });
   await switcher.getByRole('button', { name: 'Can Aksoylu' }).click();
   await expect(switcher).toHaveCount(0);
   await expect

@@ -39,10 +39,11 @@ test('a visitor reaches the emergency page and a legal document, then a member s
   await signInWithPassword(page);
   await expect(page.getByRole('tab')).toHaveCount(5, { timeout: 20_000 });
   const switcher = page.getByTestId('select-user').filter({ visible: true });
+  // As in the profile road: a lost press is made again, one that worked is given time to show the switcher.
   await expect(async () => {
     await page.getByRole('button', { name: 'Profil seçimi' }).filter({ visible: true }).first().click();
-    await expect(switcher).toBeVisible({ timeout: 1000 });
-  }).toPass({ timeout: 15_000 });
+    await expect(switcher).toBeVisible({ timeout: 5000 });
+  }).toPass({ timeout: 20_000 });
   await expect(switcher.getByText('Ana Kullanıcı')).toBeVisible();
   await switcher.getByRole('button', { name: 'Can Aksoylu' }).click();
   await expect(switcher).toHaveCount(0);
