@@ -1,12 +1,13 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { logFirebaseEvent } from '@/core/analytics';
-import { Border, Color, FontFamily, FontSize } from '@/core/theme';
+import { Color } from '@/core/theme';
 import { ContinueButton } from '@/core/widgets/ContinueButton';
 
 import { clockNow } from '../../lists/clockNow';
 import type { AppointmentsScreenProps } from '../../types';
+import { HourSlotGroups } from '../components/HourSlotGroups';
 import { MonthCalendar } from './MonthCalendar';
 import { localDay, slotsFor } from './slots';
 
@@ -36,29 +37,11 @@ export function InLabAppointmentsDate({ navigation, route }: AppointmentsScreenP
           }}
         />
         <View style={styles.separator} />
-        {groups.map((group) => (
-          <View key={group.title} style={styles.group}>
-            <Text allowFontScaling={false} style={styles.groupTitle}>
-              {group.title}
-            </Text>
-            <View style={styles.slots}>
-              {group.slots.map((slot) => (
-                <Pressable
-                  key={slot}
-                  accessibilityRole="button"
-                  accessibilityLabel={slot}
-                  accessibilityState={{ selected: slot === hour }}
-                  style={[styles.slot, slot === hour && styles.chosen]}
-                  onPress={() => setHour(slot)}
-                >
-                  <Text allowFontScaling={false} style={styles.slotText}>
-                    {slot}
-                  </Text>
-                </Pressable>
-              ))}
-            </View>
-          </View>
-        ))}
+        <HourSlotGroups
+          groups={groups.map((group) => ({ title: group.title, hours: group.slots }))}
+          placeOf={(slot) => slot === hour}
+          onPress={setHour}
+        />
       </ScrollView>
       <View style={styles.footer}>
         <ContinueButton buttonText="Devam" isActive={hour !== null} onPressAction={next} />
@@ -71,23 +54,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Color.colorGhostwhite },
   content: { padding: 16, gap: 12, paddingBottom: 96 },
   separator: { height: 1, backgroundColor: Color.colorGainsboro },
-  group: { gap: 8 },
-  groupTitle: { fontFamily: FontFamily.nunitoSans12ptBold, fontSize: FontSize.size_sm, color: Color.colorSlategray },
-  slots: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  slot: {
-    minWidth: 72,
-    alignItems: 'center',
-    paddingVertical: 10,
-    borderRadius: Border.br_3xs,
-    borderWidth: 2,
-    borderColor: 'transparent',
-    backgroundColor: Color.colorWhite,
-  },
-  chosen: { borderColor: Color.colorDodgerblue },
-  slotText: {
-    fontFamily: FontFamily.nunitoSans12ptSemiBold,
-    fontSize: FontSize.size_sm,
-    color: Color.colorMidnightblue,
-  },
   footer: { position: 'absolute', left: 16, right: 16, bottom: 16 },
 });

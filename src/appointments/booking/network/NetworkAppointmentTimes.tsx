@@ -1,17 +1,18 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { logFirebaseEvent } from '@/core/analytics';
 import { checkAdvantageNetwork24HoursControl } from '@/core/api/endpoints';
 import { useAppDispatch, useAppSelector } from '@/core/app/store';
 import { alertModule } from '@/core/platform/alert';
 import { showForceLoading } from '@/core/sections/preLoader';
-import { Border, Color, FontFamily, FontSize } from '@/core/theme';
+import { Color, FontFamily, FontSize } from '@/core/theme';
 import { displayMessage } from '@/core/utils/alerts';
 import { parseResponseError } from '@/core/utils/errors';
 
 import { clockNow } from '../../lists/clockNow';
 import type { AppointmentsScreenProps } from '../../types';
+import { HourSlotGroups } from '../components/HourSlotGroups';
 import { MonthCalendar } from '../inLab/MonthCalendar';
 import { localDay } from '../inLab/slots';
 import { PillButton } from './PillButton';
@@ -91,39 +92,14 @@ export function NetworkAppointmentTimes({ navigation, route }: AppointmentsScree
           {TIMES_TEXTS.intro}
         </Text>
         <MonthCalendar selected={day} today={today} onDayPress={handleDayPress} />
-        {groups.map((group) => (
-          <View key={group.title} style={styles.group}>
-            <Text allowFontScaling={false} style={styles.groupTitle}>
-              {group.title}
-            </Text>
-            <View style={styles.slots}>
-              {group.hours.map((hour) => {
-                const position = chosen.findIndex((entry) => entry.date === day && entry.time === hour);
-                return (
-                  <Pressable
-                    key={hour}
-                    accessibilityRole="button"
-                    accessibilityLabel={hour}
-                    accessibilityState={{ selected: position >= 0 }}
-                    style={[styles.slot, position >= 0 && styles.chosen]}
-                    onPress={() => handleTimePress(hour)}
-                  >
-                    <Text allowFontScaling={false} style={styles.slotText}>
-                      {hour}
-                    </Text>
-                    {position >= 0 ? (
-                      <View style={styles.badge} testID={`badge-${hour}`}>
-                        <Text allowFontScaling={false} style={styles.badgeText}>
-                          {position + 1}
-                        </Text>
-                      </View>
-                    ) : null}
-                  </Pressable>
-                );
-              })}
-            </View>
-          </View>
-        ))}
+        <HourSlotGroups
+          groups={groups}
+          placeOf={(hour) => {
+            const position = chosen.findIndex((entry) => entry.date === day && entry.time === hour);
+            return position >= 0 ? position + 1 : false;
+          }}
+          onPress={handleTimePress}
+        />
         <Text allowFontScaling={false} style={styles.text}>
           {TIMES_TEXTS.range}
         </Text>
@@ -139,35 +115,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Color.colorGhostwhite },
   content: { padding: 16, gap: 12, paddingBottom: 96 },
   text: { fontFamily: FontFamily.nunitoSans12ptRegular, fontSize: FontSize.size_sm, color: Color.colorMidnightblue },
-  group: { gap: 8 },
-  groupTitle: { fontFamily: FontFamily.nunitoSans12ptBold, fontSize: FontSize.size_sm, color: Color.colorSlategray },
-  slots: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  slot: {
-    minWidth: 72,
-    alignItems: 'center',
-    paddingVertical: 10,
-    borderRadius: Border.br_3xs,
-    borderWidth: 2,
-    borderColor: 'transparent',
-    backgroundColor: Color.colorWhite,
-  },
-  chosen: { borderColor: Color.colorDodgerblue },
-  slotText: {
-    fontFamily: FontFamily.nunitoSans12ptSemiBold,
-    fontSize: FontSize.size_sm,
-    color: Color.colorMidnightblue,
-  },
-  badge: {
-    position: 'absolute',
-    top: -8,
-    right: -8,
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Color.colorDodgerblue,
-  },
-  badgeText: { fontFamily: FontFamily.nunitoSans12ptBold, fontSize: FontSize.size_xs, color: Color.colorWhite },
   footer: { position: 'absolute', left: 16, right: 16, bottom: 16 },
 });
