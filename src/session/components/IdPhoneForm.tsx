@@ -1,8 +1,10 @@
 import { type KeyboardTypeOptions, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useState } from 'react';
 
-import { Color, FontFamily, FontSize } from '@/core/theme';
+import { Color } from '@/core/theme';
 import { ContinueButton } from '@/core/widgets/ContinueButton';
+
+import { formStyles } from './formStyles';
 
 type Props = {
   idLabel: string;
@@ -17,22 +19,22 @@ export function IdPhoneForm({ idLabel, phoneKeyboard, onContinue }: Props) {
   return (
     <View style={styles.page}>
       <View style={styles.form}>
-        <Text allowFontScaling={false} style={styles.label}>
+        <Text allowFontScaling={false} style={[formStyles.label, styles.label]}>
           {idLabel}
         </Text>
         <TextInput
-          style={styles.input}
+          style={formStyles.input}
           value={tckn}
           onChangeText={setTckn}
           keyboardType="numeric"
           inputMode="numeric"
           accessibilityLabel="T.C. Kimlik No"
         />
-        <Text allowFontScaling={false} style={styles.label}>
+        <Text allowFontScaling={false} style={[formStyles.label, styles.label]}>
           TELEFON
         </Text>
         <TextInput
-          style={styles.input}
+          style={formStyles.input}
           value={phone}
           onChangeText={setPhone}
           keyboardType={phoneKeyboard}
@@ -49,23 +51,6 @@ export function IdPhoneForm({ idLabel, phoneKeyboard, onContinue }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, justifyContent: 'center', backgroundColor: Color.colorWhitesmoke_100 },
   form: { paddingHorizontal: 24, gap: 8 },
-  label: {
-    marginTop: 8,
-    fontFamily: FontFamily.nunitoSans12ptBold,
-    fontSize: FontSize.size_xs,
-    color: Color.colorLightslategray,
-    textTransform: 'uppercase',
-  },
-  input: {
-    height: 48,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: Color.colorGainsboro,
-    backgroundColor: Color.colorWhite,
-    paddingHorizontal: 14,
-    fontFamily: FontFamily.nunitoSans12ptSemiBold,
-    fontSize: FontSize.size_base,
-    color: Color.colorMidnightblue,
-  },
+  label: { textTransform: 'uppercase' },
   button: { marginTop: 16 },
 });

@@ -2,7 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import { Color, FontFamily, FontSize } from '@/core/theme';
 
-/** The sign-in forms' page, labels, fields, error line and button row (registration, password, reset). */
+/** The sign-in forms' page, labels, fields, error line and button row (registration, password, reset; the login
+ * screen and the id-and-phone form take their labels and fields). */
 export const formStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Color.colorWhitesmoke_100 },
   content: { paddingHorizontal: 24, paddingTop: 24, paddingBottom: 200, gap: 8 },

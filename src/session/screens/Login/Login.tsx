@@ -20,6 +20,7 @@ import { clearOtpData, getUserInformation, setToken, setUserData } from '@/sessi
 import { doCheckUserLoginFlow, doLogin, setTckn } from '@/session/state/login';
 import type { AuthFlowResponse } from '@/session/types';
 
+import { formStyles } from '../../components/formStyles';
 import { errorMessageOf } from '../errorMessage';
 import { afterLoginNavigator, forgetPreviousUser, setDisplay, storeSession, takeAfterLoginRoute } from '../signIn';
 import { LoginHeaderBand } from './components/LoginHeaderBand';
@@ -246,11 +247,11 @@ export function Login({ navigation }: Props) {
     >
       <LoginHeaderBand onEmergency={() => navigation.navigate('SosPageNavigator')} />
       <View style={styles.form}>
-        <Text allowFontScaling={false} style={styles.label}>
+        <Text allowFontScaling={false} style={formStyles.label}>
           T.C. KİMLİK NO / YABANCI KİMLİK NO{' '}
         </Text>
         <TextInput
-          style={styles.input}
+          style={formStyles.input}
           value={tckn}
           onChangeText={onChangeTckn}
           keyboardType="numeric"
@@ -265,11 +266,11 @@ export function Login({ navigation }: Props) {
         />
         {passwordStep && (
           <>
-            <Text allowFontScaling={false} style={styles.label}>
+            <Text allowFontScaling={false} style={formStyles.label}>
               ŞİFRE
             </Text>
             <TextInput
-              style={styles.input}
+              style={formStyles.input}
               value={password}
               onChangeText={onChangePassword}
               secureTextEntry
@@ -328,23 +329,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Color.colorWhitesmoke_100 },
   content: { flexGrow: 1, paddingBottom: 200 },
   form: { paddingHorizontal: 24, paddingTop: 24, gap: 8 },
-  label: {
-    marginTop: 8,
-    fontFamily: FontFamily.nunitoSans12ptBold,
-    fontSize: FontSize.size_xs,
-    color: Color.colorLightslategray,
-  },
-  input: {
-    height: 48,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: Color.colorGainsboro,
-    backgroundColor: Color.colorWhite,
-    paddingHorizontal: 14,
-    fontFamily: FontFamily.nunitoSans12ptSemiBold,
-    fontSize: FontSize.size_base,
-    color: Color.colorMidnightblue,
-  },
   rememberRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   box: {
     width: 20,
