@@ -32,7 +32,7 @@ export function withMemberSections<T>(area: Promise<T>): Promise<T> {
  * home has loaded, must land in its section rather than in none.
  */
 export function afterMemberSections<T>(outcome: Promise<T>): Promise<T> {
-  const join = () => (joined ? undefined : loadMemberSections().catch(() => undefined));
+  const join = () => loadMemberSections().catch(() => undefined);
   return outcome.then(
     async (value) => {
       await join();
