@@ -71,8 +71,13 @@ export async function renderApp({ user = USER, menus = [], authenticated = true,
   return store;
 }
 
+/**
+ * Opens the drawer and lets it finish opening, as a user sees it before pressing inside: its layout reports the
+ * opening a timer later, and that report must not arrive after a press that closes the drawer again.
+ */
 export async function openDrawer() {
   await act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 }
 
 /** The drawer's slide is an animated prop the test renderer never applies, so its content counts as hidden. */
