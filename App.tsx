@@ -1,1 +1,1 @@
-export { default } from './src/core/app/App';
+export { default } from './src/app/App';

@@ -1,7 +1,7 @@
 import type { ExpoConfig } from 'expo/config';
 
 import manifest from './package.json';
-import appRecord from './src/core/app/appRecord.json';
+import appRecord from './src/app/appRecord.json';
 
 // Build settings come from EXPO_PUBLIC_* variables, which Expo inlines into the bundle at build time
 // (see src/core/config/config.ts); this file only carries the native application record.

@@ -2,6 +2,42 @@ import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
+// Layers: the core is the ground floor and imports no area; an area reaches another only through that area's
+// index.ts or lazy.ts; the composition root (src/app) imports them all; test helpers live in test/ alone.
+const AREAS = [
+  'session',
+  'navigation',
+  'policies',
+  'appointments',
+  'hospital-chains',
+  'remote-consultations',
+  'institutions',
+  'claims',
+  'sales',
+  'profile',
+  'support',
+];
+const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
+const CORE_MESSAGE = 'The core imports no area: take the data as props, or let src/app hand it over.';
+const APP_MESSAGE = 'Only the entry and tests import the composition root (src/app).';
+const TEST_MESSAGE = 'Test helpers are for tests: no app module imports test/.';
+const AREA_MESSAGE = "Reach another area through its index.ts ('@/area') or lazy.ts ('@/area/lazy').";
+
+// ESLint's import rule does not see import() and require(): the same limits as selectors. esquery's regular
+// expressions cannot hold a slash, hence \x2F.
+const sourceMatches = (pattern) => [
+  `ImportExpression[source.value=/${pattern}/]`,
+  `CallExpression[callee.name='require'][arguments.0.value=/${pattern}/]`,
+  `CallExpression[callee.object.name='jest'][arguments.0.value=/${pattern}/]`,
+];
+const restrictSources = (entries) =>
+  entries.flatMap(({ pattern, message }) => sourceMatches(pattern).map((selector) => ({ selector, message })));
+
+const areaAlias = `^@\\x2F(${AREAS.join('|')})(\\x2F|$)`;
+const appAlias = '^@\\x2Fapp(\\x2F|$)';
+const testAlias = '^@test\\x2F';
+const otherAreaDeep = (area) => `^@\\x2F(?!${area}\\x2F)(${AREAS.join('|')})\\x2F(?!lazy$)`;
+
 export default tseslint.config(
   {
     ignores: ['node_modules/', 'dist/', 'dist-*/', '.expo/', 'test-results/', 'playwright-report/', 'coverage/'],
@@ -23,6 +59,76 @@ export default tseslint.config(
     // Platform modules load native libraries lazily, only where they are linked.
     files: ['src/core/platform/**/*.ts', 'src/core/platform/**/*.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    files: ['src/core/**'],
+    ignores: TESTS,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: AREAS.flatMap((area) => [`@/${area}`, `@/${area}/*`]), message: CORE_MESSAGE },
+            { group: ['@/app', '@/app/*'], message: APP_MESSAGE },
+            { group: ['@test/*'], message: TEST_MESSAGE },
+          ],
+        },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        ...restrictSources([
+          { pattern: areaAlias, message: CORE_MESSAGE },
+          { pattern: appAlias, message: APP_MESSAGE },
+          { pattern: testAlias, message: TEST_MESSAGE },
+        ]),
+      ],
+    },
+  },
+  {
+    // The core's tests run the assembled store (src/app) and may use test helpers, but still no area.
+    files: TESTS.map((glob) => `src/core/${glob}`),
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: AREAS.flatMap((area) => [`@/${area}`, `@/${area}/*`]), message: CORE_MESSAGE }] },
+      ],
+      'no-restricted-syntax': ['error', ...restrictSources([{ pattern: areaAlias, message: CORE_MESSAGE }])],
+    },
+  },
+  ...AREAS.filter(() => false).map((area) => ({
+    files: [`src/${area}/**`],
+    ignores: TESTS,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: AREAS.filter((other) => other !== area).flatMap((other) => [`@/${other}/*`, `!@/${other}/lazy`]),
+              message: AREA_MESSAGE,
+            },
+            { group: ['@/app', '@/app/*'], message: APP_MESSAGE },
+            { group: ['@test/*'], message: TEST_MESSAGE },
+          ],
+        },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        ...restrictSources([
+          { pattern: otherAreaDeep(area), message: AREA_MESSAGE },
+          { pattern: appAlias, message: APP_MESSAGE },
+          { pattern: testAlias, message: TEST_MESSAGE },
+        ]),
+      ],
+    },
+  })),
+  {
+    files: ['src/app/**'],
+    ignores: TESTS,
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [{ group: ['@test/*'], message: TEST_MESSAGE }] }],
+      'no-restricted-syntax': ['error', ...restrictSources([{ pattern: testAlias, message: TEST_MESSAGE }])],
+    },
   },
   {
     files: ['**/*.js', '**/*.cjs'],

@@ -11,6 +11,7 @@ module.exports = {
     '^react-native-keychain$': '<rootDir>/test/mocks/react-native-keychain.ts',
     '^react-native-webview$': '<rootDir>/test/mocks/react-native-webview.tsx',
     '^@/(.*)$': '<rootDir>/src/$1',
+    '^@test/(.*)$': '<rootDir>/test/$1',
   },
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|jail-monkey|immer|redux|reselect|@reduxjs|react-redux))',

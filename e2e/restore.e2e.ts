@@ -73,7 +73,12 @@ test('the inbox from the backend menu shows the notifications, marks them read o
   const card = page.getByRole('button', { name: /Poliçe borcunuz bulunmaktadır/ });
   await expect(card).toBeVisible();
   await expect(card).toContainText('Bugün');
-  await expect(page.getByRole('button', { name: /Poliçe yenileme/ })).toContainText('5 gün önce');
+  // Seeded five calendar days back at 09:30: before that hour today, only four whole days have passed.
+  const renewalSeeded = new Date();
+  renewalSeeded.setDate(renewalSeeded.getDate() - 5);
+  renewalSeeded.setHours(9, 30, 0, 0);
+  const renewalDays = Math.trunc((Date.now() - renewalSeeded.getTime()) / 86_400_000);
+  await expect(page.getByRole('button', { name: /Poliçe yenileme/ })).toContainText(`${renewalDays} gün önce`);
   await expect.poll(() => calls(request, '/api/secure/notifications/mark-as-read')).toBe(1);
 
   // A debt notification opens the hidden debt-payment tab on its policy choice.

@@ -1,9 +1,9 @@
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { MD3LightTheme, PaperProvider } from 'react-native-paper';
-import { Provider } from 'react-redux';
 
-import { type AppStore, createAppStore, type RootState } from '@/core/app/store';
+import { AppProviders } from '@/app/AppProviders';
+import { type AppStore, type RootState } from '@/core/store';
+import { createAppStore } from '@/app/store';
 
 /** Renders with a fresh real store; the store is returned so tests can dispatch and read it. */
 export async function renderWithStore(
@@ -14,11 +14,6 @@ export async function renderWithStore(
     ...options
   }: RenderOptions & { store?: AppStore; preloadedState?: Partial<RootState> } = {},
 ) {
-  const result = await render(
-    <PaperProvider theme={MD3LightTheme}>
-      <Provider store={store}>{ui}</Provider>
-    </PaperProvider>,
-    options,
-  );
+  const result = await render(<AppProviders store={store}>{ui}</AppProviders>, options);
   return { ...result, store };
 }

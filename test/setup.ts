@@ -4,5 +4,5 @@ import '@testing-library/react-native/matchers';
 // Required here rather than imported at the top, so the test file's module mocks apply to the sections too.
 beforeAll(() => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- see above
-  require('@/core/app/memberSections');
+  require('@/app/memberSections');
 });

@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import type { ReactElement } from 'react';
 import { Alert, type AlertButton, processColor } from 'react-native';
 
-import { navigationRef } from '@/core/app/navigationRef';
+import { navigationRef } from '@/core/navigation/navigationRef';
 import { Color } from '@/core/theme';
 import { setToken } from '@/session';
-import { menuEntry, renderApp, tabStack, withSandbox } from '@/navigation/testing';
+import { menuEntry, renderApp, tabStack, withSandbox } from '@test/areas/navigation';
 
 import { headerOptions } from './navigator';
 import { APPOINTMENT_ROUTES } from './routes';

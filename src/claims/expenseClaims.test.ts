@@ -7,9 +7,9 @@ import {
 } from './expenseClaims';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the test doubles */
-jest.mock('@/core/platform/imagePicker', () => require('@/claims/testPickers').imagePickerModule);
-jest.mock('@/core/platform/documentPicker', () => require('@/claims/testPickers').documentPickerModule);
-jest.mock('@/core/platform/permissions', () => require('@/claims/testPickers').permissionsModule);
+jest.mock('@/core/platform/imagePicker', () => require('@test/areas/claimsPickers').imagePickerModule);
+jest.mock('@/core/platform/documentPicker', () => require('@test/areas/claimsPickers').documentPickerModule);
+jest.mock('@/core/platform/permissions', () => require('@test/areas/claimsPickers').permissionsModule);
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 describe('sortedByInvoiceDate', () => {

@@ -1,4 +1,4 @@
-import type { RootState } from '@/core/app/store';
+import type { RootState } from '@/core/store';
 
 import * as acibadem from './state/acibademHospital';
 import * as bayindir from './state/bayindirHospital';

@@ -4,7 +4,7 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import type { ReactNode } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text } from 'react-native';
 
-import { getAppStore } from '@/core/app/storeRef';
+import { getAppStore } from '@/core/store/storeRef';
 import { Color, FontFamily } from '@/core/theme';
 
 import { goHome, goToRoute } from './navigation';

@@ -1,4 +1,4 @@
-import { getAppStore } from '@/core/app/storeRef';
+import { getAppStore } from '@/core/store/storeRef';
 import { showForceLoading } from '@/core/sections/preLoader';
 import { displayMessage } from '@/core/utils/alerts';
 

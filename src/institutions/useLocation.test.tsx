@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { createAppStore } from '@/core/app/store';
+import { createAppStore } from '@/app/store';
 import { locationModule } from '@/core/platform/location';
 
 import { renderWithStore } from '../../test/render';

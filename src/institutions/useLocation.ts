@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { useAppDispatch } from '@/core/app/store';
+import { useAppDispatch } from '@/core/store';
 import { locationModule, type PermissionRationale } from '@/core/platform/location';
 import { showLoading } from '@/core/sections/preLoader';
 

@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { navigationRef } from '@/core/app/navigationRef';
+import { navigationRef } from '@/core/navigation/navigationRef';
 import { setAuthenticated, setSelectedUser } from '@/session';
 import { type ProfileMenuItem, setApplicationMenus } from '@/session/state/myProfile';
 
@@ -15,7 +15,7 @@ import {
   renderApp as renderWith,
   USER,
   withSandbox,
-} from './testing';
+} from '@test/areas/navigation';
 
 withSandbox();
 

@@ -4,9 +4,9 @@ import { type ReactNode, startTransition, useEffect, useMemo, useRef, useState }
 import { useWindowDimensions } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { navigationRef, reset } from '@/core/app/navigationRef';
-import { setSignedInHomePreload } from '@/core/app/signedInHome';
-import { type RootState, useAppSelector } from '@/core/app/store';
+import { navigationRef, reset } from '@/core/navigation/navigationRef';
+import { setSignedInHomePreload } from '@/core/navigation/signedInHome';
+import { type RootState, useAppSelector } from '@/core/store';
 import {
   type ApplicationMenuItem,
   getLogOutMenuHandler,

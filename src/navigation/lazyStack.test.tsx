@@ -2,11 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { TIMEOUT_ALERT_TEXT } from '@/core/api/apiClient';
-import { navigationRef } from '@/core/app/navigationRef';
+import { navigationRef } from '@/core/navigation/navigationRef';
 
 import { lazyStack, RETRY_TEXT } from '@/core/widgets/lazyStack';
 import { PoliciesStack } from './stacks';
-import { focusedTab, renderApp, withSandbox } from './testing';
+import { focusedTab, renderApp, withSandbox } from '@test/areas/navigation';
 import { renderWithStore } from '../../test/render';
 
 withSandbox();

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { navigationRef } from '@/core/app/navigationRef';
+import { navigationRef } from '@/core/navigation/navigationRef';
 import { setRequestTimeoutForTests } from '@/core/api/timeouts';
 import { getData, storeData } from '@/core/storage';
 import { getRedirectInfo, storeRedirectInfo } from '@/session';
@@ -10,7 +10,7 @@ import { getRedirectInfo, storeRedirectInfo } from '@/session';
 import { postJson } from '../../sandbox/testClient';
 import { __clearKeychain, setGenericPassword } from '../../test/mocks/react-native-keychain';
 import { restoreRememberedSession } from './restore';
-import { addFault, focusedDrawerRoute, focusedTab, menuEntry, renderApp, requestsTo, withSandbox } from './testing';
+import { addFault, focusedDrawerRoute, focusedTab, menuEntry, renderApp, requestsTo, withSandbox } from '@test/areas/navigation';
 
 const sandbox = withSandbox();
 

@@ -1,7 +1,7 @@
 import { getUserTckn } from '@/core/api/endpoints';
-import { navigationRef } from '@/core/app/navigationRef';
-import { signedInHomeReady } from '@/core/app/signedInHome';
-import type { AppDispatch } from '@/core/app/store';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { signedInHomeReady } from '@/core/navigation/signedInHome';
+import type { AppDispatch } from '@/core/store';
 import { getPassivePoliciesOfUser, searchPolicyUpdateRedux, setProfileUserHandler } from '@/core/loaders';
 import { logTokenExpiration, parseJwt } from '@/core/session';
 import { getData, removeData, storeData } from '@/core/storage';

@@ -3,8 +3,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigationRef } from '@/core/app/navigationRef';
-import type { AppStore } from '@/core/app/store';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import type { AppStore } from '@/core/store';
 import { alertModule, type AlertRequest } from '@/core/platform/alert';
 import { getData } from '@/core/storage';
 import { getUserInformation, setToken } from '@/session';
@@ -13,7 +13,7 @@ import { __clearKeychain } from '../../test/mocks/react-native-keychain';
 import { logoutSession } from './drawer/logout';
 import { loadApplicationMenus } from './home/afterLoginProfile';
 import { restoreRememberedSession } from './restore';
-import { addFault, drawerEntries, focusedDrawerRoute, renderApp, requestsTo, USER, withSandbox } from './testing';
+import { addFault, drawerEntries, focusedDrawerRoute, renderApp, requestsTo, USER, withSandbox } from '@test/areas/navigation';
 
 const sandbox = withSandbox();
 

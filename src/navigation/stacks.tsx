@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the sign-in stack is evaluated when its route is first drawn */
-import { withMemberSections } from '@/core/app/memberSectionsLoader';
+import { withMemberSections } from '@/core/store/memberSections';
 import { lazyAreaStack, lazyStack, type StackComponent } from '@/core/widgets/lazyStack';
 
 /**

@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each screen's module is evaluated when its route is first drawn */
 import type { ComponentType } from 'react';
 
-import type { AppDispatch } from '@/core/app/store';
+import type { AppDispatch } from '@/core/store';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen types its own route and navigation props
 type HostedScreen = ComponentType<any>;

@@ -8,7 +8,7 @@ import {
 import { type ComponentType, type ReactNode, useCallback, useLayoutEffect, useRef } from 'react';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 
-import { useAppDispatch } from '@/core/app/store';
+import { useAppDispatch } from '@/core/store';
 import {
   type Base64PDFViewerParams,
   getBase64PDFViewer,

@@ -4,7 +4,7 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { type ComponentType, type ReactNode, useCallback } from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
-import { navigationRef } from '@/core/app/navigationRef';
+import { navigationRef } from '@/core/navigation/navigationRef';
 import { getPDFViewer, PDF_VIEWER_ROUTE, pdfViewerScreenOptions } from '@/core/pdf';
 import { Color, FontFamily } from '@/core/theme';
 import { MenuButton } from '@/core/widgets/MenuButton';

@@ -51,6 +51,7 @@ export {
   type SelectableUserState,
 } from './state/selectableUsers';
 export { clarificationTexts, type SignupState } from './state/signup';
+export { PickerProfileProvider } from './components/PickerProfileProvider';
 export { checkForString, clearRedirectInfo, generateUuid, getRedirectInfo, storeRedirectInfo } from './helpers';
 export type {
   ApiErrorBody,

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '@/core/app/navigationRef';
+import { navigationRef } from '@/core/navigation/navigationRef';
 
 import type { SandboxHandle } from '../../sandbox/server';
-import { currentRoute, renderSignIn, waitForRoute } from './screens/testing';
-import { resetSandbox, startClientSandbox, stopClientSandbox } from '@/core/api/testSandbox';
+import { currentRoute, renderSignIn, waitForRoute } from '@test/areas/session';
+import { resetSandbox, startClientSandbox, stopClientSandbox } from '@test/sandbox';
 
 let sandbox: SandboxHandle;
 

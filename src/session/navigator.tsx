@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native-stack';
 import { type ComponentType, useEffect } from 'react';
 
-import { useAppDispatch } from '@/core/app/store';
+import { useAppDispatch } from '@/core/store';
 import { getPDFViewer, type PDFViewerParams, pdfViewerScreenOptions } from '@/core/pdf';
 import { Color } from '@/core/theme';
 import { lazyAreaStack } from '@/core/widgets/lazyStack';

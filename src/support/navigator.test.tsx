@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { resetSandbox, startClientSandbox, stopClientSandbox } from '@/core/api/testSandbox';
+import { resetSandbox, startClientSandbox, stopClientSandbox } from '@test/sandbox';
 import { linking } from '@/core/platform/linking';
 import { setNotificationCreated } from '@/core/sections/contactUs';
 import { fetchAllPolicies, setPolicyFlow, setPolicyListFlow } from '@/policies';
@@ -10,7 +10,7 @@ import type { SandboxHandle } from '../../sandbox/server';
 import { CONTACT_ROUTES } from './contactRoutes';
 import { ContactUsNavigator, ContactUsWithoutLoginNavigator } from './navigator';
 import { dialAddress } from './screens/NotificationInitialScreen/topics';
-import { eventually, renderTabs, signedInStore, stackOf, testNavigation } from './testing';
+import { eventually, renderTabs, signedInStore, stackOf, testNavigation } from '@test/areas/support';
 
 jest.mock('@/core/platform/linking', () => ({ linking: { openURL: jest.fn(async () => undefined) } }));
 // Health history arms a rating check that outlives its test.

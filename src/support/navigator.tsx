@@ -5,8 +5,8 @@ import { type ComponentType, type ReactNode, useLayoutEffect } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { claimsHostedScreens } from '@/claims/hostedScreens';
-import { useAppDispatch } from '@/core/app/store';
-import { getAppStore } from '@/core/app/storeRef';
+import { useAppDispatch } from '@/core/store';
+import { getAppStore } from '@/core/store/storeRef';
 import { getBase64PDFViewer, getPDFViewer, pdfViewerScreenOptions } from '@/core/pdf';
 import { Color, FontSize } from '@/core/theme';
 import { lazyStack } from '@/core/widgets/lazyStack';

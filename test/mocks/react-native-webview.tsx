@@ -5,7 +5,13 @@ import { View } from 'react-native';
 
 export type WebViewMessageEvent = { nativeEvent: { data: string } };
 
-export function WebView({ testID, ref }: { testID?: string; ref?: React.Ref<{ injectJavaScript(script: string): void }> }) {
+export function WebView({
+  testID,
+  ref,
+}: {
+  testID?: string;
+  ref?: React.Ref<{ injectJavaScript(script: string): void }>;
+}) {
   useImperativeHandle(ref, () => ({ injectJavaScript: () => undefined }), []);
   return <View testID={testID} />;
 }

@@ -2,14 +2,14 @@ import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
-import { addFault, requestsTo, startClientSandbox, stopClientSandbox } from '@/core/api/testSandbox';
-import type { AppStore } from '@/core/app/store';
+import { addFault, requestsTo, startClientSandbox, stopClientSandbox } from '@test/sandbox';
+import type { AppStore } from '@/core/store';
 import { hideInformationModal, setPageName } from '@/core/sections/informationModal';
 import { setPermissionStatus } from '@/core/sections/userPermissions';
 import { setUsablePolicies } from '@/policies';
 
 import type { SandboxHandle } from '../../../sandbox/server';
-import { renderAppointments, signedInStore, stackNames, stackRoutes, testNavigation } from '../testing';
+import { renderAppointments, signedInStore, stackNames, stackRoutes, testNavigation } from '@test/areas/appointments';
 import type { NewAppointmentParams } from '../types';
 
 const UPDATE = '/api/secure/permissions/update';

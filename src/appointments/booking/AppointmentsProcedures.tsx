@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { checkHealthPermission } from '@/core/api/endpoints';
-import { useAppDispatch, useAppSelector } from '@/core/app/store';
+import { useAppDispatch, useAppSelector } from '@/core/store';
 import { showLoading } from '@/core/overlays';
 import { setPageName, showInformationModal } from '@/core/sections/informationModal';
 import { setPermissionStatus, updatePermissions } from '@/core/sections/userPermissions';

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { addFault, requestsTo, startClientSandbox, stopClientSandbox } from '@/core/api/testSandbox';
-import type { AppStore } from '@/core/app/store';
+import { addFault, requestsTo, startClientSandbox, stopClientSandbox } from '@test/sandbox';
+import type { AppStore } from '@/core/store';
 import { setUsablePolicies } from '@/policies';
 
 import type { SandboxHandle } from '../../../sandbox/server';
-import { renderAppointments, signedInStore, stackRoutes } from '../testing';
+import { renderAppointments, signedInStore, stackRoutes } from '@test/areas/appointments';
 
 const USABLE = '/api/secure/inquiry/user-usable-policies';
 const DETAIL = '/api/secure/inquiry/policy-detail';

@@ -3,7 +3,7 @@ import { FlatList, type ListRenderItem, StyleSheet } from 'react-native';
 
 import { logFirebaseEvent } from '@/core/analytics';
 import { fetchUsablePolicies, getPolicyDetailHandler, padTwoDigits } from '@/core/api/endpoints';
-import { useAppDispatch, useAppSelector } from '@/core/app/store';
+import { useAppDispatch, useAppSelector } from '@/core/store';
 import { showLoading } from '@/core/overlays';
 import { Color } from '@/core/theme';
 import { logger } from '@/core/utils/logger';

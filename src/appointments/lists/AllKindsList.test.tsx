@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
-import { addFault, requestsTo, startClientSandbox, stopClientSandbox } from '@/core/api/testSandbox';
-import type { AppStore } from '@/core/app/store';
+import { addFault, requestsTo, startClientSandbox, stopClientSandbox } from '@test/sandbox';
+import type { AppStore } from '@/core/store';
 
 import type { SandboxHandle } from '../../../sandbox/server';
-import { renderAppointments, signedInStore, stackNames } from '../testing';
+import { renderAppointments, signedInStore, stackNames } from '@test/areas/appointments';
 
 const LAB_CANCEL = '/api/secure/in-place-lab/cancel-appointment';
 const NETWORK_CANCEL = '/api/secure/advantage-network/cancel-appointment';

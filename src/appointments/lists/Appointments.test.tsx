@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { addFault, requestsTo, startClientSandbox, stopClientSandbox } from '@/core/api/testSandbox';
-import type { AppStore } from '@/core/app/store';
+import { addFault, requestsTo, startClientSandbox, stopClientSandbox } from '@test/sandbox';
+import type { AppStore } from '@/core/store';
 import { setSelectedUser } from '@/session';
 
 import type { SandboxHandle } from '../../../sandbox/server';
-import { renderAppointments, signedInStore, stackNames, stackRoutes, testNavigation } from '../testing';
+import { renderAppointments, signedInStore, stackNames, stackRoutes, testNavigation } from '@test/areas/appointments';
 
 let sb: SandboxHandle;
 let store: AppStore;

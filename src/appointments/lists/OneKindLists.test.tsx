@@ -2,13 +2,13 @@ import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { addFault, requestsTo, startClientSandbox, stopClientSandbox } from '@/core/api/testSandbox';
-import type { AppStore } from '@/core/app/store';
+import { addFault, requestsTo, startClientSandbox, stopClientSandbox } from '@test/sandbox';
+import type { AppStore } from '@/core/store';
 import { setSelectedUser } from '@/session';
 
 import type { SandboxHandle } from '../../../sandbox/server';
 import { createInLabAppointment } from '../state/inLabAppointments';
-import { renderAppointments, signedInStore, stackNames, testNavigation } from '../testing';
+import { renderAppointments, signedInStore, stackNames, testNavigation } from '@test/areas/appointments';
 import { ratingTypeOf } from './rating';
 
 const RATING_PATH = '/api/secure/device-rating/check-device-rating-popup';

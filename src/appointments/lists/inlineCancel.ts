@@ -1,5 +1,5 @@
 import { cancelAdvantageNetworkAppointment, cancelPlaceLabAppointment } from '@/core/api/endpoints';
-import type { AppDispatch } from '@/core/app/store';
+import type { AppDispatch } from '@/core/store';
 import { getActiveExtCode } from '@/core/session';
 import { displayMessage } from '@/core/utils/alerts';
 import { parseResponseError } from '@/core/utils/errors';

@@ -2,7 +2,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { fetchAppointments } from '@/core/api/endpoints';
-import { useAppDispatch, useAppSelector } from '@/core/app/store';
+import { useAppDispatch, useAppSelector } from '@/core/store';
 import { showLoading } from '@/core/overlays';
 import { getActiveExtCode } from '@/core/session';
 import { displayMessage } from '@/core/utils/alerts';

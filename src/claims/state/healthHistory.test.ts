@@ -1,5 +1,6 @@
-import { addFault, requestsTo, startClientSandbox, stopClientSandbox } from '@/core/api/testSandbox';
-import { type AppStore, createAppStore } from '@/core/app/store';
+import { addFault, requestsTo, startClientSandbox, stopClientSandbox } from '@test/sandbox';
+import { type AppStore } from '@/core/store';
+import { createAppStore } from '@/app/store';
 
 import type { SandboxHandle } from '../../../sandbox/server';
 import { STATUS_AMBER, STATUS_PINK, STATUS_TEAL, type ClaimFile } from '../types';
@@ -13,9 +14,9 @@ import {
 } from './healthHistory';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the test doubles */
-jest.mock('@/core/platform/imagePicker', () => require('@/claims/testPickers').imagePickerModule);
-jest.mock('@/core/platform/documentPicker', () => require('@/claims/testPickers').documentPickerModule);
-jest.mock('@/core/platform/permissions', () => require('@/claims/testPickers').permissionsModule);
+jest.mock('@/core/platform/imagePicker', () => require('@test/areas/claimsPickers').imagePickerModule);
+jest.mock('@/core/platform/documentPicker', () => require('@test/areas/claimsPickers').documentPickerModule);
+jest.mock('@/core/platform/permissions', () => require('@test/areas/claimsPickers').permissionsModule);
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const PATH = '/api/secure/provision/find-claim-files-by-model';

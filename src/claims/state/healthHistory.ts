@@ -1,6 +1,6 @@
 import { createAsyncThunk, createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { RootState } from '@/core/app/store';
+import type { RootState } from '@/core/store';
 
 import { postFindClaimFilesByModel, postSendUsageDetail, rejectionOf } from '../api';
 import {

@@ -3,8 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
 
-import { navigationRef } from '@/core/app/navigationRef';
-import { createAppStore, type RootState } from '@/core/app/store';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { type RootState } from '@/core/store';
+import { createAppStore } from '@/app/store';
 import { DeviceInformationUtil } from '@/core/device';
 import { getData, storeData } from '@/core/storage';
 
@@ -20,7 +21,7 @@ import {
 import { setBaseUrlForTests } from './baseUrl';
 import { setupGlobalCrashHandler } from './errorReports';
 import { setRequestTimeoutForTests } from './timeouts';
-import { addFault, reports, requestsTo, startClientSandbox, stopClientSandbox } from './testSandbox';
+import { addFault, reports, requestsTo, startClientSandbox, stopClientSandbox } from '@test/sandbox';
 
 const OK_PATH = '/api/__test/status/200';
 const SECURED_OK_PATH = '/api/secure/__test/status/200';

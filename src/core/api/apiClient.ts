@@ -1,7 +1,7 @@
 import type { AxiosInstance, AxiosStatic, InternalAxiosRequestConfig } from 'axios';
 
-import { getAppStore } from '@/core/app/storeRef';
-import { reset } from '@/core/app/navigationRef';
+import { getAppStore } from '@/core/store/storeRef';
+import { reset } from '@/core/navigation/navigationRef';
 import { DeviceInformationUtil } from '@/core/device';
 import { displayMessage } from '@/core/utils/alerts';
 import { logger } from '@/core/utils/logger';

@@ -1,7 +1,7 @@
 import { loadAxios } from '@/core/api/http';
 
-import { navigationRef } from '@/core/app/navigationRef';
-import { getAppStore } from '@/core/app/storeRef';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { getAppStore } from '@/core/store/storeRef';
 import { DeviceInformationUtil } from '@/core/device';
 import { uncaughtErrors } from '@/core/platform/uncaughtErrors';
 import { parseResponseError } from '@/core/utils/errors';

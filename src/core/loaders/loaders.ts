@@ -13,8 +13,8 @@ import {
   setProfileUser,
 } from '@/core/api/endpoints';
 import { POLICY_TYPES, type PolicySearchRequest } from '@/core/api/types';
-import { afterMemberSections } from '@/core/app/memberSectionsLoader';
-import { getAppStore } from '@/core/app/storeRef';
+import { afterMemberSections } from '@/core/store/memberSections';
+import { getAppStore } from '@/core/store/storeRef';
 import { showForceLoading } from '@/core/sections/preLoader';
 import { getActiveExtCode, getActiveToken } from '@/core/session';
 import { displayMessage } from '@/core/utils/alerts';

@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import { type AppStore, createAppStore } from '@/core/app/store';
+import { type AppStore } from '@/core/store';
+import { createAppStore } from '@/app/store';
 import { showInformationModal, showWebView } from '@/core/sections/informationModal';
 import { showForceLoading, showLoading } from '@/core/sections/preLoader';
 

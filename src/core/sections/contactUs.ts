@@ -3,7 +3,7 @@ import { createAsyncThunk, createSlice, isFulfilled, isPending, isRejected } fro
 import { apiClient } from '@/core/api/apiClient';
 import { failureBody } from '@/core/api/failures';
 import type { IssueCategory, IssueCreateAnswer, IssueListAnswer } from '@/core/api/types';
-import { getAppStore } from '@/core/app/storeRef';
+import { getAppStore } from '@/core/store/storeRef';
 import { upload } from '@/core/platform/upload';
 import { getLoginUserPhone, getSelectedTckn } from '@/core/session';
 import { type Attachment, attachmentFileName } from '@/core/utils/attachments';

@@ -1,5 +1,5 @@
-import { createAppStore } from '@/core/app/store';
-import { addFault, requestsTo, startClientSandbox, stopClientSandbox } from '@/core/api/testSandbox';
+import { createAppStore } from '@/app/store';
+import { addFault, requestsTo, startClientSandbox, stopClientSandbox } from '@test/sandbox';
 
 import type { SandboxHandle } from '../../../sandbox/server';
 import { fetchDocumentTypes, initialState, resetDocumentTypes } from './documentTypes';

@@ -1,9 +1,10 @@
-import { createAppStore, type AppStore, type RootState } from '@/core/app/store';
-import { getUserInformation, setSelectedUser, setToken } from '@/session';
+import { type AppStore, type RootState } from '@/core/store';
+import { createAppStore } from '@/app/store';
+import { getUserInformation, setSelectedUser, setToken } from '@test/areas/session';
 
 import type { SandboxHandle } from '../../../sandbox/server';
 import { ADULT_CHILD_EXT_CODE, DEMO_EXT_CODE, SPOUSE_EXT_CODE } from '../../../sandbox/fixtures/customers';
-import { addFault, requestsTo, resetSandbox, startClientSandbox, stopClientSandbox } from '@/core/api/testSandbox';
+import { addFault, requestsTo, resetSandbox, startClientSandbox, stopClientSandbox } from '@test/sandbox';
 import {
   DEFAULT_LIV_DEEP_LINK,
   DEFAULT_MLP_DEEP_LINK,

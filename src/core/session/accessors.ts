@@ -1,5 +1,5 @@
 import { apiClient } from '@/core/api/apiClient';
-import { getAppStore } from '@/core/app/storeRef';
+import { getAppStore } from '@/core/store/storeRef';
 import { showForceLoading } from '@/core/sections/preLoader';
 
 import { parseJwt } from './jwt';

@@ -1,11 +1,10 @@
 import { act, screen, within } from '@testing-library/react-native';
 
-import { createAppStore } from '@/core/app/store';
-import { addProfilePhoto } from '@/session/state/myProfile';
-import { setSelectedUser } from '@/session/state/selectableUsers';
+import { createAppStore } from '@/app/store';
+import { addProfilePhoto, setSelectedUser } from '@test/areas/session';
 
 import { Avatar } from './Avatar';
-import { renderWidget } from './renderWidget';
+import { renderWidget } from '@test/renderWidget';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

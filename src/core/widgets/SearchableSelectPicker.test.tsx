@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Provider } from 'react-redux';
 
 import { setBaseUrlForTests } from '@/core/api/baseUrl';
-import { type AppStore, createAppStore } from '@/core/app/store';
+import { type AppStore } from '@/core/store';
+import { AppProviders } from '@/app/AppProviders';
+import { createAppStore } from '@/app/store';
 
 import { startSandbox } from '../../../sandbox/server';
 import { request } from '../../../sandbox/testClient';
@@ -23,9 +24,9 @@ const DISTRICTS: PickerEntry[] = [
 async function renderPicker(props: Partial<SearchableSelectPickerProps> = {}, store: AppStore = createAppStore()) {
   const onDismiss = jest.fn();
   const ui: ReactElement = (
-    <Provider store={store}>
+    <AppProviders store={store}>
       <SearchableSelectPicker visible data={DISTRICTS} onDismiss={onDismiss} {...props} />
-    </Provider>
+    </AppProviders>
   );
   await render(ui);
   return { onDismiss, store };

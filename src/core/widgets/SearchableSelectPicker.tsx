@@ -1,5 +1,4 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 import { type ComponentProps, useCallback, useEffect, useRef, useState } from 'react';
 import {
   Animated,
@@ -20,13 +19,13 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import { Color, FontFamily, FontSize, Padding } from '@/core/theme';
 import { normalizeString } from '@/core/utils/text';
-import { fetchUserPhoto, fetchUserProfile } from '@/session/state/myProfile';
 
 import { Avatar } from './Avatar';
+import { usePickerProfileSource } from './pickerProfile';
 
 /** One entry of the picker. */
 export type PickerEntry = {
@@ -111,7 +110,7 @@ export function SearchableSelectPicker({
   inputStyle,
   containerStyle,
 }: SearchableSelectPickerProps) {
-  const dispatch = useDispatch<ThunkDispatch<unknown, unknown, UnknownAction>>();
+  const profile = usePickerProfileSource();
   const token = useSelector(selectToken);
   const selectedUser = useSelector(selectSelectedUser);
   const { height: windowHeight } = useWindowDimensions();
@@ -150,21 +149,20 @@ export function SearchableSelectPicker({
 
   // The acting profile and its photo, fresh whenever a screen with a picker opens.
   useEffect(() => {
-    if (!token || !selectedUser) return;
-    dispatch(fetchUserProfile(token));
-    if (typeof selectedUser.extCode === 'string' && selectedUser.extCode) {
-      dispatch(fetchUserPhoto({ token, extNumber: selectedUser.extCode }));
-    }
-  }, [dispatch, token, selectedUser]);
+    if (!profile || !token || !selectedUser) return;
+    profile.refresh(
+      token,
+      typeof selectedUser.extCode === 'string' && selectedUser.extCode ? selectedUser.extCode : null,
+    );
+  }, [profile, token, selectedUser]);
 
   useEffect(() => {
-    if (!token) return;
+    if (!profile || !token) return;
     let live = true;
     shown.forEach((entry, position) => {
       if (!entry.extNumber || entry.profilePhotoUrl) return;
-      dispatch(fetchUserPhoto({ token, extNumber: entry.extNumber })).then((outcome) => {
-        const url = outcome.payload;
-        if (!live || outcome.type !== fetchUserPhoto.fulfilled.type || typeof url !== 'string' || !url) return;
+      profile.photoOf(token, entry.extNumber).then((url) => {
+        if (!live || !url) return;
         // Found by position, but only while that row is still the same entry.
         setShown((list) =>
           list[position]?.key === entry.key
@@ -176,7 +174,7 @@ export function SearchableSelectPicker({
     return () => {
       live = false;
     };
-  }, [dispatch, token, shown]);
+  }, [profile, token, shown]);
 
   useEffect(() => {
     const show = Keyboard.addListener('keyboardWillShow', (event: KeyboardEvent) => {

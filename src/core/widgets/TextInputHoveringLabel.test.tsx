@@ -4,7 +4,7 @@ import { MD3LightTheme } from 'react-native-paper';
 
 import { Color } from '@/core/theme';
 
-import { renderWidget } from './renderWidget';
+import { renderWidget } from '@test/renderWidget';
 import type { PickerEntry } from './SearchableSelectPicker';
 import {
   BORDER_GREY,

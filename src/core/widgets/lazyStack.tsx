@@ -2,7 +2,7 @@ import { type ComponentType, useEffect, useState } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { TIMEOUT_ALERT_TEXT } from '@/core/api/apiClient';
-import { withMemberSections } from '@/core/app/memberSectionsLoader';
+import { withMemberSections } from '@/core/store/memberSections';
 import { WAIT_TEXT } from '@/core/overlays/parts';
 import { Color, FontFamily, FontSize } from '@/core/theme';
 import { ContinueButton } from '@/core/widgets/ContinueButton';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Linking } from 'react-native';
 
-import { renderAppointments, signedInStore, stackRoutes } from '@/appointments/testing';
-import { addFault, requestsTo, startClientSandbox, stopClientSandbox } from '@/core/api/testSandbox';
-import type { AppStore } from '@/core/app/store';
+import { renderAppointments, signedInStore, stackRoutes } from '@test/areas/appointments';
+import { addFault, requestsTo, startClientSandbox, stopClientSandbox } from '@test/sandbox';
+import type { AppStore } from '@/core/store';
 import { DEFAULT_LIV_DEEP_LINK, DEFAULT_MLP_DEEP_LINK } from '@/core/session/accessors';
 import { setActivePolicies, setSelectedPolicy } from '@/policies';
 import { setSelectedUser } from '@/session';

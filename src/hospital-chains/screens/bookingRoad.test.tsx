@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { renderAppointments, signedInStore, stackRoutes, testNavigation } from '@/appointments/testing';
-import { addFault, requestsTo, startClientSandbox, stopClientSandbox } from '@/core/api/testSandbox';
-import type { AppStore } from '@/core/app/store';
+import { renderAppointments, signedInStore, stackRoutes, testNavigation } from '@test/areas/appointments';
+import { addFault, requestsTo, startClientSandbox, stopClientSandbox } from '@test/sandbox';
+import type { AppStore } from '@/core/store';
 import { setSelectedPolicy } from '@/policies';
 
 import { buildChainSeeds } from '../../../sandbox/fixtures/hospital-chains';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { useAppDispatch } from '@/core/app/store';
+import { useAppDispatch } from '@/core/store';
 import { displayMessage } from '@/core/utils';
 
 import type { ChainError } from '../types';

@@ -1,5 +1,6 @@
-import { addFault, requestsTo, startClientSandbox, stopClientSandbox } from '@/core/api/testSandbox';
-import { type AppStore, createAppStore, RESET, type RootState } from '@/core/app/store';
+import { addFault, requestsTo, startClientSandbox, stopClientSandbox } from '@test/sandbox';
+import { type AppStore, RESET, type RootState } from '@/core/store';
+import { createAppStore } from '@/app/store';
 
 import { buildChainSeeds } from '../../../sandbox/fixtures/hospital-chains';
 import type { SandboxHandle } from '../../../sandbox/server';

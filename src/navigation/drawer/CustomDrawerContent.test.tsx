@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
-import { navigationRef } from '@/core/app/navigationRef';
+import { navigationRef } from '@/core/navigation/navigationRef';
 import { analytics } from '@/core/platform/analytics';
 import { setToken } from '@/session';
 import { setApplicationMenus } from '@/session/state/myProfile';
@@ -15,7 +15,7 @@ import {
   renderApp,
   tabStack,
   withSandbox,
-} from '../testing';
+} from '@test/areas/navigation';
 
 const sandbox = withSandbox();
 

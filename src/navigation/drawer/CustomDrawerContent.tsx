@@ -8,7 +8,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { logFirebaseEvent } from '@/core/analytics';
-import { useAppDispatch } from '@/core/app/store';
+import { useAppDispatch } from '@/core/store';
 import { Color, FontFamily, FontSize } from '@/core/theme';
 import { displayMessage, getClickedName } from '@/core/utils';
 import { Avatar } from '@/core/widgets/Avatar';

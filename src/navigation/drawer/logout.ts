@@ -1,7 +1,7 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 
-import { reset } from '@/core/app/navigationRef';
-import { type AppDispatch, RESET } from '@/core/app/store';
+import { reset } from '@/core/navigation/navigationRef';
+import { type AppDispatch, RESET } from '@/core/store';
 import { clearOtpData, logout, setAfterLoginRoot, setSelectedUser, setUsers } from '@/session';
 
 /**

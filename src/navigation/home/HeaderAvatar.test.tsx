@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Alert } from 'react-native';
 
 import { analytics } from '@/core/platform/analytics';
-import type { AppStore } from '@/core/app/store';
+import type { AppStore } from '@/core/store';
 import { getUserInformation, setAuthenticated, setToken } from '@/session';
 import { addProfilePhoto } from '@/session/state/myProfile';
 import { SWITCH_FAILED_TEXT } from '@/profile/components/SelectUser';
@@ -17,7 +17,7 @@ import {
   requestsTo,
   USER,
   withSandbox,
-} from '../testing';
+} from '@test/areas/navigation';
 
 const sandbox = withSandbox();
 

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { logFirebaseEvent } from '@/core/analytics';
-import { type RootState, useAppSelector } from '@/core/app/store';
+import { type RootState, useAppSelector } from '@/core/store';
 
 import { buildProfileList, loadApplicationMenus } from './afterLoginProfile';
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, type AlertButton, Linking } from 'react-native';
 
-import { navigationRef } from '@/core/app/navigationRef';
-import type { AppStore } from '@/core/app/store';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import type { AppStore } from '@/core/store';
 import { setHealthConsentChecked } from '@/core/sections/userPermissions';
 import { setSelectedUser, setToken } from '@/session';
 
@@ -20,7 +20,7 @@ import {
   tabStack,
   USER,
   withSandbox,
-} from '../testing';
+} from '@test/areas/navigation';
 import { UPDATE_PROMPT_TEXT } from './MainPageNavigator';
 
 const sandbox = withSandbox();

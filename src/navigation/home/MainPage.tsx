@@ -5,7 +5,7 @@ import { AppState, BackHandler, ScrollView, StyleSheet, View } from 'react-nativ
 import { useStore } from 'react-redux';
 
 import { fetchUsablePolicies } from '@/core/api/endpoints';
-import { type RootState, useAppDispatch, useAppSelector } from '@/core/app/store';
+import { type RootState, useAppDispatch, useAppSelector } from '@/core/store';
 import { DeviceInformationUtil } from '@/core/device';
 import { deviceInfo } from '@/core/platform/deviceInfo';
 import { showLoading } from '@/core/sections/preLoader';

@@ -4,7 +4,7 @@ import { type ComponentType, useEffect, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path, Text as SvgText } from 'react-native-svg';
 
-import { useAppDispatch, useAppSelector } from '@/core/app/store';
+import { useAppDispatch, useAppSelector } from '@/core/store';
 import { appManifest } from '@/core/config';
 import { getPDFViewer, type PDFViewerParams, pdfViewerScreenOptions } from '@/core/pdf';
 import { linking } from '@/core/platform/linking';

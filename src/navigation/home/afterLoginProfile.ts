@@ -1,6 +1,6 @@
 import type { ApplicationMenuItem } from '@/core/api/types';
 import { getApplicationMenu } from '@/core/api/endpoints';
-import type { AppDispatch, RootState } from '@/core/app/store';
+import type { AppDispatch, RootState } from '@/core/store';
 import { logFailure } from '@/core/api/logFailure';
 import { logger } from '@/core/utils/logger';
 import { setUsers, type SelectableUser, type UserInformation } from '@/session';

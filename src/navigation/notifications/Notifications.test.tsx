@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { navigationRef } from '@/core/app/navigationRef';
+import { navigationRef } from '@/core/navigation/navigationRef';
 import { setToken } from '@/session';
 
-import { addFault, focusedTab, menuEntry, renderApp, requestsTo, withSandbox } from '../testing';
+import { addFault, focusedTab, menuEntry, renderApp, requestsTo, withSandbox } from '@test/areas/navigation';
 import { relativeDayText } from './notificationRules';
 import { NOTIFICATION_TEXTS } from './Notifications';
 

@@ -2,11 +2,12 @@ import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/re
 import { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { requestsTo, startClientSandbox, stopClientSandbox } from '@/core/api/testSandbox';
-import { type AppStore, createAppStore } from '@/core/app/store';
+import { requestsTo, startClientSandbox, stopClientSandbox } from '@test/sandbox';
+import { type AppStore } from '@/core/store';
+import { createAppStore } from '@/app/store';
 import { linking } from '@/core/platform/linking';
 import { linking as webLinking } from '@/core/platform/linking/index.web';
-import { renderWidget } from '@/core/widgets/renderWidget';
+import { renderWidget } from '@test/renderWidget';
 import { setToken } from '@/session';
 
 import type { SandboxHandle } from '../../../sandbox/server';

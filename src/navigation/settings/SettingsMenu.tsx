@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { useStore } from 'react-redux';
 
-import { type RootState, useAppDispatch, useAppSelector } from '@/core/app/store';
+import { type RootState, useAppDispatch, useAppSelector } from '@/core/store';
 import { Color, FontFamily, FontSize } from '@/core/theme';
 import { openPdfFromClarificationTexts } from '@/core/utils/pdfLinks';
 import { clarificationTexts } from '@/session';

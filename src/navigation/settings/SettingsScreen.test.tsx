@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { navigationRef } from '@/core/app/navigationRef';
+import { navigationRef } from '@/core/navigation/navigationRef';
 import { clarificationTexts } from '@/session';
 
 import { postJson } from '../../../sandbox/testClient';
-import { focusedDrawerRoute, renderApp, requestsTo, withSandbox } from '../testing';
+import { focusedDrawerRoute, renderApp, requestsTo, withSandbox } from '@test/areas/navigation';
 
 const sandbox = withSandbox();
 

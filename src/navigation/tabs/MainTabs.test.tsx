@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigationRef } from '@/core/app/navigationRef';
+import { navigationRef } from '@/core/navigation/navigationRef';
 import { setToken } from '@/session';
 
-import { focusedTab, menuEntry, renderApp, tabStack, withSandbox } from '../testing';
+import { focusedTab, menuEntry, renderApp, tabStack, withSandbox } from '@test/areas/navigation';
 import { firstTab } from './MainTabs';
 
 const sandbox = withSandbox();

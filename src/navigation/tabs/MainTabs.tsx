@@ -1,7 +1,7 @@
 import { type BottomTabNavigationOptions, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { PlatformPressable } from '@react-navigation/elements';
 
-import { useAppDispatch } from '@/core/app/store';
+import { useAppDispatch } from '@/core/store';
 
 import { setCardSelection } from '../cardSelection';
 import { MainPageNavigator } from '../home/MainPageNavigator';

@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppSelector } from '@/core/app/store';
+import { useAppSelector } from '@/core/store';
 import { getActiveExtCode } from '@/core/session';
 import { Border, Color, FontFamily, FontSize, Padding } from '@/core/theme';
 import type { UserInformation } from '@/session';

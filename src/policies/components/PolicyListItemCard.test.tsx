@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { addFault, requestsTo, startClientSandbox, stopClientSandbox } from '@/core/api/testSandbox';
+import { addFault, requestsTo, startClientSandbox, stopClientSandbox } from '@test/sandbox';
 import { setSelectedUser } from '@/session';
 import { renderWithStore } from '../../../test/render';
 
 import type { SandboxHandle } from '../../../sandbox/server';
-import { DEMO_USER, signedInStore } from '../testing';
+import { DEMO_USER, signedInStore } from '@test/areas/policies';
 import type { PolicySummary } from '../types';
 import { PolicyListItemCard } from './PolicyListItemCard';
 import { ringShare } from './CircleProgress';

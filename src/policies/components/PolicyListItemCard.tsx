@@ -2,7 +2,7 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { getUserNetworkCodes } from '@/core/api/endpoints';
-import { useAppSelector } from '@/core/app/store';
+import { useAppSelector } from '@/core/store';
 import { Border, Color, FontFamily, FontSize, Padding } from '@/core/theme';
 import type { UserInformation } from '@/session';
 

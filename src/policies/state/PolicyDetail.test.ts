@@ -1,6 +1,7 @@
 import { buildPolicyDetailRequest } from '@/core/api/endpoints';
-import { addFault, requestsTo, startClientSandbox, stopClientSandbox } from '@/core/api/testSandbox';
-import { type AppStore, createAppStore } from '@/core/app/store';
+import { addFault, requestsTo, startClientSandbox, stopClientSandbox } from '@test/sandbox';
+import { type AppStore } from '@/core/store';
+import { createAppStore } from '@/app/store';
 
 import type { SandboxHandle } from '../../../sandbox/server';
 import type { DocumentPdfRequest } from '../types';

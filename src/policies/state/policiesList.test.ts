@@ -1,5 +1,6 @@
-import { addFault, requestsTo, startClientSandbox, stopClientSandbox } from '@/core/api/testSandbox';
-import { type AppStore, createAppStore } from '@/core/app/store';
+import { addFault, requestsTo, startClientSandbox, stopClientSandbox } from '@test/sandbox';
+import { type AppStore } from '@/core/store';
+import { createAppStore } from '@/app/store';
 
 import type { SandboxHandle } from '../../../sandbox/server';
 import reducer, {

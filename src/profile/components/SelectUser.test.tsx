@@ -2,12 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Alert, Pressable, Text } from 'react-native';
 
-import { addFault, requestsTo, startClientSandbox, stopClientSandbox } from '@/core/api/testSandbox';
-import type { AppStore } from '@/core/app/store';
+import { addFault, requestsTo, startClientSandbox, stopClientSandbox } from '@test/sandbox';
+import type { AppStore } from '@/core/store';
 import { type SelectableUser, setSelectedUser } from '@/session';
 
 import type { SandboxHandle } from '../../../sandbox/server';
-import { DEMO_USERS, renderStack, signedInStore } from '../testing';
+import { DEMO_USERS, renderStack, signedInStore } from '@test/areas/profile';
 import { switchToChild, switchToProfile } from './actingProfile';
 import { initialsOf } from './ProfileCircle';
 import { isListedRole, SelectUser, SWITCH_FAILED_TEXT } from './SelectUser';

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { FlatList, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { type RootState, useAppDispatch, useAppSelector } from '@/core/app/store';
+import { type RootState, useAppDispatch, useAppSelector } from '@/core/store';
 import { Border, Color, FontFamily, FontSize, Padding } from '@/core/theme';
 import { CrossGlyph } from '@/core/widgets/CrossGlyph';
 import { clarificationTexts, type SelectableUser } from '@/session';

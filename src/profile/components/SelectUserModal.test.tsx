@@ -2,12 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Alert } from 'react-native';
 
-import { addFault, requestsTo, startClientSandbox, stopClientSandbox } from '@/core/api/testSandbox';
-import type { AppStore } from '@/core/app/store';
+import { addFault, requestsTo, startClientSandbox, stopClientSandbox } from '@test/sandbox';
+import type { AppStore } from '@/core/store';
 import { setSelectedUser, setToken } from '@/session';
 
 import type { SandboxHandle } from '../../../sandbox/server';
-import { focusedRoute, renderStack, signedInStore } from '../testing';
+import { focusedRoute, renderStack, signedInStore } from '@test/areas/profile';
 import { SWITCH_FAILED_TEXT } from './actingProfile';
 import { NO_CHILD_TEXT, SelectUserModal } from './SelectUserModal';
 

@@ -1,6 +1,6 @@
 import { checkHealthPermission } from '@/core/api/endpoints';
 import { logFirebaseEvent } from '@/core/analytics';
-import type { AppDispatch, RootState } from '@/core/app/store';
+import type { AppDispatch, RootState } from '@/core/store';
 import {
   getPassivePoliciesOfUser,
   getUsablePoliciesUpdateRedux,

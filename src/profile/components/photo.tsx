@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { logFirebaseEvent } from '@/core/analytics';
-import { useAppDispatch, useAppSelector } from '@/core/app/store';
+import { useAppDispatch, useAppSelector } from '@/core/store';
 import { imagePicker, type PickedAsset } from '@/core/platform/imagePicker';
 import { PERMISSIONS } from '@/core/platform/permissions';
 import { upload } from '@/core/platform/upload';

@@ -1,4 +1,4 @@
-import { useAppSelector } from '@/core/app/store';
+import { useAppSelector } from '@/core/store';
 
 /**
  * Whose data a profile page shows: the logged-in user's when no profile is selected or the user's own is,

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { renderAppointments, signedInStore, stackNames, stackRoutes, testNavigation } from '@/appointments/testing';
-import { addFault, requestsTo, startClientSandbox, stopClientSandbox } from '@/core/api/testSandbox';
+import { renderAppointments, signedInStore, stackNames, stackRoutes, testNavigation } from '@test/areas/appointments';
+import { addFault, requestsTo, startClientSandbox, stopClientSandbox } from '@test/sandbox';
 
 import { shownPages } from '../../../test/mocks/webView';
 import type { SandboxHandle } from '../../../sandbox/server';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, AppState, type AppStateStatus } from 'react-native';
 
-import { renderAppointments, signedInStore, stackNames, stackRoutes, testNavigation } from '@/appointments/testing';
-import { addFault, requestsTo, startClientSandbox, stopClientSandbox } from '@/core/api/testSandbox';
+import { renderAppointments, signedInStore, stackNames, stackRoutes, testNavigation } from '@test/areas/appointments';
+import { addFault, requestsTo, startClientSandbox, stopClientSandbox } from '@test/sandbox';
 import { endLocalPeerStreams, LOCAL_PEER_JOIN_MS } from '@/core/platform/videoSession/localSession';
 
 import type { SandboxHandle } from '../../../sandbox/server';

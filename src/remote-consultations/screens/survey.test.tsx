@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
-import { renderAppointments, signedInStore, stackNames, stackRoutes } from '@/appointments/testing';
-import { addFault, requestsTo, startClientSandbox, stopClientSandbox } from '@/core/api/testSandbox';
+import { renderAppointments, signedInStore, stackNames, stackRoutes } from '@test/areas/appointments';
+import { addFault, requestsTo, startClientSandbox, stopClientSandbox } from '@test/sandbox';
 
 import type { SandboxHandle } from '../../../sandbox/server';
 import { postJson } from '../../../sandbox/testClient';

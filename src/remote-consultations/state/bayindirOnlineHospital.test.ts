@@ -1,5 +1,6 @@
-import { addFault, requestsTo, startClientSandbox, stopClientSandbox } from '@/core/api/testSandbox';
-import { type AppStore, createAppStore, RESET } from '@/core/app/store';
+import { addFault, requestsTo, startClientSandbox, stopClientSandbox } from '@test/sandbox';
+import { type AppStore, RESET } from '@/core/store';
+import { createAppStore } from '@/app/store';
 import * as chain from '@/hospital-chains/state/bayindirHospital';
 
 import { BAYINDIR_ONLINE } from '../../../sandbox/fixtures/hospital-chains';

@@ -1,5 +1,6 @@
-import { addFault, requestsTo, startClientSandbox, stopClientSandbox } from '@/core/api/testSandbox';
-import { type AppStore, createAppStore, type RootState } from '@/core/app/store';
+import { addFault, requestsTo, startClientSandbox, stopClientSandbox } from '@test/sandbox';
+import { type AppStore, type RootState } from '@/core/store';
+import { createAppStore } from '@/app/store';
 import { initialState as sessionInitial } from '@/session/state/LoadOtp';
 import { setToken } from '@/session';
 

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '@/core/app/store';
+import { useAppDispatch, useAppSelector } from '@/core/store';
 import { PDF_VIEWER_ROUTE } from '@/core/pdf';
 import { Color, FontFamily } from '@/core/theme';
 import type { ClarificationText } from '@/core/utils/pdfLinks';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { type RootState, useAppDispatch } from '@/core/app/store';
+import { type RootState, useAppDispatch } from '@/core/store';
 import { Color } from '@/core/theme';
 import { calculateYears } from '@/core/utils/dates';
 import { isValidEmail } from '@/core/utils/text';

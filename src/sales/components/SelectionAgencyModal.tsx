@@ -2,7 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { useEffect, useMemo, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '@/core/app/store';
+import { useAppDispatch, useAppSelector } from '@/core/store';
 import { SALES_AGENCY_CODE } from '@/core/config';
 import { orderProvinces, useCities, useDistricts } from '@/core/sections/lookup';
 import { Color } from '@/core/theme';

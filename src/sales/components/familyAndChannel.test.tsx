@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { addFault, requestsTo, startClientSandbox, stopClientSandbox } from '@/core/api/testSandbox';
-import type { AppStore } from '@/core/app/store';
-import { signedInStore } from '@/policies/testing';
+import { addFault, requestsTo, startClientSandbox, stopClientSandbox } from '@test/sandbox';
+import type { AppStore } from '@/core/store';
+import { signedInStore } from '@test/areas/policies';
 
 import type { SandboxHandle } from '../../../sandbox/server';
 import { renderWithStore } from '../../../test/render';

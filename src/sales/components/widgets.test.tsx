@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { type ReactElement, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { createAppStore } from '@/core/app/store';
+import { createAppStore } from '@/app/store';
 
 import { renderWithStore } from '../../../test/render';
 import { AddCreditCardCheckboxes } from './AddCreditCardCheckboxes';

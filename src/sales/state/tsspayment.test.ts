@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { addFault, requestsTo, startClientSandbox, stopClientSandbox } from '@/core/api/testSandbox';
-import { type AppStore, createAppStore } from '@/core/app/store';
+import { addFault, requestsTo, startClientSandbox, stopClientSandbox } from '@test/sandbox';
+import { type AppStore } from '@/core/store';
+import { createAppStore } from '@/app/store';
 
 import type { SandboxHandle } from '../../../sandbox/server';
 import type { SaveCardRequest } from '../types';

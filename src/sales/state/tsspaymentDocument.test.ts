@@ -1,5 +1,5 @@
-import { addFault, requestsTo, startClientSandbox, stopClientSandbox } from '@/core/api/testSandbox';
-import { createAppStore } from '@/core/app/store';
+import { addFault, requestsTo, startClientSandbox, stopClientSandbox } from '@test/sandbox';
+import { createAppStore } from '@/app/store';
 import type { DocumentPdfRequest } from '@/policies/types';
 
 import type { SandboxHandle } from '../../../sandbox/server';

@@ -1,4 +1,4 @@
-import { createAppStore } from '@/core/app/store';
+import { createAppStore } from '@/app/store';
 import { setUsablePolicies } from '@/policies';
 
 import { setUsers } from '../state/selectableUsers';

@@ -1,7 +1,7 @@
 import { createAction } from '@reduxjs/toolkit';
 
-import { navigate as navigateFromRoot } from '@/core/app/navigationRef';
-import type { AppDispatch, RootState } from '@/core/app/store';
+import { navigate as navigateFromRoot } from '@/core/navigation/navigationRef';
+import type { AppDispatch, RootState } from '@/core/store';
 import { parseJwt } from '@/core/session';
 import { storeData } from '@/core/storage';
 import { clearRedirectInfo, getRedirectInfo } from '@/session/helpers';

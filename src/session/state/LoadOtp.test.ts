@@ -1,4 +1,5 @@
-import { createAppStore, type AppStore } from '@/core/app/store';
+import { type AppStore } from '@/core/store';
+import { createAppStore } from '@/app/store';
 import { alertModule } from '@/core/platform/alert';
 
 import type { SandboxHandle } from '../../../sandbox/server';
@@ -8,7 +9,7 @@ import {
   OTP_LOGIN_EXT_CODE,
   SANDBOX_OTP,
 } from '../../../sandbox/fixtures/customers';
-import { addFault, requestsTo, resetSandbox, startClientSandbox, stopClientSandbox } from '@/core/api/testSandbox';
+import { addFault, requestsTo, resetSandbox, startClientSandbox, stopClientSandbox } from '@test/sandbox';
 import {
   clearOtpData,
   fetchSessionToken,

@@ -1,10 +1,11 @@
-import { createAppStore, type AppStore } from '@/core/app/store';
+import { type AppStore } from '@/core/store';
+import { createAppStore } from '@/app/store';
 import { alertModule } from '@/core/platform/alert';
 import { getData, storeData } from '@/core/storage';
 
 import type { SandboxHandle } from '../../../sandbox/server';
 import { postJson } from '../../../sandbox/testClient';
-import { addFault, requestsTo, resetSandbox, startClientSandbox, stopClientSandbox } from '@/core/api/testSandbox';
+import { addFault, requestsTo, resetSandbox, startClientSandbox, stopClientSandbox } from '@test/sandbox';
 import { getUserInformation, setToken } from './LoadOtp';
 import {
   checkAppVersion,

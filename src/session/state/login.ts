@@ -9,7 +9,7 @@ import {
 } from '@reduxjs/toolkit';
 
 import { DeviceInformationUtil } from '@/core/device';
-import { signedInHomeReady } from '@/core/app/signedInHome';
+import { signedInHomeReady } from '@/core/navigation/signedInHome';
 import { removeData } from '@/core/storage';
 import {
   checkUserLoginFlow,

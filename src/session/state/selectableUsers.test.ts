@@ -1,4 +1,4 @@
-import { createAppStore } from '@/core/app/store';
+import { createAppStore } from '@/app/store';
 
 import { setToken, verifyOtp } from './LoadOtp';
 import { initialState, setSelectedUser, setUsers } from './selectableUsers';

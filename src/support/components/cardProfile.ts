@@ -1,4 +1,4 @@
-import { useAppSelector } from '@/core/app/store';
+import { useAppSelector } from '@/core/store';
 
 type Person = { name?: string | null; surname?: string | null; extCode?: string | null };
 

@@ -5,8 +5,8 @@ import {
   resetSandbox,
   startClientSandbox,
   stopClientSandbox,
-} from '@/core/api/testSandbox';
-import { createAppStore } from '@/core/app/store';
+} from '@test/sandbox';
+import { createAppStore } from '@/app/store';
 
 import type { SandboxHandle } from '../../../sandbox/server';
 import { fetchFAQ } from './FAQ';

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
-import { addFault, requestsTo, startClientSandbox, stopClientSandbox } from '@/core/api/testSandbox';
-import type { AppStore } from '@/core/app/store';
+import { addFault, requestsTo, startClientSandbox, stopClientSandbox } from '@test/sandbox';
+import type { AppStore } from '@/core/store';
 import { documentPicker } from '@/core/platform/documentPicker';
 import { upload } from '@/core/platform/upload';
 import { setSelectedPolicy } from '@/policies';
 import { setSelectedUser } from '@/session';
 
 import type { SandboxHandle } from '../../../../sandbox/server';
-import { renderAppointments, signedInStore, stackNames } from '../../testing';
+import { renderAppointments, signedInStore, stackNames } from '@test/areas/appointments';
 import { insuredCardNo } from './InLabAppointmentsCreation';
 
 const CREATE = '/api/secure/in-place-lab/create-appointment';

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { logFirebaseEvent } from '@/core/analytics';
-import { useAppDispatch, useAppSelector } from '@/core/app/store';
+import { useAppDispatch, useAppSelector } from '@/core/store';
 import { type District, fetchTowns, setSelectedIlce } from '@/core/sections/anlasmaliKurumlar';
 import { Border, Color, FontFamily, FontSize } from '@/core/theme';
 import { ContinueButton } from '@/core/widgets/ContinueButton';

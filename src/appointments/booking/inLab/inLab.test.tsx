@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { addFault, requestsTo, startClientSandbox, stopClientSandbox } from '@/core/api/testSandbox';
-import type { AppStore } from '@/core/app/store';
+import { addFault, requestsTo, startClientSandbox, stopClientSandbox } from '@test/sandbox';
+import type { AppStore } from '@/core/store';
 import { setSelectedPolicyDetail } from '@/policies';
 
 import type { SandboxHandle } from '../../../../sandbox/server';
 import { listClock } from '../../lists/clockNow';
-import { renderAppointments, signedInStore, stackRoutes } from '../../testing';
+import { renderAppointments, signedInStore, stackRoutes } from '@test/areas/appointments';
 import { localDay, slotsFor } from './slots';
 
 const LABS = '/api/find-institutions/in-place-lab-institutions';

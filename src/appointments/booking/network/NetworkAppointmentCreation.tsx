@@ -4,7 +4,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { createIssueWithoutAttachment } from '@/core/api/endpoints';
-import { useAppDispatch, useAppSelector } from '@/core/app/store';
+import { useAppDispatch, useAppSelector } from '@/core/store';
 import { fetchCategories, selectCategoryId } from '@/core/sections/contactUs';
 import { showForceLoading } from '@/core/sections/preLoader';
 import { Border, Color, FontFamily, FontSize } from '@/core/theme';

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { logFirebaseEvent } from '@/core/analytics';
 import { checkAdvantageNetwork24HoursControl } from '@/core/api/endpoints';
-import { useAppDispatch, useAppSelector } from '@/core/app/store';
+import { useAppDispatch, useAppSelector } from '@/core/store';
 import { alertModule } from '@/core/platform/alert';
 import { showForceLoading } from '@/core/sections/preLoader';
 import { Color, FontFamily, FontSize } from '@/core/theme';

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
-import { addFault, requestsTo, startClientSandbox, stopClientSandbox } from '@/core/api/testSandbox';
-import type { AppStore } from '@/core/app/store';
+import { addFault, requestsTo, startClientSandbox, stopClientSandbox } from '@test/sandbox';
+import type { AppStore } from '@/core/store';
 import { fetchPolicyDetail } from '@/policies/state/PolicyDetail';
 
 import type { SandboxHandle } from '../../../../sandbox/server';
-import { renderAppointments, signedInStore, stackRoutes } from '../../testing';
+import { renderAppointments, signedInStore, stackRoutes } from '@test/areas/appointments';
 import { filterBranches, provinceEntries } from './order';
 
 const INSTITUTIONS = '/api/find-institutions/advantage-network-institutions';

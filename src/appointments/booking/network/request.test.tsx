@@ -1,14 +1,14 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { addFault, requestsTo, startClientSandbox, stopClientSandbox } from '@/core/api/testSandbox';
-import type { AppStore } from '@/core/app/store';
+import { addFault, requestsTo, startClientSandbox, stopClientSandbox } from '@test/sandbox';
+import type { AppStore } from '@/core/store';
 import { analytics } from '@/core/platform/analytics';
 import { setSelectedUser } from '@/session';
 
 import type { SandboxHandle } from '../../../../sandbox/server';
 import { listClock } from '../../lists/clockNow';
-import { renderAppointments, signedInStore, stackNames, stackRoutes } from '../../testing';
+import { renderAppointments, signedInStore, stackNames, stackRoutes } from '@test/areas/appointments';
 import { CREATION_TEXTS } from './NetworkAppointmentCreation';
 import { buildNetworkMessage } from './times';
 

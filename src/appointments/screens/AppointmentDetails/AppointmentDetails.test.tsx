@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton, Linking } from 'react-native';
 
-import { addFault, requestsTo, startClientSandbox, stopClientSandbox } from '@/core/api/testSandbox';
-import type { AppStore } from '@/core/app/store';
+import { addFault, requestsTo, startClientSandbox, stopClientSandbox } from '@test/sandbox';
+import type { AppStore } from '@/core/store';
 import { DEFAULT_LIV_DEEP_LINK, DEFAULT_MLP_DEEP_LINK } from '@/core/session/accessors';
 import { setSelectedUser } from '@/session';
 
 import { appointmentsOf, wireAppointment } from '../../../../sandbox/routes/appointments';
 import type { SandboxHandle } from '../../../../sandbox/server';
-import { renderAppointments, signedInStore, stackNames, testNavigation } from '../../testing';
+import { renderAppointments, signedInStore, stackNames, testNavigation } from '@test/areas/appointments';
 
 let sb: SandboxHandle;
 let store: AppStore;

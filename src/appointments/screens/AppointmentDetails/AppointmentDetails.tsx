@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { useAppSelector } from '@/core/app/store';
+import { useAppSelector } from '@/core/store';
 import { LoadingModal } from '@/core/overlays';
 import { Border, Color, FontFamily, FontSize } from '@/core/theme';
 import { displayMessage } from '@/core/utils/alerts';

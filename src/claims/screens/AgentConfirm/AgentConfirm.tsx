@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
 import { logFirebaseEvent } from '@/core/analytics';
-import { useAppDispatch, useAppSelector } from '@/core/app/store';
+import { useAppDispatch, useAppSelector } from '@/core/store';
 import { showInformationModal, showLoading } from '@/core/overlays';
 import { Color, FontFamily, FontSize } from '@/core/theme';
 import { displayMessage, displayMessageManuel } from '@/core/utils';

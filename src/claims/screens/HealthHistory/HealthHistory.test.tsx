@@ -1,19 +1,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { requestsTo, startClientSandbox, stopClientSandbox } from '@/core/api/testSandbox';
-import type { AppStore } from '@/core/app/store';
+import { requestsTo, startClientSandbox, stopClientSandbox } from '@test/sandbox';
+import type { AppStore } from '@/core/store';
 import { setSelectedUser } from '@/session';
 
 import type { SandboxHandle } from '../../../../sandbox/server';
 import { searchClaimFiles } from '../../claimFiles';
 import { setSelectedHospital } from '../../state/healthHistory';
 import type { ClaimFile } from '../../types';
-import { DEMO_USER, renderClaimTabs, signedInStore, stackOf, testNavigation } from '../../testing';
+import { DEMO_USER, renderClaimTabs, signedInStore, stackOf, testNavigation } from '@test/areas/claims';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the test doubles */
-jest.mock('@/core/platform/imagePicker', () => require('@/claims/testPickers').imagePickerModule);
-jest.mock('@/core/platform/documentPicker', () => require('@/claims/testPickers').documentPickerModule);
-jest.mock('@/core/platform/permissions', () => require('@/claims/testPickers').permissionsModule);
+jest.mock('@/core/platform/imagePicker', () => require('@test/areas/claimsPickers').imagePickerModule);
+jest.mock('@/core/platform/documentPicker', () => require('@test/areas/claimsPickers').documentPickerModule);
+jest.mock('@/core/platform/permissions', () => require('@test/areas/claimsPickers').permissionsModule);
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const SEARCH_PATH = '/api/secure/provision/find-claim-files-by-model';

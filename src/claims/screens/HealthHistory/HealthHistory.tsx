@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { logFirebaseScreen } from '@/core/analytics';
-import { useAppDispatch, useAppSelector } from '@/core/app/store';
+import { useAppDispatch, useAppSelector } from '@/core/store';
 import { showLoading } from '@/core/overlays';
 import { Color, FontFamily, FontSize } from '@/core/theme';
 

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getProvisionDocs } from '@/core/api/endpoints';
-import { useAppDispatch, useAppSelector } from '@/core/app/store';
+import { useAppDispatch, useAppSelector } from '@/core/store';
 import { PDF_DATA_PREFIX } from '@/core/pdf';
 import { Color, FontFamily, FontSize } from '@/core/theme';
 import { displayMessage } from '@/core/utils';

@@ -1,19 +1,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { addFault, requestsTo, startClientSandbox, stopClientSandbox } from '@/core/api/testSandbox';
-import type { AppStore } from '@/core/app/store';
+import { addFault, requestsTo, startClientSandbox, stopClientSandbox } from '@test/sandbox';
+import type { AppStore } from '@/core/store';
 
 import type { SandboxHandle } from '../../../../sandbox/server';
 import { EMPTY_HISTORY_TEXT } from '../../claimFiles';
 import { findClaimFilesByModel } from '../../state/healthHistory';
 import { setEksikBelgeFlow } from '../../state/provision';
-import { renderClaimTabs, signedInStore, stackOf, STAFF_USER, testNavigation } from '../../testing';
+import { renderClaimTabs, signedInStore, stackOf, STAFF_USER, testNavigation } from '@test/areas/claims';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the test doubles */
-jest.mock('@/core/platform/imagePicker', () => require('@/claims/testPickers').imagePickerModule);
-jest.mock('@/core/platform/documentPicker', () => require('@/claims/testPickers').documentPickerModule);
-jest.mock('@/core/platform/permissions', () => require('@/claims/testPickers').permissionsModule);
+jest.mock('@/core/platform/imagePicker', () => require('@test/areas/claimsPickers').imagePickerModule);
+jest.mock('@/core/platform/documentPicker', () => require('@test/areas/claimsPickers').documentPickerModule);
+jest.mock('@/core/platform/permissions', () => require('@test/areas/claimsPickers').permissionsModule);
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 // The entry screen's rating check is its own test's concern.

@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { logFirebaseScreen } from '@/core/analytics';
-import { useAppDispatch, useAppSelector } from '@/core/app/store';
+import { useAppDispatch, useAppSelector } from '@/core/store';
 import { showLoading } from '@/core/overlays';
 import { Color, FontSize } from '@/core/theme';
 import { displayMessage } from '@/core/utils';

@@ -4,7 +4,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 
 import { logFirebaseEvent } from '@/core/analytics';
 import { addDocumentToInvoice, createInvoiceHandler } from '@/core/api/endpoints';
 import type { ExpenseClaimRequest } from '@/core/api/types';
-import { useAppDispatch, useAppSelector } from '@/core/app/store';
+import { useAppDispatch, useAppSelector } from '@/core/store';
 import { showForceLoading } from '@/core/overlays';
 import { Color, FontFamily, FontSize } from '@/core/theme';
 import { displayMessage, parseResponseError } from '@/core/utils';

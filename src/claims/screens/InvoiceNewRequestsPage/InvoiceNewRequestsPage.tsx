@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useAppSelector } from '@/core/app/store';
+import { useAppSelector } from '@/core/store';
 import type { PolicySummary } from '@/core/api/types';
 import { getSelectedPolicyDetail } from '@/core/loaders';
 import { Color, FontFamily, FontSize } from '@/core/theme';

@@ -1,18 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { addFault, requestsTo, startClientSandbox, stopClientSandbox } from '@/core/api/testSandbox';
-import type { AppStore } from '@/core/app/store';
+import { addFault, requestsTo, startClientSandbox, stopClientSandbox } from '@test/sandbox';
+import type { AppStore } from '@/core/store';
 import { setSelectedUser } from '@/session';
 
 import type { SandboxHandle } from '../../../../sandbox/server';
 import { setEksikBelgeFlow, clearProvisionData } from '../../state/provision';
-import { renderClaimTabs, signedInStore, stackOf, testNavigation } from '../../testing';
+import { renderClaimTabs, signedInStore, stackOf, testNavigation } from '@test/areas/claims';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the test doubles */
-jest.mock('@/core/platform/imagePicker', () => require('@/claims/testPickers').imagePickerModule);
-jest.mock('@/core/platform/documentPicker', () => require('@/claims/testPickers').documentPickerModule);
-jest.mock('@/core/platform/permissions', () => require('@/claims/testPickers').permissionsModule);
+jest.mock('@/core/platform/imagePicker', () => require('@test/areas/claimsPickers').imagePickerModule);
+jest.mock('@/core/platform/documentPicker', () => require('@test/areas/claimsPickers').documentPickerModule);
+jest.mock('@/core/platform/permissions', () => require('@test/areas/claimsPickers').permissionsModule);
 /* eslint-enable @typescript-eslint/no-require-imports */
 jest.mock('react-native-pdf', () => {
   const { View: MockView } = jest.requireActual('react-native');
@@ -21,7 +21,7 @@ jest.mock('react-native-pdf', () => {
 });
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the same doubles the factories hand out
-const { documentPickerModule } = require('@/claims/testPickers') as typeof import('../../testPickers');
+const { documentPickerModule } = require('@test/areas/claimsPickers') as typeof import('@test/areas/claimsPickers');
 
 const CANCEL_PATH = '/api/secure/invoice/cancel';
 const UPLOAD_PATH = '/api/secure/invoice/add-missing-doc';

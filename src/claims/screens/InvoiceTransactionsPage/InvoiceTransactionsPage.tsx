@@ -4,7 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import { logFirebaseEvent } from '@/core/analytics';
-import { useAppSelector } from '@/core/app/store';
+import { useAppSelector } from '@/core/store';
 import { findInvoiceHandler } from '@/core/loaders';
 import { Color, FontFamily, FontSize } from '@/core/theme';
 

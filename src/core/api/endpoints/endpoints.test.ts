@@ -2,11 +2,11 @@ import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { Alert } from 'react-native';
 
 import { loadedApiClient } from '@/core/api/apiClient';
-import { createAppStore } from '@/core/app/store';
+import { createAppStore } from '@/app/store';
 
 import type { SandboxHandle } from '../../../../sandbox/server';
 import { request } from '../../../../sandbox/testClient';
-import { addFault, startClientSandbox, stopClientSandbox, type LoggedRequest } from '../testSandbox';
+import { addFault, startClientSandbox, stopClientSandbox, type LoggedRequest } from '@test/sandbox';
 import * as api from './index';
 
 const DEMO = '10000001';

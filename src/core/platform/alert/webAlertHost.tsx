@@ -12,12 +12,6 @@ const { createPortal } = require('react-dom') as {
 // react-native-web's Alert draws nothing, so the web build keeps its own queue and dialog.
 const queue = createAlertQueue();
 
-// The test hooks exist only in end-to-end builds: the variable is read here, in place, so that other builds
-// fold the branch away and carry none of it.
-const e2e: typeof import('./e2e') | null = process.env.EXPO_PUBLIC_E2E === '1' ? require('./e2e') : null;
-e2e?.installE2eHooks();
-const E2eHarness = e2e?.E2eHarness;
-
 /**
  * Draws the alerts in a layer of its own at the end of the page, above the overlays' modal layers (z-index 9999),
  * so an alert raised while a loader or dialog is open is still seen and answered.
@@ -46,12 +40,7 @@ function WebAlertHost() {
     layer.style.pointerEvents = visible ? 'auto' : 'none';
   }, [layer, visible]);
 
-  return (
-    <>
-      {E2eHarness ? <E2eHarness /> : null}
-      {createPortal(<AlertDialog queue={queue} />, layer)}
-    </>
-  );
+  return createPortal(<AlertDialog queue={queue} />, layer);
 }
 
 export const alertModule = {

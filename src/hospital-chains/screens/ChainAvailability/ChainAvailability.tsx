@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { logFirebaseEvent } from '@/core/analytics';
-import { useAppSelector } from '@/core/app/store';
+import { useAppSelector } from '@/core/store';
 import { LoadingModal } from '@/core/overlays';
 import { Color, FontSize } from '@/core/theme';
 import { displayMessage } from '@/core/utils';

@@ -3,8 +3,8 @@ import { FlatList, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { logFirebaseEvent } from '@/core/analytics';
-import type { RootState } from '@/core/app/store';
-import { useAppSelector } from '@/core/app/store';
+import type { RootState } from '@/core/store';
+import { useAppSelector } from '@/core/store';
 import { LoadingModal } from '@/core/overlays';
 
 import { CHAINS, STEP_DETAIL } from '../../chains';

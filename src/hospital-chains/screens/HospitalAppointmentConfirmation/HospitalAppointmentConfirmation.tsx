@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { logFirebaseEvent } from '@/core/analytics';
 import { createLivAppointment, createMedicalParkAppointment } from '@/core/api/endpoints';
 import { failureBody } from '@/core/api/failures';
-import { type AppDispatch, useAppDispatch, useAppSelector } from '@/core/app/store';
+import { type AppDispatch, useAppDispatch, useAppSelector } from '@/core/store';
 import { LoadingModal, showInformationModal } from '@/core/overlays';
 import { getFoundationId } from '@/core/session';
 import { Color, FontSize } from '@/core/theme';

@@ -2,7 +2,7 @@ import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { resetAppointmentsStack } from '@/appointments';
-import { useAppDispatch, useAppSelector } from '@/core/app/store';
+import { useAppDispatch, useAppSelector } from '@/core/store';
 import { getLivDeepLinkUrlFromRedux, getMlpDeepLinkUrlFromRedux } from '@/core/session';
 import { Color, FontSize } from '@/core/theme';
 

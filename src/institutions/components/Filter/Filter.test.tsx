@@ -2,11 +2,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 
-import { type AppStore, createAppStore } from '@/core/app/store';
+import { type AppStore } from '@/core/store';
+import { createAppStore } from '@/app/store';
 import { setActivePolicies } from '@/policies';
 import { getUserInformation, setAuthenticated } from '@/session';
 
-import { startClientSandbox, stopClientSandbox } from '@/core/api/testSandbox';
+import { startClientSandbox, stopClientSandbox } from '@test/sandbox';
 
 import type { SandboxHandle } from '../../../../sandbox/server';
 import { renderWithStore } from '../../../../test/render';

@@ -3,7 +3,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { logFirebaseEvent } from '@/core/analytics';
-import { useAppSelector } from '@/core/app/store';
+import { useAppSelector } from '@/core/store';
 import { Border, Color, FontFamily, FontSize, Padding } from '@/core/theme';
 import { selectActivePolicies } from '@/policies';
 

@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, Linking } from 'react-native';
 
-import { addFault, requestsTo, startClientSandbox, stopClientSandbox } from '@/core/api/testSandbox';
-import type { AppStore } from '@/core/app/store';
+import { addFault, requestsTo, startClientSandbox, stopClientSandbox } from '@test/sandbox';
+import type { AppStore } from '@/core/store';
 import { locationModule } from '@/core/platform/location';
 import { setActivePolicies } from '@/policies';
-import { DEMO_USER, signedInStore } from '@/policies/testing';
+import { DEMO_USER, signedInStore } from '@test/areas/policies';
 import { setAuthenticated } from '@/session';
 import { setSelectedUser } from '@/session/state/selectableUsers';
 
 import type { SandboxHandle } from '../../../../sandbox/server';
-import { finderNavigation, finderStack, renderFinder } from '../../testing';
+import { finderNavigation, finderStack, renderFinder } from '@test/areas/institutions';
 
 jest.mock('@/core/platform/location', () => ({
   locationModule: { requestPermission: jest.fn(), getCurrentPosition: jest.fn() },

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { checkUserCanSeeLabOrAdvantageNetworkAppointment } from '@/core/api/endpoints';
 import type { PolicyDetailRecord, PolicySummary } from '@/core/api/types';
-import { useAppDispatch, useAppSelector } from '@/core/app/store';
+import { useAppDispatch, useAppSelector } from '@/core/store';
 import { showLoading } from '@/core/sections/preLoader';
 import { getActiveExtCode } from '@/core/session';
 import { Border, Color, FontFamily, FontSize, Padding } from '@/core/theme';

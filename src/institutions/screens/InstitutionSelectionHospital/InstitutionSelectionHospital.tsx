@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useAppSelector } from '@/core/app/store';
+import { useAppSelector } from '@/core/store';
 import { Color, FontFamily, FontSize, Padding } from '@/core/theme';
 
 import { CustomCard } from '../../components/CustomCard';

@@ -1,16 +1,17 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, Linking } from 'react-native';
 
-import { requestsTo, startClientSandbox, stopClientSandbox } from '@/core/api/testSandbox';
-import { type AppStore, createAppStore } from '@/core/app/store';
+import { requestsTo, startClientSandbox, stopClientSandbox } from '@test/sandbox';
+import { type AppStore } from '@/core/store';
+import { createAppStore } from '@/app/store';
 import { locationModule } from '@/core/platform/location';
 import { setActivePolicies, setUsablePolicies } from '@/policies';
-import { DEMO_USER, signedInStore } from '@/policies/testing';
+import { DEMO_USER, signedInStore } from '@test/areas/policies';
 import { setAuthenticated } from '@/session';
 
 import type { SandboxHandle } from '../../../../sandbox/server';
 import { setCardSelection, setData } from '../../state/institutions';
-import { currentRootRoute, finderNavigation, finderStack, renderFinder } from '../../testing';
+import { currentRootRoute, finderNavigation, finderStack, renderFinder } from '@test/areas/institutions';
 
 jest.mock('@/core/platform/location', () => ({
   locationModule: { requestPermission: jest.fn(), getCurrentPosition: jest.fn() },

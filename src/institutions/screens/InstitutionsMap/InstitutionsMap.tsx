@@ -5,7 +5,7 @@ import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } fro
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { logFirebaseEvent, type AnalyticsParams } from '@/core/analytics';
-import { useAppDispatch, useAppSelector } from '@/core/app/store';
+import { useAppDispatch, useAppSelector } from '@/core/store';
 import { InfoModal } from '@/core/overlays/InfoModal';
 import { showLoading } from '@/core/sections/preLoader';
 import { Border, Color, FontFamily, FontSize } from '@/core/theme';

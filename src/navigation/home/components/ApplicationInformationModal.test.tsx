@@ -3,10 +3,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { addFault, requestsTo, startClientSandbox, stopClientSandbox } from '@/core/api/testSandbox';
-import { navigationRef } from '@/core/app/navigationRef';
-import { type AppStore, createAppStore } from '@/core/app/store';
-import { renderWidget } from '@/core/widgets/renderWidget';
+import { addFault, requestsTo, startClientSandbox, stopClientSandbox } from '@test/sandbox';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { type AppStore } from '@/core/store';
+import { createAppStore } from '@/app/store';
+import { renderWidget } from '@test/renderWidget';
 import { setAuthenticated } from '@/session';
 
 import type { SandboxHandle } from '../../../../sandbox/server';

@@ -4,8 +4,8 @@ import { useStore } from 'react-redux';
 
 import { getAnnouncements } from '@/core/api/endpoints';
 import type { Announcement } from '@/core/api/types';
-import { navigate } from '@/core/app/navigationRef';
-import { type RootState, useAppDispatch, useAppSelector } from '@/core/app/store';
+import { navigate } from '@/core/navigation/navigationRef';
+import { type RootState, useAppDispatch, useAppSelector } from '@/core/store';
 import { setDescriptionCallService } from '@/core/sections/informationModal';
 import { Border, Color, FontFamily, FontSize, Padding } from '@/core/theme';
 import { CrossGlyph } from '@/core/widgets/CrossGlyph';

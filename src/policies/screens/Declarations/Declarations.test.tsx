@@ -2,12 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { buildPolicyDetailRequest } from '@/core/api/endpoints';
-import { startClientSandbox, stopClientSandbox } from '@/core/api/testSandbox';
-import type { AppStore } from '@/core/app/store';
+import { startClientSandbox, stopClientSandbox } from '@test/sandbox';
+import type { AppStore } from '@/core/store';
 
 import type { SandboxHandle } from '../../../../sandbox/server';
 import { fetchPolicyDetail, setPolicyDetail } from '../../state/PolicyDetail';
-import { renderPolicyTabs, signedInStore, testNavigation } from '../../testing';
+import { renderPolicyTabs, signedInStore, testNavigation } from '@test/areas/policies';
 import { declarationsOf, declarationValueRow } from './declarationRows';
 
 describe('the value row', () => {

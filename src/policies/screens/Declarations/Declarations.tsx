@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { useAppSelector } from '@/core/app/store';
+import { useAppSelector } from '@/core/store';
 import { Color, FontFamily } from '@/core/theme';
 import { displayMessage } from '@/core/utils/alerts';
 

@@ -1,13 +1,13 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { addFault, requestsTo, startClientSandbox, stopClientSandbox } from '@/core/api/testSandbox';
-import type { AppStore } from '@/core/app/store';
+import { addFault, requestsTo, startClientSandbox, stopClientSandbox } from '@test/sandbox';
+import type { AppStore } from '@/core/store';
 import { setSelectedUser } from '@/session';
 
 import type { SandboxHandle } from '../../../../sandbox/server';
 import { fetchAllPolicies, setSelectedPolicy } from '../../state/policiesList';
-import { DEMO_USER, renderPolicyTabs, signedInStore, testNavigation } from '../../testing';
+import { DEMO_USER, renderPolicyTabs, signedInStore, testNavigation } from '@test/areas/policies';
 import { isOverSixty, usageCircles } from './renewalRules';
 
 const PATH = '/api/secure/inquiry/user-policy-lifetime-renewal-info';

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { buildPolicyDetailRequest } from '@/core/api/endpoints';
-import { type RootState, useAppDispatch, useAppSelector } from '@/core/app/store';
+import { type RootState, useAppDispatch, useAppSelector } from '@/core/store';
 import { Color, FontFamily, FontSize, Padding } from '@/core/theme';
 import { displayMessage } from '@/core/utils/alerts';
 

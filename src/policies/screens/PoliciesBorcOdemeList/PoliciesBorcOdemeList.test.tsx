@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { addFault, requestsTo, startClientSandbox, stopClientSandbox } from '@/core/api/testSandbox';
-import type { AppStore } from '@/core/app/store';
+import { addFault, requestsTo, startClientSandbox, stopClientSandbox } from '@test/sandbox';
+import type { AppStore } from '@/core/store';
 import { searchPolicyUpdateRedux } from '@/core/loaders';
 import { setSelectedUser } from '@/session';
 
 import type { SandboxHandle } from '../../../../sandbox/server';
 import { setActivePolicies } from '../../state/policiesList';
-import { renderPolicyTabs, signedInStore, stackOf } from '../../testing';
+import { renderPolicyTabs, signedInStore, stackOf } from '@test/areas/policies';
 
 const DETAIL_PATH = '/api/secure/inquiry/policy-detail';
 const SEARCH_PATH = '/api/secure/inquiry/all-policies';

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { logFirebaseEvent } from '@/core/analytics';
-import { useAppDispatch, useAppSelector } from '@/core/app/store';
+import { useAppDispatch, useAppSelector } from '@/core/store';
 import { getSelectedPolicyDetail, searchPolicyUpdateRedux } from '@/core/loaders';
 import { getActiveExtCode } from '@/core/session';
 import { Color, Padding } from '@/core/theme';

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { startClientSandbox, stopClientSandbox } from '@/core/api/testSandbox';
-import type { AppStore } from '@/core/app/store';
+import { startClientSandbox, stopClientSandbox } from '@test/sandbox';
+import type { AppStore } from '@/core/store';
 
 import type { SandboxHandle } from '../../../../sandbox/server';
 import { fetchAllPastPolicies, setPassivePolicies } from '../../state/policiesList';
-import { renderPolicyTabs, signedInStore, stackOf, testNavigation } from '../../testing';
+import { renderPolicyTabs, signedInStore, stackOf, testNavigation } from '@test/areas/policies';
 
 let sb: SandboxHandle;
 let store: AppStore;

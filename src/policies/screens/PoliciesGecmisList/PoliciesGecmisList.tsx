@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { logFirebaseScreen } from '@/core/analytics';
-import { useAppDispatch, useAppSelector } from '@/core/app/store';
+import { useAppDispatch, useAppSelector } from '@/core/store';
 import { showLoading } from '@/core/sections/preLoader';
 import { Border, Color, FontFamily, FontSize, Padding } from '@/core/theme';
 import { CustomSegmentedControl } from '@/core/widgets/CustomSegmentedControl';

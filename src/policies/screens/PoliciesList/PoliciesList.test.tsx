@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { addFault, requestsTo, startClientSandbox, stopClientSandbox } from '@/core/api/testSandbox';
-import type { AppStore } from '@/core/app/store';
+import { addFault, requestsTo, startClientSandbox, stopClientSandbox } from '@test/sandbox';
+import type { AppStore } from '@/core/store';
 import { setSelectedUser } from '@/session';
 
 import type { SandboxHandle } from '../../../../sandbox/server';
 import { fetchAllPolicies, setActivePolicies } from '../../state/policiesList';
-import { DEMO_USER, renderPolicyTabs, signedInStore, stackOf, testNavigation } from '../../testing';
+import { DEMO_USER, renderPolicyTabs, signedInStore, stackOf, testNavigation } from '@test/areas/policies';
 import { CHILD_PROFILE_TITLE } from '../../components/SelectUserModal';
 
 const DETAIL_PATH = '/api/secure/inquiry/policy-detail';

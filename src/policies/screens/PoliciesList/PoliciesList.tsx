@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 import { logFirebaseEvent } from '@/core/analytics';
 import { getPolicyDetailHandler, isPolicyDetailRecord, padTwoDigits } from '@/core/api/endpoints';
 import { failureBody } from '@/core/api/failures';
-import { type RootState, useAppDispatch, useAppSelector } from '@/core/app/store';
+import { type RootState, useAppDispatch, useAppSelector } from '@/core/store';
 import { searchPolicyUpdateRedux } from '@/core/loaders';
 import { showForceLoading } from '@/core/sections/preLoader';
 import { getActiveExtCode } from '@/core/session';

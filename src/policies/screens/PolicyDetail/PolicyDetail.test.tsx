@@ -2,14 +2,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { buildPolicyDetailRequest, padTwoDigits } from '@/core/api/endpoints';
-import { addFault, requestsTo, startClientSandbox, stopClientSandbox } from '@/core/api/testSandbox';
-import type { AppStore } from '@/core/app/store';
+import { addFault, requestsTo, startClientSandbox, stopClientSandbox } from '@test/sandbox';
+import type { AppStore } from '@/core/store';
 import { setSelectedUser, type UserInformation } from '@/session';
 
 import type { SandboxHandle } from '../../../../sandbox/server';
 import { fetchPolicyDetail, queryTezoInstallements } from '../../state/PolicyDetail';
 import { fetchAllPolicies, setSelectedPolicy } from '../../state/policiesList';
-import { DEMO_USER, renderPolicyTabs, signedInStore, stackOf, testNavigation } from '../../testing';
+import { DEMO_USER, renderPolicyTabs, signedInStore, stackOf, testNavigation } from '@test/areas/policies';
 
 const MAIL_PATH = '/api/secure/inquiry/get-document-pdf';
 const DEMO = '10000001';

@@ -2,14 +2,14 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Alert } from 'react-native';
 
 import { buildPolicyDetailRequest, padTwoDigits } from '@/core/api/endpoints';
-import { addFault, requestsTo, startClientSandbox, stopClientSandbox } from '@/core/api/testSandbox';
-import type { AppStore } from '@/core/app/store';
+import { addFault, requestsTo, startClientSandbox, stopClientSandbox } from '@test/sandbox';
+import type { AppStore } from '@/core/store';
 import { setGetDocumentPdfRS } from '@/sales/state/tsspayment';
 
 import type { SandboxHandle } from '../../../../sandbox/server';
 import { fetchPolicyDetail, queryTezoInstallements, setPaySuccessDocumentRQ } from '../../state/PolicyDetail';
 import { fetchAllPolicies, setSelectedPolicy } from '../../state/policiesList';
-import { renderPolicyTabs, signedInStore, stackOf, testNavigation } from '../../testing';
+import { renderPolicyTabs, signedInStore, stackOf, testNavigation } from '@test/areas/policies';
 
 // The card payment's page is drawn by the test web view.
 jest.mock('@/core/platform/webView', () => jest.requireActual('../../../../test/mocks/webView'));

@@ -5,7 +5,7 @@ import Svg, { Path, Rect } from 'react-native-svg';
 
 import { getDocumentPdfForPolicy } from '@/core/api/endpoints';
 import type { PolicyDocumentInfo } from '@/core/api/types';
-import { type RootState, useAppDispatch, useAppSelector } from '@/core/app/store';
+import { type RootState, useAppDispatch, useAppSelector } from '@/core/store';
 import { PDF_DATA_PREFIX } from '@/core/pdf';
 import { showLoading } from '@/core/sections/preLoader';
 import { Border, Color, FontFamily, FontSize, Padding } from '@/core/theme';

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { buildPolicyDetailRequest } from '@/core/api/endpoints';
-import { startClientSandbox, stopClientSandbox } from '@/core/api/testSandbox';
-import type { AppStore } from '@/core/app/store';
+import { startClientSandbox, stopClientSandbox } from '@test/sandbox';
+import type { AppStore } from '@/core/store';
 import { setSelectedUser } from '@/session';
 
 import type { SandboxHandle } from '../../../../sandbox/server';
 import { fetchPolicyDetail } from '../../state/PolicyDetail';
-import { renderPolicyTabs, signedInStore, testNavigation } from '../../testing';
+import { renderPolicyTabs, signedInStore, testNavigation } from '@test/areas/policies';
 
 let sb: SandboxHandle;
 let store: AppStore;

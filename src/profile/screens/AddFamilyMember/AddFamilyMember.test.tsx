@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { addFault, requestsTo, startClientSandbox, stopClientSandbox } from '@/core/api/testSandbox';
-import type { AppStore } from '@/core/app/store';
+import { addFault, requestsTo, startClientSandbox, stopClientSandbox } from '@test/sandbox';
+import type { AppStore } from '@/core/store';
 import { imagePicker, type ImagePickerAnswer } from '@/core/platform/imagePicker';
 import { permissions } from '@/core/platform/permissions';
 import { setSelectedUser } from '@/session';
@@ -10,7 +10,7 @@ import { setSelectedUser } from '@/session';
 import { postJson, request } from '../../../../sandbox/testClient';
 import type { CreatedIssue } from '../../../../sandbox/routes/core';
 import type { SandboxHandle } from '../../../../sandbox/server';
-import { focusedRoute, renderStack, signedInStore } from '../../testing';
+import { focusedRoute, renderStack, signedInStore } from '@test/areas/profile';
 import { RequestReceived } from '../RequestReceived/RequestReceived';
 import { AddFamilyMember, LINK_MESSAGE, SEND_FAILED_TEXT, WRONG_TYPE_TEXT } from './AddFamilyMember';
 

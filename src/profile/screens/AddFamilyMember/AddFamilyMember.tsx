@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Dimensions, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '@/core/app/store';
+import { useAppDispatch, useAppSelector } from '@/core/store';
 import { getMipCategoryIdHandler } from '@/core/loaders';
 import { imagePicker, type PickedAsset } from '@/core/platform/imagePicker';
 import { PERMISSIONS } from '@/core/platform/permissions';

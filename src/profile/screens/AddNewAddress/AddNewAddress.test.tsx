@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { requestsTo, startClientSandbox, stopClientSandbox } from '@/core/api/testSandbox';
-import type { AppStore } from '@/core/app/store';
+import { requestsTo, startClientSandbox, stopClientSandbox } from '@test/sandbox';
+import type { AppStore } from '@/core/store';
 
 import type { SandboxHandle } from '../../../../sandbox/server';
-import { renderStack, signedInStore, testNavigation } from '../../testing';
+import { renderStack, signedInStore, testNavigation } from '@test/areas/profile';
 import { AddressInformation } from '../AddressInformation/AddressInformation';
 import { AddNewAddress } from './AddNewAddress';
 

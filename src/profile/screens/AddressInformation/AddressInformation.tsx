@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '@/core/app/store';
+import { useAppDispatch, useAppSelector } from '@/core/store';
 import { Color, FontFamily, FontSize } from '@/core/theme';
 import { fetchUserProfile } from '@/session/state/myProfile';
 

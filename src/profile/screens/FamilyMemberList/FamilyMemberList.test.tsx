@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { addFault, startClientSandbox, stopClientSandbox } from '@/core/api/testSandbox';
-import type { AppStore } from '@/core/app/store';
+import { addFault, startClientSandbox, stopClientSandbox } from '@test/sandbox';
+import type { AppStore } from '@/core/store';
 import { setSelectedUser } from '@/session';
 
 import type { SandboxHandle } from '../../../../sandbox/server';
-import { focusedRoute, renderStack, signedInStore } from '../../testing';
+import { focusedRoute, renderStack, signedInStore } from '@test/areas/profile';
 import { FamilyMemberList } from './FamilyMemberList';
 
 let sb: SandboxHandle;

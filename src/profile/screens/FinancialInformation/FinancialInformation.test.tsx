@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { addFault, requestsTo, startClientSandbox, stopClientSandbox } from '@/core/api/testSandbox';
-import type { AppStore } from '@/core/app/store';
+import { addFault, requestsTo, startClientSandbox, stopClientSandbox } from '@test/sandbox';
+import type { AppStore } from '@/core/store';
 
 import type { SandboxHandle } from '../../../../sandbox/server';
-import { renderStack, signedInStore } from '../../testing';
+import { renderStack, signedInStore } from '@test/areas/profile';
 import { FinancialInformation, formatIbanInput } from './FinancialInformation';
 
 let sb: SandboxHandle;

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { logFirebaseEvent } from '@/core/analytics';
-import { useAppDispatch, useAppSelector } from '@/core/app/store';
+import { useAppDispatch, useAppSelector } from '@/core/store';
 import { Border, Color, FontFamily, FontSize } from '@/core/theme';
 import { displayMessage } from '@/core/utils/alerts';
 import { fetchUserProfile, updateUserIban } from '@/session/state/myProfile';

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { requestsTo, startClientSandbox, stopClientSandbox } from '@/core/api/testSandbox';
-import type { AppStore } from '@/core/app/store';
+import { requestsTo, startClientSandbox, stopClientSandbox } from '@test/sandbox';
+import type { AppStore } from '@/core/store';
 import { type SelectableUser, setSelectedUser, type UserInformation } from '@/session';
 
 import { postJson } from '../../../../sandbox/testClient';
 import type { SandboxHandle } from '../../../../sandbox/server';
 import { beneficiaryOf, cardKindOf } from '../../components/MensupCardWidget';
 import { fetchMensupData } from '../../state/mensupData';
-import { focusedRoute, renderStack, signedInStore } from '../../testing';
+import { focusedRoute, renderStack, signedInStore } from '@test/areas/profile';
 import { MensupKart2 } from '../MensupKart2/MensupKart2';
 import { MensupKart3, prescriptionDate } from '../MensupKart3/MensupKart3';
 import { CHILD_PRESCRIPTIONS_TEXT, MensupKart1, RATING_DELAY_MS } from './MensupKart1';

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { logFirebaseEvent } from '@/core/analytics';
-import { useAppDispatch, useAppSelector } from '@/core/app/store';
+import { useAppDispatch, useAppSelector } from '@/core/store';
 import { linking } from '@/core/platform/linking';
 import { showInformationModal } from '@/core/sections/informationModal';
 import { Color, FontFamily, FontSize } from '@/core/theme';

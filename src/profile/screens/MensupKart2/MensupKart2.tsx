@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '@/core/app/store';
+import { useAppDispatch, useAppSelector } from '@/core/store';
 
 import { firstMensupInfo, MensupCard } from '../../components/MensupCardWidget';
 import { fetchMensupData } from '../../state/mensupData';

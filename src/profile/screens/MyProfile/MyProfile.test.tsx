@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { addFault, requestsTo, startClientSandbox, stopClientSandbox } from '@/core/api/testSandbox';
-import type { AppStore } from '@/core/app/store';
+import { addFault, requestsTo, startClientSandbox, stopClientSandbox } from '@test/sandbox';
+import type { AppStore } from '@/core/store';
 import { imagePicker, type ImagePickerAnswer } from '@/core/platform/imagePicker';
 import { permissions } from '@/core/platform/permissions';
 import { type SelectableUser, setSelectedUser } from '@/session';
@@ -11,7 +11,7 @@ import { addProfilePhoto, fetchUserProfile } from '@/session/state/myProfile';
 import { postJson, request } from '../../../../sandbox/testClient';
 import type { CreatedIssue } from '../../../../sandbox/routes/core';
 import type { SandboxHandle } from '../../../../sandbox/server';
-import { DEMO_USER, focusedRoute, renderStack, signedInStore } from '../../testing';
+import { DEMO_USER, focusedRoute, renderStack, signedInStore } from '@test/areas/profile';
 import { DELETE_FAILED_TEXT, DELETE_MESSAGE, MyProfile } from './MyProfile';
 
 // The browser's upload, so the sandbox receives the photo's bytes.

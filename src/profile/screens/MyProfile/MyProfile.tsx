@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { logFirebaseEvent } from '@/core/analytics';
-import { useAppDispatch, useAppSelector } from '@/core/app/store';
+import { useAppDispatch, useAppSelector } from '@/core/store';
 import { getMipCategoryIdHandler } from '@/core/loaders';
 import { createIssue, fetchIssueList } from '@/core/sections/contactUs';
 import { Border, Color, FontFamily, FontSize } from '@/core/theme';

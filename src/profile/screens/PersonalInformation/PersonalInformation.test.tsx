@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { addFault, requestsTo, startClientSandbox, stopClientSandbox } from '@/core/api/testSandbox';
-import type { AppStore } from '@/core/app/store';
+import { addFault, requestsTo, startClientSandbox, stopClientSandbox } from '@test/sandbox';
+import type { AppStore } from '@/core/store';
 import { imagePicker } from '@/core/platform/imagePicker';
 import { permissions } from '@/core/platform/permissions';
 import { setSelectedUser } from '@/session';
 import { addProfilePhoto } from '@/session/state/myProfile';
 
 import type { SandboxHandle } from '../../../../sandbox/server';
-import { renderStack, signedInStore, stackRoutes, testNavigation } from '../../testing';
+import { renderStack, signedInStore, stackRoutes, testNavigation } from '@test/areas/profile';
 import { isValidMail, MAIL_ERROR_TEXT, NO_ADDRESS_TEXT, PersonalInformation } from './PersonalInformation';
 
 jest.mock('@/core/platform/upload', () => jest.requireActual('@/core/platform/upload/index.web'));

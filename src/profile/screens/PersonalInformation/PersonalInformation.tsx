@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { logFirebaseEvent } from '@/core/analytics';
-import { useAppDispatch, useAppSelector } from '@/core/app/store';
+import { useAppDispatch, useAppSelector } from '@/core/store';
 import { alertModule } from '@/core/platform/alert';
 import { Border, Color, FontFamily, FontSize } from '@/core/theme';
 import { fetchUserPhoto, fetchUserProfile, updateUserMail } from '@/session/state/myProfile';

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { resetAppointmentsStack } from '@/appointments';
-import { useAppDispatch, useAppSelector } from '@/core/app/store';
+import { useAppDispatch, useAppSelector } from '@/core/store';
 import { alertModule } from '@/core/platform/alert';
 import { Border, Color, FontFamily, FontSize } from '@/core/theme';
 import { displayMessage } from '@/core/utils/alerts';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Text, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '@/core/app/store';
+import { useAppDispatch, useAppSelector } from '@/core/store';
 import { ContinueButton } from '@/core/widgets/ContinueButton';
 import type { ChainDepartment, ChainDoctor, ChainId } from '@/hospital-chains';
 

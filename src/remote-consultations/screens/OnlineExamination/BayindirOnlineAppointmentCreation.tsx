@@ -3,7 +3,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { type RootState, useAppDispatch, useAppSelector } from '@/core/app/store';
+import { type RootState, useAppDispatch, useAppSelector } from '@/core/store';
 import { Color, FontSize } from '@/core/theme';
 import { ContinueButton } from '@/core/widgets/ContinueButton';
 import type { ChainId } from '@/hospital-chains';

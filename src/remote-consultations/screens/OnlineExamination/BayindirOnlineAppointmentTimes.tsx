@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '@/core/app/store';
+import { useAppDispatch, useAppSelector } from '@/core/store';
 import { Color, FontSize } from '@/core/theme';
 import { pillStyles } from '@/core/widgets/pill';
 import type { ChainId, DoctorSlot } from '@/hospital-chains';

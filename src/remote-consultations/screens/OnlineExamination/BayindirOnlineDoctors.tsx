@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '@/core/app/store';
+import { useAppDispatch, useAppSelector } from '@/core/store';
 import { LoadingModal } from '@/core/overlays';
 import { type ChainDoctor, type ChainId, getBayindirDoctors } from '@/hospital-chains';
 import { CHAINS } from '@/hospital-chains/chains';

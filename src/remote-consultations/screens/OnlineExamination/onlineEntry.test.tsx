@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { renderAppointments, signedInStore, stackRoutes } from '@/appointments/testing';
-import { addFault, startClientSandbox, stopClientSandbox } from '@/core/api/testSandbox';
-import type { AppStore } from '@/core/app/store';
+import { renderAppointments, signedInStore, stackRoutes } from '@test/areas/appointments';
+import { addFault, startClientSandbox, stopClientSandbox } from '@test/sandbox';
+import type { AppStore } from '@/core/store';
 
 import type { SandboxHandle } from '../../../../sandbox/server';
 import { buildOnlineChooserCards } from './onlineChooserCards';

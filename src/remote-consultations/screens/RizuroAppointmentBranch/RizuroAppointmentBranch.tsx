@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { logFirebaseEvent } from '@/core/analytics';
-import { useAppDispatch, useAppSelector } from '@/core/app/store';
+import { useAppDispatch, useAppSelector } from '@/core/store';
 import { IS_PREP_ENV } from '@/core/config';
 import { Border, Color, FontFamily, FontSize } from '@/core/theme';
 import { ContinueButton } from '@/core/widgets/ContinueButton';

@@ -6,7 +6,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { resetAppointmentsStack } from '@/appointments';
 import { logFirebaseEvent } from '@/core/analytics';
 import { cancelRizuro } from '@/core/api/endpoints';
-import { useAppDispatch } from '@/core/app/store';
+import { useAppDispatch } from '@/core/store';
 import { Border, Color, FontFamily, FontSize } from '@/core/theme';
 import { displayMessage } from '@/core/utils/alerts';
 import { alertModule } from '@/core/platform/alert';

@@ -5,7 +5,7 @@ import { AppState, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { resetAppointmentsStack } from '@/appointments';
 import { logFirebaseEvent } from '@/core/analytics';
-import { useAppDispatch } from '@/core/app/store';
+import { useAppDispatch } from '@/core/store';
 import { backgroundTimer } from '@/core/platform/backgroundTimer';
 import { VideoSession, type VideoSessionEvents } from '@/core/platform/videoSession';
 import { Color, FontFamily, FontSize } from '@/core/theme';

@@ -15,7 +15,7 @@ import { useStore } from 'react-redux';
 
 import { getInstituationsHandler } from '@/core/api/endpoints';
 import type { ContractedInstitution } from '@/core/api/types';
-import { type RootState, useAppDispatch, useAppSelector } from '@/core/app/store';
+import { type RootState, useAppDispatch, useAppSelector } from '@/core/store';
 import { SALES_AGENCY_CODE } from '@/core/config';
 import { LoadingModal } from '@/core/overlays/LoadingModal';
 import { showInformationModal } from '@/core/sections/informationModal';

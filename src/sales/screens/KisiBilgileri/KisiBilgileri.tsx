@@ -4,7 +4,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { type RootState, useAppDispatch, useAppSelector } from '@/core/app/store';
+import { type RootState, useAppDispatch, useAppSelector } from '@/core/store';
 import { Color, FontFamily } from '@/core/theme';
 import { displayMessage } from '@/core/utils/alerts';
 import { GENERIC_ERROR_TEXT } from '@/core/utils/errors';

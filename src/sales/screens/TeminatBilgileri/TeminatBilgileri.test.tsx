@@ -5,9 +5,9 @@ import { Alert, Text } from 'react-native';
 import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
-import { addFault, requestsTo, startClientSandbox, stopClientSandbox } from '@/core/api/testSandbox';
-import type { AppStore } from '@/core/app/store';
-import { signedInStore } from '@/policies/testing';
+import { addFault, requestsTo, startClientSandbox, stopClientSandbox } from '@test/sandbox';
+import type { AppStore } from '@/core/store';
+import { signedInStore } from '@test/areas/policies';
 
 import type { SandboxHandle } from '../../../../sandbox/server';
 import { setKisiBilgileriData } from '../../state/kisiBilgileri';

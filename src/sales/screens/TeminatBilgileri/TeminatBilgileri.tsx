@@ -17,7 +17,7 @@ import {
 import { useStore } from 'react-redux';
 
 import { logFirebaseEvent } from '@/core/analytics';
-import { type RootState, useAppDispatch, useAppSelector } from '@/core/app/store';
+import { type RootState, useAppDispatch, useAppSelector } from '@/core/store';
 import { BinaryPDFViewer } from '@/core/pdf/BinaryPDFViewer';
 import { showLoading } from '@/core/sections/preLoader';
 import { Color, FontFamily } from '@/core/theme';

@@ -5,10 +5,10 @@ import { Alert, Text } from 'react-native';
 import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
-import { requestsTo, startClientSandbox, stopClientSandbox, addFault } from '@/core/api/testSandbox';
-import type { AppStore } from '@/core/app/store';
+import { requestsTo, startClientSandbox, stopClientSandbox, addFault } from '@test/sandbox';
+import type { AppStore } from '@/core/store';
 import { queryTezoInstallements, setPolicyDetail, setSelectedPaymentsList } from '@/policies';
-import { signedInStore } from '@/policies/testing';
+import { signedInStore } from '@test/areas/policies';
 
 import { postJson } from '../../../../sandbox/testClient';
 import type { SandboxHandle } from '../../../../sandbox/server';

@@ -7,7 +7,7 @@ import { useStore } from 'react-redux';
 
 import { logFirebaseEvent } from '@/core/analytics';
 import { padTwoDigits } from '@/core/api/endpoints';
-import { type RootState, useAppDispatch, useAppSelector } from '@/core/app/store';
+import { type RootState, useAppDispatch, useAppSelector } from '@/core/store';
 import { getUsablePoliciesUpdateRedux, searchPolicyUpdateRedux } from '@/core/loaders';
 import { SALES_AGENCY_CODE } from '@/core/config';
 import { BinaryPDFViewer } from '@/core/pdf/BinaryPDFViewer';

@@ -5,12 +5,12 @@ import { Alert, Text } from 'react-native';
 import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
-import { requestsTo, startClientSandbox, stopClientSandbox } from '@/core/api/testSandbox';
-import type { AppStore } from '@/core/app/store';
+import { requestsTo, startClientSandbox, stopClientSandbox } from '@test/sandbox';
+import type { AppStore } from '@/core/store';
 import type { PolicySummary } from '@/policies';
 import { queryTezoInstallements, setPolicyDetail, setSelectedPaymentsList } from '@/policies/state/PolicyDetail';
 import { setSelectedPolicy } from '@/policies/state/policiesList';
-import { signedInStore } from '@/policies/testing';
+import { signedInStore } from '@test/areas/policies';
 
 import { postJson } from '../../../../sandbox/testClient';
 import type { SandboxHandle } from '../../../../sandbox/server';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigationRef } from '@/core/app/navigationRef';
-import type { AppStore, RootState } from '@/core/app/store';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import type { AppStore, RootState } from '@/core/store';
 import { getData, storeData } from '@/core/storage';
 import { setOtpFlow, setUserData } from '@/session/state/LoadOtp';
 import { setTckn } from '@/session/state/login';
@@ -10,8 +10,8 @@ import { setSelectedUser, setUsers } from '@/session/state/selectableUsers';
 
 import type { SandboxHandle } from '../../../../sandbox/server';
 import { request } from '../../../../sandbox/testClient';
-import { addFault, requestsTo, resetSandbox, startClientSandbox, stopClientSandbox } from '@/core/api/testSandbox';
-import { alertTexts, clearDevice, currentRoute, renderSignIn, type SignInKit, waitForRoute } from '../testing';
+import { addFault, requestsTo, resetSandbox, startClientSandbox, stopClientSandbox } from '@test/sandbox';
+import { alertTexts, clearDevice, currentRoute, renderSignIn, type SignInKit, waitForRoute } from '@test/areas/session';
 
 const OTP_USER = { tckn: '64018527362', extCode: '30000001' };
 const DEMO = { tckn: '11111111110', phone: '5321234567' };

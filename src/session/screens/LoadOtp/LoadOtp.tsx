@@ -12,8 +12,8 @@ import {
 import { useStore } from 'react-redux';
 
 import { logFirebaseEvent } from '@/core/analytics';
-import { signedInHomeReady } from '@/core/app/signedInHome';
-import { type RootState, useAppDispatch, useAppSelector } from '@/core/app/store';
+import { signedInHomeReady } from '@/core/navigation/signedInHome';
+import { type RootState, useAppDispatch, useAppSelector } from '@/core/store';
 import { getPassivePoliciesOfUser, searchPolicyUpdateRedux, setProfileUserHandler } from '@/core/loaders';
 import { showLoading } from '@/core/sections/preLoader';
 import { parseJwt } from '@/core/session';

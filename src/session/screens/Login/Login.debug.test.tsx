@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { SandboxHandle } from '../../../../sandbox/server';
-import { resetSandbox, startClientSandbox, stopClientSandbox } from '@/core/api/testSandbox';
-import { alertTexts, clearDevice, renderSignIn } from '../testing';
+import { resetSandbox, startClientSandbox, stopClientSandbox } from '@test/sandbox';
+import { alertTexts, clearDevice, renderSignIn } from '@test/areas/session';
 
 // A debug build with its prefill account set in the build settings.
 jest.mock('@/core/config', () => ({

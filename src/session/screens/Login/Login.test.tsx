@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigationRef } from '@/core/app/navigationRef';
-import type { AppStore } from '@/core/app/store';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import type { AppStore } from '@/core/store';
 import { getData } from '@/core/storage';
 import { storeRedirectInfo, getRedirectInfo } from '@/session/helpers';
 import { setApplicationMenus, type ProfileMenuItem } from '@/session/state/myProfile';
@@ -10,8 +10,8 @@ import type { SelectableUser } from '@/session/types';
 
 import type { SandboxHandle } from '../../../../sandbox/server';
 import { request } from '../../../../sandbox/testClient';
-import { addFault, requestsTo, resetSandbox, startClientSandbox, stopClientSandbox } from '@/core/api/testSandbox';
-import { alertTexts, clearDevice, currentRoute, renderSignIn, waitForRoute } from '../testing';
+import { addFault, requestsTo, resetSandbox, startClientSandbox, stopClientSandbox } from '@test/sandbox';
+import { alertTexts, clearDevice, currentRoute, renderSignIn, waitForRoute } from '@test/areas/session';
 
 const DEMO = { tckn: '11111111110', password: '135790', extCode: '10000001' };
 const WRONG_PASSWORD_TEXT = 'T.C. Kimlik No veya şifre hatalı.';

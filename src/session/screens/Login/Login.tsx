@@ -5,7 +5,7 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } fr
 import { useStore } from 'react-redux';
 
 import { logFirebaseEvent } from '@/core/analytics';
-import { RESET, type RootState, useAppDispatch, useAppSelector } from '@/core/app/store';
+import { RESET, type RootState, useAppDispatch, useAppSelector } from '@/core/store';
 import { DEBUG_MODE, isDebugMode, testCase } from '@/core/config';
 import { getPassivePoliciesOfUser, searchPolicyUpdateRedux, setProfileUserHandler } from '@/core/loaders';
 import { showLoading } from '@/core/sections/preLoader';

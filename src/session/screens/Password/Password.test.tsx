@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigationRef } from '@/core/app/navigationRef';
-import { addFault, requestsTo, resetSandbox, startClientSandbox, stopClientSandbox } from '@/core/api/testSandbox';
-import type { AppStore } from '@/core/app/store';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { addFault, requestsTo, resetSandbox, startClientSandbox, stopClientSandbox } from '@test/sandbox';
+import type { AppStore } from '@/core/store';
 import { setOtpCode, setOtpFlow, setUserData } from '@/session/state/LoadOtp';
 import { setDeviceInfoData } from '@/session/state/login';
 import { updateUserFormData } from '@/session/state/signup';
 
 import type { SandboxHandle } from '../../../../sandbox/server';
 import { postJson } from '../../../../sandbox/testClient';
-import { alertTexts, currentRoute, renderSignIn, waitForRoute } from '../testing';
+import { alertTexts, currentRoute, renderSignIn, waitForRoute } from '@test/areas/session';
 import { registrationDeviceInfo } from './passwordRules';
 
 const DEMO = { tckn: '11111111110', phone: '5321234567' };

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { logFirebaseEvent } from '@/core/analytics';
-import { type RootState, useAppDispatch, useAppSelector } from '@/core/app/store';
+import { type RootState, useAppDispatch, useAppSelector } from '@/core/store';
 import { getPassivePoliciesOfUser, searchPolicyUpdateRedux } from '@/core/loaders';
 import { alertModule } from '@/core/platform/alert';
 import { showLoading } from '@/core/sections/preLoader';

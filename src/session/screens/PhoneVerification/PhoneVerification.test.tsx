@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { navigationRef } from '@/core/app/navigationRef';
-import { addFault, requestsTo, resetSandbox, startClientSandbox, stopClientSandbox } from '@/core/api/testSandbox';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { addFault, requestsTo, resetSandbox, startClientSandbox, stopClientSandbox } from '@test/sandbox';
 import { imagePicker, type ImagePickerAnswer } from '@/core/platform/imagePicker';
 import { permissions } from '@/core/platform/permissions';
 
 import type { SandboxHandle } from '../../../../sandbox/server';
 import { postJson, request } from '../../../../sandbox/testClient';
 import type { CreatedIssue } from '../../../../sandbox/routes/core';
-import { alertTexts, renderSignIn, waitForRoute } from '../testing';
+import { alertTexts, renderSignIn, waitForRoute } from '@test/areas/session';
 import { WARNING_TEXT } from '../PhoneVerificationWarning/PhoneVerificationWarning';
 
 // The browser's upload, so the sandbox receives the photo's bytes.

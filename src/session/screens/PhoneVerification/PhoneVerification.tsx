@@ -5,7 +5,7 @@ import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'rea
 import { useStore } from 'react-redux';
 
 import { logFirebaseEvent } from '@/core/analytics';
-import { type RootState, useAppDispatch } from '@/core/app/store';
+import { type RootState, useAppDispatch } from '@/core/store';
 import { LoadingModal } from '@/core/overlays';
 import { imagePicker, type ImagePickerAnswer } from '@/core/platform/imagePicker';
 import { createIssue, fetchCategories, selectCategoryId } from '@/core/sections/contactUs';

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigationRef } from '@/core/app/navigationRef';
-import { addFault, requestsTo, resetSandbox, startClientSandbox, stopClientSandbox } from '@/core/api/testSandbox';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { addFault, requestsTo, resetSandbox, startClientSandbox, stopClientSandbox } from '@test/sandbox';
 
 import type { SandboxHandle } from '../../../../sandbox/server';
 import { postJson } from '../../../../sandbox/testClient';
-import { currentRoute, renderSignIn, waitForRoute } from '../testing';
+import { currentRoute, renderSignIn, waitForRoute } from '@test/areas/session';
 
 const DEMO = { tckn: '11111111110', phone: '5321234567' };
 const UNVERIFIED = { tckn: '82937461550', phone: '5551239876' };

@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useAppDispatch } from '@/core/app/store';
+import { useAppDispatch } from '@/core/store';
 import { showInformationModal } from '@/core/sections/informationModal';
 import { Color } from '@/core/theme';
 import { formStyles } from '@/session/components/formStyles';

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '@/core/app/navigationRef';
-import { requestsTo, resetSandbox, startClientSandbox, stopClientSandbox } from '@/core/api/testSandbox';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { requestsTo, resetSandbox, startClientSandbox, stopClientSandbox } from '@test/sandbox';
 
 import type { SandboxHandle } from '../../../../sandbox/server';
-import { currentRoute, renderSignIn, waitForRoute } from '../testing';
+import { currentRoute, renderSignIn, waitForRoute } from '@test/areas/session';
 
 let sandbox: SandboxHandle;
 

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigationRef } from '@/core/app/navigationRef';
-import { addFault, requestsTo, resetSandbox, startClientSandbox, stopClientSandbox } from '@/core/api/testSandbox';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { addFault, requestsTo, resetSandbox, startClientSandbox, stopClientSandbox } from '@test/sandbox';
 
 import type { SandboxHandle } from '../../../../sandbox/server';
-import { alertTexts, currentRoute, renderSignIn, waitForRoute } from '../testing';
+import { alertTexts, currentRoute, renderSignIn, waitForRoute } from '@test/areas/session';
 
 const NEWCOMER = '91364827044';
 const UNVERIFIED = '27419036574';

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '@/core/app/navigationRef';
-import { resetSandbox, startClientSandbox, stopClientSandbox } from '@/core/api/testSandbox';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { resetSandbox, startClientSandbox, stopClientSandbox } from '@test/sandbox';
 import { setAuthenticated } from '@/session/state/login';
 
 import type { SandboxHandle } from '../../../../sandbox/server';
-import { alertTexts, currentRoute, renderSignIn, waitForRoute } from '../testing';
+import { alertTexts, currentRoute, renderSignIn, waitForRoute } from '@test/areas/session';
 import { WEIGHT_REFUSAL } from '../UserWeight/UserWeight';
 import { HEIGHT_REFUSAL } from './UserHeight';
 

@@ -1,5 +1,5 @@
-import { navigate } from '@/core/app/navigationRef';
-import { useAppSelector } from '@/core/app/store';
+import { navigate } from '@/core/navigation/navigationRef';
+import { useAppSelector } from '@/core/store';
 
 import { BodyMeasureStep } from '../../components/BodyMeasureStep';
 

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { logFirebaseEvent, logFirebaseScreen } from '@/core/analytics';
 import { getCampaignCode } from '@/core/api/endpoints';
-import { useAppSelector } from '@/core/app/store';
+import { useAppSelector } from '@/core/store';
 import { Color, FontFamily, FontSize } from '@/core/theme';
 import { displayMessage } from '@/core/utils/alerts';
 import { copyToClipboard } from '@/core/utils/clipboard';

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { logFirebaseEvent } from '@/core/analytics';
-import { useAppDispatch, useAppSelector } from '@/core/app/store';
+import { useAppDispatch, useAppSelector } from '@/core/store';
 import { fetchCategories, fetchIssueList } from '@/core/sections/contactUs';
 import { Color, FontFamily, FontSize } from '@/core/theme';
 

@@ -1,13 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { addFault, requestsTo, resetSandbox, startClientSandbox, stopClientSandbox } from '@/core/api/testSandbox';
-import type { AppStore } from '@/core/app/store';
+import { addFault, requestsTo, resetSandbox, startClientSandbox, stopClientSandbox } from '@test/sandbox';
+import type { AppStore } from '@/core/store';
 import { setSelectedUser } from '@/session';
 
 import type { SandboxHandle } from '../../../../sandbox/server';
 import { UserPermissionsNavigator } from '../../navigator';
-import { eventually, renderTabs, signedInStore } from '../../testing';
+import { eventually, renderTabs, signedInStore } from '@test/areas/support';
 import { MARKETING_GUARD_MS, resetMarketingGuard, takeMarketingSlot } from './consentRules';
 
 const UPDATE = '/api/secure/permissions/update';

@@ -3,7 +3,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 're
 
 import { logFirebaseEvent } from '@/core/analytics';
 import { checkHealthPermission, checkUserFutureInterviewAppointmentExistence } from '@/core/api/endpoints';
-import { useAppDispatch, useAppSelector } from '@/core/app/store';
+import { useAppDispatch, useAppSelector } from '@/core/store';
 import { showLoading } from '@/core/sections/preLoader';
 import { fetchPermission, setPermissionStatus, updatePermissions } from '@/core/sections/userPermissions';
 import { Color, FontFamily, FontSize } from '@/core/theme';

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Dimensions, FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { logFirebaseEvent } from '@/core/analytics';
-import { useAppDispatch, useAppSelector } from '@/core/app/store';
+import { useAppDispatch, useAppSelector } from '@/core/store';
 import { DIGITAL_ASSISTANT_URL } from '@/core/config';
 import { linking } from '@/core/platform/linking';
 import { Color, FontFamily, FontSize } from '@/core/theme';

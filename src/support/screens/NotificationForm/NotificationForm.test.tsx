@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { addFault, requestsTo, resetSandbox, startClientSandbox, stopClientSandbox } from '@/core/api/testSandbox';
-import type { AppStore } from '@/core/app/store';
+import { addFault, requestsTo, resetSandbox, startClientSandbox, stopClientSandbox } from '@test/sandbox';
+import type { AppStore } from '@/core/store';
 import { documentPicker, type DocumentPickerAnswer } from '@/core/platform/documentPicker';
 import { setSelectedUser } from '@/session';
 
 import type { SandboxHandle } from '../../../../sandbox/server';
 import { ContactUsNavigator } from '../../navigator';
-import { eventually, renderTabs, signedInStore, stackOf, testNavigation } from '../../testing';
+import { eventually, renderTabs, signedInStore, stackOf, testNavigation } from '@test/areas/support';
 
 jest.mock('@/core/platform/upload', () => jest.requireActual('@/core/platform/upload/index.web'));
 jest.mock('@/core/platform/documentPicker', () => ({ documentPicker: { pickSingle: jest.fn() } }));

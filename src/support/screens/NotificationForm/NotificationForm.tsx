@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { logFirebaseEvent } from '@/core/analytics';
-import { useAppDispatch, useAppSelector } from '@/core/app/store';
+import { useAppDispatch, useAppSelector } from '@/core/store';
 import { getMipCategoryIdHandler } from '@/core/loaders';
 import { documentPicker } from '@/core/platform/documentPicker';
 import { createIssue, fetchIssueList, type IssueCreateAnswer } from '@/core/sections/contactUs';

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { resetSandbox, startClientSandbox, stopClientSandbox } from '@/core/api/testSandbox';
+import { resetSandbox, startClientSandbox, stopClientSandbox } from '@test/sandbox';
 
 import type { SandboxHandle } from '../../../../sandbox/server';
 import { ContactUsNavigator } from '../../navigator';
-import { eventually, renderTabs, signedInStore, testNavigation } from '../../testing';
+import { eventually, renderTabs, signedInStore, testNavigation } from '@test/areas/support';
 
 let sandbox: SandboxHandle;
 

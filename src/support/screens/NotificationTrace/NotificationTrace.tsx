@@ -2,7 +2,7 @@ import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getUserMipIssueList } from '@/core/api/endpoints';
-import { useAppDispatch, useAppSelector } from '@/core/app/store';
+import { useAppDispatch, useAppSelector } from '@/core/store';
 import { showForceLoading } from '@/core/sections/preLoader';
 import { Color, FontFamily, FontSize } from '@/core/theme';
 

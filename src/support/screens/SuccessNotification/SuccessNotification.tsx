@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppDispatch } from '@/core/app/store';
+import { useAppDispatch } from '@/core/store';
 import { setNotificationCreated } from '@/core/sections/contactUs';
 import { Color, FontFamily, FontSize } from '@/core/theme';
 

@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { requestsTo, startClientSandbox, stopClientSandbox } from '@/core/api/testSandbox';
+import { requestsTo, startClientSandbox, stopClientSandbox } from '@test/sandbox';
 import { setUsablePolicies } from '@/policies';
-import { DEMO_USER, signedInStore } from '@/policies/testing';
+import { DEMO_USER, signedInStore } from '@test/areas/policies';
 
 import { renderWithStore } from '../../../../../test/render';
 import type { SandboxHandle } from '../../../../../sandbox/server';

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { logFirebaseEvent } from '@/core/analytics';
 import { fetchUsablePolicies } from '@/core/api/endpoints';
-import { useAppDispatch, useAppSelector } from '@/core/app/store';
+import { useAppDispatch, useAppSelector } from '@/core/store';
 import { showForceLoading } from '@/core/sections/preLoader';
 import { getActiveExtCode, getActiveToken } from '@/core/session';
 import { Border, Color, FontFamily, FontSize, Padding } from '@/core/theme';

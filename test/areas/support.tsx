@@ -4,10 +4,10 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
-import { MD3LightTheme, PaperProvider } from 'react-native-paper';
-import { Provider } from 'react-redux';
 
-import { type AppStore, createAppStore } from '@/core/app/store';
+import { AppProviders } from '@/app/AppProviders';
+import { type AppStore } from '@/core/store';
+import { createAppStore } from '@/app/store';
 import { getUserInformation, setToken, type UserInformation } from '@/session';
 
 export const DEMO_USER: UserInformation = {
@@ -45,18 +45,16 @@ export async function renderTabs(
 ) {
   const first = Object.keys(stacks)[0];
   return render(
-    <PaperProvider theme={MD3LightTheme}>
-      <Provider store={store}>
-        <NavigationContainer ref={testNavigation}>
-          <Tab.Navigator initialRouteName={first} screenOptions={{ headerShown: false }}>
-            <Tab.Screen name="MainTabs" component={Home} />
-            {Object.entries(stacks).map(([name, component]) => (
-              <Tab.Screen key={name} name={name} component={component} initialParams={initialParams?.[name]} />
-            ))}
-          </Tab.Navigator>
-        </NavigationContainer>
-      </Provider>
-    </PaperProvider>,
+    <AppProviders store={store}>
+      <NavigationContainer ref={testNavigation}>
+        <Tab.Navigator initialRouteName={first} screenOptions={{ headerShown: false }}>
+          <Tab.Screen name="MainTabs" component={Home} />
+          {Object.entries(stacks).map(([name, component]) => (
+            <Tab.Screen key={name} name={name} component={component} initialParams={initialParams?.[name]} />
+          ))}
+        </Tab.Navigator>
+      </NavigationContainer>
+    </AppProviders>,
   );
 }
 

@@ -1,15 +1,14 @@
-// Test kit of the claims area: its stacks over a real store, as the main tabs host them.
+// Test kit of the policy area: both policy tabs over a real store, as the main tabs host them.
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
-import { View } from 'react-native';
-import { MD3LightTheme, PaperProvider } from 'react-native-paper';
-import { Provider } from 'react-redux';
 
-import { type AppStore, createAppStore } from '@/core/app/store';
+import { AppProviders } from '@/app/AppProviders';
+import { type AppStore } from '@/core/store';
+import { createAppStore } from '@/app/store';
 import { getUserInformation, setToken, type UserInformation } from '@/session';
 
-import { HealthHistoryNavigator, InvoiceTransactionsNavigator } from './navigator';
+import { PoliciesNavigator } from '@/policies/navigator';
 
 export const DEMO_USER: UserInformation = {
   extCode: '10000001',
@@ -18,15 +17,6 @@ export const DEMO_USER: UserInformation = {
   surname: 'Aksoylu',
   email: 'deniz.aksoylu@example.com',
   employee: false,
-};
-
-export const STAFF_USER: UserInformation = {
-  extCode: '20000001',
-  tckn: '22222222220',
-  name: 'Mert',
-  surname: 'Kalaycı',
-  email: 'mert.kalayci@example.com',
-  employee: true,
 };
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the test tabs take any route name
@@ -42,24 +32,31 @@ export function signedInStore(token: string, user: UserInformation | null = DEMO
 
 const Tab = createBottomTabNavigator();
 
-function Home() {
-  return <View testID="home-tab" />;
-}
-
-/** The main tabs' claim stacks and a home tab ("MainTabs" stands for the home of the main tabs). */
-export async function renderClaimTabs(store: AppStore, initialTab = 'HealthHistoryNavigator') {
+/** The two tabs of the policy area, each with its own stack; `flows` overrides their initial parameters. */
+export async function renderPolicyTabs(
+  store: AppStore,
+  {
+    initialTab = 'Policeler',
+    flows = { Policeler: 'policeDetay', BorcOdeme: 'borcOdeme' },
+  }: { initialTab?: string; flows?: Record<'Policeler' | 'BorcOdeme', string | undefined> } = {},
+) {
   return render(
-    <PaperProvider theme={MD3LightTheme}>
-      <Provider store={store}>
-        <NavigationContainer ref={testNavigation}>
-          <Tab.Navigator initialRouteName={initialTab} screenOptions={{ headerShown: false }}>
-            <Tab.Screen name="MainTabs" component={Home} />
-            <Tab.Screen name="HealthHistoryNavigator" component={HealthHistoryNavigator} />
-            <Tab.Screen name="InvoiceTransactionsNavigator" component={InvoiceTransactionsNavigator} />
-          </Tab.Navigator>
-        </NavigationContainer>
-      </Provider>
-    </PaperProvider>,
+    <AppProviders store={store}>
+      <NavigationContainer ref={testNavigation}>
+        <Tab.Navigator initialRouteName={initialTab} screenOptions={{ headerShown: false }}>
+          <Tab.Screen
+            name="Policeler"
+            component={PoliciesNavigator}
+            initialParams={flows.Policeler === undefined ? undefined : { policyFlow: flows.Policeler }}
+          />
+          <Tab.Screen
+            name="BorcOdeme"
+            component={PoliciesNavigator}
+            initialParams={flows.BorcOdeme === undefined ? undefined : { policyFlow: flows.BorcOdeme }}
+          />
+        </Tab.Navigator>
+      </NavigationContainer>
+    </AppProviders>,
   );
 }
 
@@ -71,7 +68,7 @@ export function stackOf(tab: string): string[] | undefined {
   return root?.routes.find((route) => route.name === tab)?.state?.routes.map((route) => route.name);
 }
 
-export function focusedTab(): string | undefined {
+export function tabKey(tab: string): string | undefined {
   const root = testNavigation.getRootState() as AnyState;
-  return root ? root.routes[root.index ?? 0]?.name : undefined;
+  return root?.routes.find((route) => route.name === tab)?.key;
 }

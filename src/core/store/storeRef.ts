@@ -1,4 +1,4 @@
-import type { AppStore } from './store';
+import type { AppStore } from './index';
 
 /**
  * The store for code outside the screen tree (HTTP client, error reports, session accessors). It is handed

@@ -35,7 +35,7 @@ import provision from '@/claims/state/provision';
 import rizuro from '@/remote-consultations/state/rizuro';
 import tsspayment from '@/sales/state/tsspayment';
 
-import { markMemberSectionsJoined } from './memberSectionsLoader';
+import { markMemberSectionsJoined } from '@/core/store/memberSections';
 import { registerSections } from './store';
 
 /**

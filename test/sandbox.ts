@@ -1,6 +1,6 @@
-import { startSandbox, type SandboxHandle } from '../../../sandbox/server';
-import { postJson, request } from '../../../sandbox/testClient';
-import { setBaseUrlForTests } from './baseUrl';
+import { startSandbox, type SandboxHandle } from '../sandbox/server';
+import { postJson, request } from '../sandbox/testClient';
+import { setBaseUrlForTests } from '@/core/api/baseUrl';
 
 /** Test helpers shared by every area: a sandbox on a free port that the app's client reaches. */
 export async function startClientSandbox(): Promise<SandboxHandle> {

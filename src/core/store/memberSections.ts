@@ -1,5 +1,11 @@
 let joined = false;
 let pending: Promise<void> | null = null;
+let importSections: () => Promise<unknown> = () => Promise.reject(new Error('member sections not handed over'));
+
+/** The composition root hands over how its member sections' module is fetched (the core may not import it). */
+export function setMemberSectionsImport(load: () => Promise<unknown>): void {
+  importSections = load;
+}
 
 /** Set by the member sections' module once they are in the store (in Jest, at set-up). */
 export function markMemberSectionsJoined(): void {
@@ -12,7 +18,7 @@ export function markMemberSectionsJoined(): void {
  */
 export function loadMemberSections(): Promise<void> {
   if (joined) return Promise.resolve();
-  pending ??= import('./memberSections').then(
+  pending ??= importSections().then(
     () => undefined,
     (error: unknown) => {
       pending = null;

@@ -1,8 +1,12 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { navigate } from '@/core/navigation/navigationRef';
 import { PDFViewer } from '@/core/pdf/PDFViewer';
+import { fetchPermission } from '@/core/sections/userPermissions';
+import { getAppStore } from '@/core/store/storeRef';
 import { Color } from '@/core/theme';
+import { displayMessage } from '@/core/utils/alerts';
 
 // Hooks for the end-to-end tests of the web build, loaded only when the build sets EXPO_PUBLIC_E2E=1:
 // they raise alerts, open the PDF viewer before any screen of the app does so, and open unlinked routes.
@@ -22,20 +26,12 @@ let openViewer: ((uri: string) => void) | null = null;
 
 export function installE2eHooks(): void {
   const hooks: E2eHooks = {
-    displayMessage: (...args) => {
-      // Loaded at call time: the alert entry itself imports this module's parent.
-      require('@/core/utils/alerts').displayMessage(...args);
-    },
+    displayMessage: (...args) => (displayMessage as (...shown: unknown[]) => void)(...args),
     openPdfViewer: (uri) => openViewer?.(uri),
     pdfCloses: 0,
-    navigate: (name, params) => {
-      // Loaded at call time, like the alert entry above.
-      require('@/core/app/navigationRef').navigate(name, params);
-    },
+    navigate: (name, params) => navigate(name, params),
     loadPermissionStatus: async () => {
-      // Loaded at call time, like the alert entry: the store module imports every area.
-      const store = require('@/core/app/storeRef').getAppStore();
-      const { fetchPermission } = require('@/core/sections/userPermissions');
+      const store = getAppStore();
       await store.dispatch(fetchPermission({ token: store.getState().LoadOtp.token }));
     },
   };

@@ -3,13 +3,13 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import { View } from 'react-native';
-import { MD3LightTheme, PaperProvider } from 'react-native-paper';
-import { Provider } from 'react-redux';
 
-import { type AppStore, createAppStore } from '@/core/app/store';
+import { AppProviders } from '@/app/AppProviders';
+import { type AppStore } from '@/core/store';
+import { createAppStore } from '@/app/store';
 import { getUserInformation, setToken, type UserInformation } from '@/session';
 
-import { AppointmentsNavigator } from './navigator';
+import { AppointmentsNavigator } from '@/appointments/navigator';
 
 export const DEMO_USER: UserInformation = {
   extCode: '10000001',
@@ -39,20 +39,18 @@ const Tab = createBottomTabNavigator();
 /** The appointments stack opened at `screen` (its hub unless told). */
 export async function renderAppointments(store: AppStore, screen?: string, params?: object) {
   const result = await render(
-    <PaperProvider theme={MD3LightTheme}>
-      <Provider store={store}>
-        <NavigationContainer ref={testNavigation}>
-          <Tab.Navigator screenOptions={{ headerShown: false }}>
-            <Tab.Screen
-              name="Randevularim"
-              component={AppointmentsNavigator}
-              initialParams={screen ? { screen, params } : undefined}
-            />
-            <Tab.Screen name="Elsewhere" component={Elsewhere} />
-          </Tab.Navigator>
-        </NavigationContainer>
-      </Provider>
-    </PaperProvider>,
+    <AppProviders store={store}>
+      <NavigationContainer ref={testNavigation}>
+        <Tab.Navigator screenOptions={{ headerShown: false }}>
+          <Tab.Screen
+            name="Randevularim"
+            component={AppointmentsNavigator}
+            initialParams={screen ? { screen, params } : undefined}
+          />
+          <Tab.Screen name="Elsewhere" component={Elsewhere} />
+        </Tab.Navigator>
+      </NavigationContainer>
+    </AppProviders>,
   );
   return result;
 }

@@ -1,6 +1,7 @@
 import { placeholderSections } from '@/core/sections/placeholders';
 
-import { appReducer, createAppStore, RESET, rootReducer } from './store';
+import { RESET } from '@/core/store';
+import { appReducer, createAppStore, rootReducer } from './store';
 
 describe('application store', () => {
   it('holds exactly the 79 sections', () => {

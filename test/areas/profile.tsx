@@ -3,10 +3,10 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { MD3LightTheme, PaperProvider } from 'react-native-paper';
-import { Provider } from 'react-redux';
 
-import { type AppStore, createAppStore } from '@/core/app/store';
+import { AppProviders } from '@/app/AppProviders';
+import { type AppStore } from '@/core/store';
+import { createAppStore } from '@/app/store';
 import { getUserInformation, type SelectableUser, setToken, setUsers, type UserInformation } from '@/session';
 import { fetchUserProfile } from '@/session/state/myProfile';
 
@@ -59,25 +59,23 @@ export async function renderStack(
   const Blank = () => null;
   const [first] = Object.keys(screens);
   return render(
-    <PaperProvider theme={MD3LightTheme}>
-      <Provider store={store}>
-        <NavigationContainer ref={testNavigation}>
-          <Stack.Navigator initialRouteName={first}>
-            {Object.entries(screens).map(([name, component]) => (
-              <Stack.Screen
-                key={name}
-                name={name}
-                component={component}
-                initialParams={name === first ? initialParams : undefined}
-              />
-            ))}
-            {extraRoutes.map((name) => (
-              <Stack.Screen key={name} name={name} component={Blank} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Provider>
-    </PaperProvider>,
+    <AppProviders store={store}>
+      <NavigationContainer ref={testNavigation}>
+        <Stack.Navigator initialRouteName={first}>
+          {Object.entries(screens).map(([name, component]) => (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={component}
+              initialParams={name === first ? initialParams : undefined}
+            />
+          ))}
+          {extraRoutes.map((name) => (
+            <Stack.Screen key={name} name={name} component={Blank} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </AppProviders>,
   );
 }
 

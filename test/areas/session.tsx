@@ -5,15 +5,15 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
-import { MD3LightTheme, PaperProvider } from 'react-native-paper';
-import { Provider } from 'react-redux';
 
-import { navigationRef } from '@/core/app/navigationRef';
-import { type AppStore, createAppStore, type RootState } from '@/core/app/store';
+import { AppProviders } from '@/app/AppProviders';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { type AppStore, type RootState } from '@/core/store';
+import { createAppStore } from '@/app/store';
 import { analytics } from '@/core/platform/analytics';
 import { alertModule, type AlertRequest } from '@/core/platform/alert';
 
-import { LoginNavigator } from '../navigator';
+import { LoginNavigator } from '@/session/navigator';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the Jest stand-in of the keychain
 const keychain = require('react-native-keychain') as { __clearKeychain(): void };
@@ -42,17 +42,15 @@ export async function renderSignIn(
     events.push([name, params]);
   });
   await render(
-    <PaperProvider theme={MD3LightTheme}>
-      <Provider store={store}>
-        <NavigationContainer ref={navigationRef}>
-          <Root.Navigator screenOptions={{ headerShown: false }}>
-            <Root.Screen name="Login" component={LoginNavigator} />
-            <Root.Screen name="MainPage" component={Landing} />
-            <Root.Screen name="Policeler" component={Landing} />
-          </Root.Navigator>
-        </NavigationContainer>
-      </Provider>
-    </PaperProvider>,
+    <AppProviders store={store}>
+      <NavigationContainer ref={navigationRef}>
+        <Root.Navigator screenOptions={{ headerShown: false }}>
+          <Root.Screen name="Login" component={LoginNavigator} />
+          <Root.Screen name="MainPage" component={Landing} />
+          <Root.Screen name="Policeler" component={Landing} />
+        </Root.Navigator>
+      </NavigationContainer>
+    </AppProviders>,
   );
   await screen.findByLabelText('login-input-tc');
   return { store, alerts, events };
@@ -79,3 +77,7 @@ export async function waitForRoute(name: string): Promise<{ name?: string; param
 export function alertTexts(alerts: AlertRequest[]): [string, string | undefined][] {
   return alerts.map(({ title, message }) => [title, message]);
 }
+
+// The session's setters for the core's own tests, which may not import an area.
+export { getUserInformation, setSelectedUser, setToken } from '@/session';
+export { addProfilePhoto } from '@/session/state/myProfile';

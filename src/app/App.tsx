@@ -3,8 +3,6 @@ import '@/core/platform/gestureHandler';
 import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
-import { MD3LightTheme, PaperProvider } from 'react-native-paper';
-import { Provider as StoreProvider } from 'react-redux';
 
 import { InfoModal } from '@/core/overlays/InfoModal';
 import { InformationModal } from '@/core/overlays/InformationModal';
@@ -15,8 +13,16 @@ import { AlertHost } from '@/core/platform/alert';
 import { fontFaces } from '@/core/theme';
 import { Navigation } from '@/navigation/Navigation';
 
+import { AppProviders } from './AppProviders';
 import { checkDeviceIntegrity, notifyRootUnmount, runStartupSteps } from './startup';
 import { store } from './store';
+
+// The test hooks exist only in end-to-end builds: the variable is read here, in place, so that other builds
+// fold the branch away and carry none of it.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- an import() would be a chunk of its own; this folds away
+const e2e: typeof import('./e2e') | null = process.env.EXPO_PUBLIC_E2E === '1' ? require('./e2e') : null;
+e2e?.installE2eHooks();
+const E2eHarness = e2e?.E2eHarness;
 
 // The web draws at once and the browser swaps each face in as it arrives; on the phones a face used before it is
 // registered stays the system one, so they wait for the files.
@@ -42,21 +48,20 @@ export default function App() {
   const ready = !FONTS_BEFORE_FIRST_DRAW || fontsLoaded || fontError != null;
 
   return (
-    <PaperProvider theme={MD3LightTheme}>
-      <StoreProvider store={store}>
-        {ready && deviceTrusted ? <Navigation /> : null}
-        <InformationModal />
-        <WebViewShowModal />
-        <LoaderModal />
-        <PreLoader />
-        <InfoModal
-          message={DEVICE_INTEGRITY_NOTICE}
-          visible={!deviceTrusted}
-          buttonText="Tamam"
-          onDismiss={() => undefined}
-        />
-        <AlertHost />
-      </StoreProvider>
-    </PaperProvider>
+    <AppProviders store={store}>
+      {ready && deviceTrusted ? <Navigation /> : null}
+      <InformationModal />
+      <WebViewShowModal />
+      <LoaderModal />
+      <PreLoader />
+      <InfoModal
+        message={DEVICE_INTEGRITY_NOTICE}
+        visible={!deviceTrusted}
+        buttonText="Tamam"
+        onDismiss={() => undefined}
+      />
+      {E2eHarness ? <E2eHarness /> : null}
+      <AlertHost />
+    </AppProviders>
   );
 }

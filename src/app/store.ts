@@ -1,7 +1,8 @@
 import { combineReducers, configureStore, type ReducersMapObject, type UnknownAction } from '@reduxjs/toolkit';
-import { useDispatch, useSelector } from 'react-redux';
 
-import { currentStore, setAppStore } from './storeRef';
+import { type AppStore, RESET, type RootState, SECTIONS_JOINED } from '@/core/store';
+import { setMemberSectionsImport } from '@/core/store/memberSections';
+import { currentStore, setAppStore } from '@/core/store/storeRef';
 
 import informationModal from '@/core/sections/informationModal';
 import preLoader from '@/core/sections/preLoader';
@@ -13,8 +14,6 @@ import login, { loginListener } from '@/session/state/login';
 import myProfile from '@/session/state/myProfile';
 import onboarding from '@/session/state/onboarding';
 import selectableUsers from '@/session/state/selectableUsers';
-
-export const RESET = 'RESET';
 
 /** The sections the first screens need; the areas' own sections join when the first area loads. */
 const startReducers = {
@@ -32,9 +31,17 @@ const startReducers = {
 
 type MemberReducers = typeof import('./memberSections').memberReducers;
 type StateOf<R> = { [K in keyof R]: R[K] extends (...args: never[]) => infer S ? S : never };
+type StartState = StateOf<typeof startReducers>;
+type MemberState = StateOf<MemberReducers>;
 
-/** Every section's state, those not yet joined included: an area reads its own only once they are in. */
-export type RootState = StateOf<typeof startReducers> & StateOf<MemberReducers>;
+// Every section's state, those not yet joined included: an area reads its own only once they are in.
+declare module '../core/store' {
+  // eslint-disable-next-line @typescript-eslint/consistent-type-definitions -- declaration merging needs an interface
+  interface AppSections extends StartState, MemberState {}
+}
+
+// The areas' sections come in a chunk of their own, fetched with the first area or the signed-in home.
+setMemberSectionsImport(() => import('./memberSections'));
 
 let reducers: ReducersMapObject = { ...startReducers };
 let combined = combineReducers(reducers);
@@ -43,8 +50,6 @@ let combined = combineReducers(reducers);
 export function appReducer(state: RootState | undefined, action: UnknownAction): RootState {
   return combined(state, action) as RootState;
 }
-
-export const SECTIONS_JOINED = 'sections/joined';
 
 /**
  * Adds sections to the tree (each key once); the store then gives them their initial values. Keys, initial values
@@ -64,7 +69,7 @@ export function rootReducer(state: RootState | undefined, action: UnknownAction)
 }
 
 /** Builds a store and makes it the one that code outside screens reaches (tests build one each). */
-export function createAppStore(preloadedState?: Partial<RootState>) {
+export function createAppStore(preloadedState?: Partial<RootState>): AppStore {
   const store = configureStore({
     reducer: rootReducer,
     preloadedState: preloadedState as RootState | undefined,
@@ -77,9 +82,3 @@ export function createAppStore(preloadedState?: Partial<RootState>) {
 }
 
 export const store = createAppStore();
-
-export type AppStore = ReturnType<typeof createAppStore>;
-export type AppDispatch = AppStore['dispatch'];
-
-export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
-export const useAppSelector = useSelector.withTypes<RootState>();

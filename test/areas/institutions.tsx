@@ -3,12 +3,11 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { MD3LightTheme, PaperProvider } from 'react-native-paper';
-import { Provider } from 'react-redux';
 
-import type { AppStore } from '@/core/app/store';
+import { AppProviders } from '@/app/AppProviders';
+import type { AppStore } from '@/core/store';
 
-import { InstitutionsNavigator } from './navigator';
+import { InstitutionsNavigator } from '@/institutions/navigator';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the test root takes any route name
 export const finderNavigation = createNavigationContainerRef<any>();
@@ -21,16 +20,14 @@ function HomeStandIn() {
 
 export async function renderFinder(store: AppStore) {
   return render(
-    <PaperProvider theme={MD3LightTheme}>
-      <Provider store={store}>
-        <NavigationContainer ref={finderNavigation}>
-          <Root.Navigator initialRouteName="InstitutionsNavigator" screenOptions={{ headerShown: false }}>
-            <Root.Screen name="MainPage" component={HomeStandIn} />
-            <Root.Screen name="InstitutionsNavigator" component={InstitutionsNavigator} />
-          </Root.Navigator>
-        </NavigationContainer>
-      </Provider>
-    </PaperProvider>,
+    <AppProviders store={store}>
+      <NavigationContainer ref={finderNavigation}>
+        <Root.Navigator initialRouteName="InstitutionsNavigator" screenOptions={{ headerShown: false }}>
+          <Root.Screen name="MainPage" component={HomeStandIn} />
+          <Root.Screen name="InstitutionsNavigator" component={InstitutionsNavigator} />
+        </Root.Navigator>
+      </NavigationContainer>
+    </AppProviders>,
   );
 }
 

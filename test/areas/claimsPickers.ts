@@ -1,5 +1,5 @@
 // The picker and permission layers of the platform for the claims tests: each test sets what the next pick gives.
-// Tests install them with `jest.mock('@/core/platform/imagePicker', () => require('@/claims/testPickers').imagePickerModule)`.
+// Tests install them with `jest.mock('@/core/platform/imagePicker', () => require('./claimsPickers').imagePickerModule)`.
 
 export const imagePickerModule = {
   imagePicker: { launchImageLibrary: jest.fn(), launchCamera: jest.fn() },

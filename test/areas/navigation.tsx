@@ -1,19 +1,19 @@
 // Test kit of the navigation's component tests: the real root over a real store, and readers of its state.
 import { DrawerActions } from '@react-navigation/native';
 import { act, render, screen, within } from '@testing-library/react-native';
-import { MD3LightTheme, PaperProvider } from 'react-native-paper';
-import { Provider } from 'react-redux';
 
-import { startClientSandbox, stopClientSandbox } from '@/core/api/testSandbox';
-import { navigationRef } from '@/core/app/navigationRef';
-import { type AppStore, createAppStore } from '@/core/app/store';
+import { startClientSandbox, stopClientSandbox } from '@test/sandbox';
+import { AppProviders } from '@/app/AppProviders';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { type AppStore } from '@/core/store';
+import { createAppStore } from '@/app/store';
 import { getUserInformation, setAuthenticated, type UserInformation } from '@/session';
 import { fetchUserProfile, type ProfileMenuItem, setApplicationMenus } from '@/session/state/myProfile';
 
 import type { SandboxHandle } from '../../sandbox/server';
-import { Navigation } from './Navigation';
+import { Navigation } from '@/navigation/Navigation';
 
-export { addFault, requestsTo } from '@/core/api/testSandbox';
+export { addFault, requestsTo } from '@test/sandbox';
 
 /**
  * The root's screens reach the backend as soon as they are drawn (version check, heart-beat), so every test of
@@ -62,11 +62,9 @@ export async function renderApp({ user = USER, menus = [], authenticated = true,
   if (authenticated) store.dispatch(setAuthenticated(true));
   prepare?.(store);
   await render(
-    <PaperProvider theme={MD3LightTheme}>
-      <Provider store={store}>
-        <Navigation />
-      </Provider>
-    </PaperProvider>,
+    <AppProviders store={store}>
+      <Navigation />
+    </AppProviders>,
   );
   return store;
 }
