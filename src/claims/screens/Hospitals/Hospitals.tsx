@@ -8,11 +8,11 @@ import { useAppDispatch, useAppSelector } from '@/core/app/store';
 import { showLoading } from '@/core/overlays';
 import { Color, FontSize } from '@/core/theme';
 import { displayMessage } from '@/core/utils';
+import { CustomSegmentedControl } from '@/core/widgets/CustomSegmentedControl';
 
 import { errorMessageOf } from '../../api';
 import { claimFileSearchOf, EMPTY_HISTORY_TEXT, searchClaimFiles } from '../../claimFiles';
 import { ClaimFileCard } from '../../components/ClaimFileCard';
-import { SegmentedControl } from '../../components/SegmentedControl';
 import { findClaimFilesByModel, setSelectedHospital } from '../../state/healthHistory';
 import type { ClaimFile } from '../../types';
 
@@ -142,8 +142,12 @@ export function Hospitals({ navigation }: Props) {
           <Path d="M16.5 16.5 21 21" stroke={Color.colorLightslategray} strokeWidth={2} strokeLinecap="round" />
         </Svg>
       </View>
-      <SegmentedControl values={PAYEES} selectedIndex={0} onValueChange={pressPayee} />
-      <SegmentedControl values={PATIENTS} selectedIndex={0} onValueChange={pressPatient} />
+      <View style={styles.segments}>
+        <CustomSegmentedControl values={PAYEES} selectedIndex={0} onValueChange={pressPayee} />
+      </View>
+      <View style={styles.segments}>
+        <CustomSegmentedControl values={PATIENTS} selectedIndex={0} onValueChange={pressPatient} />
+      </View>
       <FlatList
         data={shown ?? []}
         keyExtractor={keyOf}
@@ -169,6 +173,7 @@ const styles = StyleSheet.create({
     backgroundColor: Color.colorWhite,
   },
   input: { flex: 1, height: 44, fontSize: FontSize.size_sm, color: Color.colorMidnightblue },
+  segments: { marginHorizontal: 16, marginTop: 12 },
   list: { paddingBottom: 24 },
   empty: { marginTop: 24, textAlign: 'center', fontSize: FontSize.size_sm, color: Color.colorLightslategray },
 });

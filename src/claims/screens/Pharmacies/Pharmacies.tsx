@@ -5,9 +5,9 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { logFirebaseScreen } from '@/core/analytics';
 import { useAppDispatch, useAppSelector } from '@/core/app/store';
 import { Color, FontSize } from '@/core/theme';
+import { CustomSegmentedControl } from '@/core/widgets/CustomSegmentedControl';
 
 import { ClaimFileCard } from '../../components/ClaimFileCard';
-import { SegmentedControl } from '../../components/SegmentedControl';
 import { setSelectedPharmacy } from '../../state/healthHistory';
 import type { ClaimFile } from '../../types';
 import { EMPTY_HISTORY_TEXT } from '../../claimFiles';
@@ -72,7 +72,9 @@ export function Pharmacies({ navigation }: Props) {
 
   return (
     <View style={styles.page}>
-      <SegmentedControl values={PAYEES} selectedIndex={0} onValueChange={pressPayee} />
+      <View style={styles.segments}>
+        <CustomSegmentedControl values={PAYEES} selectedIndex={0} onValueChange={pressPayee} />
+      </View>
       <FlatList
         data={shown ?? []}
         keyExtractor={keyOf}
@@ -86,6 +88,7 @@ export function Pharmacies({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Color.colorWhitesmoke_100 },
+  segments: { marginHorizontal: 16, marginTop: 12 },
   list: { paddingBottom: 24 },
   empty: { marginTop: 24, textAlign: 'center', fontSize: FontSize.size_sm, color: Color.colorLightslategray },
 });
