@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { logFirebaseScreen } from '@/core/analytics';
@@ -11,8 +11,9 @@ import { displayMessage } from '@/core/utils';
 import { CustomSegmentedControl } from '@/core/widgets/CustomSegmentedControl';
 
 import { errorMessageOf } from '../../api';
-import { claimFileSearchOf, EMPTY_HISTORY_TEXT, searchClaimFiles } from '../../claimFiles';
+import { claimFileSearchOf, searchClaimFiles } from '../../claimFiles';
 import { ClaimFileCard } from '../../components/ClaimFileCard';
+import { ClaimFileList } from '../../components/ClaimFileList';
 import { findClaimFilesByModel, setSelectedHospital } from '../../state/healthHistory';
 import type { ClaimFile } from '../../types';
 
@@ -21,8 +22,6 @@ const PATIENTS = ['Yatışlı', 'Yatışsız'] as const;
 const PAYEE_PREFIX = ['Hesabıma Ödenen - ', 'Kuruma Ödenenen - '] as const;
 
 type Props = { navigation: { navigate(route: string): void } };
-
-const keyOf = (file: ClaimFile, index: number) => file.claimFileNumber ?? file.provisionNumber ?? String(index);
 
 /** The hospital and institution claim files of the acting customer, by payee and in- or outpatient. */
 export function Hospitals({ navigation }: Props) {
@@ -148,13 +147,7 @@ export function Hospitals({ navigation }: Props) {
       <View style={styles.segments}>
         <CustomSegmentedControl values={PATIENTS} selectedIndex={0} onValueChange={pressPatient} />
       </View>
-      <FlatList
-        data={shown ?? []}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        ListEmptyComponent={<Text style={styles.empty}>{EMPTY_HISTORY_TEXT}</Text>}
-        contentContainerStyle={styles.list}
-      />
+      <ClaimFileList files={shown} renderItem={renderItem} />
     </View>
   );
 }
@@ -174,6 +167,4 @@ const styles = StyleSheet.create({
   },
   input: { flex: 1, height: 44, fontSize: FontSize.size_sm, color: Color.colorMidnightblue },
   segments: { marginHorizontal: 16, marginTop: 12 },
-  list: { paddingBottom: 24 },
-  empty: { marginTop: 24, textAlign: 'center', fontSize: FontSize.size_sm, color: Color.colorLightslategray },
 });
