@@ -1,6 +1,5 @@
-import { Linking } from 'react-native';
-
 import { directionsModule } from '@/core/platform/directions';
+import { linking } from '@/core/platform/linking';
 import { logger } from '@/core/utils/logger';
 
 import { dialAddress, hasPoint } from './lists';
@@ -10,7 +9,7 @@ import type { InstitutionListItem } from './types';
 export function callInstitution(item: Pick<InstitutionListItem, 'info'>): void {
   const address = dialAddress(item.info);
   if (!address) return;
-  Linking.openURL(address).catch(() => logger.warn('finder: the phone call could not be opened'));
+  linking.openURL(address).catch(() => logger.warn('finder: the phone call could not be opened'));
 }
 
 /** Opens directions when the institution has a point; a failure goes to the console only. */

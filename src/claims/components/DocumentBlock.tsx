@@ -1,12 +1,13 @@
 import { memo, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { Color, FontFamily, FontSize } from '@/core/theme';
 import { displayMessage } from '@/core/utils';
 import type { Attachment } from '@/core/utils/attachments';
 
-import { isWithinSizeLimit, MAX_FILES, pickDocument, pickFromLibrary, takePhoto } from '../pickers';
+import { isWithinSizeLimit, MAX_FILES } from '../pickers';
+import { NoticeDialog } from './NoticeDialog';
 import { SourceChooser } from './SourceChooser';
 
 const GREY = '#A9ACC3';
@@ -76,24 +77,6 @@ export function DocumentBlock({ documents, setDocuments, navigate }: DocumentBlo
   };
   const removeFile = (index: number) => setDocuments((list) => list.filter((_file, at) => at !== index));
 
-  const handleDocumentPick = async () => {
-    const outcome = await pickDocument();
-    if (outcome.file) addFile(outcome.file);
-    setChooserVisible(false);
-  };
-  const handleCamera = async () => {
-    const outcome = await takePhoto();
-    if ('refused' in outcome && outcome.refused) return;
-    setChooserVisible(false);
-    if (outcome.file) addFile(outcome.file);
-  };
-  const handleImagePick = async () => {
-    const outcome = await pickFromLibrary();
-    if (!outcome.file) return;
-    setChooserVisible(false);
-    addFile(outcome.file);
-  };
-
   const open = (item: Attachment) => {
     if (item.type.includes('image')) navigate('ImageViewer', { uri: item.uri });
     else if (item.type.includes('pdf')) navigate('PDFViewer', { uri: item.uri });
@@ -117,29 +100,13 @@ export function DocumentBlock({ documents, setDocuments, navigate }: DocumentBlo
         // Rows are keyed by their place in the list.
         <FileItem key={index} item={item} index={index} onRemove={removeFile} onOpen={open} />
       ))}
-      <SourceChooser
-        visible={chooserVisible}
-        onDocument={() => void handleDocumentPick()}
-        onCamera={() => void handleCamera()}
-        onLibrary={() => void handleImagePick()}
-        onClose={() => setChooserVisible(false)}
-      />
-      <Modal
+      <SourceChooser visible={chooserVisible} onFile={addFile} onClose={() => setChooserVisible(false)} />
+      <NoticeDialog
         visible={maxNoticeVisible}
-        transparent
-        animationType="fade"
-        onRequestClose={() => setMaxNoticeVisible(false)}
-      >
-        <View style={styles.dim}>
-          <View style={styles.dialog} role="alertdialog">
-            <Text style={styles.dialogTitle}>UYARI</Text>
-            <Text style={styles.dialogText}>Maksimum 7 dosya ekleyebilirsiniz.</Text>
-            <Pressable role="button" style={styles.dialogButton} onPress={() => setMaxNoticeVisible(false)}>
-              <Text style={styles.dialogButtonText}>Tamam</Text>
-            </Pressable>
-          </View>
-        </View>
-      </Modal>
+        title="UYARI"
+        text="Maksimum 7 dosya ekleyebilirsiniz."
+        onClose={() => setMaxNoticeVisible(false)}
+      />
     </View>
   );
 }
@@ -171,14 +138,4 @@ const styles = StyleSheet.create({
   },
   itemMain: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   itemName: { flex: 1, marginLeft: 10, fontSize: FontSize.size_sm, color: Color.colorMidnightblue },
-  dim: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.4)' },
-  dialog: { width: '85%', padding: 20, borderRadius: 12, backgroundColor: Color.colorWhite },
-  dialogTitle: {
-    fontFamily: FontFamily.nunitoSans12ptBold,
-    fontSize: FontSize.size_lg,
-    color: Color.colorMidnightblue,
-  },
-  dialogText: { marginTop: 8, fontSize: FontSize.size_sm, color: Color.colorMidnightblue },
-  dialogButton: { alignSelf: 'flex-end', marginTop: 16, padding: 8 },
-  dialogButtonText: { fontFamily: FontFamily.nunitoSans12ptBold, color: Color.colorDodgerblue },
 });

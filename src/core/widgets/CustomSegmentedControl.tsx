@@ -4,7 +4,7 @@ import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-nativ
 import { Color, FontFamily, FontSize } from '@/core/theme';
 
 export type CustomSegmentedControlProps = {
-  values: string[];
+  values: readonly string[];
   /** Where the highlight stands when the control is created; later values are not read. */
   selectedIndex: number;
   /** Called with the pressed index on every press, the highlighted segment's included. */

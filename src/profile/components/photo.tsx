@@ -1,5 +1,6 @@
+import { MaterialIcons } from '@expo/vector-icons';
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { logFirebaseEvent } from '@/core/analytics';
 import { useAppDispatch, useAppSelector } from '@/core/store';
@@ -21,7 +22,7 @@ function uploadFailureText(payload: unknown): string | undefined {
  * Picking and uploading the acting profile's photo. The picture shows at once; only a successful upload makes
  * it the section's photo, a failure puts the stored photo back and says why.
  */
-export function useProfilePhoto(actingCode: string | undefined, { logEvent }: { logEvent: boolean }) {
+function useProfilePhoto(actingCode: string | undefined, { logEvent }: { logEvent: boolean }) {
   const dispatch = useAppDispatch();
   const token = useAppSelector((state) => state.LoadOtp.token);
   const [pickedUri, setPickedUri] = useState('');
@@ -71,6 +72,69 @@ export function useProfilePhoto(actingCode: string | undefined, { logEvent }: { 
   };
 }
 
+function circleStyles(size: number, badge: number, initial: number) {
+  return StyleSheet.create({
+    circle: { width: size, height: size, borderRadius: size / 2 },
+    badge: { width: badge, height: badge, borderRadius: badge / 2 },
+    initial: { fontSize: initial },
+  });
+}
+
+const CIRCLES = {
+  // The profile home's header.
+  large: { ...circleStyles(72, 22, 28), icon: 14 },
+  // The information page's header.
+  medium: { ...circleStyles(64, 20, 24), icon: 12 },
+} as const;
+
+type ProfilePhotoButtonProps = {
+  /** The customer code the new photo is sent for. */
+  actingCode: string | undefined;
+  /** Whether an upload is reported to analytics. */
+  logEvent: boolean;
+  /** Its first letter stands in for a missing photo. */
+  displayName: string;
+  size: keyof typeof CIRCLES;
+  /** Of the photo, once there is one. */
+  testID: string;
+};
+
+/**
+ * The acting profile's round photo, or the name's first letter with a camera badge; a tap opens the sheet that
+ * picks and uploads a new one.
+ */
+export function ProfilePhotoButton({ actingCode, logEvent, displayName, size, testID }: ProfilePhotoButtonProps) {
+  const storedUrl = useAppSelector((state) => state.myProfile.userPhotoUrl);
+  const photo = useProfilePhoto(actingCode, { logEvent });
+  const shown = photo.pickedUri || storedUrl;
+  const circle = CIRCLES[size];
+
+  return (
+    <>
+      <Pressable accessibilityRole="button" accessibilityLabel="Profil fotoğrafı" onPress={photo.openSheet}>
+        {shown ? (
+          <Image source={{ uri: shown }} style={circle.circle} testID={testID} />
+        ) : (
+          <View style={[circle.circle, styles.disc]}>
+            <Text allowFontScaling={false} style={[styles.initial, circle.initial]}>
+              {displayName.charAt(0)}
+            </Text>
+            <View style={[styles.badge, circle.badge]}>
+              <MaterialIcons name="photo-camera" size={circle.icon} color={Color.colorWhite} />
+            </View>
+          </View>
+        )}
+      </Pressable>
+      <PhotoSheet
+        visible={photo.sheetVisible}
+        onClose={photo.closeSheet}
+        onCamera={() => void photo.takePhoto()}
+        onLibrary={() => void photo.pickFromLibrary()}
+      />
+    </>
+  );
+}
+
 /** The bottom sheet with the picture sources. */
 export function PhotoSheet({
   visible,
@@ -107,6 +171,16 @@ function SheetButton({ label, onPress, muted = false }: { label: string; onPress
 }
 
 const styles = StyleSheet.create({
+  disc: { backgroundColor: '#3a4fbd', alignItems: 'center', justifyContent: 'center' },
+  initial: { color: Color.colorWhite, fontFamily: FontFamily.nunitoSans12ptBold },
+  badge: {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    backgroundColor: Color.colorDodgerblue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.4)', justifyContent: 'flex-end' },
   sheet: {
     backgroundColor: Color.colorWhite,

@@ -1,6 +1,7 @@
-import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { linking } from '@/core/platform/linking';
 import { getLivDeepLinkUrlFromRedux, getMlpDeepLinkUrlFromRedux } from '@/core/session';
 import { Border, Color, FontFamily, FontSize } from '@/core/theme';
 import { getAppointmentBankosuzSvgIcon } from '@/core/utils/appointmentIcons';
@@ -15,7 +16,7 @@ export function chainAppLink(hospital: string | undefined): string {
 
 function redirectionDeepLink(hospital: string | undefined) {
   // A link the platform cannot open does nothing.
-  Linking.openURL(chainAppLink(hospital)).catch(() => logger.warn('bankosuz: chain app not opened'));
+  linking.openAppLink(chainAppLink(hospital)).catch(() => logger.warn('bankosuz: chain app not opened'));
 }
 
 /** Hands an upcoming counter-less examination to the chain's application for check-in and payment. */

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { logFirebaseScreen } from '@/core/analytics';
@@ -8,11 +8,12 @@ import { useAppDispatch, useAppSelector } from '@/core/store';
 import { showLoading } from '@/core/overlays';
 import { Color, FontSize } from '@/core/theme';
 import { displayMessage } from '@/core/utils';
+import { CustomSegmentedControl } from '@/core/widgets/CustomSegmentedControl';
 
 import { errorMessageOf } from '../../api';
-import { claimFileSearchOf, EMPTY_HISTORY_TEXT, searchClaimFiles } from '../../claimFiles';
+import { claimFileSearchOf, searchClaimFiles } from '../../claimFiles';
 import { ClaimFileCard } from '../../components/ClaimFileCard';
-import { SegmentedControl } from '../../components/SegmentedControl';
+import { ClaimFileList } from '../../components/ClaimFileList';
 import { findClaimFilesByModel, setSelectedHospital } from '../../state/healthHistory';
 import type { ClaimFile } from '../../types';
 
@@ -21,8 +22,6 @@ const PATIENTS = ['Yatışlı', 'Yatışsız'] as const;
 const PAYEE_PREFIX = ['Hesabıma Ödenen - ', 'Kuruma Ödenenen - '] as const;
 
 type Props = { navigation: { navigate(route: string): void } };
-
-const keyOf = (file: ClaimFile, index: number) => file.claimFileNumber ?? file.provisionNumber ?? String(index);
 
 /** The hospital and institution claim files of the acting customer, by payee and in- or outpatient. */
 export function Hospitals({ navigation }: Props) {
@@ -142,15 +141,13 @@ export function Hospitals({ navigation }: Props) {
           <Path d="M16.5 16.5 21 21" stroke={Color.colorLightslategray} strokeWidth={2} strokeLinecap="round" />
         </Svg>
       </View>
-      <SegmentedControl values={PAYEES} selectedIndex={0} onValueChange={pressPayee} />
-      <SegmentedControl values={PATIENTS} selectedIndex={0} onValueChange={pressPatient} />
-      <FlatList
-        data={shown ?? []}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        ListEmptyComponent={<Text style={styles.empty}>{EMPTY_HISTORY_TEXT}</Text>}
-        contentContainerStyle={styles.list}
-      />
+      <View style={styles.segments}>
+        <CustomSegmentedControl values={PAYEES} selectedIndex={0} onValueChange={pressPayee} />
+      </View>
+      <View style={styles.segments}>
+        <CustomSegmentedControl values={PATIENTS} selectedIndex={0} onValueChange={pressPatient} />
+      </View>
+      <ClaimFileList files={shown} renderItem={renderItem} />
     </View>
   );
 }
@@ -169,6 +166,5 @@ const styles = StyleSheet.create({
     backgroundColor: Color.colorWhite,
   },
   input: { flex: 1, height: 44, fontSize: FontSize.size_sm, color: Color.colorMidnightblue },
-  list: { paddingBottom: 24 },
-  empty: { marginTop: 24, textAlign: 'center', fontSize: FontSize.size_sm, color: Color.colorLightslategray },
+  segments: { marginHorizontal: 16, marginTop: 12 },
 });

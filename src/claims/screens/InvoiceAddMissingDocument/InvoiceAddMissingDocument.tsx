@@ -14,7 +14,7 @@ import { provisionNumberOf } from '../../claimFiles';
 import { SourceChooser } from '../../components/SourceChooser';
 import { Spinner } from '../../components/Spinner';
 import { uploadFormOf, uploadNameOf } from '../../expenseClaims';
-import { isWithinSizeLimit, MAX_FILES, pickDocument, pickFromLibrary, takePhoto } from '../../pickers';
+import { isWithinSizeLimit, MAX_FILES } from '../../pickers';
 import { addMissingDoc } from '../../state/provision';
 import type { ClaimFile, ExpenseClaim } from '../../types';
 
@@ -72,24 +72,6 @@ export function InvoiceAddMissingDocument({ route, navigation }: Props) {
   const openChooser = () => {
     if (files.length < MAX_FILES) setChooserVisible(true);
     else displayMessage('UYARI', UPLOAD_TEXTS.limit);
-  };
-
-  const handleDocumentPick = async () => {
-    const outcome = await pickDocument();
-    if (outcome.file) addFile(outcome.file);
-    setChooserVisible(false);
-  };
-  const handleCamera = async () => {
-    const outcome = await takePhoto();
-    if ('refused' in outcome && outcome.refused) return;
-    setChooserVisible(false);
-    if (outcome.file) addFile(outcome.file);
-  };
-  const handleImagePick = async () => {
-    const outcome = await pickFromLibrary();
-    if (!outcome.file) return;
-    addFile(outcome.file);
-    setChooserVisible(false);
   };
 
   const openFile = (entry: Entry) => {
@@ -167,13 +149,7 @@ export function InvoiceAddMissingDocument({ route, navigation }: Props) {
           />
         </View>
       )}
-      <SourceChooser
-        visible={chooserVisible}
-        onDocument={() => void handleDocumentPick()}
-        onCamera={() => void handleCamera()}
-        onLibrary={() => void handleImagePick()}
-        onClose={() => setChooserVisible(false)}
-      />
+      <SourceChooser visible={chooserVisible} onFile={addFile} onClose={() => setChooserVisible(false)} />
       <Spinner visible={uploading} />
     </View>
   );

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { logFirebaseEvent } from '@/core/analytics';
 import { addDocumentToInvoice, createInvoiceHandler } from '@/core/api/endpoints';
@@ -15,6 +15,7 @@ import { fetchUserProfile } from '@/session/state/myProfile';
 import { turkishLower } from '../../claimFiles';
 import { DocumentBlock } from '../../components/DocumentBlock';
 import { IbanBlock } from '../../components/IbanBlock';
+import { NoticeDialog } from '../../components/NoticeDialog';
 import { uploadFormOf, uploadNameOf } from '../../expenseClaims';
 import { amountRule, formatNumber } from '../../newClaim';
 
@@ -191,17 +192,7 @@ export function InvoiceNewRequestsForm({ route, navigation }: Props) {
           </View>
         )}
       </ScrollView>
-      <Modal visible={requiredShown} transparent animationType="fade" onRequestClose={() => setRequiredShown(false)}>
-        <View style={styles.dim}>
-          <View style={styles.dialog} role="alertdialog">
-            <Text style={styles.dialogTitle}>Hata</Text>
-            <Text style={styles.dialogText}>{REQUIRED_TEXT}</Text>
-            <Pressable role="button" style={styles.dialogButton} onPress={() => setRequiredShown(false)}>
-              <Text style={styles.dialogButtonText}>Tamam</Text>
-            </Pressable>
-          </View>
-        </View>
-      </Modal>
+      <NoticeDialog visible={requiredShown} title="Hata" text={REQUIRED_TEXT} onClose={() => setRequiredShown(false)} />
     </View>
   );
 }
@@ -231,14 +222,4 @@ const styles = StyleSheet.create({
     color: Color.colorMidnightblue,
   },
   submit: { marginTop: 24 },
-  dim: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.4)' },
-  dialog: { width: '85%', padding: 20, borderRadius: 12, backgroundColor: Color.colorWhite },
-  dialogTitle: {
-    fontFamily: FontFamily.nunitoSans12ptBold,
-    fontSize: FontSize.size_lg,
-    color: Color.colorMidnightblue,
-  },
-  dialogText: { marginTop: 8, fontSize: FontSize.size_sm, color: Color.colorMidnightblue },
-  dialogButton: { alignSelf: 'flex-end', marginTop: 16, padding: 8 },
-  dialogButtonText: { fontFamily: FontFamily.nunitoSans12ptBold, color: Color.colorDodgerblue },
 });

@@ -1,16 +1,16 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { logFirebaseScreen } from '@/core/analytics';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { Color, FontSize } from '@/core/theme';
+import { Color } from '@/core/theme';
+import { CustomSegmentedControl } from '@/core/widgets/CustomSegmentedControl';
 
 import { ClaimFileCard } from '../../components/ClaimFileCard';
-import { SegmentedControl } from '../../components/SegmentedControl';
+import { ClaimFileList } from '../../components/ClaimFileList';
 import { setSelectedPharmacy } from '../../state/healthHistory';
 import type { ClaimFile } from '../../types';
-import { EMPTY_HISTORY_TEXT } from '../../claimFiles';
 
 const PAYEES = ['Hesabıma Ödenen', 'Kuruma Ödenen'] as const;
 const SCREEN_NAMES = ['Hesabıma Ödenen', 'Kuruma Ödenenen'] as const;
@@ -22,8 +22,6 @@ type Props = {
     getState(): { routes: { name: string }[] };
   };
 };
-
-const keyOf = (file: ClaimFile, index: number) => file.claimFileNumber ?? file.provisionNumber ?? String(index);
 
 /** The pharmacy claim files of the acting customer by payee group; selecting one opens its detail. */
 export function Pharmacies({ navigation }: Props) {
@@ -72,20 +70,15 @@ export function Pharmacies({ navigation }: Props) {
 
   return (
     <View style={styles.page}>
-      <SegmentedControl values={PAYEES} selectedIndex={0} onValueChange={pressPayee} />
-      <FlatList
-        data={shown ?? []}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        ListEmptyComponent={<Text style={styles.empty}>{EMPTY_HISTORY_TEXT}</Text>}
-        contentContainerStyle={styles.list}
-      />
+      <View style={styles.segments}>
+        <CustomSegmentedControl values={PAYEES} selectedIndex={0} onValueChange={pressPayee} />
+      </View>
+      <ClaimFileList files={shown} renderItem={renderItem} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Color.colorWhitesmoke_100 },
-  list: { paddingBottom: 24 },
-  empty: { marginTop: 24, textAlign: 'center', fontSize: FontSize.size_sm, color: Color.colorLightslategray },
+  segments: { marginHorizontal: 16, marginTop: 12 },
 });

@@ -17,6 +17,10 @@ export const linking = {
       return false;
     }
   },
+  // No canOpenURL first: the phones answer it only for schemes the build declares.
+  openAppLink: async (url) => {
+    await Linking.openURL(url);
+  },
 } satisfies LinkingModule;
 
 export type { LinkingModule } from './types';

@@ -28,6 +28,11 @@ export const linking = {
       return false;
     }
   },
+  // The browser hands the scheme to whatever application registered it; it does not tell whether one did.
+  openAppLink: async (url) => {
+    if (typeof window === 'undefined') throw new Error('no browser here');
+    window.open(url, '_blank', 'noopener');
+  },
 } satisfies LinkingModule;
 
 export type { LinkingModule } from './types';

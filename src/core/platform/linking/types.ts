@@ -8,4 +8,9 @@ export type LinkingModule = {
    * or the store for "https:"). Answers whether it was handed on; never fails.
    */
   openUrl(url: string): Promise<boolean>;
+  /**
+   * Hands an address in another application's own scheme ("medicalpark://") to that application; rejects when the
+   * platform cannot.
+   */
+  openAppLink(url: string): Promise<void>;
 };

@@ -3,10 +3,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { resetAppointmentsStack } from '@/appointments';
 import { useAppDispatch, useAppSelector } from '@/core/store';
+import { linking } from '@/core/platform/linking';
 import { getLivDeepLinkUrlFromRedux, getMlpDeepLinkUrlFromRedux } from '@/core/session';
 import { Color, FontSize } from '@/core/theme';
+import { logger } from '@/core/utils/logger';
 
-import { openAppLink } from '../../openLink';
 import { reset as resetAcibadem } from '../../state/acibademHospital';
 import { clearBayindirStore } from '../../state/bayindirHospital';
 import { clearFloranceStore } from '../../state/florenceHospital';
@@ -26,8 +27,11 @@ export function HospitalAppointmentInformation({ navigation, route }: Props) {
   const isBankosuz = useAppSelector((state) => state.medicalParkHospital.isBankosuzHospital);
   const chosenChain = useAppSelector((state) => state.medicalParkHospital.bankosuzSelectionHospital);
 
+  // A link that cannot be opened changes nothing on the page.
   const openChainApp = () =>
-    openAppLink(chosenChain === 'liv' ? getLivDeepLinkUrlFromRedux() : getMlpDeepLinkUrlFromRedux());
+    linking
+      .openAppLink(chosenChain === 'liv' ? getLivDeepLinkUrlFromRedux() : getMlpDeepLinkUrlFromRedux())
+      .catch(() => logger.warn('hospital chains: the chain application link was not opened'));
 
   const toAppointments = () => {
     dispatch(clearMedicalStore());

@@ -1,6 +1,6 @@
 import { FontAwesome, MaterialIcons } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { logFirebaseEvent } from '@/core/analytics';
 import { useAppDispatch, useAppSelector } from '@/core/store';
@@ -10,7 +10,7 @@ import { Border, Color, FontFamily, FontSize } from '@/core/theme';
 import { displayMessage } from '@/core/utils/alerts';
 import { fetchUserPhoto, fetchUserProfile } from '@/session/state/myProfile';
 
-import { PhotoSheet, useProfilePhoto } from '../../components/photo';
+import { ProfilePhotoButton } from '../../components/photo';
 import { useActingProfile } from '../../components/useActingProfile';
 import type { ProfileScreenProps } from '../../types';
 
@@ -26,9 +26,7 @@ export function MyProfile({ navigation }: ProfileScreenProps<'Profile'>) {
   const dispatch = useAppDispatch();
   const token = useAppSelector((state) => state.LoadOtp.token);
   const userProfile = useAppSelector((state) => state.myProfile.userProfile);
-  const photoUrl = useAppSelector((state) => state.myProfile.userPhotoUrl);
   const { isMainUser, actingCode, displayName } = useActingProfile();
-  const photo = useProfilePhoto(actingCode, { logEvent: true });
   const [deletionVisible, setDeletionVisible] = useState(false);
   const [deleting, setDeleting] = useState(false);
 
@@ -84,26 +82,17 @@ export function MyProfile({ navigation }: ProfileScreenProps<'Profile'>) {
     }
   };
 
-  const shownPhoto = photo.pickedUri || photoUrl;
-
   return (
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.header}>
-          <Pressable accessibilityRole="button" accessibilityLabel="Profil fotoğrafı" onPress={photo.openSheet}>
-            {shownPhoto ? (
-              <Image source={{ uri: shownPhoto }} style={styles.photo} testID="my-profile-photo" />
-            ) : (
-              <View style={[styles.photo, styles.disc]}>
-                <Text allowFontScaling={false} style={styles.initial}>
-                  {displayName.charAt(0)}
-                </Text>
-                <View style={styles.badge}>
-                  <MaterialIcons name="photo-camera" size={14} color={Color.colorWhite} />
-                </View>
-              </View>
-            )}
-          </Pressable>
+          <ProfilePhotoButton
+            actingCode={actingCode}
+            logEvent
+            displayName={displayName}
+            size="large"
+            testID="my-profile-photo"
+          />
           <View style={styles.headerTexts}>
             <Text allowFontScaling={false} style={styles.name}>
               {displayName}
@@ -141,13 +130,6 @@ export function MyProfile({ navigation }: ProfileScreenProps<'Profile'>) {
           </View>
         </Pressable>
       </ScrollView>
-
-      <PhotoSheet
-        visible={photo.sheetVisible}
-        onClose={photo.closeSheet}
-        onCamera={() => void photo.takePhoto()}
-        onLibrary={() => void photo.pickFromLibrary()}
-      />
 
       <Modal visible={deletionVisible} transparent animationType="fade" onRequestClose={() => setDeletionVisible(false)}>
         <View style={styles.backdrop}>
@@ -207,20 +189,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Color.colorWhite },
   content: { padding: 20, gap: 20 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 16 },
-  photo: { width: 72, height: 72, borderRadius: 36 },
-  disc: { backgroundColor: '#3a4fbd', alignItems: 'center', justifyContent: 'center' },
-  initial: { color: Color.colorWhite, fontSize: 28, fontFamily: FontFamily.nunitoSans12ptBold },
-  badge: {
-    position: 'absolute',
-    right: 0,
-    bottom: 0,
-    width: 22,
-    height: 22,
-    borderRadius: 11,
-    backgroundColor: Color.colorDodgerblue,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   headerTexts: { flex: 1, gap: 4 },
   name: { fontFamily: FontFamily.nunitoSans12ptBold, fontSize: FontSize.size_lg, color: Color.colorBlack },
   status: { fontFamily: FontFamily.nunitoSans12ptSemiBold, fontSize: FontSize.size_xs, color: Color.colorDodgerblue },

@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { logFirebaseEvent } from '@/core/analytics';
 import { useAppDispatch, useAppSelector } from '@/core/store';
@@ -8,7 +8,7 @@ import { alertModule } from '@/core/platform/alert';
 import { Border, Color, FontFamily, FontSize } from '@/core/theme';
 import { fetchUserPhoto, fetchUserProfile, updateUserMail } from '@/session/state/myProfile';
 
-import { PhotoSheet, useProfilePhoto } from '../../components/photo';
+import { ProfilePhotoButton } from '../../components/photo';
 import { useActingProfile } from '../../components/useActingProfile';
 import type { ProfileScreenProps } from '../../types';
 
@@ -33,9 +33,7 @@ function errorMessageOf(payload: unknown): string | undefined {
 export function PersonalInformation({ navigation }: ProfileScreenProps<'PersonalInformation'>) {
   const dispatch = useAppDispatch();
   const token = useAppSelector((state) => state.LoadOtp.token);
-  const photoUrl = useAppSelector((state) => state.myProfile.userPhotoUrl);
   const { isMainUser, actingCode, displayName, selectedUser, userProfile } = useActingProfile();
-  const photo = useProfilePhoto(actingCode, { logEvent: false });
   const [mail, setMail] = useState('');
   const [mailError, setMailError] = useState('');
   const [updating, setUpdating] = useState(false);
@@ -100,7 +98,6 @@ export function PersonalInformation({ navigation }: ProfileScreenProps<'Personal
     }
   };
 
-  const shownPhoto = photo.pickedUri || photoUrl;
   const birthDay = (isMainUser ? userProfile.birthDay : selectedUser?.birthDay) ?? '';
   const address = userProfile.address || NO_ADDRESS_TEXT;
 
@@ -108,20 +105,13 @@ export function PersonalInformation({ navigation }: ProfileScreenProps<'Personal
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.header}>
-          <Pressable accessibilityRole="button" accessibilityLabel="Profil fotoğrafı" onPress={photo.openSheet}>
-            {shownPhoto ? (
-              <Image source={{ uri: shownPhoto }} style={styles.photo} testID="personal-photo" />
-            ) : (
-              <View style={[styles.photo, styles.disc]}>
-                <Text allowFontScaling={false} style={styles.initial}>
-                  {displayName.charAt(0)}
-                </Text>
-                <View style={styles.badge}>
-                  <MaterialIcons name="photo-camera" size={12} color={Color.colorWhite} />
-                </View>
-              </View>
-            )}
-          </Pressable>
+          <ProfilePhotoButton
+            actingCode={actingCode}
+            logEvent={false}
+            displayName={displayName}
+            size="medium"
+            testID="personal-photo"
+          />
           <View style={styles.headerTexts}>
             <Text allowFontScaling={false} style={styles.name} numberOfLines={2} ellipsizeMode="tail">
               {displayName}
@@ -192,13 +182,6 @@ export function PersonalInformation({ navigation }: ProfileScreenProps<'Personal
         ) : null}
       </ScrollView>
 
-      <PhotoSheet
-        visible={photo.sheetVisible}
-        onClose={photo.closeSheet}
-        onCamera={() => void photo.takePhoto()}
-        onLibrary={() => void photo.pickFromLibrary()}
-      />
-
       {updating ? (
         <View style={styles.overlay} testID="mail-busy">
           <ActivityIndicator size="large" color={Color.colorWhite} />
@@ -212,20 +195,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Color.colorWhite },
   content: { padding: 20, gap: 16 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 16 },
-  photo: { width: 64, height: 64, borderRadius: 32 },
-  disc: { backgroundColor: '#3a4fbd', alignItems: 'center', justifyContent: 'center' },
-  initial: { color: Color.colorWhite, fontSize: 24, fontFamily: FontFamily.nunitoSans12ptBold },
-  badge: {
-    position: 'absolute',
-    right: 0,
-    bottom: 0,
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    backgroundColor: Color.colorDodgerblue,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   headerTexts: { flex: 1, gap: 4 },
   name: { fontFamily: FontFamily.nunitoSans12ptBold, fontSize: FontSize.size_lg, color: Color.colorBlack },
   status: { fontFamily: FontFamily.nunitoSans12ptSemiBold, fontSize: FontSize.size_xs, color: Color.colorDodgerblue },

@@ -1,8 +1,9 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CONTACT_CENTER_PHONE } from '@/core/config';
+import { linking } from '@/core/platform/linking';
 import { Color, FontFamily, FontSize } from '@/core/theme';
 import { logger } from '@/core/utils/logger';
 import { ContinueButton } from '@/core/widgets/ContinueButton';
@@ -23,7 +24,7 @@ export function phoneLink(number: string): string {
 export function PhoneVerificationWarning({ navigation }: Props) {
   const backToLogin = () => navigation.popTo('LoginScreen');
   const call = () => {
-    Linking.openURL(phoneLink(CONTACT_CENTER_PHONE)).catch(() => logger.warn('phone verification: dialler not opened'));
+    linking.openURL(phoneLink(CONTACT_CENTER_PHONE)).catch(() => logger.warn('phone verification: dialler not opened'));
   };
   return (
     <View style={styles.backdrop}>
