@@ -51,9 +51,9 @@ describe('calls into the encryption page', () => {
 
 describe('readEncryptionMessage', () => {
   it.each([
-    ['the number sealed', '{"type":"PAN_ENCRYPTED","result":"v1.a"}', { kind: 'pan', result: 'v1.a' }],
-    ['the card data sealed', '{"type":"CARD_INFO_ENCRYPTED","result":"v1.b"}', { kind: 'cardInfo', result: 'v1.b' }],
-    ['a sealed answer without result', '{"type":"PAN_ENCRYPTED"}', { kind: 'pan', result: null }],
+    ['the number sealed', '{"type":"PAN_ENCRYPTED","result":"v1.a"}', { kind: 'sealedPan', result: 'v1.a' }],
+    ['the card data sealed', '{"type":"CARD_INFO_ENCRYPTED","result":"v1.b"}', { kind: 'sealedCardInfo', result: 'v1.b' }],
+    ['a sealed answer without result', '{"type":"PAN_ENCRYPTED"}', { kind: 'sealedPan', result: null }],
     ['an error', '{"type":"ERROR","message":"no key"}', { kind: 'failed' }],
     ['no JSON', 'PAN_ENCRYPTED', { kind: 'failed' }],
     ['JSON null', 'null', { kind: 'failed' }],

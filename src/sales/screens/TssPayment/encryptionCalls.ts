@@ -33,7 +33,7 @@ export function cardInfoCall(session: CardStorageSession | null, form: CardFormD
 
 /** One message of the page as the attempt reads it; `other` is a type the attempt ignores. */
 export type EncryptionAnswer =
-  { kind: 'failed' } | { kind: 'pan' | 'cardInfo'; result: string | null } | { kind: 'other' };
+  { kind: 'failed' } | { kind: 'sealedPan' | 'sealedCardInfo'; result: string | null } | { kind: 'other' };
 
 /** Reads a text the page posted: an ERROR, or anything that is not a JSON object, is a failure. */
 export function readEncryptionMessage(data: string): EncryptionAnswer {
@@ -44,7 +44,7 @@ export function readEncryptionMessage(data: string): EncryptionAnswer {
     message = null;
   }
   if (!message || typeof message !== 'object' || message.type === 'ERROR') return { kind: 'failed' };
-  if (message.type === 'PAN_ENCRYPTED') return { kind: 'pan', result: message.result ?? null };
-  if (message.type === 'CARD_INFO_ENCRYPTED') return { kind: 'cardInfo', result: message.result ?? null };
+  if (message.type === 'PAN_ENCRYPTED') return { kind: 'sealedPan', result: message.result ?? null };
+  if (message.type === 'CARD_INFO_ENCRYPTED') return { kind: 'sealedCardInfo', result: message.result ?? null };
   return { kind: 'other' };
 }

@@ -7,7 +7,7 @@ import { displayMessage } from '@/core/utils/alerts';
 import { type AttemptControl, emptyAttempt } from './attempt';
 import { cardInfoCall, panCall, readEncryptionMessage } from './encryptionCalls';
 import { useBankView } from './useBankView';
-import { useCardStorageSession } from './useCardStorageSession';
+import { useCardStorageSessions } from './useCardStorageSessions';
 import { useCompletionPolling } from './useCompletionPolling';
 import { useEncryptionPage } from './useEncryptionPage';
 import { useOrderStep } from './useOrderStep';
@@ -39,7 +39,6 @@ export function usePaymentAttempt(input: AttemptInput) {
   const attempt = useRef(emptyAttempt());
   const encryption = useEncryptionPage(later);
   const bank = useBankView(setSpinner);
-  const fetchSession = useCardStorageSession();
   const closeEncryption = encryption.close;
 
   const control: AttemptControl = useMemo(() => {
@@ -63,6 +62,7 @@ export function usePaymentAttempt(input: AttemptInput) {
     };
   }, [alive, later, setSpinner, closeEncryption]);
   const { endAttempt } = control;
+  const holdSession = useCardStorageSessions(control);
 
   const resetStatus = useCallback(() => {
     endAttempt();
@@ -85,10 +85,10 @@ export function usePaymentAttempt(input: AttemptInput) {
       const answer = readEncryptionMessage(data);
       if (answer.kind === 'failed') {
         resetStatus();
-      } else if (answer.kind === 'pan') {
+      } else if (answer.kind === 'sealedPan') {
         attempt.current.encryptedPan = answer.result;
         callEncryption(cardInfoCall(attempt.current.cardDataSession, store.getState().tsspayment.creditCardFormData));
-      } else if (answer.kind === 'cardInfo') {
+      } else if (answer.kind === 'sealedCardInfo') {
         attempt.current.encryptedCardData = answer.result;
         closeEncryption();
         void runOrderBuilder();
@@ -111,31 +111,20 @@ export function usePaymentAttempt(input: AttemptInput) {
     busy.current = true;
     attempt.current = emptyAttempt();
     setSpinner(true);
-    const cardDataSession = await fetchSession();
-    if (!alive.current) return;
-    if (!cardDataSession) {
-      endAttempt();
-      return;
-    }
-    attempt.current.cardDataSession = cardDataSession;
+    const cardDataSession = await holdSession('cardDataSession');
+    if (!cardDataSession) return;
     if (savedMode) {
       await runOrderBuilder();
       return;
     }
-    const form = () => store.getState().tsspayment.creditCardFormData;
     if (store.getState().tsspayment.isSavedCheckbox) {
-      startEncryption(cardInfoCall(cardDataSession, form()));
+      startEncryption(cardInfoCall(cardDataSession, store.getState().tsspayment.creditCardFormData));
       return;
     }
-    const cardNumberSession = await fetchSession();
-    if (!alive.current) return;
-    if (!cardNumberSession) {
-      endAttempt();
-      return;
-    }
-    attempt.current.cardNumberSession = cardNumberSession;
-    startEncryption(panCall(cardNumberSession, form()));
-  }, [store, alive, setSpinner, canPay, savedMode, fetchSession, runOrderBuilder, startEncryption, endAttempt]);
+    const cardNumberSession = await holdSession('cardNumberSession');
+    if (!cardNumberSession) return;
+    startEncryption(panCall(cardNumberSession, store.getState().tsspayment.creditCardFormData));
+  }, [store, setSpinner, canPay, savedMode, holdSession, runOrderBuilder, startEncryption]);
 
   // The typed card's sealed values leave memory with the screen.
   useEffect(
