@@ -1,13 +1,18 @@
 import type { PolicyDetailRecord } from '@/policies';
 
+import { getCardMonth, getCardYear, trimCardNumber } from '../../components/cardValues';
 import {
+  type CardFormData,
   DEBT_FLOW,
   DEFAULT_INSTALLMENT_TYPE,
   type PaymentOrder,
   type ProposalPackage,
+  SALE_POLICY_TYPE,
   type SaveCardAnswer,
+  type SaveCardRequest,
   type SavedCard,
 } from '../../types';
+import type { Attempt } from './attempt';
 
 /** Where the card of an order comes from. */
 export type CardSource =
@@ -53,18 +58,38 @@ export function buildOrder(source: CardSource, context: OrderContext): PaymentOr
   return order;
 }
 
-/** Status answers that keep the poll going: the bank has answered, the backend has not settled yet. */
-export const BANK_ANSWERED = ['BANK_RETURNED', 'PAYMENT_SUCCESS', 'BANK_SUCCESS'];
+/** A debt is always payable; a sale only with a package that has a payment plan. */
+export function checkProporsal(
+  flow: string | null | undefined,
+  selectedPackage: ProposalPackage | null | undefined,
+): boolean {
+  return flow === DEBT_FLOW || Boolean(selectedPackage?.paymentCacheId);
+}
 
-export const POLL_INTERVAL_MS = 5000;
-/** The 251st request is the last. */
-export const LAST_POLL_COUNT = 250;
-export const SUCCESS_DELAY_MS = 300;
-export const FAILURE_DELAY_MS = 2000;
-/** An encryption page that never answers ends the attempt after this long. */
-export const ENCRYPTION_TIMEOUT_MS = 30000;
-
-/** A call into the encryption page: 1 ms after it runs, with every argument as a JSON-escaped literal. */
-export function encryptionCall(fn: 'encryptPan' | 'encryptCardInfo', args: string[]): string {
-  return `setTimeout(function () { window.${fn}(${args.map((arg) => JSON.stringify(arg)).join(', ')}); }, 1); true;`;
+/**
+ * The save request of a new card. A card to store carries the sealed card data under the card-data session;
+ * one not to store carries the sealed number under the card-number session, and its card data go with the order.
+ */
+export function buildSaveCardRequest(
+  form: CardFormData,
+  sealed: Attempt,
+  customer: { extCode?: string; tckn?: string } | null | undefined,
+  toStore: boolean,
+): SaveCardRequest {
+  const lastSession = toStore ? sealed.cardDataSession : sealed.cardNumberSession;
+  return {
+    cardNumber: trimCardNumber(form.cardNumber),
+    creditCardHolderFirstName: form.name,
+    creditCardHolderLastName: form.surname,
+    encryptedCardData: toStore ? sealed.encryptedCardData : null,
+    ...(toStore ? {} : { encryptedPan: sealed.encryptedPan }),
+    expMonth: getCardMonth(form.expiryDate),
+    expYear: getCardYear(form.expiryDate),
+    externalContactNumber: customer?.extCode,
+    sessionToken: lastSession?.walletToken,
+    tckn: customer?.tckn,
+    cvcCode: form.cvv,
+    policyTypeExtCode: SALE_POLICY_TYPE,
+    saved: toStore,
+  };
 }

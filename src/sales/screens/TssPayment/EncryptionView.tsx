@@ -1,0 +1,29 @@
+import type { RefObject } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppWebView, type WebViewHandle } from '@/core/platform/webView';
+
+import { ENCRYPTION_PAGE_HTML } from '../../payment/encryptionPageScript';
+
+type Props = { view: RefObject<WebViewHandle | null>; onLoad: () => void; onMessage: (data: string) => void };
+
+/** The card-data encryption page, at zero size outside the layout: nothing of it is seen or touched. */
+export function EncryptionView({ view, onLoad, onMessage }: Props) {
+  return (
+    <View style={styles.hidden} pointerEvents="none">
+      <AppWebView
+        ref={view}
+        testID="encryption-view"
+        title="encryption"
+        source={{ html: ENCRYPTION_PAGE_HTML }}
+        allowInjection
+        onLoad={onLoad}
+        onMessage={onMessage}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  hidden: { position: 'absolute', width: 0, height: 0, left: -1000, top: -1000, overflow: 'hidden' },
+});

@@ -1,0 +1,108 @@
+import { useCallback } from 'react';
+import { useStore } from 'react-redux';
+
+import { type RootState, useAppDispatch } from '@/core/store';
+import { parseResponseError } from '@/core/utils/errors';
+
+import { createOrder, fetchBankAccountDetails, redirectTo3ds, saveNewCard } from '../../state/tsspayment';
+import type { AttemptControl } from './attempt';
+import { buildOrder, buildSaveCardRequest, type CardSource, checkProporsal } from './paymentOrder';
+
+export const PROPOSAL_NOT_READY = 'Proposal hazır değil.';
+
+type OrderStepInput = {
+  /** The saved card chosen, when paying with one. */
+  savedCardIndex: number | null;
+  installmentCount: number;
+  installmentType: string;
+  receiveBankPage: (html: string) => void;
+  startPolling: (orderId: string) => void;
+};
+
+/**
+ * The order of a sale or a debt: a new card is saved first (a card to store is then read back from the saved
+ * cards), the order is sent, the bank page is fetched and the poll starts. Returns the order builder.
+ */
+export function useOrderStep(control: AttemptControl, input: OrderStepInput) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const { alive, attempt, endAttempt, fail } = control;
+  const { savedCardIndex, installmentCount, installmentType, receiveBankPage, startPolling } = input;
+
+  const makePayment = useCallback(
+    async (source: CardSource) => {
+      const state = store.getState();
+      const order = buildOrder(source, {
+        flow: state.tsspayment.paymentFlow,
+        extCode: state.LoadOtp.userInformation?.extCode,
+        installment: installmentCount,
+        installmentType,
+        selectedPackage: state.tsspayment.selectedTeminatPackage,
+        debt: {
+          paymentCacheId: state.PolicyDetail.queryTezoInstallementsRS?.paymentCacheId,
+          detail: state.PolicyDetail.policyDetailRS,
+          installments: state.PolicyDetail.selectedPaymentsList,
+        },
+      });
+      try {
+        const answer = await dispatch(createOrder({ orderData: order, token: state.LoadOtp.token })).unwrap();
+        if (!alive.current) return;
+        const currentToken = store.getState().LoadOtp.token;
+        if (!answer?.formId || !currentToken || !answer.orderId) {
+          endAttempt();
+          return;
+        }
+        const page = await dispatch(redirectTo3ds({ token: currentToken, formId: answer.formId })).unwrap();
+        if (!alive.current) return;
+        receiveBankPage(typeof page?.data === 'string' ? page.data : '');
+        startPolling(answer.orderId);
+      } catch (body) {
+        if (alive.current) fail('Hata', parseResponseError(body));
+      }
+    },
+    [dispatch, store, alive, installmentCount, installmentType, receiveBankPage, startPolling, endAttempt, fail],
+  );
+
+  return useCallback(async () => {
+    const state = store.getState();
+    if (!checkProporsal(state.tsspayment.paymentFlow, state.tsspayment.selectedTeminatPackage)) {
+      fail(PROPOSAL_NOT_READY);
+      return;
+    }
+    if (savedCardIndex !== null) {
+      const card = state.tsspayment.bankAccountDetails?.contactBankAccountList?.[savedCardIndex];
+      if (card) await makePayment({ kind: 'saved', card });
+      else fail('Hata', parseResponseError(undefined));
+      return;
+    }
+    const form = state.tsspayment.creditCardFormData;
+    const info = state.LoadOtp.userInformation;
+    if (!form) {
+      endAttempt();
+      return;
+    }
+    const toStore = state.tsspayment.isSavedCheckbox;
+    const current = attempt.current;
+    const encryptedCardData = current.encryptedCardData;
+    const cardData = buildSaveCardRequest(form, current, info, toStore);
+    current.encryptedCardData = null;
+    try {
+      const answer = await dispatch(saveNewCard({ cardData, token: state.LoadOtp.token })).unwrap();
+      if (!alive.current) return;
+      if (toStore) {
+        const list = await dispatch(fetchBankAccountDetails({ tckn: info?.tckn, token: state.LoadOtp.token })).unwrap();
+        if (!alive.current) return;
+        const first = list?.contactBankAccountList?.[0];
+        if (!first) {
+          fail('Hata', parseResponseError(undefined));
+          return;
+        }
+        await makePayment({ kind: 'stored', card: first });
+      } else {
+        await makePayment({ kind: 'unstored', answer, encryptedCardData });
+      }
+    } catch (body) {
+      if (alive.current) fail('Hata', parseResponseError(body));
+    }
+  }, [dispatch, store, alive, attempt, savedCardIndex, makePayment, endAttempt, fail]);
+}
