@@ -95,7 +95,7 @@ export default tseslint.config(
       'no-restricted-syntax': ['error', ...restrictSources([{ pattern: areaAlias, message: CORE_MESSAGE }])],
     },
   },
-  ...AREAS.filter(() => false).map((area) => ({
+  ...AREAS.map((area) => ({
     files: [`src/${area}/**`],
     ignores: TESTS,
     rules: {

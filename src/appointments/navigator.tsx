@@ -5,6 +5,10 @@ import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import { Color, FontFamily } from '@/core/theme';
 import { PlaceholderScreen } from '@/core/widgets/PlaceholderScreen';
+import { loadHospitalChainScreens } from '@/hospital-chains/lazy';
+import { loadRemoteConsultationScreens } from '@/remote-consultations/lazy';
+import { loadSupportHostedScreens } from '@/support/lazy';
+import { lazyHostedScreens } from '@/core/widgets/lazyStack';
 
 import { HeaderBackArrow } from './components/HeaderBackArrow';
 import { APPOINTMENT_ROUTES, type AppointmentRoute, DEFAULT_TITLE, type RouteHeader } from './routes';
@@ -54,14 +58,25 @@ const ownScreens: Partial<Record<AppointmentsRouteName, () => Screen>> = {
     require('./screens/AppointmentCancelSuccessScreen/AppointmentCancelSuccessScreen').AppointmentSuccessScreen,
 };
 
+// The booking and support screens that other areas own, each from its owner's chunk on first draw.
+const chainScreen = lazyHostedScreens((name) =>
+  loadHospitalChainScreens().then((area) => (area.hospitalChainScreens as Record<string, Screen>)[name]),
+);
+const telehealthScreen = lazyHostedScreens((name) =>
+  loadRemoteConsultationScreens().then((area) => (area.remoteConsultationScreens as Record<string, Screen>)[name]),
+);
+const supportScreen = lazyHostedScreens((name) =>
+  loadSupportHostedScreens().then((area) => (area.supportHostedScreens as Record<string, Screen>)[name]),
+);
+
 function screenOf({ name, owner }: AppointmentRoute): () => Screen {
   switch (owner) {
     case 'hospital-chains':
-      return () => require('@/hospital-chains/hostedScreens').hospitalChainScreens[name];
+      return () => chainScreen(name);
     case 'remote-consultations':
-      return () => require('@/remote-consultations/hostedScreens').remoteConsultationScreens[name];
+      return () => telehealthScreen(name);
     case 'support':
-      return () => require('@/support/hostedScreens').supportHostedScreens[name];
+      return () => supportScreen(name);
     default:
       return ownScreens[name] ?? (() => PlaceholderScreen);
   }

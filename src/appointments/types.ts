@@ -1,9 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { ContractedInstitution, HospitalAppointment } from '@/core/api/types';
-import type { HospitalChainsHostedParamList } from '@/hospital-chains/hostedScreens';
-import type { RemoteConsultationsHostedParamList } from '@/remote-consultations/hostedScreens';
-import type { SupportHostedParamList } from '@/support/hostedScreens';
+import type { HospitalChainsHostedParamList } from '@/hospital-chains';
+import type { RemoteConsultationsHostedParamList } from '@/remote-consultations';
+import type { SupportHostedParamList } from '@/support';
 
 export type { ContractedInstitution, HospitalAppointment };
 

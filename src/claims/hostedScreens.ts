@@ -1,6 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each screen's module is evaluated when its route is first drawn */
 import type { ComponentType } from 'react';
 
+import type { ClaimsHostedRoute } from './lazy';
+
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen types its own route and navigation props
 type HostedScreen = ComponentType<any>;
 
@@ -15,7 +17,8 @@ export const claimsHostedScreens = {
   Pharmacies: () => require('./screens/Pharmacies/Pharmacies').Pharmacies as HostedScreen,
   PharmacyActivities: () => placeholders().PharmacyActivities as HostedScreen,
   PharmacyMedicines: () => placeholders().PharmacyMedicines as HostedScreen,
-  HospitalActivities: () => require('./screens/HospitalActivities/HospitalActivities').HospitalActivities as HostedScreen,
+  HospitalActivities: () =>
+    require('./screens/HospitalActivities/HospitalActivities').HospitalActivities as HostedScreen,
   AgentConfirm: () => require('./screens/AgentConfirm/AgentConfirm').AgentConfirm as HostedScreen,
   HospitalDocuments: () => placeholders().HospitalDocuments as HostedScreen,
   InvoiceTransactions: () =>
@@ -29,4 +32,4 @@ export const claimsHostedScreens = {
   InvoiceAddMissingDocument: () =>
     require('./screens/InvoiceAddMissingDocument/InvoiceAddMissingDocument').InvoiceAddMissingDocument as HostedScreen,
   ImageViewer: () => require('./screens/ImageViewer/ImageViewer').ImageViewer as HostedScreen,
-} satisfies Record<string, () => HostedScreen>;
+} satisfies Record<ClaimsHostedRoute, () => HostedScreen>;

@@ -1,6 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each screen's module is evaluated when its route is first drawn */
 import type { ComponentType } from 'react';
 
+import type { InstitutionsHostedRoute } from './lazy';
+
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen types its own route and navigation props
 type HostedScreen = ComponentType<any>;
 
@@ -12,4 +14,4 @@ export const institutionsHostedScreens = {
   SelectionInstitution: () =>
     require('./screens/InstitutionSelectionHospital/InstitutionSelectionHospital')
       .InstitutionSelectionHospital as HostedScreen,
-} satisfies Record<string, () => HostedScreen>;
+} satisfies Record<InstitutionsHostedRoute, () => HostedScreen>;

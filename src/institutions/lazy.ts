@@ -1,4 +1,9 @@
-// What other areas load from the finder through `import()`. Only `import()` reaches this module, so the web build
-// gives it a chunk of its own; the modules it names may also be imported directly elsewhere.
-export { InstitutionsNavigator } from './navigator';
-export { Institutions } from './screens/Institutions';
+// What other areas load from this area on first use: `import()` loaders (the web build gives each module a chunk
+// of its own, fetched the first time it is needed) and plain route names. Nothing here imports a module directly,
+// so importing this file adds no screen code to the importer's chunk.
+export const loadInstitutionsEntries = () => import('./deferred');
+export const loadInstitutionsHostedScreens = () => import('./hostedScreens');
+
+/** The routes of this area's screens that other stacks host (`institutionsHostedScreens`). */
+export const INSTITUTIONS_HOSTED_ROUTES = ['Institutions', 'InstitutionCover', 'SelectionInstitution'] as const;
+export type InstitutionsHostedRoute = (typeof INSTITUTIONS_HOSTED_ROUTES)[number];

@@ -1,6 +1,13 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the sign-in stack is evaluated when its route is first drawn */
 import { withMemberSections } from '@/core/store/memberSections';
 import { lazyAreaStack, lazyStack, type StackComponent } from '@/core/widgets/lazyStack';
+import { loadAppointmentsStacks } from '@/appointments/lazy';
+import { loadClaimsStacks } from '@/claims/lazy';
+import { loadInstitutionsEntries } from '@/institutions/lazy';
+import { loadPoliciesStacks } from '@/policies/lazy';
+import { loadProfileStacks } from '@/profile/lazy';
+import { loadSalesStacks } from '@/sales/lazy';
+import { loadSupportStacks } from '@/support/lazy';
+import { getLoginNavigator } from '@/session';
 
 /**
  * Start-up loads the core, the navigation and the first screen only. Every area's stack comes through `import()`:
@@ -9,48 +16,46 @@ import { lazyAreaStack, lazyStack, type StackComponent } from '@/core/widgets/la
  */
 
 export const PoliciesStack = lazyAreaStack('PoliciesNavigator', () =>
-  import('@/policies/navigator').then((area) => area.PoliciesNavigator),
+  loadPoliciesStacks().then((area) => area.PoliciesNavigator),
 );
 export const AppointmentsStack = lazyAreaStack('AppointmentsNavigator', () =>
-  import('@/appointments/navigator').then((area) => area.AppointmentsNavigator),
+  loadAppointmentsStacks().then((area) => area.AppointmentsNavigator),
 );
 export const InstitutionsStack = lazyAreaStack('InstitutionsNavigator', () =>
-  import('@/institutions/lazy').then((area) => area.InstitutionsNavigator),
+  loadInstitutionsEntries().then((area) => area.InstitutionsNavigator),
 );
 export const HealthHistoryStack = lazyAreaStack('HealthHistoryNavigator', () =>
-  import('@/claims/navigator').then((area) => area.HealthHistoryNavigator),
+  loadClaimsStacks().then((area) => area.HealthHistoryNavigator),
 );
 export const InvoiceTransactionsStack = lazyAreaStack('InvoiceTransactionsNavigator', () =>
-  import('@/claims/navigator').then((area) => area.InvoiceTransactionsNavigator),
+  loadClaimsStacks().then((area) => area.InvoiceTransactionsNavigator),
 );
 export const TSSSatisStack = lazyAreaStack('TSSSatisNavigator', () =>
-  import('@/sales/navigator').then((area) => area.TSSSatisNavigator),
+  loadSalesStacks().then((area) => area.TSSSatisNavigator),
 );
 export const ProfileStack = lazyAreaStack('ProfileNavigator', () =>
-  import('@/profile/navigator').then((area) => area.ProfileNavigator),
+  loadProfileStacks().then((area) => area.ProfileNavigator),
 );
 export const UserStack = lazyStack('UserNavigator', async () => {
   // The home page without header stands in until the profile area offers a user stack of its own.
-  const area = (await withMemberSections(import('@/profile/navigator'))) as { UserNavigator?: StackComponent };
+  const area = (await withMemberSections(loadProfileStacks())) as { UserNavigator?: StackComponent };
   return area.UserNavigator ?? (await import('./home/UserHomeStack')).UserHomeStack;
 });
 export const MensupCardStack = lazyAreaStack('MensupCardNavigator', () =>
-  import('@/profile/navigator').then((area) => area.MensupCardNavigator),
+  loadProfileStacks().then((area) => area.MensupCardNavigator),
 );
-export const FAQStack = lazyAreaStack('FAQNavigator', () =>
-  import('@/support/navigator').then((area) => area.FAQNavigator),
-);
+export const FAQStack = lazyAreaStack('FAQNavigator', () => loadSupportStacks().then((area) => area.FAQNavigator));
 export const ContactUsWithoutLoginStack = lazyAreaStack('ContactUsWithoutLoginNavigator', () =>
-  import('@/support/navigator').then((area) => area.ContactUsWithoutLoginNavigator),
+  loadSupportStacks().then((area) => area.ContactUsWithoutLoginNavigator),
 );
 export const ContactUsStack = lazyAreaStack('ContactUsNavigator', () =>
-  import('@/support/navigator').then((area) => area.ContactUsNavigator),
+  loadSupportStacks().then((area) => area.ContactUsNavigator),
 );
 export const CampaignsStack = lazyAreaStack('CampaignsNavigator', () =>
-  import('@/support/navigator').then((area) => area.CampaignsNavigator),
+  loadSupportStacks().then((area) => area.CampaignsNavigator),
 );
 export const UserPermissionsStack = lazyAreaStack('UserPermissionsNavigator', () =>
-  import('@/support/navigator').then((area) => area.UserPermissionsNavigator),
+  loadSupportStacks().then((area) => area.UserPermissionsNavigator),
 );
 export const SosPageStack = lazyAreaStack('SosPageNavigator', () =>
   import('./sos/SosPageNavigator').then((stack) => stack.SosPageNavigator),
@@ -78,7 +83,7 @@ export const MainTabsStack = lazyAreaStack('MainTabs', () => import('./tabs/Main
 
 /** The sign-in stack is the first screen of a logged-out start: it stays in the start-up bundle, read on first draw. */
 function SignInStack(props: object) {
-  const { LoginNavigator } = require('@/session/navigator') as { LoginNavigator: StackComponent };
+  const LoginNavigator = getLoginNavigator();
   return <LoginNavigator {...props} />;
 }
 SignInStack.displayName = 'LoginNavigator';

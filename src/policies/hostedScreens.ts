@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each screen's module is evaluated when its route is first drawn */
 import type { ComponentType } from 'react';
 
-import type { AppDispatch } from '@/core/store';
+import type { PoliciesHostedRoute } from './lazy';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen types its own route and navigation props
 type HostedScreen = ComponentType<any>;
@@ -9,20 +9,14 @@ type HostedScreen = ComponentType<any>;
 /** The policy screens that other stacks host, by route name. */
 export const policiesHostedScreens = {
   PoliciesList: () => require('./screens/PoliciesList/PoliciesList').PoliciesList as HostedScreen,
-  PoliciesGecmisList: () => require('./screens/PoliciesGecmisList/PoliciesGecmisList').PoliciesGecmisList as HostedScreen,
+  PoliciesGecmisList: () =>
+    require('./screens/PoliciesGecmisList/PoliciesGecmisList').PoliciesGecmisList as HostedScreen,
   PolicyDetail: () => require('./screens/PolicyDetail/PolicyDetail').PolicyDetail as HostedScreen,
-  PolicyTeminatlarim: () => require('./screens/PolicyTeminatlarim/PolicyTeminatlarim').PolicyTeminatlarim as HostedScreen,
+  PolicyTeminatlarim: () =>
+    require('./screens/PolicyTeminatlarim/PolicyTeminatlarim').PolicyTeminatlarim as HostedScreen,
   LifeTimeRenewalDetail: () =>
     require('./screens/LifeTimeRenewalDetail/LifeTimeRenewalDetail').LifeTimeRenewalDetail as HostedScreen,
   PolicyPrintoutsListDetail: () =>
     require('./screens/PolicyPrintoutsListDetail/PolicyPrintoutsListDetail').PolicyPrintoutsListDetail as HostedScreen,
   Declarations: () => require('./screens/Declarations/Declarations').Declarations as HostedScreen,
-} satisfies Record<string, () => HostedScreen>;
-
-/** What the policies stack of the "Policeler" tab stores on entry: the plain flow, so no debt flow lingers. */
-export function storePlainPolicyFlow(dispatch: AppDispatch): void {
-  const { setPolicyFlow } = require('./state/PolicyDetail') as typeof import('./state/PolicyDetail');
-  const { setPolicyListFlow } = require('./state/policiesList') as typeof import('./state/policiesList');
-  dispatch(setPolicyFlow(null));
-  dispatch(setPolicyListFlow(null));
-}
+} satisfies Record<PoliciesHostedRoute, () => HostedScreen>;

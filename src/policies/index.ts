@@ -41,3 +41,4 @@ export { CircleProgress, type CircleProgressProps } from './components/CirclePro
 export { Pagination, type PaginationProps } from './components/Pagination';
 export { PolicyListItemCard, type PolicyListItemCardProps } from './components/PolicyListItemCard';
 export * from './types';
+export { storePlainPolicyFlow } from './plainFlow';

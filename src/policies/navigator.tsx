@@ -21,6 +21,8 @@ import { Color, FontFamily } from '@/core/theme';
 import { lazyStack } from '@/core/widgets/lazyStack';
 import { MenuButton } from '@/core/widgets/MenuButton';
 import { PlaceholderScreen } from '@/core/widgets/PlaceholderScreen';
+import { loadProfileEntries } from '@/profile/lazy';
+import { loadSalesStacks } from '@/sales/lazy';
 
 import { BackArrowButton } from './components/HeaderIcons';
 import { setPolicyFlow } from './state/PolicyDetail';
@@ -28,15 +30,13 @@ import { setPolicyListFlow } from './state/policiesList';
 import { DEBT_PAYMENT_FLOW } from './types';
 
 // The card payment is the sale area's: its own chunk, fetched when a debt goes to payment.
-const PaymentStack = lazyStack('TSSPaymentNavigator', () =>
-  import('@/sales/navigator').then((area) => area.TSSPaymentNavigator),
-);
+const PaymentStack = lazyStack('TSSPaymentNavigator', () => loadSalesStacks().then((area) => area.TSSPaymentNavigator));
 // The profile area's family screens, hosted here: through `import()`, as every area reaches another's screens.
 const FamilyMemberListScreen = lazyStack('FamilyMemberList', () =>
-  import('@/profile/lazy').then((area) => area.FamilyMemberList),
+  loadProfileEntries().then((area) => area.FamilyMemberList),
 );
 const AddFamilyMemberScreen = lazyStack('AddFamilyMember', () =>
-  import('@/profile/lazy').then((area) => area.AddFamilyMember),
+  loadProfileEntries().then((area) => area.AddFamilyMember),
 );
 
 export type PoliciesParamList = {

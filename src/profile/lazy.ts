@@ -1,6 +1,10 @@
-// What other areas load from the profile area through `import()`. Only `import()` reaches this module, so the web
-// build gives it a chunk of its own; the modules it names may also be imported directly elsewhere.
-export { SelectUser } from './components/SelectUser';
-export { SelectUserModal } from './components/SelectUserModal';
-export { FamilyMemberList } from './screens/FamilyMemberList/FamilyMemberList';
-export { AddFamilyMember } from './screens/AddFamilyMember/AddFamilyMember';
+// What other areas load from this area on first use: `import()` loaders (the web build gives each module a chunk
+// of its own, fetched the first time it is needed) and plain route names. Nothing here imports a module directly,
+// so importing this file adds no screen code to the importer's chunk.
+export const loadProfileStacks = () => import('./navigator');
+export const loadProfileEntries = () => import('./deferred');
+export const loadProfileHostedScreens = () => import('./hostedScreens');
+
+/** The routes of this area's screens that other stacks host (`profileHostedScreens`). */
+export const PROFILE_HOSTED_ROUTES = ['FamilyMemberList'] as const;
+export type ProfileHostedRoute = (typeof PROFILE_HOSTED_ROUTES)[number];

@@ -8,7 +8,10 @@ import { navigationRef } from '@/core/navigation/navigationRef';
 import { getPDFViewer, PDF_VIEWER_ROUTE, pdfViewerScreenOptions } from '@/core/pdf';
 import { Color, FontFamily } from '@/core/theme';
 import { MenuButton } from '@/core/widgets/MenuButton';
-import { supportHostedScreens } from '@/support/hostedScreens';
+import { loadSupportHostedScreens } from '@/support/lazy';
+import type { SupportHostedParamList } from '@/support';
+import { MainPage } from '@/navigation';
+import { lazyHostedScreens } from '@/core/widgets/lazyStack';
 
 import { BackArrow } from './components/BackArrow';
 import type { MensupCardParamList, ProfileParamList, UserParamList } from './types';
@@ -66,8 +69,11 @@ function unmountedOnBlur<P extends object>(Screen: ComponentType<P>): (props: P)
 }
 
 // Screens of the support area that the profile area's stacks host.
-const getSuccessNotification = () => supportHostedScreens.SuccessNotification as ComponentType<object>;
-const getNotificationTrace = () => supportHostedScreens.NotificationTrace as ComponentType<object>;
+const supportScreen = lazyHostedScreens((name) =>
+  loadSupportHostedScreens().then((area) => area.supportHostedScreens[name as keyof SupportHostedParamList]),
+);
+const getSuccessNotification = () => supportScreen('SuccessNotification') as ComponentType<object>;
+const getNotificationTrace = () => supportScreen('NotificationTrace') as ComponentType<object>;
 let notificationTraceOnce: ((props: object) => ReactNode) | undefined;
 function getNotificationTraceOnce() {
   notificationTraceOnce ??= unmountedOnBlur(getNotificationTrace());
@@ -169,11 +175,7 @@ function userBack({ navigation }: { navigation: HomeStackNavigation }): NativeSt
 export function UserNavigator() {
   return (
     <UserStack.Navigator initialRouteName="MainPage" screenOptions={headerOptions}>
-      <UserStack.Screen
-        name="MainPage"
-        getComponent={() => require('@/navigation/home/MainPage').MainPage}
-        options={{ headerShown: false }}
-      />
+      <UserStack.Screen name="MainPage" getComponent={() => MainPage} options={{ headerShown: false }} />
       <UserStack.Screen
         name="AddFamilyMember"
         getComponent={() => require('./screens/AddFamilyMember/AddFamilyMember').AddFamilyMember}

@@ -10,7 +10,7 @@ import { Dimensions, StyleSheet, Text } from 'react-native';
 import { getPDFViewer, PDF_VIEWER_ROUTE, pdfViewerScreenOptions } from '@/core/pdf';
 import { Color, FontFamily } from '@/core/theme';
 import { MenuButton } from '@/core/widgets/MenuButton';
-import { MainTabsStack } from '@/navigation/stacks';
+import { MainTabsStack } from '@/navigation';
 
 import type { TSSPaymentParamList, TSSSatisParamList } from './types';
 

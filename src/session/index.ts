@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 // The session area's public face for other areas.
 export {
   clearOtpData,
@@ -64,3 +66,23 @@ export type {
   TokenClaims,
   UserInformation,
 } from './types';
+export {
+  addProfilePhoto,
+  fetchContactRelation,
+  fetchUserPhoto,
+  fetchUserProfile,
+  setApplicationMenus,
+  updateUserAddress,
+  updateUserIban,
+  updateUserMail,
+  updateUserPhoto,
+  type ProfileMenuItem,
+} from './state/myProfile';
+export { selectClarificationTexts } from './state/signup';
+export type { ContactRelation, ContactRelationsAnswer } from './profileApi';
+
+/** The sign-in stack, read when the root first draws it: its module imports the navigation, which imports this. */
+export function getLoginNavigator(): ComponentType<object> {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- read on first draw, see above
+  return (require('./navigator') as typeof import('./navigator')).LoginNavigator as ComponentType<object>;
+}

@@ -11,7 +11,7 @@ import { getPDFViewer, type PDFViewerParams, pdfViewerScreenOptions } from '@/co
 import { Color } from '@/core/theme';
 import { lazyAreaStack } from '@/core/widgets/lazyStack';
 import { MenuButton } from '@/core/widgets/MenuButton';
-import { MainTabsStack, SosPageStack } from '@/navigation/stacks';
+import { MainTabsStack, SosPageStack } from '@/navigation';
 
 import { HeaderTitle } from './components/HeaderTitle';
 import { setAfterLoginRoot } from './state/login';

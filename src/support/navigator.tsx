@@ -4,17 +4,24 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { type ComponentType, type ReactNode, useLayoutEffect } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { claimsHostedScreens } from '@/claims/hostedScreens';
+import { CLAIMS_HOSTED_ROUTES, type ClaimsHostedRoute, loadClaimsHostedScreens } from '@/claims/lazy';
 import { useAppDispatch } from '@/core/store';
 import { getAppStore } from '@/core/store/storeRef';
 import { getBase64PDFViewer, getPDFViewer, pdfViewerScreenOptions } from '@/core/pdf';
 import { Color, FontSize } from '@/core/theme';
-import { lazyStack } from '@/core/widgets/lazyStack';
+import { lazyHostedScreens, lazyStack } from '@/core/widgets/lazyStack';
 import { MenuButton } from '@/core/widgets/MenuButton';
 import { PlaceholderScreen, placeholderStackOptions } from '@/core/widgets/PlaceholderScreen';
-import { institutionsHostedScreens } from '@/institutions/hostedScreens';
-import { policiesHostedScreens, storePlainPolicyFlow } from '@/policies/hostedScreens';
-import { profileHostedScreens } from '@/profile/hostedScreens';
+import { storePlainPolicyFlow } from '@/policies';
+import { loadPoliciesHostedScreens, POLICIES_HOSTED_ROUTES, type PoliciesHostedRoute } from '@/policies/lazy';
+import { loadProfileHostedScreens, PROFILE_HOSTED_ROUTES, type ProfileHostedRoute } from '@/profile/lazy';
+import {
+  INSTITUTIONS_HOSTED_ROUTES,
+  type InstitutionsHostedRoute,
+  loadInstitutionsEntries,
+  loadInstitutionsHostedScreens,
+} from '@/institutions/lazy';
+import { loadSalesStacks } from '@/sales/lazy';
 
 import { useNotificationJump, type StackNavigation } from './components/useNotificationJump';
 import type { CampaignsParamList } from './types';
@@ -60,12 +67,8 @@ function BackArrow({ onPress, accent }: { onPress: () => void; accent?: boolean 
 
 // Other areas' stacks and screens come through `import()`: a `require` would put them into this chunk and the one
 // of their own area at once.
-const PaymentStack = lazyStack('TSSPaymentNavigator', () =>
-  import('@/sales/navigator').then((area) => area.TSSPaymentNavigator),
-);
-const InstitutionsScreen = lazyStack('Institutions', () =>
-  import('@/institutions/lazy').then((area) => area.Institutions),
-);
+const PaymentStack = lazyStack('TSSPaymentNavigator', () => loadSalesStacks().then((area) => area.TSSPaymentNavigator));
+const InstitutionsScreen = lazyStack('Institutions', () => loadInstitutionsEntries().then((area) => area.Institutions));
 
 const baseOptions: NativeStackNavigationOptions = {
   headerBackTitle: ' ',
@@ -89,22 +92,38 @@ function contactOptions(route: ContactRoute) {
   };
 }
 
+// Other areas' screens that the contact hub hosts, each from its owner's chunk on first draw.
+const claimsScreen = lazyHostedScreens((name) =>
+  loadClaimsHostedScreens().then((area) => area.claimsHostedScreens[name as ClaimsHostedRoute]()),
+);
+const policiesScreen = lazyHostedScreens((name) =>
+  loadPoliciesHostedScreens().then((area) => area.policiesHostedScreens[name as PoliciesHostedRoute]()),
+);
+const institutionsScreen = lazyHostedScreens((name) =>
+  loadInstitutionsHostedScreens().then((area) => area.institutionsHostedScreens[name as InstitutionsHostedRoute]()),
+);
+const profileScreen = lazyHostedScreens((name) =>
+  loadProfileHostedScreens().then((area) => area.profileHostedScreens[name as ProfileHostedRoute]()),
+);
+const byRoute = (names: readonly string[], screen: (name: string) => Screen) =>
+  Object.fromEntries(names.map((name) => [name, () => screen(name)]));
+
 /** The policy list as the "Policeler" tab's stack would show it: that stack stores its flow before any screen runs. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the list's own route and navigation props pass through
 function HostedPoliciesList(props: any) {
   const dispatch = useAppDispatch();
   useLayoutEffect(() => storePlainPolicyFlow(dispatch), [dispatch]);
-  const PoliciesList = policiesHostedScreens.PoliciesList();
+  const PoliciesList = policiesScreen('PoliciesList');
   return <PoliciesList {...props} />;
 }
 
 /** The contact hub's screens, its own and those that other areas own, by route name. */
 const hostedScreens: Record<string, () => Screen> = {
   ...supportScreens,
-  ...claimsHostedScreens,
-  ...policiesHostedScreens,
-  ...institutionsHostedScreens,
-  ...profileHostedScreens,
+  ...byRoute(CLAIMS_HOSTED_ROUTES, claimsScreen),
+  ...byRoute(POLICIES_HOSTED_ROUTES, policiesScreen),
+  ...byRoute(INSTITUTIONS_HOSTED_ROUTES, institutionsScreen),
+  ...byRoute(PROFILE_HOSTED_ROUTES, profileScreen),
   PoliciesList: () => HostedPoliciesList,
   PDFViewer: getPDFViewer,
   Base64PDFViewer: getBase64PDFViewer,

@@ -8,7 +8,7 @@ import { setPageName, showInformationModal } from '@/core/sections/informationMo
 import { setPermissionStatus, updatePermissions } from '@/core/sections/userPermissions';
 import { Color } from '@/core/theme';
 import { displayMessage } from '@/core/utils/alerts';
-import { type RizuroChoice, RizuroApprovalModal } from '@/remote-consultations/components/RizuroApprovalModal';
+import { type RizuroChoice, RizuroApprovalModal } from '@/remote-consultations';
 
 import { MenuCard } from '../components/MenuCard';
 import { ONLINE_NOTICE_TEXT, ONLINE_NOTICE_TITLE } from '../screens/AppointmentsListPage/AppointmentsListPage';

@@ -8,10 +8,13 @@ import { showLoading } from '@/core/overlays';
 import { Color } from '@/core/theme';
 import { logger } from '@/core/utils/logger';
 // Deep paths: the area's index carries its stack, which would then be bundled with every area that imports it.
-import { PolicyListItemCard } from '@/policies/components/PolicyListItemCard';
-import { setSelectedPolicyDetail } from '@/policies/state/PolicyDetail';
-import { setSelectedPolicy, setUsablePolicies } from '@/policies/state/policiesList';
-import type { PolicySummary } from '@/policies/types';
+import {
+  PolicyListItemCard,
+  type PolicySummary,
+  setSelectedPolicy,
+  setSelectedPolicyDetail,
+  setUsablePolicies,
+} from '@/policies';
 
 import type { AppointmentsScreenProps, NewAppointmentParams } from '../types';
 

@@ -5,7 +5,7 @@ import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { Color } from '@/core/theme';
-import { type TelehealthAppointment, telehealthListOf } from '@/remote-consultations/state/rizuro';
+import { type TelehealthAppointment, telehealthListOf } from '@/remote-consultations';
 
 import { listIn } from '../state/listStatus';
 import type {

@@ -1,4 +1,4 @@
-import type { TelehealthAppointment } from '@/remote-consultations/state/rizuro';
+import type { TelehealthAppointment } from '@/remote-consultations';
 
 import type { HospitalAppointment, InPlaceLabAppointment } from '../types';
 

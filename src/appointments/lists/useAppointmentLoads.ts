@@ -6,7 +6,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store';
 import { showLoading } from '@/core/overlays';
 import { getActiveExtCode } from '@/core/session';
 import { displayMessage } from '@/core/utils/alerts';
-import { getRizuroAppointments } from '@/remote-consultations/state/rizuro';
+import { getRizuroAppointments } from '@/remote-consultations';
 
 import { fetchInLabAppointments } from '../state/inLabAppointments';
 import { fetchAdvNetworkAppointments } from '../state/NetworkAppointment';

@@ -5,7 +5,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store';
 import { Color, FontFamily, FontSize } from '@/core/theme';
 import { displayMessage, parseResponseError } from '@/core/utils';
 import { SearchableSelectPicker } from '@/core/widgets/SearchableSelectPicker';
-import { fetchUserProfile, updateUserIban } from '@/session/state/myProfile';
+import { fetchUserProfile, updateUserIban } from '@/session';
 
 import { formatIban, isCompleteIban } from '../newClaim';
 

@@ -109,6 +109,22 @@ export function lazyAreaStack(name: string, load: () => Promise<StackComponent>)
 }
 
 /**
+ * The screens of another area that a stack hosts, by route name: each is read through the owner's `import()` on its
+ * first draw (a loader meanwhile) and made once, so the hosting stack's chunk carries none of their code.
+ */
+export function lazyHostedScreens(load: (name: string) => Promise<StackComponent>): (name: string) => LazyStack {
+  const made = new Map<string, LazyStack>();
+  return (name) => {
+    let screen = made.get(name);
+    if (!screen) {
+      screen = lazyAreaStack(name, () => load(name));
+      made.set(name, screen);
+    }
+    return screen;
+  };
+}
+
+/**
  * Fetches a stack's chunk once the page is idle, ahead of its first draw; returns the cancel. Only the web has
  * chunks to fetch: the phones keep evaluating a stack when it is first drawn. A failed prefetch is left to that draw.
  */

@@ -4,13 +4,12 @@ import { useStore } from 'react-redux';
 
 import { logFirebaseEvent } from '@/core/analytics';
 import { type RootState, useAppSelector } from '@/core/store';
+import { loadProfileEntries } from '@/profile/lazy';
 
 import { buildProfileList, loadApplicationMenus } from './afterLoginProfile';
 
 // The profile area's switcher, read when a signed-in header first draws it.
-const SelectUser = lazy(() =>
-  import('@/profile/lazy').then((module) => ({ default: module.SelectUser })),
-);
+const SelectUser = lazy(() => loadProfileEntries().then((module) => ({ default: module.SelectUser })));
 
 export type HeaderAvatarProps = {
   size?: number;

@@ -3,9 +3,16 @@ import { getApplicationMenu } from '@/core/api/endpoints';
 import type { AppDispatch, RootState } from '@/core/store';
 import { logFailure } from '@/core/api/logFailure';
 import { logger } from '@/core/utils/logger';
-import { setUsers, type SelectableUser, type UserInformation } from '@/session';
-import type { ContactRelation, ContactRelationsAnswer } from '@/session/profileApi';
-import { fetchContactRelation, type ProfileMenuItem, setApplicationMenus } from '@/session/state/myProfile';
+import {
+  type ContactRelation,
+  type ContactRelationsAnswer,
+  fetchContactRelation,
+  type ProfileMenuItem,
+  type SelectableUser,
+  setApplicationMenus,
+  setUsers,
+  type UserInformation,
+} from '@/session';
 
 type StoreAccess = { dispatch: AppDispatch; getState: () => RootState };
 

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the consent screen's module is read when its route is first drawn */
 import { HeaderBackButton } from '@react-navigation/elements';
 import {
   createNativeStackNavigator,
@@ -10,6 +9,8 @@ import type { ComponentType } from 'react';
 import { getPDFViewer, type PDFViewerParams, pdfViewerScreenOptions } from '@/core/pdf';
 import { FontSize } from '@/core/theme';
 import { MenuButton } from '@/core/widgets/MenuButton';
+import { loadSupportHostedScreens } from '@/support/lazy';
+import { lazyAreaStack } from '@/core/widgets/lazyStack';
 
 import { SettingsScreen, SettingsScreenLogout } from './SettingsScreen';
 
@@ -27,8 +28,10 @@ type Screen = ComponentType<any>;
 
 const getPdfScreen = getPDFViewer as () => Screen;
 // The support area's consent screen; the settings stack hosts it under its own header.
-const getConsentScreen = (): Screen =>
-  require('@/support/screens/DataApprovalsPage/DataApprovalsPage').DataApprovalsPage;
+const ConsentScreen = lazyAreaStack('DataApprovalsPage', () =>
+  loadSupportHostedScreens().then((area) => area.getDataApprovalsPage()),
+);
+const getConsentScreen = (): Screen => ConsentScreen;
 
 const titled: NativeStackNavigationOptions = {
   title: 'İzinler ve Aydınlatma',

@@ -5,9 +5,7 @@ import { useStore } from 'react-redux';
 import { type RootState, useAppDispatch, useAppSelector } from '@/core/store';
 import { Border, Color, FontFamily, FontSize, Padding } from '@/core/theme';
 import { CrossGlyph } from '@/core/widgets/CrossGlyph';
-import { clarificationTexts, type SelectableUser } from '@/session';
-import type { ContactRelation } from '@/session/profileApi';
-import { fetchContactRelation } from '@/session/state/myProfile';
+import { clarificationTexts, type ContactRelation, fetchContactRelation, type SelectableUser } from '@/session';
 
 import { switchToProfile, SWITCH_FAILED_TEXT } from './actingProfile';
 import { ProfileCircle } from './ProfileCircle';
@@ -115,7 +113,12 @@ export function SelectUser({
               <Text allowFontScaling={false} style={styles.title}>
                 Profili Değiştir
               </Text>
-              <Pressable accessibilityRole="button" accessibilityLabel="Kapat" hitSlop={12} onPress={closeSelectUserModal}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Kapat"
+                hitSlop={12}
+                onPress={closeSelectUserModal}
+              >
                 <Text allowFontScaling={false} style={styles.cross}>
                   ✕
                 </Text>
@@ -236,7 +239,14 @@ const styles = StyleSheet.create({
   title: { fontFamily: FontFamily.nunitoSans12ptBold, fontSize: FontSize.size_lg, color: Color.colorMidnightblue },
   cross: { fontSize: 20, color: Color.colorMidnightblue },
   close: { alignSelf: 'flex-end', marginBottom: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 10, paddingHorizontal: 8, borderRadius: 10 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingVertical: 10,
+    paddingHorizontal: 8,
+    borderRadius: 10,
+  },
   card: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -6,9 +6,7 @@ import { useStore } from 'react-redux';
 import { type RootState, useAppDispatch, useAppSelector } from '@/core/store';
 import { Border, Color, FontFamily, FontSize, Padding } from '@/core/theme';
 import { CrossGlyph } from '@/core/widgets/CrossGlyph';
-import type { SelectableUser } from '@/session';
-import type { ContactRelation } from '@/session/profileApi';
-import { fetchContactRelation } from '@/session/state/myProfile';
+import { type ContactRelation, fetchContactRelation, type SelectableUser } from '@/session';
 
 import { switchToChild } from './actingProfile';
 import { ProfileCircle } from './ProfileCircle';
@@ -102,7 +100,12 @@ export function SelectUserModal({ isModalVisible, onClose }: SelectUserModalProp
                     style={[styles.row, selected && styles.selected]}
                     onPress={() => choose(child)}
                   >
-                    <ProfileCircle uri={child.profilePhoto} name={child.name} surname={child.surName} ringed={selected} />
+                    <ProfileCircle
+                      uri={child.profilePhoto}
+                      name={child.name}
+                      surname={child.surName}
+                      ringed={selected}
+                    />
                     <View style={styles.names}>
                       <Text allowFontScaling={false} style={styles.name}>
                         {name}
@@ -148,7 +151,11 @@ const styles = StyleSheet.create({
   title: { fontFamily: FontFamily.nunitoSans12ptBold, fontSize: FontSize.size_base, color: Color.colorMidnightblue },
   text: { fontFamily: FontFamily.nunitoSans12ptRegular, fontSize: FontSize.size_sm, color: Color.colorMidnightblue },
   list: { maxHeight: 300, marginVertical: 12 },
-  empty: { fontFamily: FontFamily.nunitoSans12ptSemiBold, fontSize: FontSize.size_sm, color: Color.colorLightslategray },
+  empty: {
+    fontFamily: FontFamily.nunitoSans12ptSemiBold,
+    fontSize: FontSize.size_sm,
+    color: Color.colorLightslategray,
+  },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 8, borderRadius: 10 },
   selected: { backgroundColor: SELECTED_BACKGROUND },
   names: { flex: 1 },

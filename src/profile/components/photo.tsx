@@ -11,7 +11,7 @@ import { Border, Color, FontFamily, FontSize } from '@/core/theme';
 import { displayMessage } from '@/core/utils/alerts';
 import { requestPermission } from '@/core/utils/attachments';
 import { parseResponseError } from '@/core/utils/errors';
-import { addProfilePhoto, updateUserPhoto } from '@/session/state/myProfile';
+import { addProfilePhoto, updateUserPhoto } from '@/session';
 
 /** The text of a rejected upload: the backend's own when it answered with a body, else the fixed one. */
 function uploadFailureText(payload: unknown): string | undefined {

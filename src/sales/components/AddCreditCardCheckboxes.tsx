@@ -6,7 +6,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store';
 import { PDF_VIEWER_ROUTE } from '@/core/pdf';
 import { Color, FontFamily } from '@/core/theme';
 import type { ClarificationText } from '@/core/utils/pdfLinks';
-import { clarificationTexts, selectClarificationTexts } from '@/session/state/signup';
+import { clarificationTexts, selectClarificationTexts } from '@/session';
 
 import { setIsSavedCheckbox } from '../state/tsspayment';
 

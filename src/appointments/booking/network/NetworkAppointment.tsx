@@ -14,7 +14,7 @@ import {
   setSelectedIlce,
 } from '@/core/sections/anlasmaliKurumlar';
 import { Border, Color, FontFamily, FontSize } from '@/core/theme';
-import { fetchPolicyDetail } from '@/policies/state/PolicyDetail';
+import { fetchPolicyDetail } from '@/policies';
 
 import { fetchNetworkAppointment } from '../../state/NetworkAppointment';
 import type { AppointmentsScreenProps, ContractedInstitution } from '../../types';

@@ -5,7 +5,7 @@ import Svg, { Circle, Path, Text as SvgText } from 'react-native-svg';
 import { Border, Color, FontFamily, FontSize } from '@/core/theme';
 import { displayMessage } from '@/core/utils/alerts';
 import { getAppointmentBankosuzSvgIcon, getAppointmentSvgIcon } from '@/core/utils/appointmentIcons';
-import type { TelehealthAppointment } from '@/remote-consultations/state/rizuro';
+import type { TelehealthAppointment } from '@/remote-consultations';
 
 import type { AdvantageNetworkAppointment, HospitalAppointment, InPlaceLabAppointment } from '../../types';
 import { dayFirst, formatTime } from '../split';

@@ -10,7 +10,7 @@ import { Color, FontFamily, FontSize } from '@/core/theme';
 import { displayMessage, parseResponseError } from '@/core/utils';
 import type { Attachment } from '@/core/utils/attachments';
 import { ContinueButton } from '@/core/widgets/ContinueButton';
-import { fetchUserProfile } from '@/session/state/myProfile';
+import { fetchUserProfile } from '@/session';
 
 import { turkishLower } from '../../claimFiles';
 import { DocumentBlock } from '../../components/DocumentBlock';

@@ -13,7 +13,7 @@ import { Color, FontFamily, FontSize, Padding } from '@/core/theme';
 import { displayMessage } from '@/core/utils/alerts';
 import { GENERIC_ERROR_TEXT } from '@/core/utils/errors';
 // The slice module itself: the build's tree shaking drops names that only pass through the area's `export *`.
-import { getDocumentPdf, setGetDocumentPdfRS, setPaymentFlow } from '@/sales/state/tsspayment';
+import { getDocumentPdf, setGetDocumentPdfRS, setPaymentFlow } from '@/sales';
 import { getUserInformation } from '@/session';
 
 import { ShareButton } from '../../components/HeaderIcons';

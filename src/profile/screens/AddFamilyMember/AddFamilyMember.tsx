@@ -12,7 +12,7 @@ import { Border, Color, FontFamily, FontSize } from '@/core/theme';
 import { displayMessage } from '@/core/utils/alerts';
 import { type Attachment, requestPermission } from '@/core/utils/attachments';
 import { ContinueButton } from '@/core/widgets/ContinueButton';
-import { fetchUserProfile } from '@/session/state/myProfile';
+import { fetchUserProfile } from '@/session';
 
 import { PhotoSheet } from '../../components/photo';
 

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { Color, FontFamily, FontSize } from '@/core/theme';
 import { SelectDropdownComponent } from '@/core/widgets/SelectDropdownComponent';
-import { fetchUserProfile, updateUserAddress } from '@/session/state/myProfile';
+import { fetchUserProfile, updateUserAddress } from '@/session';
 
 type Choice = { label: string; value: string };
 

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { Color, FontFamily, FontSize } from '@/core/theme';
-import { fetchUserProfile } from '@/session/state/myProfile';
+import { fetchUserProfile } from '@/session';
 
 /** The logged-in user's postal address, as the profile section holds it. */
 export function AddressInformation() {

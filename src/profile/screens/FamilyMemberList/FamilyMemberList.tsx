@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '@/core/store';
 import { Color, FontFamily, FontSize } from '@/core/theme';
-import type { ContactRelation } from '@/session/profileApi';
+import type { ContactRelation } from '@/session';
 
 import { InsurerLogo } from '../../components/InsurerLogo';
 import { SelectUser } from '../../components/SelectUser';

@@ -6,7 +6,7 @@ import { logFirebaseEvent } from '@/core/analytics';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { Border, Color, FontFamily, FontSize } from '@/core/theme';
 import { displayMessage } from '@/core/utils/alerts';
-import { fetchUserProfile, updateUserIban } from '@/session/state/myProfile';
+import { fetchUserProfile, updateUserIban } from '@/session';
 
 const IBAN_DIGITS = 24;
 const NO_IBANS: readonly string[] = [];

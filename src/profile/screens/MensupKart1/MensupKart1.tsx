@@ -7,7 +7,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store';
 import { linking } from '@/core/platform/linking';
 import { showInformationModal } from '@/core/sections/informationModal';
 import { Color, FontFamily, FontSize } from '@/core/theme';
-import { useAppRating } from '@/navigation/rating/useAppRating';
+import { useAppRating } from '@/navigation';
 
 import { mensupSettings } from '../../config';
 import { firstMensupInfo, MensupCardWidget } from '../../components/MensupCardWidget';

@@ -8,7 +8,7 @@ import { getMipCategoryIdHandler } from '@/core/loaders';
 import { createIssue, fetchIssueList } from '@/core/sections/contactUs';
 import { Border, Color, FontFamily, FontSize } from '@/core/theme';
 import { displayMessage } from '@/core/utils/alerts';
-import { fetchUserPhoto, fetchUserProfile } from '@/session/state/myProfile';
+import { fetchUserPhoto, fetchUserProfile } from '@/session';
 
 import { ProfilePhotoButton } from '../../components/photo';
 import { useActingProfile } from '../../components/useActingProfile';

@@ -6,7 +6,7 @@ import { logFirebaseEvent } from '@/core/analytics';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { alertModule } from '@/core/platform/alert';
 import { Border, Color, FontFamily, FontSize } from '@/core/theme';
-import { fetchUserPhoto, fetchUserProfile, updateUserMail } from '@/session/state/myProfile';
+import { fetchUserPhoto, fetchUserProfile, updateUserMail } from '@/session';
 
 import { ProfilePhotoButton } from '../../components/photo';
 import { useActingProfile } from '../../components/useActingProfile';

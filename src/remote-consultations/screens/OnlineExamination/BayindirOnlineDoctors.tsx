@@ -3,9 +3,7 @@ import { FlatList, Pressable, Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { LoadingModal } from '@/core/overlays';
-import { type ChainDoctor, type ChainId, getBayindirDoctors } from '@/hospital-chains';
-import { CHAINS } from '@/hospital-chains/chains';
-import { ChainLogo, SearchField } from '@/hospital-chains/components/parts';
+import { type ChainDoctor, type ChainId, ChainLogo, CHAINS, getBayindirDoctors, SearchField } from '@/hospital-chains';
 
 import { useGlobalLoader } from '../../hooks';
 import { styles } from './onlineParts';

@@ -3,7 +3,7 @@ import { useStore } from 'react-redux';
 
 import { padTwoDigits } from '@/core/api/endpoints';
 import { type RootState, useAppDispatch, useAppSelector } from '@/core/store';
-import { queryTezoInstallements, setPaySuccessDocumentRQ } from '@/policies/state/PolicyDetail';
+import { queryTezoInstallements, setPaySuccessDocumentRQ } from '@/policies';
 
 import { setGetDocumentPdfRS } from '../../state/tsspayment';
 import type { DocumentPdfRequest } from '../../types';

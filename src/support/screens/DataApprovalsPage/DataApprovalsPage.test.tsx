@@ -86,8 +86,8 @@ describe('consents page', () => {
     await eventually(async () => expect((await requestsTo(sandbox, READ)).length).toBeGreaterThan(0));
     await toggle('Pazarlama İzni');
     await eventually(() => expect(switchOf('Pazarlama İzni').props.value).toBe(true));
-    // The re-read without a code brought the user's own record, with the health consent given.
-    expect(switchOf('Sağlık Açık Rıza Beyanı').props.value).toBe(true);
+    // The re-read without a code brings the user's own record, with the health consent given.
+    await eventually(() => expect(switchOf('Sağlık Açık Rıza Beyanı').props.value).toBe(true));
     await toggle('Sağlık Açık Rıza Beyanı');
     await eventually(() => expect(alerts().map(([title]) => title)).toEqual(['Bilgilendirme']));
     const updates = (await requestsTo(sandbox, UPDATE)).map((request) => request.body);

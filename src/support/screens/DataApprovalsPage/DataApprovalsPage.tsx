@@ -8,8 +8,7 @@ import { showLoading } from '@/core/sections/preLoader';
 import { fetchPermission, setPermissionStatus, updatePermissions } from '@/core/sections/userPermissions';
 import { Color, FontFamily, FontSize } from '@/core/theme';
 import { displayMessage } from '@/core/utils/alerts';
-import { fetchUserProfile } from '@/session/state/myProfile';
-import { clarificationTexts } from '@/session/state/signup';
+import { clarificationTexts, fetchUserProfile } from '@/session';
 
 import { CONSENT_TEXTS, isEmptyAnswer, marketingFailureText, takeMarketingSlot } from './consentRules';
 

@@ -4,7 +4,7 @@ import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'rea
 import { getUserTckn } from '@/core/api/endpoints';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { Color, FontFamily, FontSize } from '@/core/theme';
-import { fetchUserPhoto, fetchUserProfile } from '@/session/state/myProfile';
+import { fetchUserPhoto, fetchUserProfile } from '@/session';
 
 import { useCardProfile } from '../../components/cardProfile';
 import type { IssueScreenProps } from '../../types';

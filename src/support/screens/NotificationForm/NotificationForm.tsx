@@ -22,7 +22,7 @@ import {
 } from '@/core/utils/attachments';
 import { displayMessage } from '@/core/utils/alerts';
 import { ContinueButton } from '@/core/widgets/ContinueButton';
-import { fetchUserProfile } from '@/session/state/myProfile';
+import { fetchUserProfile } from '@/session';
 
 import { useCardProfile } from '../../components/cardProfile';
 import type { IssueScreenProps } from '../../types';
