@@ -6,16 +6,17 @@ import { useAppSelector } from '@/core/app/store';
 import { LoadingModal } from '@/core/overlays';
 import { Color, FontSize } from '@/core/theme';
 import { displayMessage } from '@/core/utils';
+import { localDay } from '@/core/utils/dates';
+import { MonthCalendar } from '@/core/widgets/MonthCalendar';
 
 import { CHAINS, STEP_DETAIL } from '../../chains';
-import { MonthCalendar } from '../../components/MonthCalendar';
 import {
-  dayKey,
   lastSelectableDay,
   splitClockSlots,
   splitDateTimeSlots,
   splitFlaggedSlots,
   type SlotLists,
+  spokenDay,
 } from '../../slots';
 import type { ChainKey, DoctorSlot } from '../../types';
 import { useOwnRequest } from '../useOwnRequest';
@@ -109,7 +110,7 @@ export function makeChainAvailability(key: ChainKey) {
 
     useEffect(() => {
       if (chain.logsSteps) void logFirebaseEvent('appointment_steps', { detail: STEP_DETAIL, steps: 'Tarih Seçimi' });
-      if (token) setDate(dayKey(new Date()));
+      if (token) setDate(localDay(new Date()));
       // Once per opening.
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []);
@@ -216,7 +217,13 @@ export function makeChainAvailability(key: ChainKey) {
       <View style={styles.page} testID={`chain-availability-${key}`}>
         <LoadingModal loading={running} />
         <ScrollView contentContainerStyle={styles.content}>
-          <MonthCalendar minDate={today} maxDate={lastSelectableDay(today)} selected={date} onDayPress={pickDay} />
+          <MonthCalendar
+            minDate={localDay(today)}
+            maxDate={localDay(lastSelectableDay(today))}
+            selected={date}
+            onDayPress={pickDay}
+            dayLabel={spokenDay}
+          />
           {section('SABAH', lists.morning)}
           {section('ÖĞLEDEN SONRA', lists.afternoon)}
         </ScrollView>
