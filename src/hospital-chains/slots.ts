@@ -14,10 +14,10 @@ export function lastSelectableDay(today: Date): Date {
   return new Date(year, month, Math.min(today.getDate(), lastOfNext));
 }
 
-/** "05 Mart 2025" of "2025-03-05". */
+/** "dd MMMM yyyy" of a "YYYY-MM-DD" day. */
 export const longDate = (day: string | undefined) => formatDayText(day ?? '', formatPaddedLongDate);
 
-/** A calendar day's name for screen readers: "5 Mart 2025". */
+/** A calendar day's name for screen readers, "d MMMM yyyy". */
 export const spokenDay = (day: string) => formatDayText(day, formatLongDate);
 
 export type SlotLists = { morning: DoctorSlot[]; afternoon: DoctorSlot[] };

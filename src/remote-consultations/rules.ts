@@ -99,5 +99,5 @@ export function parseSelectedTimes(text: string | undefined): ChosenTime[] {
   }
 }
 
-/** "04 Mart 2031" from "2031-03-04"; the text as it came when it is no day. */
+/** "dd MMMM yyyy" of a "YYYY-MM-DD" day; the text as it came when it is no day. */
 export const summaryDay = (date: string) => formatDayText(date, formatPaddedLongDate);

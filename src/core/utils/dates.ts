@@ -94,17 +94,17 @@ const inTurkish = (date: Date, pattern: string) => (isValid(date) ? format(date,
 const TWELVE = Array.from({ length: 12 }, (_, month) => month as Month);
 const SEVEN = Array.from({ length: 7 }, (_, day) => day as Day);
 
-/** "Ocak" … "Aralık". */
+/** The months' full names, January first. */
 export const MONTH_NAMES: readonly string[] = TWELVE.map((month) => tr.localize.month(month, { width: 'wide' }));
-/** "Oca" … "Ara". */
+/** The months' three-letter names, January first. */
 export const SHORT_MONTH_NAMES: readonly string[] = TWELVE.map((month) =>
   tr.localize.month(month, { width: 'abbreviated' }),
 );
-/** From Sunday: "Pazar" … "Cumartesi". */
+/** The weekdays' full names, Sunday first. */
 export const DAY_NAMES: readonly string[] = SEVEN.map((day) => tr.localize.day(day, { width: 'wide' }));
-// The app's calendars have always shown Saturday as "Cmt", where date-fns abbreviates it "Cts".
+// The app's calendars have always written Saturday's short name this way, where date-fns writes "Cts".
 const SHORT_DAY_TEXTS: Readonly<Record<string, string>> = { Cts: 'Cmt' };
-/** From Sunday: "Paz", "Pzt", "Sal", "Çar", "Per", "Cum", "Cmt". */
+/** The weekdays' three-letter names, Sunday first. */
 export const SHORT_DAY_NAMES: readonly string[] = SEVEN.map((day) => {
   const name = tr.localize.day(day, { width: 'abbreviated' });
   return SHORT_DAY_TEXTS[name] ?? name;
@@ -132,13 +132,13 @@ export function formatDayText(day: string, form: (date: Date) => string): string
 
 // An invalid date gives the empty text in every formatter below.
 
-/** "5 Ocak 2025". */
+/** "d MMMM yyyy": the day without a leading zero, the month's name, the year. */
 export const formatLongDate = (date: Date) => inTurkish(date, 'd MMMM yyyy');
-/** "05 Ocak 2025". */
+/** "dd MMMM yyyy": the day in two digits, the month's name, the year. */
 export const formatPaddedLongDate = (date: Date) => inTurkish(date, 'dd MMMM yyyy');
-/** "5 Oca 2025". */
+/** "d MMM yyyy": the day, the month's three-letter name, the year. */
 export const formatMediumDate = (date: Date) => inTurkish(date, 'd MMM yyyy');
-/** "Ocak 2025", a calendar's month title. */
+/** "MMMM yyyy", a calendar's month title. */
 export const formatMonthTitle = (date: Date) => inTurkish(date, 'MMMM yyyy');
-/** "Oca 2025". */
+/** "MMM yyyy". */
 export const formatShortMonthYear = (date: Date) => inTurkish(date, 'MMM yyyy');

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { CalendarProps, DateData } from 'react-native-calendars';
 
 import { Border, Color, FontFamily, FontSize, Padding } from '@/core/theme';
-import { formatMonthTitle, SHORT_DAY_NAMES } from '@/core/utils/dates';
+import { formatMonthTitle, localDay, SHORT_DAY_NAMES } from '@/core/utils/dates';
 
 // The library loads with the first calendar drawn. A static import would place it in the chunk that every
 // on-demand screen shares (all three booking areas draw a calendar), so the first screen would carry it.
@@ -31,6 +31,7 @@ export type MonthCalendarProps = {
 };
 
 type DayRules = Pick<MonthCalendarProps, 'minDate' | 'maxDate'> & {
+  today: string;
   disabledDays: readonly string[];
   dayLabel: (day: string) => string;
 };
@@ -39,20 +40,19 @@ const asIs = (day: string) => day;
 const NO_DAYS: readonly string[] = [];
 
 // The library draws each day with the component it is given; the rules reach it through here.
-const DayRules = createContext<DayRules>({ minDate: '', disabledDays: NO_DAYS, dayLabel: asIs });
+const DayRules = createContext<DayRules>({ minDate: '', today: '', disabledDays: NO_DAYS, dayLabel: asIs });
 
 const isOff = ({ minDate, maxDate, disabledDays }: DayRules, day: string) =>
   day < minDate || (maxDate !== undefined && day > maxDate) || disabledDays.includes(day);
 
 type DayProps = {
   date?: DateData;
-  state?: string;
   marking?: { selected?: boolean };
   onPress?: (date?: DateData) => void;
   testID?: string;
 };
 
-function CalendarDay({ date, state, marking, onPress, testID }: DayProps) {
+function CalendarDay({ date, marking, onPress, testID }: DayProps) {
   const rules = useContext(DayRules);
   if (!date) return null;
   const disabled = isOff(rules, date.dateString);
@@ -67,7 +67,7 @@ function CalendarDay({ date, state, marking, onPress, testID }: DayProps) {
       onPress={() => onPress?.(date)}
       style={styles.cell}
     >
-      <View style={[styles.day, chosen ? styles.chosen : state === 'today' && styles.today]}>
+      <View style={[styles.day, chosen ? styles.chosen : date.dateString === rules.today && styles.today]}>
         <Text allowFontScaling={false} style={[styles.dayText, disabled && styles.off, chosen && styles.chosenText]}>
           {date.day}
         </Text>
@@ -145,9 +145,11 @@ export function MonthCalendar({
     for (const day of [selected, ...marked]) if (day) marks[day] = { selected: true };
     return marks;
   }, [selected, marked]);
+  // Read at each draw, as the screens read their own "now".
+  const today = localDay();
   const rules = useMemo(
-    () => ({ minDate, maxDate, disabledDays, dayLabel }),
-    [minDate, maxDate, disabledDays, dayLabel],
+    () => ({ minDate, maxDate, today, disabledDays, dayLabel }),
+    [minDate, maxDate, today, disabledDays, dayLabel],
   );
 
   return (
