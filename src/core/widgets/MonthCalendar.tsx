@@ -6,8 +6,8 @@ import type { CalendarProps, DateData } from 'react-native-calendars';
 import { Border, Color, FontFamily, FontSize, Padding } from '@/core/theme';
 import { formatMonthTitle, localDay, SHORT_DAY_NAMES } from '@/core/utils/dates';
 
-// The library loads with the first calendar drawn. A static import would place it in the chunk that every
-// on-demand screen shares (all three booking areas draw a calendar), so the first screen would carry it.
+// The library loads with the first calendar drawn, not with the stacks that host the booking screens (and not in
+// the chunk that on-demand screens share, where a static import from several areas would put it).
 const Calendar = lazy(() => import('./calendarLocale'));
 
 // Weeks start on Monday.
