@@ -217,13 +217,15 @@ export function makeChainAvailability(key: ChainKey) {
       <View style={styles.page} testID={`chain-availability-${key}`}>
         <LoadingModal loading={running} />
         <ScrollView contentContainerStyle={styles.content}>
-          <MonthCalendar
-            minDate={localDay(today)}
-            maxDate={localDay(lastSelectableDay(today))}
-            selected={date}
-            onDayPress={pickDay}
-            dayLabel={spokenDay}
-          />
+          <View style={styles.calendar}>
+            <MonthCalendar
+              minDate={localDay(today)}
+              maxDate={localDay(lastSelectableDay(today))}
+              selected={date}
+              onDayPress={pickDay}
+              dayLabel={spokenDay}
+            />
+          </View>
           {section('SABAH', lists.morning)}
           {section('ÖĞLEDEN SONRA', lists.afternoon)}
         </ScrollView>
@@ -252,6 +254,7 @@ const BLUE = '#1d4f91';
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Color.colorWhitesmoke_100 },
   content: { padding: 16, paddingBottom: 24 },
+  calendar: { marginBottom: 16 },
   section: { marginBottom: 16 },
   heading: { fontWeight: 'bold', fontSize: FontSize.size_base, color: Color.colorBlack, marginBottom: 8 },
   boxes: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
