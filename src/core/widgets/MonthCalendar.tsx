@@ -83,7 +83,9 @@ type HeaderProps = {
   disableArrowRight?: boolean;
 };
 
-function MonthArrow({ label, disabled, onPress }: { label: string; disabled?: boolean; onPress: () => void }) {
+type ArrowProps = { label: string; icon: 'chevron-left' | 'chevron-right'; disabled?: boolean; onPress: () => void };
+
+function MonthArrow({ label, icon, disabled, onPress }: ArrowProps) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -93,11 +95,7 @@ function MonthArrow({ label, disabled, onPress }: { label: string; disabled?: bo
       onPress={onPress}
       hitSlop={10}
     >
-      <MaterialIcons
-        name={label === 'Önceki ay' ? 'chevron-left' : 'chevron-right'}
-        size={26}
-        color={disabled ? Color.colorSilver_100 : Color.colorDodgerblue}
-      />
+      <MaterialIcons name={icon} size={26} color={disabled ? Color.colorSilver_100 : Color.colorDodgerblue} />
     </Pressable>
   );
 }
@@ -108,11 +106,16 @@ function CalendarHeader({ month, addMonth, disableArrowLeft, disableArrowRight }
   return (
     <View>
       <View style={styles.head}>
-        <MonthArrow label="Önceki ay" disabled={disableArrowLeft} onPress={() => addMonth?.(-1)} />
+        <MonthArrow label="Önceki ay" icon="chevron-left" disabled={disableArrowLeft} onPress={() => addMonth?.(-1)} />
         <Text allowFontScaling={false} style={styles.title}>
           {title}
         </Text>
-        <MonthArrow label="Sonraki ay" disabled={disableArrowRight} onPress={() => addMonth?.(1)} />
+        <MonthArrow
+          label="Sonraki ay"
+          icon="chevron-right"
+          disabled={disableArrowRight}
+          onPress={() => addMonth?.(1)}
+        />
       </View>
       <View style={styles.week}>
         {WEEKDAYS.map((name) => (
