@@ -1,5 +1,6 @@
 import { isOpenablePdfAddress } from '@/core/pdf';
 import { safeExtension } from '@/core/utils/attachments';
+import { SHORT_MONTH_NAMES } from '@/core/utils/dates';
 
 import type { ExpenseClaim } from './types';
 
@@ -34,13 +35,11 @@ export function getStatusStyle(status: string | undefined): string {
   }
 }
 
-const SHORT_MONTHS = ['Oca', 'Şub', 'Mar', 'Nis', 'May', 'Haz', 'Tem', 'Ağu', 'Eyl', 'Eki', 'Kas', 'Ara'];
-
 /** The day without a leading zero over the Turkish short month and the year's last two digits. */
 export function invoiceDateBox(invoiceDate: string | undefined): { day: string; month: string } | null {
   const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(invoiceDate ?? '');
   if (!match) return null;
-  const month = SHORT_MONTHS[Number(match[2]) - 1];
+  const month = SHORT_MONTH_NAMES[Number(match[2]) - 1];
   if (!month) return null;
   return { day: String(Number(match[3])), month: `${month}'${match[1].slice(-2)}` };
 }

@@ -1,4 +1,5 @@
 import type { PolicySummary } from '@/core/api/types';
+import { formatMediumDate } from '@/core/utils/dates';
 
 /** The amount field's rule, applied to its whole text after every change. */
 export function amountRule(text: string): string {
@@ -64,17 +65,15 @@ export function withMonthOrYear(parts: DayParts, change: Partial<Pick<DayParts, 
   return { ...next, day: Math.min(next.day, daysInMonth(next.month, next.year)) };
 }
 
-export const MONTH_LABELS = ['Oca', 'Şub', 'Mar', 'Nis', 'May', 'Haz', 'Tem', 'Ağu', 'Eyl', 'Eki', 'Kas', 'Ara'];
-
 /** "YYYY-MM-DD" of a calendar day. */
 export function ymdOf({ day, month, year }: DayParts): string {
   const pad = (n: number) => String(n).padStart(2, '0');
   return `${year}-${pad(month)}-${pad(day)}`;
 }
 
-/** The medium Turkish date: "5 Oca 2025". */
+/** The medium Turkish date, "d MMM yyyy". */
 export function mediumDateOf({ day, month, year }: DayParts): string {
-  return `${day} ${MONTH_LABELS[month - 1]} ${year}`;
+  return formatMediumDate(new Date(year, month - 1, day));
 }
 
 export const NO_POLICY_TEXT = 'Seçtiğiniz tarihte bu hizmetten yararlanabileceğiniz bir poliçeniz bulunmamaktadır.';

@@ -1,27 +1,10 @@
+import { formatDayText, formatLongDate, formatPaddedLongDate, localDay } from '@/core/utils/dates';
+
 import type { DoctorSlot } from './types';
 
 // Slot rules and the calendar's days. Dates are read by hand: the engines differ on local date-time texts.
 
-export const MONTHS = [
-  'Ocak',
-  'Şubat',
-  'Mart',
-  'Nisan',
-  'Mayıs',
-  'Haziran',
-  'Temmuz',
-  'Ağustos',
-  'Eylül',
-  'Ekim',
-  'Kasım',
-  'Aralık',
-] as const;
-export const SHORT_DAYS_FROM_MONDAY = ['Pzt', 'Sal', 'Çar', 'Per', 'Cum', 'Cmt', 'Paz'] as const;
-
 const pad = (n: number) => String(n).padStart(2, '0');
-
-/** "YYYY-MM-DD" of a local date. */
-export const dayKey = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 
 /** The last day the calendar offers: the same day next month, or that month's last day. */
 export function lastSelectableDay(today: Date): Date {
@@ -31,12 +14,11 @@ export function lastSelectableDay(today: Date): Date {
   return new Date(year, month, Math.min(today.getDate(), lastOfNext));
 }
 
-/** "05 Mart 2025" of "2025-03-05". */
-export function longDate(day: string | undefined): string {
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(day ?? '');
-  if (!match) return day ?? '';
-  return `${match[3]} ${MONTHS[Number(match[2]) - 1] ?? ''} ${match[1]}`;
-}
+/** "dd MMMM yyyy" of a "YYYY-MM-DD" day. */
+export const longDate = (day: string | undefined) => formatDayText(day ?? '', formatPaddedLongDate);
+
+/** A calendar day's name for screen readers, "d MMMM yyyy". */
+export const spokenDay = (day: string) => formatDayText(day, formatLongDate);
 
 export type SlotLists = { morning: DoctorSlot[]; afternoon: DoctorSlot[] };
 const none = (): SlotLists => ({ morning: [], afternoon: [] });
@@ -59,7 +41,7 @@ export function splitClockSlots(
 ): SlotLists {
   const lists = none();
   if (!Array.isArray(slots)) return lists;
-  const isToday = shownDay === dayKey(now);
+  const isToday = shownDay === localDay(now);
   for (const slot of slots) {
     const minutes = minutesOf(String(slot.availableFromTime ?? ''));
     if (dropPastHours && isToday && Math.floor(minutes / 60) < now.getHours()) continue;
@@ -89,7 +71,7 @@ export function parseDateTime(text: string): Date | null {
 const clockOf = (date: Date) => `${pad(date.getHours())}:${pad(date.getMinutes())}`;
 
 function placeByStart(lists: SlotLists, slot: DoctorSlot, start: Date, end: Date | null, shownDay: string) {
-  if (dayKey(start) !== shownDay) return;
+  if (localDay(start) !== shownDay) return;
   const shown = { ...slot, availableFromTime: clockOf(start), availableToTime: end ? clockOf(end) : '' };
   (start.getHours() < 12 ? lists.morning : lists.afternoon).push(shown);
 }

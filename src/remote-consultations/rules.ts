@@ -1,3 +1,5 @@
+import { formatDayText, formatPaddedLongDate } from '@/core/utils/dates';
+
 import type { TelehealthCategory, TelehealthCategoryGroup, TelehealthExpert, TelehealthSlot } from './types';
 
 export const IMMEDIATE_FLOW = 'HemenGorus';
@@ -97,31 +99,5 @@ export function parseSelectedTimes(text: string | undefined): ChosenTime[] {
   }
 }
 
-export const MONTHS = [
-  'Ocak',
-  'Şubat',
-  'Mart',
-  'Nisan',
-  'Mayıs',
-  'Haziran',
-  'Temmuz',
-  'Ağustos',
-  'Eylül',
-  'Ekim',
-  'Kasım',
-  'Aralık',
-] as const;
-export const SHORT_DAYS_FROM_MONDAY = ['Pzt', 'Sal', 'Çar', 'Per', 'Cum', 'Cmt', 'Paz'] as const;
-
-const pad = (n: number) => String(n).padStart(2, '0');
-
-/** "04 Mart 2031" from "2031-03-04"; the text as it came when it is no day. */
-export function summaryDay(date: string): string {
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(date);
-  const month = match ? Number(match[2]) : 0;
-  if (!match || month < 1 || month > 12) return date;
-  return `${match[3]} ${MONTHS[month - 1]} ${match[1]}`;
-}
-
-/** A device-local day as "YYYY-MM-DD". */
-export const localDay = (at: Date = new Date()) => `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}`;
+/** "dd MMMM yyyy" of a "YYYY-MM-DD" day; the text as it came when it is no day. */
+export const summaryDay = (date: string) => formatDayText(date, formatPaddedLongDate);

@@ -2,8 +2,9 @@ import { useState } from 'react';
 import { Dimensions, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Color, FontFamily, FontSize } from '@/core/theme';
+import { SHORT_MONTH_NAMES } from '@/core/utils/dates';
 
-import { type DayParts, daysInMonth, istanbulToday, MONTH_LABELS, withMonthOrYear } from '../newClaim';
+import { type DayParts, daysInMonth, istanbulToday, withMonthOrYear } from '../newClaim';
 
 export type CustomDatePickerProps = {
   visible: boolean;
@@ -54,7 +55,7 @@ export function CustomDatePicker({ visible, onClose, onSelectDate }: CustomDateP
     label: String(n + 1),
     value: n + 1,
   }));
-  const months = MONTH_LABELS.map((label, n) => ({ label, value: n + 1 }));
+  const months = SHORT_MONTH_NAMES.map((label, n) => ({ label, value: n + 1 }));
 
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>

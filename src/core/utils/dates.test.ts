@@ -3,10 +3,22 @@ import {
   calculateRemainingDays,
   calculateRemainingTime,
   calculateYears,
+  DAY_NAMES,
+  formatDayText,
+  formatLongDate,
+  formatMediumDate,
+  formatMonthTitle,
+  formatPaddedLongDate,
+  formatShortMonthYear,
   getDayFromDDMMYYYY,
   getMonthFromDDMMYYYY,
   getYearFromDDMMYYYY,
+  localDay,
+  MONTH_NAMES,
+  parseLocalDay,
   parseLocalIsoDate,
+  SHORT_DAY_NAMES,
+  SHORT_MONTH_NAMES,
 } from './dates';
 
 // Tests run in Europe/Istanbul (UTC+3, no daylight saving since 2016).
@@ -119,4 +131,77 @@ describe('calculateYears', () => {
       expect(years >= 18 || years < 18).toBe(false);
     },
   );
+});
+
+describe('Turkish date texts', () => {
+  it('names the months and weekdays as the screens show them', () => {
+    expect(MONTH_NAMES).toEqual([
+      'Ocak',
+      'Şubat',
+      'Mart',
+      'Nisan',
+      'Mayıs',
+      'Haziran',
+      'Temmuz',
+      'Ağustos',
+      'Eylül',
+      'Ekim',
+      'Kasım',
+      'Aralık',
+    ]);
+    // Three letters, no dot.
+    expect(SHORT_MONTH_NAMES).toEqual([
+      'Oca',
+      'Şub',
+      'Mar',
+      'Nis',
+      'May',
+      'Haz',
+      'Tem',
+      'Ağu',
+      'Eyl',
+      'Eki',
+      'Kas',
+      'Ara',
+    ]);
+    expect(DAY_NAMES).toEqual(['Pazar', 'Pazartesi', 'Salı', 'Çarşamba', 'Perşembe', 'Cuma', 'Cumartesi']);
+    expect(SHORT_DAY_NAMES).toEqual(['Paz', 'Pzt', 'Sal', 'Çar', 'Per', 'Cum', 'Cmt']);
+  });
+
+  it.each([
+    ['long', formatLongDate, ['5 Ocak 2025', '31 Ağustos 2025', '29 Şubat 2024']],
+    ['padded long', formatPaddedLongDate, ['05 Ocak 2025', '31 Ağustos 2025', '29 Şubat 2024']],
+    ['medium', formatMediumDate, ['5 Oca 2025', '31 Ağu 2025', '29 Şub 2024']],
+    ['month title', formatMonthTitle, ['Ocak 2025', 'Ağustos 2025', 'Şubat 2024']],
+    ['short month and year', formatShortMonthYear, ['Oca 2025', 'Ağu 2025', 'Şub 2024']],
+    ['day text', localDay, ['2025-01-05', '2025-08-31', '2024-02-29']],
+  ])('%s form', (_form, format, texts) => {
+    const dates = [new Date(2025, 0, 5), new Date(2025, 7, 31, 23, 59), new Date(2024, 1, 29, 0, 0)];
+    expect(dates.map(format)).toEqual(texts);
+    // An unreadable date shows nothing rather than throwing.
+    expect(format(new Date(Number.NaN))).toBe('');
+  });
+
+  it("writes today's local day by default, whatever the UTC day", () => {
+    jest.setSystemTime(new Date('2025-06-15T22:30:00Z')); // 16 June, 01:30 in Istanbul
+    expect(localDay()).toBe('2025-06-16');
+  });
+
+  it.each([
+    ['2025-01-05', new Date(2025, 0, 5)],
+    ['2024-02-29', new Date(2024, 1, 29)],
+    ['2025-02-29', null],
+    ['2025-13-01', null],
+    ['05.01.2025', null],
+    ['2025-01-05T10:00', null],
+    ['', null],
+    [undefined, null],
+  ])('reads the day %p as its local midnight, or as no day', (text, date) => {
+    expect(parseLocalDay(text)).toEqual(date);
+  });
+
+  it('formats a day text, or leaves a text that is no day as it came', () => {
+    expect(formatDayText('2031-03-04', formatPaddedLongDate)).toBe('04 Mart 2031');
+    expect(formatDayText('04.03.2031', formatPaddedLongDate)).toBe('04.03.2031');
+  });
 });

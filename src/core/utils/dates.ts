@@ -1,3 +1,6 @@
+import { type Day, format, isValid, type Month } from 'date-fns';
+import { tr } from 'date-fns/locale/tr';
+
 const DAY_MS = 24 * 60 * 60 * 1000;
 const MONTH_DAYS = 30.436875;
 
@@ -82,3 +85,60 @@ export function calculateYears(date: string | null | undefined): number {
   // `+ 0` turns the -0 of a date later this year into 0.
   return sign * years + 0;
 }
+
+// Month and day names and date texts, all in Turkish through date-fns's `tr` locale. Patterns are date-fns's:
+// "yyyy" the year, "dd" the day of the month (its "YYYY" and "DD" are the week year and the day of the year).
+
+const inTurkish = (date: Date, pattern: string) => (isValid(date) ? format(date, pattern, { locale: tr }) : '');
+
+const TWELVE = Array.from({ length: 12 }, (_, month) => month as Month);
+const SEVEN = Array.from({ length: 7 }, (_, day) => day as Day);
+
+/** The months' full names, January first. */
+export const MONTH_NAMES: readonly string[] = TWELVE.map((month) => tr.localize.month(month, { width: 'wide' }));
+/** The months' three-letter names, January first. */
+export const SHORT_MONTH_NAMES: readonly string[] = TWELVE.map((month) =>
+  tr.localize.month(month, { width: 'abbreviated' }),
+);
+/** The weekdays' full names, Sunday first. */
+export const DAY_NAMES: readonly string[] = SEVEN.map((day) => tr.localize.day(day, { width: 'wide' }));
+// The app's calendars have always written Saturday's short name this way, where date-fns writes "Cts".
+const SHORT_DAY_TEXTS: Readonly<Record<string, string>> = { Cts: 'Cmt' };
+/** The weekdays' three-letter names, Sunday first. */
+export const SHORT_DAY_NAMES: readonly string[] = SEVEN.map((day) => {
+  const name = tr.localize.day(day, { width: 'abbreviated' });
+  return SHORT_DAY_TEXTS[name] ?? name;
+});
+
+/** A device-local day as "YYYY-MM-DD", the form calendars and the backend use for days. */
+export const localDay = (at: Date = new Date()) => inTurkish(at, 'yyyy-MM-dd');
+
+const DAY_TEXT = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+/** The local midnight of a "YYYY-MM-DD" day; null for any other text or a day the calendar lacks. */
+export function parseLocalDay(day: string | null | undefined): Date | null {
+  const match = typeof day === 'string' ? DAY_TEXT.exec(day) : null;
+  if (!match) return null;
+  const [year, month, date] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const at = new Date(year, month - 1, date);
+  return at.getFullYear() === year && at.getMonth() === month - 1 && at.getDate() === date ? at : null;
+}
+
+/** A "YYYY-MM-DD" day in one of the forms below; any other text stays as it came. */
+export function formatDayText(day: string, form: (date: Date) => string): string {
+  const at = parseLocalDay(day);
+  return at ? form(at) : day;
+}
+
+// An invalid date gives the empty text in every formatter below.
+
+/** "d MMMM yyyy": the day without a leading zero, the month's name, the year. */
+export const formatLongDate = (date: Date) => inTurkish(date, 'd MMMM yyyy');
+/** "dd MMMM yyyy": the day in two digits, the month's name, the year. */
+export const formatPaddedLongDate = (date: Date) => inTurkish(date, 'dd MMMM yyyy');
+/** "d MMM yyyy": the day, the month's three-letter name, the year. */
+export const formatMediumDate = (date: Date) => inTurkish(date, 'd MMM yyyy');
+/** "MMMM yyyy", a calendar's month title. */
+export const formatMonthTitle = (date: Date) => inTurkish(date, 'MMMM yyyy');
+/** "MMM yyyy". */
+export const formatShortMonthYear = (date: Date) => inTurkish(date, 'MMM yyyy');

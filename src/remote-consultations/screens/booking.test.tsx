@@ -3,10 +3,10 @@ import { Alert } from 'react-native';
 
 import { renderAppointments, signedInStore, stackNames, stackRoutes, testNavigation } from '@test/areas/appointments';
 import { addFault, requestsTo, startClientSandbox, stopClientSandbox } from '@test/sandbox';
+import { localDay } from '@/core/utils/dates';
 
 import { shownPages } from '../../../test/mocks/webView';
 import type { SandboxHandle } from '../../../sandbox/server';
-import { localDay } from '../rules';
 
 jest.mock('@/core/platform/webView', () => jest.requireActual('../../../test/mocks/webView'));
 

@@ -3,13 +3,14 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { logFirebaseEvent } from '@/core/analytics';
 import { Color } from '@/core/theme';
+import { localDay } from '@/core/utils/dates';
 import { ContinueButton } from '@/core/widgets/ContinueButton';
+import { MonthCalendar } from '@/core/widgets/MonthCalendar';
 
 import { clockNow } from '../../lists/clockNow';
 import type { AppointmentsScreenProps } from '../../types';
 import { HourSlotGroups } from '../components/HourSlotGroups';
-import { MonthCalendar } from './MonthCalendar';
-import { localDay, slotsFor } from './slots';
+import { slotsFor } from './slots';
 
 /** The day and the hourly slot of an in-place visit. */
 export function InLabAppointmentsDate({ navigation, route }: AppointmentsScreenProps<'InLabAppointmentsDate'>) {
@@ -30,7 +31,7 @@ export function InLabAppointmentsDate({ navigation, route }: AppointmentsScreenP
       <ScrollView contentContainerStyle={styles.content}>
         <MonthCalendar
           selected={day}
-          today={localDay(now)}
+          minDate={localDay(now)}
           onDayPress={(pressed) => {
             setDay(pressed);
             setHour(null);

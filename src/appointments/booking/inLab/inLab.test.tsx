@@ -3,12 +3,13 @@ import { Alert } from 'react-native';
 
 import { addFault, requestsTo, startClientSandbox, stopClientSandbox } from '@test/sandbox';
 import type { AppStore } from '@/core/store';
+import { localDay } from '@/core/utils/dates';
 import { setSelectedPolicyDetail } from '@/policies';
 
 import type { SandboxHandle } from '../../../../sandbox/server';
 import { listClock } from '../../lists/clockNow';
 import { renderAppointments, signedInStore, stackRoutes } from '@test/areas/appointments';
-import { localDay, slotsFor } from './slots';
+import { slotsFor } from './slots';
 
 const LABS = '/api/find-institutions/in-place-lab-institutions';
 const START = { policyNumber: '51000123', personalSecurityNumber: '77', cardNo: '9900-5100-0123-01' };

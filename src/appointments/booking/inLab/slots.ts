@@ -1,3 +1,5 @@
+import { localDay } from '@/core/utils/dates';
+
 /** The hourly start times of an in-place visit, in their two groups. */
 export const SLOT_GROUPS: readonly { title: string; slots: readonly string[] }[] = [
   { title: 'SABAH', slots: ['08:00', '09:00', '10:00', '11:00', '12:00'] },
@@ -8,11 +10,6 @@ export const SLOT_GROUPS: readonly { title: string; slots: readonly string[] }[]
 ];
 
 const pad = (n: number) => String(n).padStart(2, '0');
-
-/** "YYYY-MM-DD" of a moment in the device's local time. */
-export function localDay(at: Date): string {
-  return `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}`;
-}
 
 /** The groups offered for a day: on today only the slots starting after now; empty groups are left out. */
 export function slotsFor(day: string, now: Date) {

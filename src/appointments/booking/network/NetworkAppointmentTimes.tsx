@@ -8,13 +8,13 @@ import { alertModule } from '@/core/platform/alert';
 import { showForceLoading } from '@/core/sections/preLoader';
 import { Color, FontFamily, FontSize } from '@/core/theme';
 import { displayMessage } from '@/core/utils/alerts';
+import { localDay } from '@/core/utils/dates';
 import { parseResponseError } from '@/core/utils/errors';
+import { MonthCalendar } from '@/core/widgets/MonthCalendar';
 
 import { clockNow } from '../../lists/clockNow';
 import type { AppointmentsScreenProps } from '../../types';
 import { HourSlotGroups } from '../components/HourSlotGroups';
-import { MonthCalendar } from '../inLab/MonthCalendar';
-import { localDay } from '../inLab/slots';
 import { PillButton } from './PillButton';
 import { offeredGroups, type RequestedTime, serializeTimes, toggleTime } from './times';
 
@@ -91,7 +91,7 @@ export function NetworkAppointmentTimes({ navigation, route }: AppointmentsScree
         <Text allowFontScaling={false} style={styles.text}>
           {TIMES_TEXTS.intro}
         </Text>
-        <MonthCalendar selected={day} today={today} onDayPress={handleDayPress} />
+        <MonthCalendar selected={day} minDate={today} onDayPress={handleDayPress} />
         <HourSlotGroups
           groups={groups}
           placeOf={(hour) => {

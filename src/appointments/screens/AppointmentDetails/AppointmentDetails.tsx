@@ -6,6 +6,7 @@ import { useAppSelector } from '@/core/store';
 import { LoadingModal } from '@/core/overlays';
 import { Border, Color, FontFamily, FontSize } from '@/core/theme';
 import { displayMessage } from '@/core/utils/alerts';
+import { formatShortMonthYear } from '@/core/utils/dates';
 
 import { cancelAppointment, CANCEL_TEXTS } from '../../details/cancel';
 import { AppointmentCancelModal } from '../../details/components/AppointmentCancelModal';
@@ -31,18 +32,17 @@ export const NO_RECORD_TEXT = 'Randevu bilgileri bulunamadı.';
 
 const DAY = /^(\d{4})-(\d{2})-(\d{2})/;
 
-/** Day of the month above the short month name and the year, in the device's language. */
+/** Day of the month above the short month name and the year. */
 function DateBox({ day }: { day?: string }) {
   const parts = typeof day === 'string' ? DAY.exec(day) : null;
   const date = parts ? new Date(Number(parts[1]), Number(parts[2]) - 1, Number(parts[3])) : null;
-  const month = date ? date.toLocaleDateString(undefined, { month: 'short' }) : '';
   return (
     <View style={styles.dateBox}>
       <Text allowFontScaling={false} style={styles.dateDay}>
         {parts ? String(Number(parts[3])) : ''}
       </Text>
       <Text allowFontScaling={false} style={styles.dateMonth}>
-        {parts ? `${month} ${parts[1]}` : ''}
+        {date ? formatShortMonthYear(date) : ''}
       </Text>
     </View>
   );

@@ -6,16 +6,17 @@ import { useAppSelector } from '@/core/store';
 import { LoadingModal } from '@/core/overlays';
 import { Color, FontSize } from '@/core/theme';
 import { displayMessage } from '@/core/utils';
+import { localDay } from '@/core/utils/dates';
+import { MonthCalendar } from '@/core/widgets/MonthCalendar';
 
 import { CHAINS, STEP_DETAIL } from '../../chains';
-import { MonthCalendar } from '../../components/MonthCalendar';
 import {
-  dayKey,
   lastSelectableDay,
   splitClockSlots,
   splitDateTimeSlots,
   splitFlaggedSlots,
   type SlotLists,
+  spokenDay,
 } from '../../slots';
 import type { ChainKey, DoctorSlot } from '../../types';
 import { useOwnRequest } from '../useOwnRequest';
@@ -109,7 +110,7 @@ export function makeChainAvailability(key: ChainKey) {
 
     useEffect(() => {
       if (chain.logsSteps) void logFirebaseEvent('appointment_steps', { detail: STEP_DETAIL, steps: 'Tarih Seçimi' });
-      if (token) setDate(dayKey(new Date()));
+      if (token) setDate(localDay(new Date()));
       // Once per opening.
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []);
@@ -216,7 +217,15 @@ export function makeChainAvailability(key: ChainKey) {
       <View style={styles.page} testID={`chain-availability-${key}`}>
         <LoadingModal loading={running} />
         <ScrollView contentContainerStyle={styles.content}>
-          <MonthCalendar minDate={today} maxDate={lastSelectableDay(today)} selected={date} onDayPress={pickDay} />
+          <View style={styles.calendar}>
+            <MonthCalendar
+              minDate={localDay(today)}
+              maxDate={localDay(lastSelectableDay(today))}
+              selected={date}
+              onDayPress={pickDay}
+              dayLabel={spokenDay}
+            />
+          </View>
           {section('SABAH', lists.morning)}
           {section('ÖĞLEDEN SONRA', lists.afternoon)}
         </ScrollView>
@@ -245,6 +254,7 @@ const BLUE = '#1d4f91';
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Color.colorWhitesmoke_100 },
   content: { padding: 16, paddingBottom: 24 },
+  calendar: { marginBottom: 16 },
   section: { marginBottom: 16 },
   heading: { fontWeight: 'bold', fontSize: FontSize.size_base, color: Color.colorBlack, marginBottom: 8 },
   boxes: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },

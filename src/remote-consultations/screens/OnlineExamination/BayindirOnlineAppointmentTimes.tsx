@@ -3,12 +3,13 @@ import { Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 
 
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { Color, FontSize } from '@/core/theme';
+import { localDay } from '@/core/utils/dates';
+import { MonthCalendar } from '@/core/widgets/MonthCalendar';
 import { pillStyles } from '@/core/widgets/pill';
 import type { ChainId, DoctorSlot } from '@/hospital-chains';
 
-import { MonthCalendar } from '../../components/MonthCalendar';
 import { useGlobalLoader, useMounted } from '../../hooks';
-import { type ChosenTime, localDay } from '../../rules';
+import type { ChosenTime } from '../../rules';
 import { doctorTime, setRuleDefinitionId, setTemplateDetailId } from '../../state/bayindirOnlineHospital';
 import { alertFailure, Card, showAlert, styles as shared } from './onlineParts';
 import { type OnlineSlot, slotChoice, splitOnlineSlots } from './onlineRules';

@@ -7,13 +7,14 @@ import { useAppDispatch, useAppSelector } from '@/core/store';
 import { showLoading } from '@/core/sections/preLoader';
 import { Border, Color, FontFamily, FontSize } from '@/core/theme';
 import { displayMessage } from '@/core/utils/alerts';
+import { localDay } from '@/core/utils/dates';
 import { ContinueButton } from '@/core/widgets/ContinueButton';
+import { MonthCalendar } from '@/core/widgets/MonthCalendar';
 import { pillStyles } from '@/core/widgets/pill';
 import { SafeArea } from '@/core/widgets/SafeArea';
 
-import { MonthCalendar } from '../../components/MonthCalendar';
 import { useGlobalLoader, useToken } from '../../hooks';
-import { type ChosenTime, isFreeSlot, localDay, splitSlots, STEP_DETAIL } from '../../rules';
+import { type ChosenTime, isFreeSlot, splitSlots, STEP_DETAIL } from '../../rules';
 import { getRizuroExpertCalendar } from '../../state/rizuro';
 import type { TelehealthParamList, TelehealthSlot } from '../../types';
 

@@ -1,21 +1,6 @@
-import { parseLocalIsoDate } from '@/core/utils/dates';
+import { formatLongDate, parseLocalIsoDate } from '@/core/utils/dates';
 
 import type { CampaignItem } from '../../state/Campaign';
-
-const MONTHS = [
-  'Ocak',
-  'Şubat',
-  'Mart',
-  'Nisan',
-  'Mayıs',
-  'Haziran',
-  'Temmuz',
-  'Ağustos',
-  'Eylül',
-  'Ekim',
-  'Kasım',
-  'Aralık',
-] as const;
 
 /** A missing date counts as the start of 1970 (UTC); an unreadable one as no time at all. */
 export function timeOf(text: string | null | undefined): number {
@@ -23,12 +8,9 @@ export function timeOf(text: string | null | undefined): number {
   return parseLocalIsoDate(text).getTime();
 }
 
-/** "5 Ocak 2025" in the device's zone; an unreadable date shows nothing. */
+/** "d MMMM yyyy" in the device's zone; an unreadable date shows nothing. */
 export function campaignDate(text: string | null | undefined): string {
-  const time = timeOf(text);
-  if (Number.isNaN(time)) return '';
-  const date = new Date(time);
-  return `${date.getDate()} ${MONTHS[date.getMonth()]} ${date.getFullYear()}`;
+  return formatLongDate(new Date(timeOf(text)));
 }
 
 export const isEnded = (campaign: CampaignItem, now: number): boolean => now > timeOf(campaign.endAt);

@@ -1,5 +1,5 @@
 import type { Issue } from '@/core/api/types';
-import { parseLocalIsoDate } from '@/core/utils/dates';
+import { formatMediumDate, parseLocalIsoDate } from '@/core/utils/dates';
 
 export type IssueEntry = {
   issueId: string;
@@ -16,13 +16,9 @@ export type IssueTab = 'processing' | 'resolved';
 
 export const RESOLVED_STATUS = '7';
 
-const SHORT_MONTHS = ['Oca', 'Şub', 'Mar', 'Nis', 'May', 'Haz', 'Tem', 'Ağu', 'Eyl', 'Eki', 'Kas', 'Ara'] as const;
-
-/** "5 Oca 2025"; a date the parser cannot read shows as nothing rather than an invalid-date text. */
+/** "d MMM yyyy"; a date the parser cannot read shows as nothing rather than an invalid-date text. */
 export function formatIssueDate(text: string | null | undefined): string {
-  const date = parseLocalIsoDate(text);
-  if (Number.isNaN(date.getTime())) return '';
-  return `${date.getDate()} ${SHORT_MONTHS[date.getMonth()]} ${date.getFullYear()}`;
+  return formatMediumDate(parseLocalIsoDate(text));
 }
 
 const asText = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
