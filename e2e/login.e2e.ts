@@ -14,16 +14,17 @@ test('a user signs in with national id and password, remembered, and lands on th
   await expect(page.getByRole('tab')).toHaveCount(5, { timeout: 20_000 });
   await expect(page.getByLabel('login-input-tc')).toBeHidden();
 
-  const calls = await sandboxLog(request);
-  const sequence = calls.filter((call) =>
-    [
-      '/api/auth/login/check-user-login-flow',
-      '/api/auth/login/mobile',
-      '/api/secure/active-user',
-      '/api/secure/inquiry/all-policies',
-      '/api/secure/user/user-information',
-    ].includes(call.path),
-  );
+  const signInPaths = [
+    '/api/auth/login/check-user-login-flow',
+    '/api/auth/login/mobile',
+    '/api/secure/active-user',
+    '/api/secure/inquiry/all-policies',
+    '/api/secure/user/user-information',
+  ];
+  const signInCalls = async () => (await sandboxLog(request)).filter((call) => signInPaths.includes(call.path));
+  // The tabs may draw before the policy lists and the user information have been answered.
+  await expect.poll(async () => (await signInCalls()).length).toBeGreaterThanOrEqual(6);
+  const sequence = await signInCalls();
   expect(sequence.slice(0, 3).map((call) => call.path)).toEqual([
     '/api/auth/login/check-user-login-flow',
     '/api/auth/login/mobile',

@@ -1,13 +1,9 @@
 import { HeaderBackButton, type HeaderBackButtonProps } from '@react-navigation/elements';
-import {
-  createNativeStackNavigator,
-  type NativeStackNavigationOptions,
-  type NativeStackNavigationProp,
-} from '@react-navigation/native-stack';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { type ComponentType, useEffect } from 'react';
 
 import { useAppDispatch } from '@/core/store';
-import { getPDFViewer, type PDFViewerParams, pdfViewerScreenOptions } from '@/core/pdf';
+import { getPDFViewer, pdfViewerScreenOptions } from '@/core/pdf';
 import { Color } from '@/core/theme';
 import { lazyAreaStack } from '@/core/widgets/lazyStack';
 import { MenuButton } from '@/core/widgets/MenuButton';
@@ -15,25 +11,9 @@ import { MainTabsStack, SosPageStack } from '@/navigation';
 
 import { HeaderTitle } from './components/HeaderTitle';
 import { setAfterLoginRoot } from './state/login';
+import type { LoginParamList } from './types';
 
-export type LoginParamList = {
-  LoginScreen: { screen?: string } | undefined;
-  SendOtp: undefined;
-  LoadOtp: { pageName?: string } | undefined;
-  RememberPass: undefined;
-  Signup: undefined;
-  PhoneVerification: { isSignUp?: boolean; tckn?: string; phoneNumber?: string } | undefined;
-  Password: undefined;
-  ResetPassword: { tckn?: string } | undefined;
-  UserHeight: undefined;
-  MainPageLogin: undefined;
-  PhoneVerificationWarning: undefined;
-  UserWeight: undefined;
-  PDFViewer: PDFViewerParams;
-  SosPageNavigator: undefined;
-};
-
-export type LoginNavigation = NativeStackNavigationProp<LoginParamList>;
+export type { LoginNavigation, LoginParamList } from './types';
 
 /** Parameters of the drawer route "Login". */
 export type LoginRouteParams = { afterLoginRoot?: string | null } | undefined;

@@ -1,3 +1,7 @@
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+
+import type { PDFViewerParams } from '@/core/pdf';
+
 export type { TokenClaims } from '@/core/session';
 
 /** The signed-in customer, from "/api/secure/user/user-information". */
@@ -78,3 +82,23 @@ export type StoredSession = {
   token: { token: string; refreshToken: string };
   user: { tckn: string; token: string };
 };
+
+/** The sign-in stack's routes; here rather than in the navigator, so its screens import no stack. */
+export type LoginParamList = {
+  LoginScreen: { screen?: string } | undefined;
+  SendOtp: undefined;
+  LoadOtp: { pageName?: string } | undefined;
+  RememberPass: undefined;
+  Signup: undefined;
+  PhoneVerification: { isSignUp?: boolean; tckn?: string; phoneNumber?: string } | undefined;
+  Password: undefined;
+  ResetPassword: { tckn?: string } | undefined;
+  UserHeight: undefined;
+  MainPageLogin: undefined;
+  PhoneVerificationWarning: undefined;
+  UserWeight: undefined;
+  PDFViewer: PDFViewerParams;
+  SosPageNavigator: undefined;
+};
+
+export type LoginNavigation = NativeStackNavigationProp<LoginParamList>;

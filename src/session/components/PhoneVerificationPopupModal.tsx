@@ -6,7 +6,7 @@ import { logFirebaseEvent } from '@/core/analytics';
 import { Color, FontFamily, FontSize } from '@/core/theme';
 import { ContinueButton } from '@/core/widgets/ContinueButton';
 import { ContinueButtonWhite } from '@/core/widgets/ContinueButtonWhite';
-import type { LoginParamList } from '@/session/navigator';
+import type { LoginParamList } from '@/session/types';
 
 type Props = { tckn: string; phoneNumber: string; modalVisible: boolean; closeModal: () => void };
 

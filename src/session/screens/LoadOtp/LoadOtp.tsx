@@ -23,7 +23,7 @@ import { displayMessage } from '@/core/utils/alerts';
 import { GENERIC_ERROR_TEXT } from '@/core/utils/errors';
 import { ContinueButton } from '@/core/widgets/ContinueButton';
 import { checkForString } from '@/session/helpers';
-import type { LoginParamList } from '@/session/navigator';
+import type { LoginParamList } from '@/session/types';
 import {
   fetchSessionToken,
   getUserInformation,

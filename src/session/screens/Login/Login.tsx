@@ -15,7 +15,7 @@ import { Color, FontFamily, FontSize } from '@/core/theme';
 import { displayMessage } from '@/core/utils/alerts';
 import { ContinueButton } from '@/core/widgets/ContinueButton';
 import { checkForString } from '@/session/helpers';
-import type { LoginParamList } from '@/session/navigator';
+import type { LoginParamList } from '@/session/types';
 import { clearOtpData, getUserInformation, setToken, setUserData } from '@/session/state/LoadOtp';
 import { doCheckUserLoginFlow, doLogin, setTckn } from '@/session/state/login';
 import type { AuthFlowResponse } from '@/session/types';

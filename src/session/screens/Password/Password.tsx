@@ -15,7 +15,7 @@ import { displayMessage } from '@/core/utils/alerts';
 import { ContinueButton } from '@/core/widgets/ContinueButton';
 import { SelectDropdownComponent } from '@/core/widgets/SelectDropdownComponent';
 import { checkForString } from '@/session/helpers';
-import type { LoginParamList } from '@/session/navigator';
+import type { LoginParamList } from '@/session/types';
 import { getUserInformation, setToken } from '@/session/state/LoadOtp';
 import { doLogin } from '@/session/state/login';
 import { forgotPasswordCreatePassword, registerUser, reset } from '@/session/state/password';

@@ -21,7 +21,7 @@ import {
 } from '@/core/utils/attachments';
 import { ContinueButton } from '@/core/widgets/ContinueButton';
 import { ContinueButtonWhite } from '@/core/widgets/ContinueButtonWhite';
-import type { LoginParamList } from '@/session/navigator';
+import type { LoginParamList } from '@/session/types';
 
 import { errorMessageOf } from '../errorMessage';
 

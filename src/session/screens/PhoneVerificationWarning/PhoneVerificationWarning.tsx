@@ -8,7 +8,7 @@ import { Color, FontFamily, FontSize } from '@/core/theme';
 import { logger } from '@/core/utils/logger';
 import { ContinueButton } from '@/core/widgets/ContinueButton';
 import { ContinueButtonWhite } from '@/core/widgets/ContinueButtonWhite';
-import type { LoginParamList } from '@/session/navigator';
+import type { LoginParamList } from '@/session/types';
 
 type Props = NativeStackScreenProps<LoginParamList, 'PhoneVerificationWarning'>;
 

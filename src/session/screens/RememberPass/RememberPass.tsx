@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { logger } from '@/core/utils/logger';
-import type { LoginParamList } from '@/session/navigator';
+import type { LoginParamList } from '@/session/types';
 
 import { IdPhoneForm } from '../../components/IdPhoneForm';
 

@@ -9,7 +9,7 @@ import { Color } from '@/core/theme';
 import { formStyles } from '@/session/components/formStyles';
 import { ContinueButton } from '@/core/widgets/ContinueButton';
 import { checkForString } from '@/session/helpers';
-import type { LoginParamList } from '@/session/navigator';
+import type { LoginParamList } from '@/session/types';
 import { setOtpFlow, setUserData } from '@/session/state/LoadOtp';
 import { forgotPassword, setError } from '@/session/state/resetPassword';
 

@@ -15,7 +15,7 @@ import { openPdfFromClarificationTexts } from '@/core/utils/pdfLinks';
 import { ContinueButton } from '@/core/widgets/ContinueButton';
 import { TextInputHoveringLabel } from '@/core/widgets/TextInputHoveringLabel';
 import { checkForString } from '@/session/helpers';
-import type { LoginParamList } from '@/session/navigator';
+import type { LoginParamList } from '@/session/types';
 import { clearOtpData, setOtpFlow, setUserData } from '@/session/state/LoadOtp';
 import { checkUserRegistration, clarificationTexts, selectClarificationTexts } from '@/session/state/signup';
 

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { LoginParamList } from '@/session/navigator';
+import type { LoginParamList } from '@/session/types';
 
 import { BodyMeasureStep } from '../../components/BodyMeasureStep';
 
