@@ -1,13 +1,13 @@
 // Test kit of the appointments area: the stack as the tab "Randevularim", beside a second tab to take focus away.
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { AppProviders } from '@/app/AppProviders';
+import { routesOf, storeSignedInAs, testNavigation } from '@test/kit';
 import { type AppStore } from '@/core/store';
-import { createAppStore } from '@/app/store';
-import { getUserInformation, setToken, type UserInformation } from '@/session';
+import type { UserInformation } from '@/session';
 
 import { AppointmentsNavigator } from '@/appointments/navigator';
 
@@ -20,15 +20,8 @@ export const DEMO_USER: UserInformation = {
   employee: false,
 };
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the test tabs take any route name
-export const testNavigation = createNavigationContainerRef<any>();
-
-export function signedInStore(token: string, user: UserInformation | null = DEMO_USER): AppStore {
-  const store = createAppStore();
-  store.dispatch(setToken({ token, refreshToken: 'refresh' }));
-  if (user) store.dispatch(getUserInformation.fulfilled(user, 'info', { token, tckn: null }));
-  return store;
-}
+export const signedInStore = (token: string, user: UserInformation | null = DEMO_USER): AppStore =>
+  storeSignedInAs(token, user);
 
 function Elsewhere() {
   return <View testID="elsewhere" />;
@@ -55,12 +48,9 @@ export async function renderAppointments(store: AppStore, screen?: string, param
   return result;
 }
 
-type AnyState = { index?: number; routes: { name: string; params?: object; state?: AnyState }[] } | undefined;
-
 /** The routes of the appointments stack, with their parameters. */
-export function stackRoutes(): { name: string; params?: object }[] {
-  const root = testNavigation.getRootState() as AnyState;
-  return root?.routes.find((route) => route.name === 'Randevularim')?.state?.routes ?? [];
-}
+export const stackRoutes = () => routesOf('Randevularim');
 
 export const stackNames = () => stackRoutes().map((route) => route.name);
+
+export { testNavigation } from '@test/kit';

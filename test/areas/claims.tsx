@@ -1,13 +1,13 @@
 // Test kit of the claims area: its stacks over a real store, as the main tabs host them.
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { AppProviders } from '@/app/AppProviders';
+import { storeSignedInAs, testNavigation } from '@test/kit';
 import { type AppStore } from '@/core/store';
-import { createAppStore } from '@/app/store';
-import { getUserInformation, setToken, type UserInformation } from '@/session';
+import type { UserInformation } from '@/session';
 
 import { HealthHistoryNavigator, InvoiceTransactionsNavigator } from '@/claims/navigator';
 
@@ -29,16 +29,9 @@ export const STAFF_USER: UserInformation = {
   employee: true,
 };
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the test tabs take any route name
-export const testNavigation = createNavigationContainerRef<any>();
-
 /** A store signed in as `user` with `token`, the way the sign-in leaves it. */
-export function signedInStore(token: string, user: UserInformation | null = DEMO_USER): AppStore {
-  const store = createAppStore();
-  store.dispatch(setToken({ token, refreshToken: 'refresh' }));
-  if (user) store.dispatch(getUserInformation.fulfilled(user, 'info', { token, tckn: null }));
-  return store;
-}
+export const signedInStore = (token: string, user: UserInformation | null = DEMO_USER): AppStore =>
+  storeSignedInAs(token, user);
 
 const Tab = createBottomTabNavigator();
 
@@ -61,15 +54,4 @@ export async function renderClaimTabs(store: AppStore, initialTab = 'HealthHisto
   );
 }
 
-type AnyState = { index?: number; routes: { key: string; name: string; state?: AnyState }[] } | undefined;
-
-/** The route names of a tab's stack, or undefined while that tab has not been drawn. */
-export function stackOf(tab: string): string[] | undefined {
-  const root = testNavigation.getRootState() as AnyState;
-  return root?.routes.find((route) => route.name === tab)?.state?.routes.map((route) => route.name);
-}
-
-export function focusedTab(): string | undefined {
-  const root = testNavigation.getRootState() as AnyState;
-  return root ? root.routes[root.index ?? 0]?.name : undefined;
-}
+export { focusedTab, stackOf, testNavigation } from '@test/kit';

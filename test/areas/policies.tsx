@@ -1,12 +1,12 @@
 // Test kit of the policy area: both policy tabs over a real store, as the main tabs host them.
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 
 import { AppProviders } from '@/app/AppProviders';
+import { storeSignedInAs, testNavigation } from '@test/kit';
 import { type AppStore } from '@/core/store';
-import { createAppStore } from '@/app/store';
-import { getUserInformation, setToken, type UserInformation } from '@/session';
+import type { UserInformation } from '@/session';
 
 import { PoliciesNavigator } from '@/policies/navigator';
 
@@ -19,16 +19,9 @@ export const DEMO_USER: UserInformation = {
   employee: false,
 };
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the test tabs take any route name
-export const testNavigation = createNavigationContainerRef<any>();
-
 /** A store signed in as `user` with `token`, the way the sign-in leaves it. */
-export function signedInStore(token: string, user: UserInformation | null = DEMO_USER): AppStore {
-  const store = createAppStore();
-  store.dispatch(setToken({ token, refreshToken: 'refresh' }));
-  if (user) store.dispatch(getUserInformation.fulfilled(user, 'info', { token, tckn: null }));
-  return store;
-}
+export const signedInStore = (token: string, user: UserInformation | null = DEMO_USER): AppStore =>
+  storeSignedInAs(token, user);
 
 const Tab = createBottomTabNavigator();
 
@@ -60,15 +53,11 @@ export async function renderPolicyTabs(
   );
 }
 
-type AnyState = { index?: number; routes: { key: string; name: string; state?: AnyState }[] } | undefined;
-
-/** The route names of a tab's stack, or undefined while that tab has not been drawn. */
-export function stackOf(tab: string): string[] | undefined {
-  const root = testNavigation.getRootState() as AnyState;
-  return root?.routes.find((route) => route.name === tab)?.state?.routes.map((route) => route.name);
-}
+type TabsState = { routes: { key: string; name: string }[] } | undefined;
 
 export function tabKey(tab: string): string | undefined {
-  const root = testNavigation.getRootState() as AnyState;
+  const root = testNavigation.getRootState() as TabsState;
   return root?.routes.find((route) => route.name === tab)?.key;
 }
+
+export { stackOf, testNavigation } from '@test/kit';

@@ -1,14 +1,14 @@
 // Test kit of the support area: the contact hub inside test tabs beside a blank home tab, over a real store.
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { AppProviders } from '@/app/AppProviders';
+import { storeSignedInAs, testNavigation } from '@test/kit';
 import { type AppStore } from '@/core/store';
-import { createAppStore } from '@/app/store';
-import { getUserInformation, setToken, type UserInformation } from '@/session';
+import type { UserInformation } from '@/session';
 
 export const DEMO_USER: UserInformation = {
   extCode: '10000001',
@@ -20,16 +20,9 @@ export const DEMO_USER: UserInformation = {
   employee: false,
 };
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the test tabs take any route name
-export const testNavigation = createNavigationContainerRef<any>();
-
 /** A store signed in as `user` with `token`, the way the sign-in leaves it. */
-export function signedInStore(token: string, user: UserInformation = DEMO_USER): AppStore {
-  const store = createAppStore();
-  store.dispatch(setToken({ token, refreshToken: 'refresh' }));
-  store.dispatch(getUserInformation.fulfilled(user, 'info', { token, tckn: null }));
-  return store;
-}
+export const signedInStore = (token: string, user: UserInformation = DEMO_USER): AppStore =>
+  storeSignedInAs(token, user);
 
 function Home() {
   return <View testID="home-tab" />;
@@ -58,20 +51,6 @@ export async function renderTabs(
   );
 }
 
-type AnyState =
-  { index?: number; routes: { key: string; name: string; params?: object; state?: AnyState }[] } | undefined;
-
-/** The route names of a tab's stack, or undefined while that tab has not been drawn. */
-export function stackOf(tab: string): string[] | undefined {
-  const root = testNavigation.getRootState() as AnyState;
-  return root?.routes.find((route) => route.name === tab)?.state?.routes.map((route) => route.name);
-}
-
-export function focusedTab(): string | undefined {
-  const root = testNavigation.getRootState() as AnyState;
-  return root ? root.routes[root.index ?? 0]?.name : undefined;
-}
-
 /**
  * Retries an assertion, letting time pass inside act between tries: answers that arrive on their own (not
  * through a press) are drawn only then.
@@ -88,3 +67,5 @@ export async function eventually(check: () => void, timeoutMs = 5000): Promise<v
     }
   }
 }
+
+export { focusedTab, stackOf, testNavigation } from '@test/kit';
