@@ -179,7 +179,12 @@ test('an in-place laboratory request: laboratory, district and address, tomorrow
 
   await page.getByTestId('lab-card').filter({ hasText: 'Kadıköy Yerinde Laboratuvar Hizmetleri' }).click();
   await visible(page, 'İlçe').click();
-  await page.getByTestId('district-picker').getByText('KADIKÖY', { exact: true }).click();
+  // A tap on a row the list is still laying out can go unheard; the user taps again until the sheet closes.
+  const districts = page.getByTestId('district-picker');
+  await expect(async () => {
+    if (await districts.isVisible()) await districts.getByText('KADIKÖY', { exact: true }).click({ timeout: 2000 });
+    await expect(districts).toBeHidden({ timeout: 2000 });
+  }).toPass();
   await page.getByLabel('Hizmet alınmak istenen adres').filter({ visible: true }).fill('Moda Cad. No:5');
   await visible(page, 'Devam').click();
 
@@ -230,6 +235,8 @@ async function walkToNetworkTimes(page: Page) {
   const provinces = page.getByTestId('province-picker');
   await provinces.getByText('İSTANBUL', { exact: true }).click();
   await provinces.getByRole('button', { name: 'Tamam' }).click();
+  // The province sheet covers the district field until it has slid away.
+  await expect(provinces).toBeHidden();
   await visible(page, 'İlçe').click();
   await page.getByTestId('network-district-picker').getByText('KADIKÖY', { exact: true }).click();
   const card = page.getByTestId('network-hospital-card').filter({ visible: true }).first();
