@@ -52,7 +52,7 @@ test('a refused refresh leaves the visitor screens and forgets both stored keys'
   await expect(page.getByLabel('login-input-tc')).toBeVisible();
   await expect.poll(() => storedKeys(page)).toEqual([null, null]);
   await expect(page.getByTestId('home-page').getByRole('button', { name: 'Poliçelerim' })).toHaveCount(0);
-  await page.getByRole('button', { name: 'Menü' }).first().click();
+  await page.getByRole('button', { name: 'Menü' }).filter({ visible: true }).first().click();
   await expect(page.getByTestId('drawer-entries').getByRole('button')).toHaveText([
     'Anasayfa',
     'Hastane/Eczane Bul',
@@ -67,7 +67,7 @@ test('the inbox from the backend menu shows the notifications, marks them read o
   request,
 }) => {
   await logInRemembered(page);
-  await page.getByRole('button', { name: 'Menü' }).first().click();
+  await page.getByRole('button', { name: 'Menü' }).filter({ visible: true }).first().click();
   await page.getByTestId('drawer-entries').getByRole('button', { name: 'Bildirimler' }).click();
 
   const card = page.getByRole('button', { name: /Poliçe borcunuz bulunmaktadır/ });
