@@ -26,7 +26,7 @@ let openViewer: ((uri: string) => void) | null = null;
 
 export function installE2eHooks(): void {
   const hooks: E2eHooks = {
-    displayMessage: (...args) => (displayMessage as (...shown: unknown[]) => void)(...args),
+    displayMessage: (...args) => displayMessage(...(args as Parameters<typeof displayMessage>)),
     openPdfViewer: (uri) => openViewer?.(uri),
     pdfCloses: 0,
     navigate: (name, params) => navigate(name, params),

@@ -5,9 +5,9 @@ import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import { Color, FontFamily } from '@/core/theme';
 import { PlaceholderScreen } from '@/core/widgets/PlaceholderScreen';
-import { loadHospitalChainScreens } from '@/hospital-chains/lazy';
-import { loadRemoteConsultationScreens } from '@/remote-consultations/lazy';
-import { loadSupportHostedScreens } from '@/support/lazy';
+import { loadHospitalChainScreen } from '@/hospital-chains/lazy';
+import { loadRemoteConsultationScreen } from '@/remote-consultations/lazy';
+import { loadSupportHostedScreen } from '@/support/lazy';
 import { lazyHostedScreens } from '@/core/widgets/lazyStack';
 
 import { HeaderBackArrow } from './components/HeaderBackArrow';
@@ -59,15 +59,9 @@ const ownScreens: Partial<Record<AppointmentsRouteName, () => Screen>> = {
 };
 
 // The booking and support screens that other areas own, each from its owner's chunk on first draw.
-const chainScreen = lazyHostedScreens((name) =>
-  loadHospitalChainScreens().then((area) => (area.hospitalChainScreens as Record<string, Screen>)[name]),
-);
-const telehealthScreen = lazyHostedScreens((name) =>
-  loadRemoteConsultationScreens().then((area) => (area.remoteConsultationScreens as Record<string, Screen>)[name]),
-);
-const supportScreen = lazyHostedScreens((name) =>
-  loadSupportHostedScreens().then((area) => (area.supportHostedScreens as Record<string, Screen>)[name]),
-);
+const chainScreen = lazyHostedScreens(loadHospitalChainScreen);
+const telehealthScreen = lazyHostedScreens(loadRemoteConsultationScreen);
+const supportScreen = lazyHostedScreens(loadSupportHostedScreen);
 
 function screenOf({ name, owner }: AppointmentRoute): () => Screen {
   switch (owner) {

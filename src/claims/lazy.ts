@@ -2,7 +2,9 @@
 // of its own, fetched the first time it is needed) and plain route names. Nothing here imports a module directly,
 // so importing this file adds no screen code to the importer's chunk.
 export const loadClaimsStacks = () => import('./navigator');
-export const loadClaimsHostedScreens = () => import('./hostedScreens');
+/** A screen of this area that another stack hosts, by its route name. */
+export const loadClaimsHostedScreen = (name: string) =>
+  import('./hostedScreens').then((area) => area.claimsHostedScreens[name as ClaimsHostedRoute]());
 
 /** The routes of this area's screens that other stacks host (`claimsHostedScreens`). */
 export const CLAIMS_HOSTED_ROUTES = [

@@ -1,4 +1,4 @@
-import { calculateRemainingDays, parseLocalIsoDate } from '@/core/utils/dates';
+import { calculateRemainingDays, formatNumericDate, parseLocalIsoDate } from '@/core/utils/dates';
 
 import type { PolicySummary } from './types';
 
@@ -9,10 +9,7 @@ function text(value: unknown): string | undefined {
 
 /** "DD/MM/YYYY" of a backend date, in the app's time zone; empty when unreadable. */
 export function formatPolicyDate(value: string | null | undefined): string {
-  const date = parseLocalIsoDate(value);
-  if (Number.isNaN(date.getTime())) return '';
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${date.getFullYear()}`;
+  return formatNumericDate(parseLocalIsoDate(value));
 }
 
 /** Whole days from now to the end, toward zero (an end less than a day ago is 0); NaN when unreadable. */

@@ -2,7 +2,9 @@
 // of its own, fetched the first time it is needed) and plain route names. Nothing here imports a module directly,
 // so importing this file adds no screen code to the importer's chunk.
 export const loadPoliciesStacks = () => import('./navigator');
-export const loadPoliciesHostedScreens = () => import('./hostedScreens');
+/** A screen of this area that another stack hosts, by its route name. */
+export const loadPoliciesHostedScreen = (name: string) =>
+  import('./hostedScreens').then((area) => area.policiesHostedScreens[name as PoliciesHostedRoute]());
 
 /** The routes of this area's screens that other stacks host (`policiesHostedScreens`). */
 export const POLICIES_HOSTED_ROUTES = [

@@ -3,7 +3,9 @@
 // so importing this file adds no screen code to the importer's chunk.
 export const loadProfileStacks = () => import('./navigator');
 export const loadProfileEntries = () => import('./deferred');
-export const loadProfileHostedScreens = () => import('./hostedScreens');
+/** A screen of this area that another stack hosts, by its route name. */
+export const loadProfileHostedScreen = (name: string) =>
+  import('./hostedScreens').then((area) => area.profileHostedScreens[name as ProfileHostedRoute]());
 
 /** The routes of this area's screens that other stacks host (`profileHostedScreens`). */
 export const PROFILE_HOSTED_ROUTES = ['FamilyMemberList'] as const;

@@ -8,8 +8,7 @@ import { navigationRef } from '@/core/navigation/navigationRef';
 import { getPDFViewer, PDF_VIEWER_ROUTE, pdfViewerScreenOptions } from '@/core/pdf';
 import { Color, FontFamily } from '@/core/theme';
 import { MenuButton } from '@/core/widgets/MenuButton';
-import { loadSupportHostedScreens } from '@/support/lazy';
-import type { SupportHostedParamList } from '@/support';
+import { loadSupportHostedScreen } from '@/support/lazy';
 import { MainPage } from '@/navigation';
 import { lazyHostedScreens } from '@/core/widgets/lazyStack';
 
@@ -69,9 +68,7 @@ function unmountedOnBlur<P extends object>(Screen: ComponentType<P>): (props: P)
 }
 
 // Screens of the support area that the profile area's stacks host.
-const supportScreen = lazyHostedScreens((name) =>
-  loadSupportHostedScreens().then((area) => area.supportHostedScreens[name as keyof SupportHostedParamList]),
-);
+const supportScreen = lazyHostedScreens(loadSupportHostedScreen);
 const getSuccessNotification = () => supportScreen('SuccessNotification') as ComponentType<object>;
 const getNotificationTrace = () => supportScreen('NotificationTrace') as ComponentType<object>;
 let notificationTraceOnce: ((props: object) => ReactNode) | undefined;

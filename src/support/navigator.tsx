@@ -4,7 +4,7 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { type ComponentType, type ReactNode, useLayoutEffect } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { CLAIMS_HOSTED_ROUTES, type ClaimsHostedRoute, loadClaimsHostedScreens } from '@/claims/lazy';
+import { CLAIMS_HOSTED_ROUTES, loadClaimsHostedScreen } from '@/claims/lazy';
 import { useAppDispatch } from '@/core/store';
 import { getAppStore } from '@/core/store/storeRef';
 import { getBase64PDFViewer, getPDFViewer, pdfViewerScreenOptions } from '@/core/pdf';
@@ -13,14 +13,9 @@ import { lazyHostedScreens, lazyStack } from '@/core/widgets/lazyStack';
 import { MenuButton } from '@/core/widgets/MenuButton';
 import { PlaceholderScreen, placeholderStackOptions } from '@/core/widgets/PlaceholderScreen';
 import { storePlainPolicyFlow } from '@/policies';
-import { loadPoliciesHostedScreens, POLICIES_HOSTED_ROUTES, type PoliciesHostedRoute } from '@/policies/lazy';
-import { loadProfileHostedScreens, PROFILE_HOSTED_ROUTES, type ProfileHostedRoute } from '@/profile/lazy';
-import {
-  INSTITUTIONS_HOSTED_ROUTES,
-  type InstitutionsHostedRoute,
-  loadInstitutionsEntries,
-  loadInstitutionsHostedScreens,
-} from '@/institutions/lazy';
+import { loadPoliciesHostedScreen, POLICIES_HOSTED_ROUTES } from '@/policies/lazy';
+import { loadProfileHostedScreen, PROFILE_HOSTED_ROUTES } from '@/profile/lazy';
+import { INSTITUTIONS_HOSTED_ROUTES, loadInstitutionsEntries, loadInstitutionsHostedScreen } from '@/institutions/lazy';
 import { loadSalesStacks } from '@/sales/lazy';
 
 import { useNotificationJump, type StackNavigation } from './components/useNotificationJump';
@@ -93,18 +88,10 @@ function contactOptions(route: ContactRoute) {
 }
 
 // Other areas' screens that the contact hub hosts, each from its owner's chunk on first draw.
-const claimsScreen = lazyHostedScreens((name) =>
-  loadClaimsHostedScreens().then((area) => area.claimsHostedScreens[name as ClaimsHostedRoute]()),
-);
-const policiesScreen = lazyHostedScreens((name) =>
-  loadPoliciesHostedScreens().then((area) => area.policiesHostedScreens[name as PoliciesHostedRoute]()),
-);
-const institutionsScreen = lazyHostedScreens((name) =>
-  loadInstitutionsHostedScreens().then((area) => area.institutionsHostedScreens[name as InstitutionsHostedRoute]()),
-);
-const profileScreen = lazyHostedScreens((name) =>
-  loadProfileHostedScreens().then((area) => area.profileHostedScreens[name as ProfileHostedRoute]()),
-);
+const claimsScreen = lazyHostedScreens(loadClaimsHostedScreen);
+const policiesScreen = lazyHostedScreens(loadPoliciesHostedScreen);
+const institutionsScreen = lazyHostedScreens(loadInstitutionsHostedScreen);
+const profileScreen = lazyHostedScreens(loadProfileHostedScreen);
 const byRoute = (names: readonly string[], screen: (name: string) => Screen) =>
   Object.fromEntries(names.map((name) => [name, () => screen(name)]));
 

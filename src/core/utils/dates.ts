@@ -140,5 +140,7 @@ export const formatPaddedLongDate = (date: Date) => inTurkish(date, 'dd MMMM yyy
 export const formatMediumDate = (date: Date) => inTurkish(date, 'd MMM yyyy');
 /** "MMMM yyyy", a calendar's month title. */
 export const formatMonthTitle = (date: Date) => inTurkish(date, 'MMMM yyyy');
+/** "dd/MM/yyyy": day and month in two digits, slashes between. */
+export const formatNumericDate = (date: Date) => inTurkish(date, 'dd/MM/yyyy');
 /** "MMM yyyy". */
 export const formatShortMonthYear = (date: Date) => inTurkish(date, 'MMM yyyy');

@@ -17,6 +17,7 @@ import { useTheme } from 'react-native-paper';
 
 import { DateTimeField } from '@/core/platform/dateTimePicker';
 import { Color, FontFamily, FontSize, Padding } from '@/core/theme';
+import { formatNumericDate } from '@/core/utils/dates';
 
 import { type PickerEntry, SearchableSelectPicker } from './SearchableSelectPicker';
 
@@ -89,7 +90,6 @@ function readTimeValue(value: string): Date | null {
 }
 
 const pad = (n: number) => String(n).padStart(2, '0');
-const asDayText = (date: Date) => `${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${date.getFullYear()}`;
 const asTimeText = (date: Date) => `${pad(date.getHours())}:${pad(date.getMinutes())}`;
 
 /**
@@ -250,7 +250,7 @@ function TextInputHoveringLabelBase(props: TextInputHoveringLabelProps) {
           placeholder={placeholder}
           disabled={forceDisabled}
           onPick={(date) => {
-            onChangeText?.(asDayText(date));
+            onChangeText?.(formatNumericDate(date));
             if (mode === 'time') onChangeText?.(asTimeText(date));
           }}
           style={[noBorder ? null : [styles.frame, { borderColor: borderRed ? ERROR_RED : BORDER_GREY }]]}

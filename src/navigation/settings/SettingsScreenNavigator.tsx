@@ -9,7 +9,7 @@ import type { ComponentType } from 'react';
 import { getPDFViewer, type PDFViewerParams, pdfViewerScreenOptions } from '@/core/pdf';
 import { FontSize } from '@/core/theme';
 import { MenuButton } from '@/core/widgets/MenuButton';
-import { loadSupportHostedScreens } from '@/support/lazy';
+import { loadDataApprovalsPage } from '@/support/lazy';
 import { lazyAreaStack } from '@/core/widgets/lazyStack';
 
 import { SettingsScreen, SettingsScreenLogout } from './SettingsScreen';
@@ -28,9 +28,7 @@ type Screen = ComponentType<any>;
 
 const getPdfScreen = getPDFViewer as () => Screen;
 // The support area's consent screen; the settings stack hosts it under its own header.
-const ConsentScreen = lazyAreaStack('DataApprovalsPage', () =>
-  loadSupportHostedScreens().then((area) => area.getDataApprovalsPage()),
-);
+const ConsentScreen = lazyAreaStack('DataApprovalsPage', loadDataApprovalsPage);
 const getConsentScreen = (): Screen => ConsentScreen;
 
 const titled: NativeStackNavigationOptions = {
