@@ -1,29 +1,21 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { openLogin, signInWithPassword } from './signIn';
+import {
+  addFault,
+  badAnswerFault,
+  BACKEND_TEXT,
+  expectSettled,
+  GENERIC,
+  pressOnUntil,
+  TIMEOUT_TEXT,
+} from './badAnswers';
 
-// Every road of sign-in and policies against the bad answers a proxy or an outage gives. The test build waits
-// 4 s for an answer (EXPO_PUBLIC_REQUEST_TIMEOUT_MS), so a silent backend ends well inside the test's limits.
-
-const GENERIC = 'Bir hata oluştu daha sonra tekrar deneyiniz';
-const BACKEND_TEXT = 'Sunucuda beklenmeyen bir durum oluştu.';
-const TIMEOUT_TEXT = 'Sunucudan cevap alınamadı. Lütfen daha sonra tekrar deneyin.';
-const LOADER_TEXT = 'Lütfen Bekleyiniz...';
+// Every road of sign-in and policies against the bad answers a proxy or an outage gives.
 
 type Kind = '500 JSON' | '502 HTML' | '200 cut-off' | '200 {}' | 'no answer';
-
-const FAULTS: Record<Kind, Record<string, unknown>> = {
-  '500 JSON': { status: 500, body: { errorCode: '500', errorMessage: BACKEND_TEXT } },
-  '502 HTML': {
-    status: 502,
-    body: '<html><body><h1>502 Bad Gateway</h1><script>window.__ran = true</script></body></html>',
-    headers: { 'content-type': 'text/html' },
-  },
-  '200 cut-off': { status: 200, body: '{"token":"eyJhbGciOi', headers: { 'content-type': 'application/json' } },
-  '200 {}': { status: 200, body: {} },
-  'no answer': { mode: 'hang' },
-};
+const KINDS: readonly Kind[] = ['500 JSON', '502 HTML', '200 cut-off', '200 {}', 'no answer'];
 
 type Step = {
   name: string;
@@ -53,29 +45,6 @@ async function signedIn(page: Page) {
 }
 
 const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
-
-/**
- * Dialogs show one at a time: presses "Tamam" on whatever dialog stands in front until `target` shows (the
- * client's "Timeout" alert comes before the screen's own text). Answers the dialog texts seen on the way.
- */
-async function pressOnUntil(page: Page, target: ReturnType<Page['getByText']>, timeoutMs = 15_000) {
-  const seen: string[] = [];
-  const deadline = Date.now() + timeoutMs;
-  while (Date.now() < deadline) {
-    if (await target.first().isVisible()) return seen;
-    const dialog = page.getByRole('alertdialog').filter({ visible: true }).first();
-    if (await dialog.isVisible()) {
-      const text = (await dialog.innerText()).replace(/\s+/g, ' ').trim();
-      // No dialog is ever left without its text.
-      expect(text.length, `dialog "${text}"`).toBeGreaterThan('Hata Tamam'.length);
-      seen.push(text);
-      if (await target.first().isVisible()) return seen;
-      await dialog.getByRole('button', { name: 'Tamam' }).click();
-    }
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`not shown; dialogs seen: ${JSON.stringify(seen)}`);
-}
 
 const STEPS: Step[] = [
   {
@@ -144,26 +113,19 @@ const STEPS: Step[] = [
   },
 ];
 
-async function addFault(request: APIRequestContext, fault: Record<string, unknown>) {
-  const answer = await request.post('/__sandbox/faults', { data: fault });
-  expect(answer.ok()).toBe(true);
-}
-
 for (const step of STEPS) {
-  for (const kind of Object.keys(FAULTS) as Kind[]) {
+  for (const kind of KINDS) {
     test(`${step.name} answered with ${kind} ends with a Turkish text and no loader`, async ({ page, request }) => {
       // The policies list's own search runs twice at sign-in (active and past): both get the bad answer.
       const count = step.name === 'policies list' ? 2 : 1;
-      await addFault(request, { path: step.path, method: 'POST', count, ...FAULTS[kind] });
+      await addFault(request, { path: step.path, method: 'POST', count, ...badAnswerFault(kind) });
       await step.drive(page, kind);
 
       const seen = await pressOnUntil(page, visible(page, step.expected(kind)));
       if (kind === 'no answer' && step.name !== 'policies list') {
         expect(seen.some((text) => text.includes(TIMEOUT_TEXT))).toBe(true);
       }
-      await expect(page.getByText(LOADER_TEXT).filter({ visible: true })).toHaveCount(0, { timeout: 10_000 });
-      // The backend's page is text, never run.
-      expect(await page.evaluate(() => (window as { __ran?: boolean }).__ran)).toBeUndefined();
+      await expectSettled(page);
     });
   }
 }

@@ -77,6 +77,24 @@ export function sendFeErrorsToBe(failure: AnsweredFailure): void {
   }
 }
 
+/**
+ * Reports an answer that could not be read (or the entries of a list that were left out); returns at once.
+ * The body stays out: it is whatever arrived, not the backend's error record.
+ */
+export function reportUnreadableAnswer(url: string | undefined, status: number, droppedEntries?: number): void {
+  try {
+    post({
+      uri: url,
+      status,
+      message: droppedEntries ? `unreadable entries: ${droppedEntries}` : 'unreadable answer',
+      ...sessionCodes(),
+      deviceId: DeviceInformationUtil.getUniqueId(),
+    });
+  } catch {
+    // A report never disturbs the call it reports on.
+  }
+}
+
 function reportUncaught(error: unknown, isFatal: boolean | undefined): void {
   const err = (typeof error === 'object' && error !== null ? error : {}) as { message?: unknown; stack?: unknown };
   post({

@@ -5,7 +5,7 @@ type FailureLike = {
   response?: { status?: number; data?: unknown };
 };
 
-export type FailureKind = 'answered' | 'timeout' | 'no answer';
+export type FailureKind = 'answered' | 'timeout' | 'no answer' | 'unreadable';
 
 function field(body: unknown, name: 'errorCode' | 'errorMessage'): string {
   if (typeof body !== 'object' || body === null) return '-';
@@ -25,7 +25,12 @@ function pathOnly(url: string | undefined): string {
 export function logFailure(failure: unknown, kind: FailureKind): void {
   const { config, response } = (typeof failure === 'object' && failure !== null ? failure : {}) as FailureLike;
   const method = (config?.method ?? '-').toUpperCase();
-  const status = kind === 'answered' ? String(response?.status ?? '-') : kind;
+  const status =
+    kind === 'answered'
+      ? String(response?.status ?? '-')
+      : kind === 'unreadable'
+        ? `${response?.status ?? '-'} unreadable`
+        : kind;
   const body = kind === 'answered' ? response?.data : undefined;
   const line = `api: ${method} ${pathOnly(config?.url)} ${status} errorCode=${field(body, 'errorCode')} errorMessage=${field(body, 'errorMessage')}`;
   // A national id can turn up in a path or in the backend's own message; the console never shows one.
