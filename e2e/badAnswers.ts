@@ -75,9 +75,13 @@ export async function pressOnUntil(page: Page, target: Locator, timeoutMs = 15_0
   throw new Error(`not shown; dialogs seen: ${JSON.stringify(seen)}`);
 }
 
-/** After the outcome: no loader left turning, and the backend's page was text, never run. */
+/**
+ * After the outcome: no loader left turning (every progress bar but the policies' day circles is a spinner), and
+ * the backend's page was text, never run.
+ */
 export async function expectSettled(page: Page) {
   await expect(page.getByText(LOADER_TEXT).filter({ visible: true })).toHaveCount(0, { timeout: 10_000 });
-  await expect(page.getByRole('progressbar').filter({ visible: true })).toHaveCount(0, { timeout: 10_000 });
+  const spinners = page.locator('[role="progressbar"]:not([data-testid="circle-progress"])').filter({ visible: true });
+  await expect(spinners).toHaveCount(0, { timeout: 10_000 });
   expect(await page.evaluate(() => (window as { __ran?: boolean }).__ran)).toBeUndefined();
 }
