@@ -6,11 +6,18 @@ import { bearer, enc } from '@/core/api/endpoints';
 import { MULTIPART } from '@/core/api/endpoints/shared';
 import { getRequestTimeout } from '@/core/api/timeouts';
 
-import { readBranches, readInLabCreation, readInstitutions, readLabVisits, readNetworkVisits } from './answers';
 import type { InPlaceLabAppointmentRequest } from './types';
 
 // The appointment area's own calls; the cancellations and the hospital list live in the core. Each answer is
 // read through its schema (./answers): one that does not fit fails like a 5xx of the same request.
+
+/** The schemas arrive with the first answer that needs them: the start-up bundle stays without them. */
+const schemas = () => import('./answers');
+
+/** The answer once its schemas are there too; both are fetched side by side. */
+async function read<T>(sending: Promise<T>): Promise<[T, Awaited<ReturnType<typeof schemas>>]> {
+  return Promise.all([sending, schemas()]);
+}
 
 export type NetworkInstitutionQuery = {
   cityName: string;
@@ -22,36 +29,50 @@ export type NetworkInstitutionQuery = {
 export type LabInstitutionQuery = { cityName: string; networkCodes: string[]; mensup: boolean };
 
 export async function postAdvantageNetworkInstitutions(body: NetworkInstitutionQuery) {
-  return readInstitutions(await apiClient.post<unknown>('/api/find-institutions/advantage-network-institutions', body));
+  const [answer, answers] = await read(
+    apiClient.post<unknown>('/api/find-institutions/advantage-network-institutions', body),
+  );
+  return answers.readInstitutions(answer);
 }
 
 export async function postInPlaceLabInstitutions(body: LabInstitutionQuery) {
-  return readInstitutions(await apiClient.post<unknown>('/api/find-institutions/in-place-lab-institutions', body));
+  const [answer, answers] = await read(
+    apiClient.post<unknown>('/api/find-institutions/in-place-lab-institutions', body),
+  );
+  return answers.readInstitutions(answer);
 }
 
 export async function postAdvNetworkAppointments(extCode: string, token: string | null | undefined) {
-  const answer = await apiClient.post<unknown>(
-    `/api/secure/advantage-network/find-appointment?extCode=${enc(extCode)}`,
-    {},
-    { headers: bearer(token) },
+  const [answer, answers] = await read(
+    apiClient.post<unknown>(
+      `/api/secure/advantage-network/find-appointment?extCode=${enc(extCode)}`,
+      {},
+      { headers: bearer(token) },
+    ),
   );
-  return readNetworkVisits(answer);
+  return answers.readNetworkVisits(answer);
 }
 
 export async function postInLabAppointments(extCode: string, token: string | null | undefined) {
-  const answer = await apiClient.post<unknown>(
-    `/api/secure/in-place-lab/find-appointment?extCode=${enc(extCode)}`,
-    {},
-    { headers: bearer(token) },
+  const [answer, answers] = await read(
+    apiClient.post<unknown>(
+      `/api/secure/in-place-lab/find-appointment?extCode=${enc(extCode)}`,
+      {},
+      {
+        headers: bearer(token),
+      },
+    ),
   );
-  return readLabVisits(answer);
+  return answers.readLabVisits(answer);
 }
 
 export async function postCreateInLabAppointment(body: InPlaceLabAppointmentRequest, token: string | null | undefined) {
-  const answer = await apiClient.post<unknown>('/api/secure/in-place-lab/create-appointment', body, {
-    headers: { 'Content-Type': 'application/json', ...bearer(token) },
-  });
-  return readInLabCreation(answer);
+  const [answer, answers] = await read(
+    apiClient.post<unknown>('/api/secure/in-place-lab/create-appointment', body, {
+      headers: { 'Content-Type': 'application/json', ...bearer(token) },
+    }),
+  );
+  return answers.readInLabCreation(answer);
 }
 
 export async function postInLabDocument(formData: FormData, token: string | null | undefined) {
@@ -67,6 +88,9 @@ export async function postInLabDocument(formData: FormData, token: string | null
  */
 export async function getBranchList() {
   const path = '/api/kelto-common/branch-list';
-  const answer = await (await loadAxios()).get<unknown>(`${getBaseUrl()}${path}`, { timeout: getRequestTimeout() });
-  return readBranches({ data: answer.data, status: answer.status, config: { method: 'get', url: path } });
+  const sending = loadAxios().then((axios) =>
+    axios.get<unknown>(`${getBaseUrl()}${path}`, { timeout: getRequestTimeout() }),
+  );
+  const [answer, answers] = await read(sending);
+  return answers.readBranches({ data: answer.data, status: answer.status, config: { method: 'get', url: path } });
 }

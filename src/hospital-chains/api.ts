@@ -1,8 +1,7 @@
-import { readAnswer } from '@/core/api/answers';
 import { apiClient } from '@/core/api/apiClient';
-import { bearer, ChainBookingAnswer, enc } from '@/core/api/endpoints';
+import { bearer, enc } from '@/core/api/endpoints';
 
-import { type ChainListKey, readChainList } from './answers';
+import type { ChainListKey } from './answers';
 
 import type {
   AcibademAvailabilityArgs,
@@ -32,6 +31,10 @@ const SEGMENT: Record<ChainKey, string> = {
   medicana: 'medicana',
 };
 
+/** The schemas arrive with the first answer that needs them: the start-up bundle stays without them. */
+const schemas = () => import('./answers');
+const bookingSchemas = () => import('@/core/api/endpoints/appointmentAnswers');
+
 const pathOf = (chain: ChainKey, operation: string) => `/api/secure/${SEGMENT[chain]}/${operation}`;
 const auth = (token: string | null | undefined) => ({ headers: bearer(token) });
 
@@ -47,17 +50,22 @@ async function getList(
   pairs?: [string, unknown][],
 ) {
   const suffix = pairs ? `?${query(pairs)}` : '';
-  return readChainList(key, await apiClient.get<unknown>(`${pathOf(chain, operation)}${suffix}`, auth(token)));
+  const sending = apiClient.get<unknown>(`${pathOf(chain, operation)}${suffix}`, auth(token));
+  const [answer, answers] = await Promise.all([sending, schemas()]);
+  return answers.readChainList(key, answer);
 }
 
 async function postList(key: ChainListKey, operation: string, token: string | null | undefined, body: object) {
-  return readChainList(key, await apiClient.post<unknown>(pathOf('acibadem', operation), body, auth(token)));
+  const sending = apiClient.post<unknown>(pathOf('acibadem', operation), body, auth(token));
+  const [answer, answers] = await Promise.all([sending, schemas()]);
+  return answers.readChainList(key, answer);
 }
 
 /** The booking's answer, once it names the booking. */
 async function book(chain: ChainKey, token: string | null | undefined, body: object) {
-  const answer = await apiClient.post<unknown>(pathOf(chain, 'create-appointment'), body, auth(token));
-  return readAnswer(ChainBookingAnswer, answer);
+  const sending = apiClient.post<unknown>(pathOf(chain, 'create-appointment'), body, auth(token));
+  const [answer, answers] = await Promise.all([sending, bookingSchemas()]);
+  return answers.readChainBooking(answer);
 }
 
 export const fetchChainHospitals = (chain: ChainKey, token: string | null | undefined) =>

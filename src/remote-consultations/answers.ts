@@ -1,5 +1,5 @@
 import { maybe, readAnswer, readList, record, textOrNumber, z, type ReadableAnswer } from '@/core/api/answers';
-import { listUnder } from '@/core/api/endpoints';
+import { listUnder } from '@/core/api/endpoints/listUnder';
 
 import type {
   TelehealthAppointment,

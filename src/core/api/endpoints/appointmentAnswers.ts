@@ -1,8 +1,10 @@
-import { maybe, readList, record, textOrNumber, z, type ReadableAnswer } from '@/core/api/answers';
+import { maybe, readAnswer, readList, record, textOrNumber, z, type ReadableAnswer } from '@/core/api/answers';
 
 import type { HospitalAppointment } from '../types';
+import { listUnder } from './listUnder';
 
-// What the appointment endpoints of the core must answer before the app believes them.
+// What the appointment endpoints of the core must answer before the app believes them. Loaded through import()
+// by the endpoint functions (and the areas' own schema modules), never statically from the start-up graph.
 
 /** A hospital appointment row: its hospital and day are what the card and the split cannot do without. */
 export const HospitalAppointmentEntry = record({
@@ -15,18 +17,6 @@ export const HospitalAppointmentEntry = record({
   appointmentTime: maybe(z.string()),
   cancelled: maybe(z.boolean()),
 });
-
-/**
- * The list under `key` of a record answer. A list sent as null says "none"; a body without the key (`{}`, a
- * page, a text) is no answer of this endpoint.
- */
-export function listUnder(key: string) {
-  return (body: unknown): unknown => {
-    if (body === null || typeof body !== 'object' || Array.isArray(body) || !(key in body)) return undefined;
-    const list = (body as Record<string, unknown>)[key];
-    return list === null ? [] : list;
-  };
-}
 
 /** The hospital appointment answer with its readable rows only; its other fields as they came. */
 export function readHospitalAppointments(answer: ReadableAnswer): {
@@ -53,3 +43,6 @@ export const ChainBookingAnswer = record({
       : confirmed(answer.result),
   ),
 );
+
+/** The booking answer, once it says the booking was made; anything else fails as unreadable. */
+export const readChainBooking = (answer: ReadableAnswer) => readAnswer(ChainBookingAnswer, answer);

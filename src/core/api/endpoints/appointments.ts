@@ -1,6 +1,5 @@
 import type { AxiosResponse } from 'axios';
 
-import { readAnswer } from '@/core/api/answers';
 import { apiClient } from '@/core/api/apiClient';
 import { getActiveExtCode, getLoginUserPhone, getSelectedTckn } from '@/core/session';
 
@@ -12,17 +11,20 @@ import type {
   MedicanaCancelRequest,
   MlpCancelRequest,
 } from '../types';
-import { ChainBookingAnswer, readHospitalAppointments } from './appointmentAnswers';
 import { bearer, enc, MULTIPART, sessionBearer } from './shared';
 
-export { ChainBookingAnswer, HospitalAppointmentEntry, listUnder } from './appointmentAnswers';
+/** The schemas arrive with the first answer that needs them: the start-up bundle stays without them. */
+const schemas = () => import('./appointmentAnswers');
 
 /** The acting customer's hospital appointments; unreadable rows are left out, a body without the list fails. */
 export async function fetchAppointments({ token, extCode }: { token: string | null | undefined; extCode: string }) {
-  const answer = await apiClient.get<unknown>(`/api/secure/user/hospital/appointments?extCode=${enc(extCode)}`, {
-    headers: bearer(token),
-  });
-  return readHospitalAppointments(answer);
+  const [answer, read] = await Promise.all([
+    apiClient.get<unknown>(`/api/secure/user/hospital/appointments?extCode=${enc(extCode)}`, {
+      headers: bearer(token),
+    }),
+    schemas(),
+  ]);
+  return read.readHospitalAppointments(answer);
 }
 
 /** Cancels an in-place laboratory visit of the acting customer. */
@@ -163,8 +165,8 @@ const BOOKING_FIELDS = [
 
 /** The whole answer, once it says the chain took the booking; anything else fails as unreadable. */
 async function booked(sending: Promise<AxiosResponse>): Promise<AxiosResponse> {
-  const answer = await sending;
-  readAnswer(ChainBookingAnswer, answer);
+  const [answer, read] = await Promise.all([sending, schemas()]);
+  read.readChainBooking(answer);
   return answer;
 }
 
