@@ -24,20 +24,8 @@ type TestWindow = Window & { __veluntaTest?: { loadPermissionStatus(): Promise<v
 const LIST_FAILURE = 'Randevu bilgileri alınamadı.';
 const HOSPITAL_SUCCESS = 'Randevunuz Başarıyla Oluşturuldu';
 const TELEHEALTH_FAILURE = 'Randevu oluşturulurken bir hata oluştu. Lütfen daha sonra tekrar deneyiniz.';
-const MONTHS = [
-  'Ocak',
-  'Şubat',
-  'Mart',
-  'Nisan',
-  'Mayıs',
-  'Haziran',
-  'Temmuz',
-  'Ağustos',
-  'Eylül',
-  'Ekim',
-  'Kasım',
-  'Aralık',
-];
+/** The Turkish month name the calendar's day buttons carry. */
+const monthName = (day: Date) => new Intl.DateTimeFormat('tr-TR', { month: 'long' }).format(day);
 
 const button = (page: Page, name: string | RegExp, exact = true) =>
   page.getByRole('button', { name, exact }).filter({ visible: true });
@@ -139,7 +127,7 @@ const ROWS: Row[] = [
       const now = new Date();
       const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 4);
       if (day.getMonth() !== now.getMonth()) await button(page, 'Sonraki ay').click();
-      await button(page, `${day.getDate()} ${MONTHS[day.getMonth()]} ${day.getFullYear()}`).click();
+      await button(page, `${day.getDate()} ${monthName(day)} ${day.getFullYear()}`).click();
       await button(page, '14:20').click();
       await button(page, 'Devam').click();
       await expect(page.getByTestId('booking-summary').filter({ visible: true })).toBeVisible();

@@ -82,8 +82,8 @@ export function readEvaluationLabels(answer: ReadableAnswer): TelehealthEvaluati
 }
 
 export function readExperts(answer: ReadableAnswer): { data: TelehealthExpert[]; [field: string]: unknown } {
-  const rows: TelehealthExpert[] = readList(ExpertEntry, answer, listUnder('data'));
-  return { ...withList(answer, 'data', rows), data: rows };
+  const data: TelehealthExpert[] = readList(ExpertEntry, answer, listUnder('data'));
+  return { ...(answer.data as Record<string, unknown>), data };
 }
 
 export function readExpertDetail(answer: ReadableAnswer): { data: TelehealthExpert; [field: string]: unknown } {
