@@ -26,7 +26,7 @@ const fromStatus = (status: ListStatus | undefined): SourceState =>
  * The four loads every appointment list sends: telehealth on mount, on every focus gain and loss and on a token
  * change; laboratory, network and telehealth-then-hospital on mount and focus gain, and on a token or user change
  * while focused, as long as the user's code is known. Nothing is cancelled; each answer is taken as it comes.
- * Returns where each source stands, so a failed one is told apart from an empty one, and `reload` (the four
+ * Returns where each source stands, so a failed one is told apart from an empty one, and the reload (the four
  * loads again).
  */
 export function useAppointmentLoads(onHospitalAnswer: (list: HospitalAppointment[]) => void): {
