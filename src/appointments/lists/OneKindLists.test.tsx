@@ -96,7 +96,7 @@ describe('each one-kind list', () => {
     expect(views()).toHaveLength(2);
   });
 
-  it('the laboratory list shows its empty state while the section holds a creation answer', async () => {
+  it('the laboratory list waits, not empty, while the section holds a creation answer', async () => {
     await store.dispatch(
       createInLabAppointment({
         address: 'İSTANBUL, KADIKÖY, Moda',
@@ -113,7 +113,8 @@ describe('each one-kind list', () => {
     await addFault(sb, { path: '/api/secure/in-place-lab/find-appointment', delayMs: 600 });
     await renderAppointments(store, 'AppointmentsInLabHospitalList');
     await wait(200);
-    expect(screen.getByText(EMPTY_UPCOMING)).toBeOnTheScreen();
+    expect(screen.getByLabelText('Yükleniyor')).toBeOnTheScreen();
+    expect(screen.queryByText(EMPTY_UPCOMING)).toBeNull();
     await waitFor(() => expect(cards()).toHaveLength(3));
   });
 });

@@ -201,16 +201,16 @@ export type HospitalAppointment = {
   hospitalId?: string;
   hospitalName?: string;
   /** Contains "Mlp", "Liv", "Memorial" or "Bankosuz", or equals "Medicana", "Bayındır" or "Rizuro". */
-  hospitalTypeName?: string;
-  doctorName?: string;
-  departmentName?: string;
+  hospitalTypeName?: string | null;
+  doctorName?: string | null;
+  departmentName?: string | null;
   /** "Hastane", or a text containing "Online". */
-  appointmentType?: string;
+  appointmentType?: string | null;
   /** YYYY-MM-DD */
   appointmentDate?: string;
   /** HH:mm:ss */
-  appointmentTime?: string;
-  cancelled?: boolean;
+  appointmentTime?: string | null;
+  cancelled?: boolean | null;
   [field: string]: unknown;
 };
 

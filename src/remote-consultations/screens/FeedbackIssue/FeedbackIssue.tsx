@@ -92,7 +92,7 @@ export function FeedbackIssueScreen({ navigation, route }: Props) {
               <Pressable
                 key={String(item.id)}
                 accessibilityRole="button"
-                accessibilityLabel={item.title}
+                accessibilityLabel={item.title ?? undefined}
                 accessibilityState={{ selected: chosen }}
                 onPress={() => setLabel(item)}
                 style={[styles.label, chosen && styles.labelChosen]}
