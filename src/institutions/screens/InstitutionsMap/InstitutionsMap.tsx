@@ -96,6 +96,8 @@ export function InstitutionsMap({ navigation, route }: Props) {
   const [notice, setNotice] = useState<Notice>({ visible: false, message: '', showIcon: false });
   // Which search the shown list came from: its failure is the one the result view tells.
   const [shownSource, setShownSource] = useState<'institutions' | 'onDuty'>('institutions');
+  const shownSourceRef = useRef(shownSource);
+  shownSourceRef.current = shownSource;
   const kept = useRef<InstitutionListItem | undefined>(undefined);
   const bannerTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const ratingFired = useRef(false);
@@ -180,8 +182,10 @@ export function InstitutionsMap({ navigation, route }: Props) {
       ? pharmacyDutyResp.map((p) => prepareOnDuty(p, userRef.current))
       : [];
     setLists((current) => ({ ...current, onDuty }));
+    // The on-duty tab, when shown, takes its new answer (after "Tekrar Dene" say).
+    if (shownSourceRef.current === 'onDuty') showList(onDuty, 'onDuty');
     dispatch(showLoading(false));
-  }, [pharmacyDutyResp, dispatch]);
+  }, [pharmacyDutyResp, dispatch, showList]);
 
   const listsRef = useRef(lists);
   listsRef.current = lists;
