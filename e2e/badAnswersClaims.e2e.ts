@@ -183,6 +183,8 @@ for (const kind of WRITES) {
   });
 
   test(`a new expense claim answered with ${kind} is not taken as created`, async ({ page, request }) => {
+    // A silent upload is given up only after the upload time-out (20 s in the test build).
+    test.slow(kind === 'no answer');
     await toClaimForm(page);
     await page.getByLabel('Fatura Numarası').fill('E2E-BAD-1');
     await page.getByLabel('Fatura Tutarı').fill('450');
