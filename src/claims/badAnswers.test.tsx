@@ -7,6 +7,7 @@ import { addDocumentToInvoice, createInvoiceHandler, findInvoices } from '@/core
 import { failureBody } from '@/core/api/failures';
 import type { AppStore } from '@/core/store';
 import { GENERIC_ERROR_TEXT, parseResponseError } from '@/core/utils/errors';
+import { failureOf } from '@test/failureOf';
 import { addFault, reports, startClientSandbox, stopClientSandbox } from '@test/sandbox';
 import { renderClaimTabs, signedInStore } from '@test/areas/claims';
 
@@ -43,15 +44,6 @@ beforeEach(() => {
   ({ token } = sb.auth.issueTokens(DEMO));
 });
 afterEach(() => jest.restoreAllMocks());
-
-async function failureOf(call: () => Promise<unknown>): Promise<unknown> {
-  try {
-    await call();
-  } catch (failure) {
-    return failure;
-  }
-  throw new Error('the call did not fail');
-}
 
 const HTML = { body: '<html><body>Bakım</body></html>', headers: { 'content-type': 'text/html' } };
 const CUT_OFF = { body: '{"claimCardList":[{"companyName":"A', headers: { 'content-type': 'application/json' } };

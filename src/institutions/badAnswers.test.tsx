@@ -8,6 +8,7 @@ import { failureBody } from '@/core/api/failures';
 import { createAppStore } from '@/app/store';
 import { locationModule } from '@/core/platform/location';
 import { GENERIC_ERROR_TEXT, parseResponseError } from '@/core/utils/errors';
+import { failureOf } from '@test/failureOf';
 import { addFault, reports, startClientSandbox, stopClientSandbox } from '@test/sandbox';
 import { renderFinder } from '@test/areas/institutions';
 
@@ -44,15 +45,6 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
-
-async function failureOf(call: () => Promise<unknown>): Promise<unknown> {
-  try {
-    await call();
-  } catch (failure) {
-    return failure;
-  }
-  throw new Error('the call did not fail');
-}
 
 const HTML = { body: '<html><body>Bakım</body></html>', headers: { 'content-type': 'text/html' } };
 const CUT_OFF = { body: '{"data":[{"organizationName":"A', headers: { 'content-type': 'application/json' } };
