@@ -122,7 +122,9 @@ export const createIssue = request<IssueCreateAnswer, IssueRequest>('mip/createI
   const headers = issue.token
     ? { 'Content-Type': 'multipart/form-data', ...bearer(issue.token) }
     : { 'Content-Type': 'multipart/form-data' };
-  return (await apiClient.post<IssueCreateAnswer>('/api/mip/create-issue-v2', form, { headers })).data;
+  // Taken only with its tracking number (or refused in words): an empty or foreign answer is a failure.
+  const answer = await apiClient.post('/api/mip/create-issue-v2', form, { headers });
+  return (await import('@/core/api/endpoints/supportAnswers')).readIssueCreateAnswer(answer);
 });
 
 export const setNotificationCreated = createAsyncThunk<boolean, boolean>(
