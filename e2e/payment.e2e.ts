@@ -53,7 +53,7 @@ test('a debt paid with a new card through the bank page ends on the policy detai
   expect(save.body).toMatchObject({
     saved: false,
     cardNumber: '[kart verisi]',
-    encryptedPan: expect.stringMatching(/^v1\./),
+    encryptedPan: expect.stringMatching(/^v2\./),
   });
   const [order] = await sandboxLog(request, `${CS}/create-order`);
   expect(order.body).toMatchObject({

@@ -1,8 +1,6 @@
 /** @jest-environment node */
-import { webcrypto } from 'node:crypto';
-import vm from 'node:vm';
-
-import { ENCRYPTION_PAGE_SCRIPT } from '../../src/sales/payment/encryptionPageScript';
+import { loadEncryptionPage } from '../../test/encryptionPage';
+import { makeCardKeyPair, setCardPrivateKey } from '../cardKeys';
 import { DEMO_EXT_CODE, SPOUSE_EXT_CODE } from '../fixtures';
 import { startSandbox, type SandboxHandle } from '../server';
 import { postJson } from '../testClient';
@@ -10,24 +8,23 @@ import { clientOf } from './areaTestKit';
 
 let sb: SandboxHandle;
 const { get, post } = clientOf(() => sb);
+const provider = makeCardKeyPair();
 
 beforeAll(async () => {
+  setCardPrivateKey(provider.privateKey);
   sb = await startSandbox({ port: 0, quiet: true, secret: 'sales-test' });
 });
-afterAll(() => sb.close());
+afterAll(async () => {
+  setCardPrivateKey(null);
+  await sb.close();
+});
 beforeEach(() => sb.app.sandbox.reset());
 
 const PAN = '5410000012345678';
 
-/** Seals card data the way the app's page does. */
-function seal(call: string): string {
-  let result = '';
-  const context = vm.createContext({ crypto: webcrypto, unescape, encodeURIComponent }) as Record<string, unknown>;
-  context.window = context;
-  context.ReactNativeWebView = { postMessage: (text: string) => (result = JSON.parse(text).result) };
-  vm.runInContext(ENCRYPTION_PAGE_SCRIPT, context);
-  vm.runInContext(call, context);
-  return result;
+/** Seals card data the way the app's page does, for the sandbox's key. */
+async function seal(call: string): Promise<string> {
+  return (await loadEncryptionPage(provider.publicKey).run(call)).result;
 }
 
 async function session() {
@@ -57,7 +54,7 @@ describe('card storage', () => {
       '/api/secure/vexa/card-storage/save-new-card',
       saveBody({
         sessionToken: s.walletToken,
-        encryptedCardData: seal(`encryptCardInfo("other", "${PAN}", "Deniz Aksoylu", "12", "2030", "", "${s.nonce}")`),
+        encryptedCardData: await seal(`encryptCardInfo("other", "${PAN}", "Deniz Aksoylu", "12", "2030", "", "${s.nonce}")`),
         saved: true,
       }),
     );
@@ -67,7 +64,7 @@ describe('card storage', () => {
       '/api/secure/vexa/card-storage/save-new-card',
       saveBody({
         sessionToken: s.walletToken,
-        encryptedCardData: seal(
+        encryptedCardData: await seal(
           `encryptCardInfo("${s.walletToken}", "${PAN}", "Deniz Aksoylu", "12", "2030", "", "${s.nonce}")`,
         ),
         saved: true,

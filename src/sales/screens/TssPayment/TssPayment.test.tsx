@@ -10,6 +10,7 @@ import type { AppStore } from '@/core/store';
 import { queryTezoInstallements, setPolicyDetail, setSelectedPaymentsList } from '@/policies';
 import { signedInStore } from '@test/areas/policies';
 
+import { makeCardKeyPair, setCardPrivateKey } from '../../../../sandbox/cardKeys';
 import { postJson } from '../../../../sandbox/testClient';
 import type { SandboxHandle } from '../../../../sandbox/server';
 import { TSSPaymentNavigator } from '../../navigator';
@@ -27,10 +28,18 @@ let alertSpy: jest.SpyInstance;
 let lines: string[];
 const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
 
+// The build's provider key and the sandbox's private half: a pair of this test file.
+const provider = makeCardKeyPair();
 beforeAll(async () => {
+  process.env.EXPO_PUBLIC_CARD_ENCRYPTION_KEY = provider.publicKey;
+  setCardPrivateKey(provider.privateKey);
   sb = await startClientSandbox();
 });
-afterAll(() => stopClientSandbox(sb));
+afterAll(async () => {
+  delete process.env.EXPO_PUBLIC_CARD_ENCRYPTION_KEY;
+  setCardPrivateKey(null);
+  await stopClientSandbox(sb);
+});
 beforeEach(() => {
   sb.app.sandbox.reset();
   alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
@@ -196,7 +205,7 @@ describe('paying', () => {
     await screen.findByTestId('bank-view');
     expect(await requestsTo(sb, SESSION)).toHaveLength(1);
     const [save] = await requestsTo(sb, `${CS}/save-new-card`);
-    expect(save.body).toMatchObject({ saved: true, encryptedCardData: expect.stringMatching(/^v1\./), creditCardHolderFirstName: 'Çağrı' });
+    expect(save.body).toMatchObject({ saved: true, encryptedCardData: expect.stringMatching(/^v2\./), creditCardHolderFirstName: 'Çağrı' });
     expect(save.body).not.toHaveProperty('encryptedPan');
     expect(await requestsTo(sb, `${CS}/contact-bank-account`)).toHaveLength(2);
     const list = sb.app.sandbox.requests.list(`${CS}/save-new-card`);
@@ -229,11 +238,11 @@ describe('paying', () => {
     expect(sessions).toHaveLength(2);
     const [save] = await requestsTo(sb, `${CS}/save-new-card`);
     const second = store.getState().LoadOtp.sessionTokenData;
-    expect(save.body).toMatchObject({ saved: false, encryptedCardData: null, encryptedPan: expect.stringMatching(/^v1\./), sessionToken: second?.walletToken });
+    expect(save.body).toMatchObject({ saved: false, encryptedCardData: null, encryptedPan: expect.stringMatching(/^v2\./), sessionToken: second?.walletToken });
     // The sandbox opened the number under the second session and the card data under the first.
     expect(save.status).toBe(200);
     const [order] = await requestsTo(sb, `${CS}/create-order`);
-    expect(order.body).toMatchObject({ cardType: '', bankName: '', encryptedCardData: expect.stringMatching(/^v1\./), installment: 1 });
+    expect(order.body).toMatchObject({ cardType: '', bankName: '', encryptedCardData: expect.stringMatching(/^v2\./), installment: 1 });
   });
 
   it('an ERROR from the encryption page resets the attempt with "Lütfen başka bir kart deneyiniz."', async () => {
