@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { loadEncryptionPage } from '../../test/encryptionPage';
 import { makeCardKeyPair, setCardPrivateKey } from '../cardKeys';
-import { DEMO_EXT_CODE, SPOUSE_EXT_CODE } from '../fixtures';
+import { ADULT_CHILD_EXT_CODE, DEMO_EXT_CODE, SPOUSE_EXT_CODE, STAFF_EXT_CODE } from '../fixtures';
 import { startSandbox, type SandboxHandle } from '../server';
 import { postJson } from '../testClient';
 import { clientOf } from './areaTestKit';
@@ -296,5 +296,63 @@ describe('cover documents of a proposal', () => {
       emailAddressList: [{ email: 'deniz.aksoylu@example.com', emailType: 'PRIVATE' }],
     });
     expect(policyDocument.status).toBe(200);
+  });
+});
+
+describe('ownership', () => {
+  const CS = '/api/secure/vexa/card-storage';
+  const update = (externalContactNumber: string) => ({
+    proposalNumber: '86000001',
+    revisionNumber: '00',
+    numOfInstallment: 1,
+    externalContactNumber,
+    policyHeader: { agencyCode: '10044', campaignInfo: null },
+    paymentCacheId: 'pc-86000001',
+  });
+  const coverPdf = (externalContactNumber: string) => ({
+    externalContactNumber,
+    searchType: 'PROPOSAL',
+    policies: [{ proposalNumber: '86000001', revisionNumber: '00' }],
+    emailAddressList: [{ email: 'x@example.com' }],
+  });
+  const order = (externalContactNumber: string, target: Record<string, unknown>) => ({
+    bankAccountId: '7700123',
+    cardToken: 'ct-7700123',
+    cardType: '',
+    bankName: '',
+    cvv: '',
+    installment: '1',
+    installmentType: '2000389',
+    externalContactNumber,
+    paymentCacheId: 'pc-86000001',
+    proposalNumber: '86000001',
+    ...target,
+  });
+  const debtOf = (policyNumber: string) => ({ proposalNumber: policyNumber, policyNumber, debtInstallmentNumberList: [1] });
+
+  test.each([
+    ["updating another customer's proposal", '/update-proposal', update(STAFF_EXT_CODE), STAFF_EXT_CODE],
+    ["the cover PDF of another customer's proposal", '/inquiry', coverPdf(STAFF_EXT_CODE), STAFF_EXT_CODE],
+    ["an order for another customer's proposal", '/create-order', order(STAFF_EXT_CODE, {}), STAFF_EXT_CODE],
+    ["an order for another customer's debt", '/create-order', order(STAFF_EXT_CODE, debtOf('57000789')), STAFF_EXT_CODE],
+    // The adult child manages her own profile: her parents may not pay (and so settle) her installments.
+    ["an order for a family member's debt he may not act for", '/create-order', order(DEMO_EXT_CODE, debtOf('61000555')), DEMO_EXT_CODE],
+  ])('%s is refused with 403', async (_name, path, body, caller) => {
+    const url = path === '/inquiry' ? '/api/secure/inquiry/get-document-pdf' : `${CS}${path}`;
+    const answer = await post(url, body, caller);
+    expect([answer.status, answer.json<{ errorMessage: string }>().errorMessage]).toEqual([403, expect.any(String)]);
+  });
+
+  test("the proposal's owner is unaffected, and another caller gets 403 for the owner's order", async () => {
+    await post(`${CS}/update-proposal`, update(STAFF_EXT_CODE), STAFF_EXT_CODE);
+    expect((await post(`${CS}/update-proposal`, update(DEMO_EXT_CODE))).status).toBe(200);
+    expect((await post('/api/secure/inquiry/get-document-pdf', coverPdf(SPOUSE_EXT_CODE), SPOUSE_EXT_CODE)).status).toBe(200);
+    const { formId, orderId } = (await post(`${CS}/create-order`, order(DEMO_EXT_CODE, debtOf('57000789')))).json<{
+      formId: string;
+      orderId: string;
+    }>();
+    expect((await get(`${CS}/redirect-to-3ds/${formId}`, STAFF_EXT_CODE)).status).toBe(403);
+    expect((await get(`${CS}/is-payment-completed/${orderId}`, ADULT_CHILD_EXT_CODE)).status).toBe(403);
+    expect((await get(`${CS}/is-payment-completed/ord-unknown`)).status).toBe(404);
   });
 });
