@@ -1,20 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { CS, giveConsents, openDebt } from './debtPayment';
 import { expect, sandboxLog, test } from './fixtures';
-import { openLogin, signInWithPassword } from './signIn';
-
-const CS = '/api/secure/vexa/card-storage';
-
-/** Signed in, the drawer's debt entry, a policy and its detail with the installments. */
-async function openDebt(page: Page, policyNumber = '57000789', tckn = '11111111110', password = '135790') {
-  await page.goto('/');
-  await openLogin(page);
-  await signInWithPassword(page, tckn, password);
-  await expect(page.getByRole('tab')).toHaveCount(5, { timeout: 20_000 });
-  await page.getByRole('button', { name: 'Menü' }).filter({ visible: true }).first().click();
-  await page.getByTestId('drawer-entries').getByRole('button', { name: 'Borç Ödeme' }).click();
-  await page.getByTestId('debt-policies').getByTestId(`policy-card-${policyNumber}`).click();
-}
 
 /** On "Ödeme": a new card typed and both consents ticked. */
 async function typeNewCard(page: Page, fromSavedCards = true) {
@@ -24,8 +11,7 @@ async function typeNewCard(page: Page, fromSavedCards = true) {
   await page.getByLabel('Kart Numarası').fill('5410000012345678');
   await page.getByLabel('MM/YY').fill('1230');
   await page.getByLabel('CVV').fill('123');
-  await page.getByRole('checkbox', { name: 'Bilgilendirme formu onayı' }).click();
-  await page.getByRole('checkbox', { name: 'Mesafeli satış sözleşmesi onayı' }).click();
+  await giveConsents(page);
 }
 
 test('a debt paid with a new card through the bank page ends on the policy detail', async ({ page, request }) => {
@@ -53,7 +39,7 @@ test('a debt paid with a new card through the bank page ends on the policy detai
   expect(save.body).toMatchObject({
     saved: false,
     cardNumber: '[kart verisi]',
-    encryptedPan: expect.stringMatching(/^v1\./),
+    encryptedPan: expect.stringMatching(/^v2\./),
   });
   const [order] = await sandboxLog(request, `${CS}/create-order`);
   expect(order.body).toMatchObject({

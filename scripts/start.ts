@@ -6,10 +6,14 @@ import { spawnSync, spawn } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { cardPublicKey } from './cardKey';
+
 const root = join(__dirname, '..');
 const port = process.env.PORT ?? '8080';
 const host = process.env.HOST ?? '127.0.0.1';
 const baseUrl = process.env.EXPO_PUBLIC_BASE_URL ?? `http://${host}:${port}`;
+// The card data are sealed for the sandbox's development key pair (made once) unless the build names a key.
+const cardEncryptionKey = process.env.EXPO_PUBLIC_CARD_ENCRYPTION_KEY || cardPublicKey();
 const outDir = join(root, 'dist');
 const stampFile = join(outDir, '.build-stamp');
 const sources = [
@@ -21,6 +25,7 @@ const sources = [
   'package-lock.json',
   'babel.config.js',
   'metro.config.js',
+  '.sandbox-keys',
 ];
 
 function newestMtime(path: string): number {
@@ -46,6 +51,7 @@ if (isStale()) {
     env: {
       ...process.env,
       EXPO_PUBLIC_BASE_URL: baseUrl,
+      EXPO_PUBLIC_CARD_ENCRYPTION_KEY: cardEncryptionKey,
       // Expo's tree shaking, as in every export of the project.
       EXPO_UNSTABLE_TREE_SHAKING: '1',
       EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',

@@ -22,6 +22,10 @@ npx madge --circular --extensions ts,tsx --ts-config tsconfig.json --warning src
 step 'unit and component tests'
 npx jest --ci
 
+# The builds seal card data for the sandbox's development key pair, made once into .sandbox-keys/.
+EXPO_PUBLIC_CARD_ENCRYPTION_KEY="$(npx tsx scripts/cardKey.ts)"
+export EXPO_PUBLIC_CARD_ENCRYPTION_KEY
+
 # A short request time-out, so the end-to-end tests see a silent backend end within their own limits.
 step 'web bundle (end-to-end build against the sandbox)'
 rm -rf "dist-e2e-${E2E_PORT}"
