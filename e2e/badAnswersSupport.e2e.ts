@@ -49,6 +49,8 @@ type Step = {
   name: string;
   path: string;
   method: 'GET' | 'POST';
+  /** How many requests get the bad answer (one unless said). */
+  count?: number;
   /** A list's answer body with null and all-null entries beside one readable entry; writes have none. */
   nullEntries?: unknown;
   /** Signs in as needed and drives the app up to the screen; the fault is added when `fault` is called. */
@@ -64,6 +66,8 @@ const LIST_STEPS: Step[] = [
     name: 'issue tracking',
     path: '/api/secure/mip/issue-list',
     method: 'GET',
+    // The landing may read the list once more as the list page opens: both reads get the bad answer.
+    count: 2,
     nullEntries: {
       mipIssue: [
         null,
@@ -135,6 +139,28 @@ const LIST_STEPS: Step[] = [
     async after(page) {
       await expect(visible(page, 'Kampanya bulunmamaktadır.')).toHaveCount(0);
       await expect(visible(page, '1 Ocak 1970 - 1 Ocak 1970')).toHaveCount(0);
+    },
+  },
+  {
+    name: 'consents',
+    path: '/api/secure/permission/',
+    method: 'GET',
+    // The page reads on opening and again once its profile load names the user's code: both get the bad answer.
+    count: 2,
+    async drive(page, fault) {
+      await signIn(page);
+      await fault();
+      await openDrawerEntry(page, 'İzinler ve Aydınlatma');
+    },
+    expected: () => GENERIC,
+    async after(page) {
+      // No state the user never saw is shown as the customer's, nor can a press send one.
+      for (const name of ['Pazarlama İzni', 'Sağlık Açık Rıza Beyanı']) {
+        const control = page.getByRole('switch', { name }).filter({ visible: true });
+        await expect(control).toBeDisabled();
+        await expect(control).not.toBeChecked();
+      }
+      expect(await sandboxLog(page.request, '/api/secure/permissions/update')).toEqual([]);
     },
   },
 ];
@@ -215,7 +241,12 @@ for (const { step, kind } of rows) {
     // An upload waits five times as long as other requests before it counts as timed out.
     if (kind === 'no answer' && step.method === 'POST') test.setTimeout(90_000);
     const fault = () =>
-      addFault(request, { path: step.path, method: step.method, ...badAnswerFault(kind, step.nullEntries) });
+      addFault(request, {
+        path: step.path,
+        method: step.method,
+        ...(step.count ? { count: step.count } : {}),
+        ...badAnswerFault(kind, step.nullEntries),
+      });
     await step.drive(page, fault);
 
     await pressOnUntil(page, visible(page, step.expected(kind)), 40_000);
