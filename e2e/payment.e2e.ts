@@ -1,12 +1,19 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, sandboxLog, test } from './fixtures';
 import { openLogin, signInWithPassword } from './signIn';
 
 const CS = '/api/secure/vexa/card-storage';
 
-/** Signed in, the drawer's debt entry, a policy and its detail with the installments. */
+/** The app asks for the payment's status this long after its last answer. */
+const POLL_INTERVAL_MS = 5_000;
+
+/**
+ * Signed in, the drawer's debt entry, a policy and its detail with the installments. The page runs on Playwright's
+ * clock (time flows as usual until a test moves it), so the status polls need not be waited out.
+ */
 async function openDebt(page: Page, policyNumber = '57000789', tckn = '11111111110', password = '135790') {
+  await page.clock.install();
   await page.goto('/');
   await openLogin(page);
   await signInWithPassword(page, tckn, password);
@@ -28,6 +35,25 @@ async function typeNewCard(page: Page, fromSavedCards = true) {
   await page.getByRole('checkbox', { name: 'Mesafeli satış sözleşmesi onayı' }).click();
 }
 
+/** Presses "Onayla" on the bank's page and waits until the bank has taken the decision. */
+async function approveAtBank(page: Page) {
+  const decided = page.waitForResponse((answer) => /\/bank\/3ds\/[^/]+\/approve$/.test(new URL(answer.url()).pathname));
+  await page.frameLocator('iframe[title="3-D Secure"]').getByRole('button', { name: 'Onayla' }).click();
+  expect((await decided).ok()).toBe(true);
+}
+
+/**
+ * Lets the status polls come one interval at a time on the page's clock until `outcome` shows: the bank has
+ * answered, so each poll is due as soon as the clock moves past its interval. A poll whose answer is still on its
+ * way when the clock moves is simply asked after the next move.
+ */
+async function pollUntil(page: Page, outcome: Locator) {
+  await expect(async () => {
+    await page.clock.fastForward(POLL_INTERVAL_MS);
+    await expect(outcome).toBeVisible({ timeout: 2_000 });
+  }).toPass({ timeout: 40_000 });
+}
+
 test('a debt paid with a new card through the bank page ends on the policy detail', async ({ page, request }) => {
   await openDebt(page);
   await page.getByTestId('installment-1').click();
@@ -39,9 +65,8 @@ test('a debt paid with a new card through the bank page ends on the policy detai
   await expect(devam).toBeEnabled();
   await devam.click();
 
-  const bank = page.frameLocator('iframe[title="3-D Secure"]');
-  await bank.getByRole('button', { name: 'Onayla' }).click();
-  await expect(page.getByText('İşlem Başarılı!')).toBeVisible({ timeout: 40_000 });
+  await approveAtBank(page);
+  await pollUntil(page, page.getByText('İşlem Başarılı!'));
 
   await page.getByRole('button', { name: 'Kapat' }).filter({ visible: true }).click();
   await expect(page.getByTestId('policy-detail-header').filter({ visible: true })).toBeVisible();
@@ -79,10 +104,8 @@ test('two installments of odd amounts are paid as their exact sum, and the recei
   await expect(page.getByTestId('new-card-form')).toBeVisible();
   await typeNewCard(page, false);
   await page.getByRole('button', { name: 'Devam' }).filter({ visible: true }).click();
-  await page.frameLocator('iframe[title="3-D Secure"]').getByRole('button', { name: 'Onayla' }).click();
-  await expect(page.getByText('Tamamlayıcı Sağlık Sigortası için 0.3₺ tutarındaki ödemeniz gerçekleşmiştir.')).toBeVisible({
-    timeout: 40_000,
-  });
+  await approveAtBank(page);
+  await pollUntil(page, page.getByText('Tamamlayıcı Sağlık Sigortası için 0.3₺ tutarındaki ödemeniz gerçekleşmiştir.'));
 
   await page.getByRole('button', { name: 'Makbuz Gönder' }).click();
   await expect(page.getByText('Ödeme Makbuzu').filter({ visible: true })).toBeVisible();
