@@ -24,7 +24,8 @@ test('a code-only user pastes the code and lands on the main tabs', async ({ pag
 
   await expect(page.getByRole('tab')).toHaveCount(5, { timeout: 20_000 });
   const [verification] = await sandboxLog(request, '/api/auth/login/otp');
-  expect(verification).toMatchObject({ status: 200, body: { username: CODE_ACCOUNT, otp: SANDBOX_CODE } });
+  // The sandbox took the pasted code; its log keeps it masked.
+  expect(verification).toMatchObject({ status: 200, body: { username: CODE_ACCOUNT, otp: '[gizli]' } });
   const [activeUser] = await sandboxLog(request, '/api/secure/active-user');
   expect(activeUser.status).toBe(200);
   // The code login remembers the session record whether or not remember-me was ticked.

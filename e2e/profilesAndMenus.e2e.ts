@@ -51,8 +51,12 @@ test('a visitor reaches the emergency page and a legal document, then a member s
     .poll(async () => (await sandboxLog(request, '/api/secure/active-user')).map((call) => call.query.extNumber))
     .toEqual(['10000001', '10000003']);
 
-  await page.waitForTimeout(800);
-  await menu.first().click();
+  // The switcher's sheet is gone; a press the closing sheet still took is made again.
+  const entries = page.getByTestId('drawer-entries').filter({ visible: true });
+  await expect(async () => {
+    await menu.first().click();
+    await expect(entries).toBeVisible({ timeout: 5000 });
+  }).toPass({ timeout: 20_000 });
   await expect(page.getByTestId('drawer-entries').getByRole('button')).toHaveText([
     'Anasayfa',
     'Hastane/Eczane Bul',

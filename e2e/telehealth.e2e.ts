@@ -3,6 +3,9 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { signInWithPassword } from './signIn';
 
+/** How long the local video session lets the expert take to join (the video layer's local mode). */
+const LOCAL_PEER_JOIN_MS = 1_500;
+
 async function signIn(page: Page, tckn?: string, password?: string) {
   await page.goto('/');
   await expect(page.getByLabel('login-input-tc')).toBeVisible();
@@ -159,10 +162,9 @@ test('joining the consultation in its window as the spouse: the call, the survey
   await page.clock.fastForward('06:00');
   await expect(page.getByTestId('video-call')).toBeVisible();
   await expect(page.getByRole('tab')).toHaveCount(0);
-  // The expert joins after a short wait in the local session.
-  await expect(page.getByText("'ın toplantıya katılması bekleniyor.", { exact: false }).filter({ visible: true })).toHaveCount(0, {
-    timeout: 10_000,
-  });
+  // The expert joins after a short wait in the local session, moved on by the clock rather than waited out.
+  await page.clock.fastForward(LOCAL_PEER_JOIN_MS);
+  await expect(page.getByText("'ın toplantıya katılması bekleniyor.", { exact: false }).filter({ visible: true })).toHaveCount(0);
   await visible(page, 'Görüşmeyi Bitir').click();
 
   await expect(page.getByText('Hizmetimizden memnun kaldınız mı?')).toBeVisible();

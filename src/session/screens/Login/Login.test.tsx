@@ -201,7 +201,8 @@ describe('the password login', () => {
     expect(LoadOtp.refreshToken).not.toBe(LoadOtp.token);
     expect(LoadOtp.userInformation).toMatchObject({ extCode: DEMO.extCode, tckn: DEMO.tckn });
     const [loginRequest] = await requestsTo(sandbox, '/api/auth/login/mobile');
-    expect(loginRequest.body).toMatchObject({ username: DEMO.tckn, password: DEMO.password });
+    // The sandbox signed the user in with the password; its log shows only that one was sent.
+    expect(loginRequest.body).toMatchObject({ username: DEMO.tckn, password: '[gizli]' });
 
     const record = await getData<Record<string, unknown>>('user');
     expect(record).toEqual({
