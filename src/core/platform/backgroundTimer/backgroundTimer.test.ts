@@ -1,3 +1,5 @@
+import { PermissionsAndroid, Platform } from 'react-native';
+
 import { backgroundTimer } from './index';
 
 type Task = () => Promise<void>;
@@ -73,14 +75,25 @@ describe('the keep-alive on the native background service', () => {
     let deferred: Task | null = null;
     mockService.start.mockImplementationOnce(async (task: Task) => void (deferred = task));
     const tick = jest.fn();
-    backgroundTimer.stopBackgroundTimer(backgroundTimer.runBackgroundTimer(tick, 60_000));
+    const handle = backgroundTimer.runBackgroundTimer(tick, 60_000);
+    await flush();
+    backgroundTimer.stopBackgroundTimer(handle);
     void deferred!();
     await jest.advanceTimersByTimeAsync(300_000);
     expect(tick).not.toHaveBeenCalled();
   });
 
-  it('without the native service a plain interval stands in and says so', async () => {
-    mockService.start.mockRejectedValueOnce(new Error('not linked'));
+  it.each([
+    ['without the native service', () => void mockService.start.mockRejectedValueOnce(new Error('not linked'))],
+    [
+      'on Android without the microphone permission, which the service needs',
+      () => {
+        jest.replaceProperty(Platform, 'OS', 'android');
+        jest.spyOn(PermissionsAndroid, 'check').mockResolvedValue(false);
+      },
+    ],
+  ])('%s a plain interval stands in and says so', async (_case, arrange) => {
+    arrange();
     const tick = jest.fn();
     const handle = backgroundTimer.runBackgroundTimer(tick, 60_000);
     await flush();
@@ -91,5 +104,6 @@ describe('the keep-alive on the native background service', () => {
     await jest.advanceTimersByTimeAsync(120_000);
     expect(tick).toHaveBeenCalledTimes(2);
     expect(mockService.stop).not.toHaveBeenCalled();
+    if (Platform.OS === 'android') expect(mockService.start).not.toHaveBeenCalled();
   });
 });

@@ -1,5 +1,6 @@
 import { logger } from '@/core/utils/logger';
 
+import { PERMISSIONS, permissions } from '../permissions';
 import { loadNative, standinLine } from '../standin';
 import type { BackgroundTimerModule } from './types';
 
@@ -52,6 +53,12 @@ function standIn(timer: Running, callback: () => void, periodMs: number): void {
   timer.fallback = setInterval(callback, periodMs);
 }
 
+/** Android stops the app when a microphone service starts without the microphone permission. */
+async function mayRunService(): Promise<boolean> {
+  if (permissions.os() !== 'android') return true;
+  return (await permissions.check(PERMISSIONS.ANDROID.RECORD_AUDIO)) === 'granted';
+}
+
 function runBackgroundTimer(callback: () => void, periodMs: number): number {
   if (running) stopBackgroundTimer(running.handle);
   const timer: Running = { handle: nextHandle++, wake: null, fallback: null };
@@ -75,11 +82,16 @@ function runBackgroundTimer(callback: () => void, periodMs: number): number {
   const background = service();
   if (!background) {
     standIn(timer, callback, periodMs);
-  } else {
-    background.start(task, TASK).catch(() => {
-      if (current()) standIn(timer, callback, periodMs);
-    });
+    return timer.handle;
   }
+  const fallBack = () => {
+    if (current()) standIn(timer, callback, periodMs);
+  };
+  mayRunService().then((allowed) => {
+    if (!current()) return;
+    if (!allowed) return fallBack();
+    background.start(task, TASK).catch(fallBack);
+  }, fallBack);
   return timer.handle;
 }
 
