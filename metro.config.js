@@ -40,6 +40,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return { type: 'sourceFile', filePath: path.join(__dirname, 'src/core/theme/glyphs', `${set[1]}.json`) };
 };
 
+// The browser video client starts a worker file that it does not ship (the multithreaded path of its noise
+// suppression, which the app never turns on): that worker resolves to an empty module.
+const resolveWithGlyphs = config.resolver.resolveRequest;
+const VIDEO_CLIENT = /[/\\]@opentok[/\\]client[/\\]/;
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  moduleName === 'main-bin-multi.worker.js' && VIDEO_CLIENT.test(context.originModulePath)
+    ? { type: 'empty' }
+    : resolveWithGlyphs(context, moduleName, platform);
+
 function escapeRegExp(text) {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
