@@ -60,7 +60,8 @@ export function SelectDropdownComponent<T extends DropdownItem>({
         <Pressable
           testID="dropdown-field"
           accessibilityRole="button"
-          accessibilityState={{ disabled, expanded: open }}
+          aria-disabled={disabled}
+          aria-expanded={open}
           disabled={disabled}
           onPress={() => setOpen((isOpen) => !isOpen)}
           style={styles.field}
@@ -78,7 +79,7 @@ export function SelectDropdownComponent<T extends DropdownItem>({
                 key={index}
                 testID={`dropdown-item-${index}`}
                 accessibilityRole="button"
-                accessibilityState={{ selected: index === chosenIndex }}
+                aria-selected={index === chosenIndex}
                 onPress={() => choose(item, index)}
                 style={[styles.row, index === chosenIndex && styles.chosenRow]}
               >

@@ -24,7 +24,6 @@ function Tick({ checked, label, onPress, children }: { checked: boolean; label: 
       <Pressable
         accessibilityRole="checkbox"
         accessibilityLabel={label}
-        accessibilityState={{ checked }}
         aria-checked={checked}
         onPress={onPress}
         style={[styles.box, checked && styles.boxChecked]}

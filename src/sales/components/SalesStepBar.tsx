@@ -44,7 +44,8 @@ function SalesStepBarView({ activeTabIndex }: { activeTabIndex: number }) {
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={step.label.replace(' \n', ' ')}
-              accessibilityState={{ disabled: later, selected: active }}
+              aria-disabled={later}
+              aria-selected={active}
               disabled={later}
               onPress={() => open(index)}
               style={[

@@ -9,7 +9,6 @@ function Box({ checked, label, onPress }: { checked: boolean; label: string; onP
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ checked }}
       aria-checked={checked}
       onPress={onPress}
       style={[styles.box, checked && styles.boxOn]}

@@ -56,7 +56,7 @@ function TickBox({ checked, label, onPress }: { checked: boolean; label: string;
     <View style={styles.consent}>
       <Pressable
         accessibilityRole="checkbox"
-        accessibilityState={{ checked }}
+        aria-checked={checked}
         accessibilityLabel={label}
         hitSlop={8}
         onPress={onPress}

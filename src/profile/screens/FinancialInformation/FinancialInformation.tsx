@@ -113,7 +113,7 @@ export function FinancialInformation() {
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel="Önceki IBAN"
-                accessibilityState={{ disabled: atStart }}
+                aria-disabled={atStart}
                 disabled={atStart}
                 onPress={() => setPosition(shown - 1)}
               >
@@ -125,7 +125,7 @@ export function FinancialInformation() {
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel="Sonraki IBAN"
-                accessibilityState={{ disabled: atEnd }}
+                aria-disabled={atEnd}
                 disabled={atEnd}
                 onPress={() => setPosition(shown + 1)}
               >
@@ -176,7 +176,7 @@ export function FinancialInformation() {
 
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ disabled: !canSave }}
+          aria-disabled={!canSave}
           disabled={!canSave}
           style={[styles.save, !canSave && styles.saveDisabled]}
           onPress={() => void add()}
