@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Color, FontFamily } from '@/core/theme';
+import { spaceKeyProps } from '@/core/widgets/spaceKey';
 
 function Box({ checked, label, onPress }: { checked: boolean; label: string; onPress: () => void }) {
   return (
@@ -11,6 +12,7 @@ function Box({ checked, label, onPress }: { checked: boolean; label: string; onP
       accessibilityLabel={label}
       aria-checked={checked}
       onPress={onPress}
+      {...spaceKeyProps(onPress)}
       style={[styles.box, checked && styles.boxOn]}
     >
       {checked ? <MaterialIcons name="check" size={16} color={Color.colorWhite} /> : null}
