@@ -39,7 +39,7 @@ const CONTRAST_LEFT: Record<string, string[]> = {
   finder: ['Hastane', 'Eczane', 'Nöbetçi', 'Diğer', 'Yol Tarifi', 'Filtrele', 'Filtreyi Temizle'],
   home: ['Hastane masraflarınız karşılansın.', ...TAB_BAR],
   'drawer signed in': ['Profil', 'ACİL'],
-  profile: TAB_BAR,
+  profile: ['ANA KULLANICI', 'Kişisel Bilgilerimi Sil', ...TAB_BAR],
   policies: ['TSS_A', 'Geçmiş ve iptal edilen poliçelerinize ulaşabilirsiniz.', ...TAB_BAR],
   appointments: TAB_BAR,
   'health history': ['Hastane ve Diğer Kurumlar', 'Eczane', ...TAB_BAR],
@@ -112,8 +112,11 @@ test('the visitor screens: sign-in, registration, drawer, FAQ, contact and finde
   await expect(id).toBeVisible();
   await audit(page, 'login');
 
+  const devam = page.getByRole('button', { name: 'DEVAM' });
+  await expect(devam).toHaveAttribute('aria-disabled', 'true');
   await id.fill('11111111110');
-  await page.getByRole('button', { name: 'DEVAM' }).click();
+  await expect(devam).not.toHaveAttribute('aria-disabled', 'true');
+  await devam.click();
   const remember = page.getByRole('checkbox', { name: 'Beni Hatırla' });
   await expect(remember).toHaveAttribute('aria-checked', 'false');
   await remember.click();
@@ -173,6 +176,7 @@ test('the signed-in screens: home, drawer, the tabs and the profile', async ({ p
   await audit(page, 'drawer signed in');
   await page.getByTestId('drawer-content').getByRole('button', { name: 'Profil' }).click();
   await expect(shown(page.getByText('Profilim', { exact: true })).first()).toBeVisible();
+  await expect(shown(page.getByText('Kişisel Bilgilerimi Sil'))).toBeVisible();
   await audit(page, 'profile');
 
   for (const [tab, screen, shownText] of [

@@ -60,7 +60,6 @@ test('a visitor reaches the emergency page and a legal document, then a member s
     'Fatura İşlemlerim',
     'Sıkça Sorulan Sorular',
     'Bize Ulaşın',
-    '',
   ]);
   await expect(drawer.getByText('Can Aksoylu')).toBeVisible();
 });

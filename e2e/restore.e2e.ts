@@ -51,14 +51,16 @@ test('a refused refresh leaves the visitor screens and forgets both stored keys'
   await page.reload();
   await expect(page.getByRole('textbox', { name: 'T.C. KİMLİK NO / YABANCI KİMLİK NO' })).toBeVisible();
   await expect.poll(() => storedKeys(page)).toEqual([null, null]);
-  await expect(page.getByTestId('home-page').getByRole('button', { name: 'Poliçelerim' })).toHaveCount(0);
+  // The visitor's home page lies under the sign-in screen, out of reach: look at it all the same.
+  await expect(
+    page.getByTestId('home-page').getByRole('button', { name: 'Poliçelerim', includeHidden: true }),
+  ).toHaveCount(0);
   await page.getByRole('button', { name: 'Menü' }).filter({ visible: true }).first().click();
   await expect(page.getByTestId('drawer-entries').getByRole('button')).toHaveText([
     'Anasayfa',
     'Hastane/Eczane Bul',
     'Sıkça Sorulan Sorular',
     'Bize Ulaşın',
-    '',
   ]);
 });
 
