@@ -63,7 +63,7 @@ const LISTS: ListStep[] = [
     readable: 'Özel Moda Yıldız Hastanesi',
     async drive(page) {
       await page.goto('/');
-      await expect(page.getByLabel('login-input-tc')).toBeVisible();
+      await expect(page.getByRole('textbox', { name: 'T.C. KİMLİK NO / YABANCI KİMLİK NO' })).toBeVisible();
       await page.getByRole('button', { name: 'Menü' }).filter({ visible: true }).first().click();
       await page.getByTestId('drawer-entries').getByRole('button').filter({ hasText: 'Hastane/Eczane Bul' }).click();
     },

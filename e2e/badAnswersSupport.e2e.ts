@@ -114,7 +114,7 @@ const LIST_STEPS: Step[] = [
     async drive(page, fault) {
       await fault();
       await page.goto('/');
-      await expect(page.getByLabel('login-input-tc')).toBeVisible();
+      await expect(page.getByRole('textbox', { name: 'T.C. KİMLİK NO / YABANCI KİMLİK NO' })).toBeVisible();
       await openDrawerEntry(page, 'Sıkça Sorulan Sorular');
     },
     expected: (kind) => (kind === 'null entries' ? 'Kalan soru?' : GENERIC),

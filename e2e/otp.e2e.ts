@@ -10,7 +10,7 @@ const SANDBOX_CODE = '123456';
 async function toCodeScreen(page: Page) {
   await page.goto('/');
   await openLogin(page);
-  await page.getByLabel('login-input-tc').fill(CODE_ACCOUNT);
+  await page.getByRole('textbox', { name: 'T.C. KİMLİK NO / YABANCI KİMLİK NO' }).fill(CODE_ACCOUNT);
   await page.getByRole('button', { name: 'DEVAM' }).click();
   await expect(page.getByText('Lütfen cep telefonunuza gelen kodu girin.')).toBeVisible();
   await expect(page.getByRole('button', { name: '3:00' }).or(page.getByRole('button', { name: '2:59' }))).toBeVisible();

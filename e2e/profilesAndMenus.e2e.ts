@@ -6,7 +6,7 @@ test('a visitor reaches the emergency page and a legal document, then a member s
   request,
 }) => {
   await page.goto('/');
-  await expect(page.getByLabel('login-input-tc')).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'T.C. KİMLİK NO / YABANCI KİMLİK NO' })).toBeVisible();
   const menu = page.getByRole('button', { name: 'Menü' }).filter({ visible: true });
   const drawer = page.getByTestId('drawer-content');
 
@@ -64,7 +64,6 @@ test('a visitor reaches the emergency page and a legal document, then a member s
     'Fatura İşlemlerim',
     'Sıkça Sorulan Sorular',
     'Bize Ulaşın',
-    '',
   ]);
   await expect(drawer.getByText('Can Aksoylu')).toBeVisible();
 });

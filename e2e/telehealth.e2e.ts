@@ -8,7 +8,7 @@ const LOCAL_PEER_JOIN_MS = 1_500;
 
 async function signIn(page: Page, tckn?: string, password?: string) {
   await page.goto('/');
-  await expect(page.getByLabel('login-input-tc')).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'T.C. KİMLİK NO / YABANCI KİMLİK NO' })).toBeVisible();
   await signInWithPassword(page, tckn, password);
   await expect(page.getByRole('tab')).toHaveCount(5, { timeout: 20_000 });
 }

@@ -130,7 +130,7 @@ export function FinancialInformation() {
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel="Önceki IBAN"
-                accessibilityState={{ disabled: atStart }}
+                aria-disabled={atStart}
                 disabled={atStart}
                 onPress={() => setPosition(shown - 1)}
               >
@@ -142,7 +142,7 @@ export function FinancialInformation() {
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel="Sonraki IBAN"
-                accessibilityState={{ disabled: atEnd }}
+                aria-disabled={atEnd}
                 disabled={atEnd}
                 onPress={() => setPosition(shown + 1)}
               >
@@ -193,7 +193,7 @@ export function FinancialInformation() {
 
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ disabled: !canSave }}
+          aria-disabled={!canSave}
           disabled={!canSave}
           style={[styles.save, !canSave && styles.saveDisabled]}
           onPress={() => void add()}

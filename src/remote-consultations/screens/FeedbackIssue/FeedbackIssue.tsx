@@ -93,7 +93,7 @@ export function FeedbackIssueScreen({ navigation, route }: Props) {
                 key={String(item.id)}
                 accessibilityRole="button"
                 accessibilityLabel={item.title ?? undefined}
-                accessibilityState={{ selected: chosen }}
+                aria-selected={chosen}
                 onPress={() => setLabel(item)}
                 style={[styles.label, chosen && styles.labelChosen]}
               >

@@ -76,7 +76,7 @@ export function RizuroAppointmentBranch({ navigation, route, isPrepEnv = IS_PREP
       return (
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ selected: isSelected }}
+          aria-selected={isSelected}
           accessibilityLabel={item.categoryNameTr}
           onPress={() => choose(item)}
           style={[styles.row, isSelected && styles.rowSelected]}

@@ -102,7 +102,7 @@ export function FAQ() {
       <View style={styles.question}>
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ expanded: open }}
+          aria-expanded={open}
           style={styles.questionRow}
           onPress={() => toggle(question)}
         >

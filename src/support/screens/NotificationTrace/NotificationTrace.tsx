@@ -96,7 +96,7 @@ export function NotificationTrace({ navigation, route }: IssueScreenProps<'Notif
             <Pressable
               key={value}
               accessibilityRole="tab"
-              accessibilityState={{ selected: active }}
+              aria-selected={active}
               onPress={() => setTab(value)}
               style={[styles.tab, active && styles.tabActive]}
             >
