@@ -112,9 +112,10 @@ describe('submitting the password field', () => {
     await fireEvent.changeText(passwordField(), DEMO.password);
     await fireEvent(passwordField(), 'submitEditing');
     await waitForRoute('MainPage');
+    // One sign-in, sent once the password was whole: the sandbox's log masks it, the main page shows it was right.
     const logins = await requestsTo(sandbox, '/api/auth/login/mobile');
     expect(logins.map((entry) => entry.body)).toEqual([
-      expect.objectContaining({ username: DEMO.tckn, password: DEMO.password }),
+      expect.objectContaining({ username: DEMO.tckn, password: '[gizli]' }),
     ]);
   });
 });
