@@ -1,63 +1,23 @@
 import { apiClient } from '@/core/api/apiClient';
 
-import { maybe, readAnswer, readList, record, textOrNumber, z } from '../answers';
-import type {
-  CreateInvoiceAnswer,
-  ExpenseClaim,
-  ExpenseClaimRequest,
-  InvoiceListAnswer,
-  ProvisionDocument,
-} from '../types';
-import { listField } from './listField';
+import type { ExpenseClaim, ExpenseClaimRequest, InvoiceListAnswer } from '../types';
 import { bearer, enc, MULTIPART } from './shared';
 
-/**
- * One expense claim as its list row shows it: a claim without its provision number, invoice number or amount
- * would be a row of blanks, so it is left out.
- */
-const ExpenseClaimEntry = record({
-  provisionNo: z.string(),
-  invoiceNumber: z.string(),
-  totalCost: textOrNumber,
-  provisionId: maybe(textOrNumber),
-  provisionStatus: maybe(z.string()),
-  insurantFirstName: maybe(z.string()),
-  insurantLastName: maybe(z.string()),
-  hospital: maybe(z.string()),
-  invoiceDate: maybe(z.string()),
-  ibanSeen: maybe(z.string()),
-  personalNote: maybe(z.string()),
-  paymentDate: maybe(z.string()),
-  coverInsuranceCompAmount: maybe(textOrNumber),
-  coverInsurantAmount: maybe(textOrNumber),
-});
+/** The schemas arrive with the first answer that needs them: the start-up bundle stays without them. */
+const schemas = () => import('./claimAnswers');
 
 /** The customer's expense claims (`invoiceList`), the unreadable ones left out. */
 export async function findInvoices(
   customerCode: string,
   token: string | null | undefined,
 ): Promise<InvoiceListAnswer & { invoiceList: ExpenseClaim[] }> {
-  const answer = await apiClient.post<unknown>(
-    '/api/secure/invoice/find',
-    { extCode: customerCode },
-    { headers: bearer(token) },
-  );
-  const invoiceList: ExpenseClaim[] = readList(ExpenseClaimEntry, answer, listField('invoiceList'));
+  const [answer, read] = await Promise.all([
+    apiClient.post<unknown>('/api/secure/invoice/find', { extCode: customerCode }, { headers: bearer(token) }),
+    schemas(),
+  ]);
+  const invoiceList: ExpenseClaim[] = read.readInvoices(answer);
   return { ...(answer.data as InvoiceListAnswer), invoiceList };
 }
-
-/** The creation's answer; one without `claimNo` is the form's own failure, with its own text. */
-const CreateInvoiceSchema = record({ claimNo: maybe(textOrNumber) });
-
-/** An answer that is at least the backend's JSON record: an HTML page or cut-off text is no outcome. */
-const AnyRecord = record({});
-
-const ProvisionLetterSchema = record({ url: maybe(z.string()), documentType: maybe(z.string()) });
-
-const ProvisionDocumentSchema = record({
-  document: maybe(z.union([z.array(z.unknown()), ProvisionLetterSchema])),
-  url: maybe(z.array(z.unknown())),
-});
 
 function hasValue(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '';
@@ -86,28 +46,34 @@ export async function createInvoiceHandler(
   token: string | null | undefined,
   form: FormData,
 ) {
-  const answer = await apiClient.post<unknown>(`/api/secure/invoice/create?${invoiceCreateQuery(request)}`, form, {
-    headers: { ...MULTIPART, ...bearer(token) },
-  });
-  const read: CreateInvoiceAnswer = readAnswer(CreateInvoiceSchema, answer) as CreateInvoiceAnswer;
-  return read;
+  const [answer, read] = await Promise.all([
+    apiClient.post<unknown>(`/api/secure/invoice/create?${invoiceCreateQuery(request)}`, form, {
+      headers: { ...MULTIPART, ...bearer(token) },
+    }),
+    schemas(),
+  ]);
+  return read.readCreatedInvoice(answer);
 }
 
 /** One more file (`multipartFile`) for a claim. */
 export async function addDocumentToInvoice(claimNumber: string, token: string | null | undefined, form: FormData) {
-  const answer = await apiClient.post<unknown>(
-    `/api/secure/invoice/add-missing-doc?provisionNumber=${enc(claimNumber)}`,
-    form,
-    { headers: { ...MULTIPART, ...bearer(token) } },
-  );
-  return readAnswer(AnyRecord, answer);
+  const [answer, read] = await Promise.all([
+    apiClient.post<unknown>(`/api/secure/invoice/add-missing-doc?provisionNumber=${enc(claimNumber)}`, form, {
+      headers: { ...MULTIPART, ...bearer(token) },
+    }),
+    schemas(),
+  ]);
+  return read.readAnyRecord(answer);
 }
 
 /** Letters ("MEKTUP") of a claim file or documents ("ELDEN_TAZMINAT") of an expense claim. */
 export async function getProvisionDocs(token: string | null | undefined, itemType: string, provisionNumber: string) {
-  const answer = await apiClient.get<unknown>(
-    `/api/secure/provision-docs/?itemType=${enc(itemType)}&provisionNumber=${enc(provisionNumber)}`,
-    { headers: bearer(token) },
-  );
-  return readAnswer(ProvisionDocumentSchema, answer) as ProvisionDocument;
+  const [answer, read] = await Promise.all([
+    apiClient.get<unknown>(
+      `/api/secure/provision-docs/?itemType=${enc(itemType)}&provisionNumber=${enc(provisionNumber)}`,
+      { headers: bearer(token) },
+    ),
+    schemas(),
+  ]);
+  return read.readProvisionDocument(answer);
 }

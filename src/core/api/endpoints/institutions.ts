@@ -1,6 +1,5 @@
 import { apiClient } from '@/core/api/apiClient';
 
-import { maybe, readAnswer, readList, record, textOrNumber, z } from '../answers';
 import type {
   AppointmentKind,
   ContractedInstitution,
@@ -8,28 +7,10 @@ import type {
   InstitutionsAnswer,
   StatusAnswer,
 } from '../types';
-import { listField } from './listField';
 import { bearer } from './shared';
 
-/**
- * One contracted institution as its card shows it: without a name or its key (`skrs`) it is no card, and a
- * coordinate or price of another kind would put it in the wrong place or order.
- */
-const ContractedInstitutionEntry = record({
-  organizationName: z.string(),
-  skrs: textOrNumber,
-  address: maybe(z.string()),
-  phone: maybe(z.string()),
-  parallel: maybe(textOrNumber),
-  meridian: maybe(textOrNumber),
-  type: maybe(z.string()),
-  vipContracted: maybe(z.boolean()),
-  avnwProtocol: maybe(z.boolean()),
-  examAmount: maybe(z.number()),
-  labAmount: maybe(z.number()),
-});
-
-const StatusSchema = record({ status: maybe(z.boolean()) });
+/** The schemas arrive with the first answer that needs them: the start-up bundle stays without them. */
+const schemas = () => import('./institutionAnswers');
 
 /**
  * Contracted institutions; the query's `filterAdvantageNetworks` picks the advantage-network search and is
@@ -43,8 +24,8 @@ export async function getInstituationsHandler(
   const path = filterAdvantageNetworks
     ? '/api/find-institutions/advantage-network-institutions'
     : '/api/find-institutions/network-institutions';
-  const answer = await apiClient.post<unknown>(path, body);
-  const data: ContractedInstitution[] = readList(ContractedInstitutionEntry, answer, listField('data'));
+  const [answer, read] = await Promise.all([apiClient.post<unknown>(path, body), schemas()]);
+  const data: ContractedInstitution[] = read.readInstitutions(answer);
   return { ...(answer.data as InstitutionsAnswer), data };
 }
 
@@ -56,6 +37,9 @@ export async function checkUserCanSeeLabOrAdvantageNetworkAppointment(
 ): Promise<StatusAnswer> {
   const path =
     kind === 'LAB' ? '/api/secure/in-place-lab/check-user-status' : '/api/secure/advantage-network/check-user-status';
-  const answer = await apiClient.post<unknown>(path, { networkCodes }, { headers: bearer(token) });
-  return readAnswer(StatusSchema, answer) as StatusAnswer;
+  const [answer, read] = await Promise.all([
+    apiClient.post<unknown>(path, { networkCodes }, { headers: bearer(token) }),
+    schemas(),
+  ]);
+  return read.readStatus(answer);
 }
