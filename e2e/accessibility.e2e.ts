@@ -2,7 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { openLogin, signInWithPassword } from './signIn';
+import { signIn } from './signIn';
 
 // A phone-sized window, as the audit was made; the finder needs a position to list institutions.
 test.use({
@@ -157,13 +157,6 @@ test('the visitor screens: sign-in, registration, drawer, FAQ, contact and finde
   await expect(tab('Hastane')).toHaveAttribute('aria-selected', 'false');
   await audit(page, 'finder');
 });
-
-async function signIn(page: Page) {
-  await page.goto('/');
-  await openLogin(page);
-  await signInWithPassword(page);
-  await expect(page.getByRole('tab')).toHaveCount(5, { timeout: 20_000 });
-}
 
 test('the signed-in screens: home, drawer, the tabs and the profile', async ({ page }) => {
   test.setTimeout(120_000);

@@ -13,7 +13,7 @@ import {
   TIMEOUT_TEXT,
 } from './badAnswers';
 import { expect, test } from './fixtures';
-import { signInWithPassword } from './signIn';
+import { signIn } from './signIn';
 
 // The appointment lists, the hospital-chain booking and the telehealth booking against every bad answer of the
 // table: each ends with a visible failure text or the readable rows, never a success after a failed write, no
@@ -30,13 +30,6 @@ const monthName = (day: Date) => new Intl.DateTimeFormat('tr-TR', { month: 'long
 const button = (page: Page, name: string | RegExp, exact = true) =>
   page.getByRole('button', { name, exact }).filter({ visible: true });
 const text = (page: Page, value: string) => page.getByText(value, { exact: true }).filter({ visible: true });
-
-async function signIn(page: Page) {
-  await page.goto('/');
-  await expect(page.getByRole('textbox', { name: 'T.C. KİMLİK NO / YABANCI KİMLİK NO' })).toBeVisible();
-  await signInWithPassword(page);
-  await expect(page.getByRole('tab')).toHaveCount(5, { timeout: 20_000 });
-}
 
 /** The telehealth landing from the home card, past the partner notice and the sharing alert. */
 async function openTelehealth(page: Page) {

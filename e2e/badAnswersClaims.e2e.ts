@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { openLogin, signInWithPassword } from './signIn';
+import { signIn } from './signIn';
 import {
   addFault,
   ALL_BAD_ANSWERS,
@@ -29,13 +29,6 @@ const CREATE_FAILURE_TEXT = 'Fatura oluşturulurken bir hata oluştu. Lütfen te
 const NEW_IBAN = '112222333344445555666677';
 
 const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
-
-async function signIn(page: Page) {
-  await page.goto('/');
-  await openLogin(page);
-  await signInWithPassword(page);
-  await expect(page.getByRole('tab')).toHaveCount(5, { timeout: 20_000 });
-}
 
 type ListStep = {
   name: string;

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, sandboxLog, test } from './fixtures';
-import { openLogin, signInWithPassword } from './signIn';
+import { signIn } from './signIn';
 import {
   addFault,
   ALL_BAD_ANSWERS,
@@ -25,13 +25,6 @@ const PNG = Buffer.from(
 );
 
 const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
-
-async function signIn(page: Page) {
-  await page.goto('/');
-  await openLogin(page);
-  await signInWithPassword(page);
-  await expect(page.getByRole('tab')).toHaveCount(5, { timeout: 20_000 });
-}
 
 async function openDrawerEntry(page: Page, entry: string) {
   await page.getByRole('button', { name: 'Menü' }).filter({ visible: true }).first().click();

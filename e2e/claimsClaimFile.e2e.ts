@@ -1,14 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { openLogin, signInWithPassword } from './signIn';
-
-async function signIn(page: Page) {
-  await page.goto('/');
-  await openLogin(page);
-  await signInWithPassword(page);
-  await expect(page.getByRole('tab')).toHaveCount(5, { timeout: 20_000 });
-}
+import { signIn } from './signIn';
 
 const back = (page: Page) => page.getByRole('link', { name: /back$/ }).filter({ visible: true });
 

@@ -1,14 +1,5 @@
-import type { Page } from '@playwright/test';
-
 import { expect, sandboxLog, test } from './fixtures';
-import { openLogin, signInWithPassword } from './signIn';
-
-async function signIn(page: Page) {
-  await page.goto('/');
-  await openLogin(page);
-  await signInWithPassword(page);
-  await expect(page.getByRole('tab')).toHaveCount(5, { timeout: 20_000 });
-}
+import { signIn } from './signIn';
 
 test('expense claims: newest first, a document in the image viewer, an upload, then a cancellation', async ({
   page,

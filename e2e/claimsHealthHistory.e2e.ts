@@ -1,14 +1,5 @@
-import type { Page } from '@playwright/test';
-
 import { expect, test } from './fixtures';
-import { openLogin, signInWithPassword } from './signIn';
-
-async function signIn(page: Page) {
-  await page.goto('/');
-  await openLogin(page);
-  await signInWithPassword(page);
-  await expect(page.getByRole('tab')).toHaveCount(5, { timeout: 20_000 });
-}
+import { signIn } from './signIn';
 
 test('the health history lists hospital files by payee, searches them, and lists pharmacy files', async ({ page }) => {
   await signIn(page);

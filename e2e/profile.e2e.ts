@@ -1,19 +1,12 @@
 import type { Page } from '@playwright/test';
 
 import { expect, sandboxLog, test } from './fixtures';
-import { openLogin, signInWithPassword } from './signIn';
+import { signIn } from './signIn';
 
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAABAAAAAQCAIAAACQkWg2AAAAFklEQVR4nGPQmvWfJMQwqmFUw/DVAADub8MQjPjWxQAAAABJRU5ErkJggg==',
   'base64',
 );
-
-async function signIn(page: Page, tckn?: string, password?: string) {
-  await page.goto('/');
-  await openLogin(page);
-  await signInWithPassword(page, tckn, password);
-  await expect(page.getByRole('tab')).toHaveCount(5, { timeout: 20_000 });
-}
 
 const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 

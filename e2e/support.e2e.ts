@@ -1,14 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { signInWithPassword } from './signIn';
-
-async function signIn(page: Page) {
-  await page.goto('/');
-  await expect(page.getByRole('textbox', { name: 'T.C. KİMLİK NO / YABANCI KİMLİK NO' })).toBeVisible();
-  await signInWithPassword(page);
-  await expect(page.getByRole('tab')).toHaveCount(5, { timeout: 20_000 });
-}
+import { signIn } from './signIn';
 
 /** Only what is on screen: the stacks keep earlier screens mounted under the current one. */
 const shown = (page: Page, name: string) => page.getByText(name, { exact: true }).filter({ visible: true });
