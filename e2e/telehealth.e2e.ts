@@ -172,9 +172,12 @@ test('joining the consultation in its window as the spouse: the call, the survey
   await visible(page, 'Görüşmeyi Bitir').click();
 
   await expect(page.getByText('Hizmetimizden memnun kaldınız mı?')).toBeVisible();
+  // No tab bar under the evaluation: a tab press would drop it.
+  await expect(page.getByRole('tab')).toHaveCount(0);
   await visible(page, '2 yıldız').click();
   await visible(page, 'Devam').click();
   await expect(page.getByText('Lütfen yaşadığınız sorunu paylaşın.')).toBeVisible();
+  await expect(page.getByRole('tab')).toHaveCount(0);
   await visible(page, 'Bekleme süresi').click();
   await page.getByRole('textbox', { name: 'Detaylar…' }).fill('Görüntü donuyordu.');
   await visible(page, 'Devam').click();
