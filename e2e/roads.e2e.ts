@@ -59,16 +59,16 @@ test('after a cancellation the list keeps the hub beneath it: the tab press show
   await visibleButton(page, 'Tamam').click();
   await expect(page.getByTestId('appointment-list').filter({ visible: true })).toBeVisible();
 
-  await page.getByRole('tab', { name: /Randevularım/ }).click();
+  await page.getByRole('tab', { name: 'Randevularım', exact: true }).click();
   await expect(visibleButton(page, 'Randevu Oluştur')).toBeVisible();
   await expect(page.getByTestId('appointment-list').filter({ visible: true })).toHaveCount(0);
 });
 
 test('the formerly stand-in routes draw their real screens', async ({ page }) => {
   await signIn(page);
-  const visitor = (screen: string) => ({ screen: 'ContactUsWithoutLoginNavigator', params: { screen } });
-  const policies = (screen: string, params?: object) => ({ screen: 'Policeler', params: { screen, params } });
-  const cases: [object, () => ReturnType<Page['getByText']>][] = [
+  const visitor = (screen: string): [string, object] => ['ContactUsWithoutLoginNavigator', { screen }];
+  const policies = (screen: string, params?: object): [string, object] => ['Policeler', { screen, params }];
+  const cases: [[string, object], () => ReturnType<Page['getByText']>][] = [
     [visitor('HealthHistory'), () => visibleButton(page, 'Hastane ve Diğer Kurumlar')],
     [visitor('PoliciesList'), () => page.getByTestId('policies-list').filter({ visible: true })],
     [
@@ -83,8 +83,8 @@ test('the formerly stand-in routes draw their real screens', async ({ page }) =>
     [policies('SuccessNotification', { issueId: 'A1' }), () => visible(page, 'Bildiriminiz Oluşturuldu')],
     [policies('NotificationTrace'), () => page.getByTestId('issue-list').filter({ visible: true }).first()],
   ];
-  for (const [params, shown] of cases) {
-    await openRoute(page, 'MainTabs', params);
+  for (const [[tab, params], shown] of cases) {
+    await openRoute(page, tab, params);
     await expect(shown()).toBeVisible();
   }
 });
