@@ -216,7 +216,9 @@ test('an in-place laboratory request: laboratory, district and address, tomorrow
   const list = page.getByTestId('appointment-list').filter({ visible: true });
   await expect(list.getByText(day)).toBeVisible();
   await expect(list.getByTestId('appointment-card-lab')).toHaveCount(3);
-  await expect(page.getByRole('link', { name: /back/ }).filter({ visible: true })).toHaveCount(0);
+  // The hub stays beneath the list: its back control leads there.
+  await page.getByRole('link', { name: /back/ }).filter({ visible: true }).click();
+  await expect(visible(page, 'Randevu Oluştur')).toBeVisible();
 });
 
 /** İstanbul, Kadıköy, the first institution and "Dermatoloji" found by typing, up to the times. */
