@@ -1,19 +1,12 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { openLogin, signInWithPassword } from './signIn';
-
-async function signIn(page: Page, tckn?: string, password?: string) {
-  await page.goto('/');
-  await openLogin(page);
-  await signInWithPassword(page, tckn, password);
-  await expect(page.getByRole('tab')).toHaveCount(5, { timeout: 20_000 });
-}
+import { bookExpert, bookFlorence, cancelMemorial, requestLaboratory, visibleButton } from './appointmentRoads';
+import { openSale } from './saleRoad';
+import { signIn } from './signIn';
 
 /** Only what is on screen: the stacks keep earlier screens mounted under the current one. */
 const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
-const visibleButton = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
 /** Every mounted copy of a header title, shown or kept beneath. */
 const mounted = (page: Page, title: string) => page.getByText(title, { exact: true });
 
@@ -44,25 +37,73 @@ test('the profile arrows go back: the stack does not grow however often they are
   expect(await mounted(page, 'Profilim').count()).toBe(homes);
 });
 
-test('after a cancellation the list keeps the hub beneath it: the tab press shows "Randevu Oluştur"', async ({
+test("the sale's step bar goes back: the stack shrinks to the step, which keeps what was entered", async ({ page }) => {
+  await signIn(page);
+  await openSale(page);
+  await page.getByLabel('Boy (cm)').fill('180');
+  await page.getByLabel('Kilo').fill('82');
+  await visibleButton(page, 'DEVAM').click();
+  await visibleButton(page, 'TAMAMLAYICI İLE DEVAM').click();
+  await page.getByRole('radio', { name: 'Yatışlı + Yatışsız' }).click();
+  await visibleButton(page, 'DEVAM').click();
+  await expect(page.getByTestId('summary-card')).toBeVisible();
+  // Each mounted step draws the bar: the summary lies on the three steps before it.
+  const bars = page.getByTestId('sales-step-bar');
+  await expect(bars).toHaveCount(4);
+  const step = (name: string) => page.getByRole('tab', { name, exact: true }).filter({ visible: true });
+
+  await step('Teminat Bilgileri').click();
+  await expect(page.getByTestId('summary-card')).toHaveCount(0);
+  await expect(page.getByRole('radio', { name: 'Yatışlı + Yatışsız' })).toBeChecked();
+  await expect(visibleButton(page, 'DEVAM')).toBeEnabled();
+  await expect(bars).toHaveCount(3);
+
+  await step('Kişi Bilgileri').click();
+  await expect(page.getByLabel('Boy (cm)')).toHaveValue('180');
+  await expect(page.getByLabel('Kilo')).toHaveValue('82');
+  await expect(visibleButton(page, 'DEVAM')).toBeEnabled();
+  await expect(bars).toHaveCount(1);
+});
+
+test(`the family list's "Bize Ulaşın" goes back to the contact landing instead of opening a second one`, async ({
   page,
 }) => {
   await signIn(page);
-  await page.getByRole('tab', { name: /Randevularım/ }).click();
-  await visibleButton(page, 'Randevu Görüntüle').click();
-  await visibleButton(page, 'Tüm Randevuları Görüntüle').click();
-  await page.getByTestId('appointment-list').getByText('Memorial Ataşehir Hastanesi').click();
-  await visibleButton(page, 'Randevu İptal Et').click();
-  await page.getByRole('button', { name: 'Evet' }).click();
-  await page.getByRole('alertdialog').getByRole('button', { name: 'Tamam' }).click();
-  await expect(page.getByText('Randevunuz iptal edilmiştir.')).toBeVisible();
-  await visibleButton(page, 'Tamam').click();
-  await expect(page.getByTestId('appointment-list').filter({ visible: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Menü' }).filter({ visible: true }).first().click();
+  await page.getByTestId('drawer-entries').getByRole('button', { name: 'Bize Ulaşın' }).click();
+  const landings = page.getByTestId('contact-us-page');
+  await expect(landings.filter({ visible: true })).toBeVisible();
+  // The contact hub hosts the family list too, above its landing.
+  await openRoute(page, 'ContactUsNavigator', { screen: 'FamilyMemberList' });
+  await expect(visible(page, 'Aile Üyeleri')).toBeVisible();
+  await expect(landings.filter({ visible: true })).toHaveCount(0);
 
-  await page.getByRole('tab', { name: 'Randevularım', exact: true }).click();
-  await expect(visibleButton(page, 'Randevu Oluştur')).toBeVisible();
-  await expect(page.getByTestId('appointment-list').filter({ visible: true })).toHaveCount(0);
+  await page.getByRole('link', { name: 'Bize Ulaşın', exact: true }).filter({ visible: true }).click();
+  await expect(landings.filter({ visible: true })).toBeVisible();
+  await expect(visible(page, 'Aile Üyeleri')).toHaveCount(0);
+  await expect(landings).toHaveCount(1);
 });
+
+/** The four flows that end by resetting the appointments stack onto a list, each from a fresh sign-in. */
+const RESETS: [string, (page: Page) => Promise<unknown>][] = [
+  ['a cancellation', cancelMemorial],
+  ['a laboratory request', requestLaboratory],
+  ['a hospital booking', bookFlorence],
+  ['a telehealth booking', bookExpert],
+];
+
+for (const [flow, endOnList] of RESETS) {
+  test(`after ${flow} the list keeps the hub beneath it: one tab press shows "Randevu Oluştur"`, async ({ page }) => {
+    await signIn(page);
+    await endOnList(page);
+    const list = page.getByTestId('appointment-list').filter({ visible: true });
+    await expect(list).toBeVisible();
+
+    await page.getByRole('tab', { name: 'Randevularım', exact: true }).click();
+    await expect(visibleButton(page, 'Randevu Oluştur')).toBeVisible();
+    await expect(list).toHaveCount(0);
+  });
+}
 
 test('the formerly stand-in routes draw their real screens', async ({ page }) => {
   await signIn(page);
@@ -89,14 +130,58 @@ test('the formerly stand-in routes draw their real screens', async ({ page }) =>
   }
 });
 
-test('the health-history entry brings up the rating prompt for a customer the backend says is due', async ({
-  page,
-}) => {
-  // The spouse is due for the prompt; the demo user never is.
-  await signIn(page, '38492017510', '112233');
-  await page.getByRole('tab', { name: /Velunta/ }).click();
-  await visibleButton(page, 'Hastane ve Diğer Kurumlar').click();
-  await expect(page.getByText('Uygulamayı Değerlendir')).toBeVisible();
-  await page.getByRole('button', { name: 'Daha Sonra' }).click();
-  await expect(page.getByText('Uygulamayı Değerlendir')).toHaveCount(0);
+/** The roads whose first answer arms the rating prompt: the health history's list and the finder's map way. */
+const RATED: [string, (page: Page) => Promise<void>][] = [
+  [
+    'the health-history entry',
+    async (page) => {
+      await page.getByRole('tab', { name: /Velunta/ }).click();
+      await visibleButton(page, 'Hastane ve Diğer Kurumlar').click();
+    },
+  ],
+  [
+    "the finder's first answer",
+    async (page) => {
+      await page.getByRole('tab', { name: /Kurumlar/ }).click();
+      await page.getByText('Haritadan Seçmek İstiyorum').filter({ visible: true }).click();
+      await page.getByTestId('policy-card-56000321').filter({ visible: true }).click();
+      // The answer, as the map's markers.
+      await expect(page.getByRole('button', { name: 'Kadıköy Tıp Merkezi Hastanesi' })).toBeVisible();
+    },
+  ],
+];
+
+for (const [road, open] of RATED) {
+  test(`${road} brings up the rating prompt for a customer the backend says is due`, async ({ page, context }) => {
+    // Kadıköy, İstanbul, where the sandbox seeds institutions.
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 40.9875, longitude: 29.0364 });
+    // The spouse is due for the prompt; the demo user never is.
+    await signIn(page, '38492017510', '112233');
+    await open(page);
+    await expect(page.getByText('Uygulamayı Değerlendir')).toBeVisible();
+    await page.getByRole('button', { name: 'Daha Sonra' }).click();
+    await expect(page.getByText('Uygulamayı Değerlendir')).toHaveCount(0);
+  });
+}
+
+test('the image and PDF viewers cover the main tab bar while they are shown', async ({ page }) => {
+  await signIn(page);
+  const tabBar = page.getByRole('tab', { name: /Randevularım/ });
+  await page.getByTestId('home-page').getByRole('button', { name: 'Fatura İşlemlerim' }).click();
+  await page.getByTestId('claims-list').getByTestId('claim-700101').click();
+  await page.getByText('Eklenen Dokümanlar').click();
+  await expect(tabBar).toBeVisible();
+
+  // The claim's first document is a picture, its second a PDF.
+  for (const [document, viewer] of [
+    ['Belge 1', page.getByTestId('image-viewer-image')],
+    ['Belge 2', page.getByTestId('pdf-viewer-body')],
+  ] as const) {
+    await page.getByText(document, { exact: true }).filter({ visible: true }).click();
+    await expect(viewer.filter({ visible: true }).first()).toBeVisible();
+    await expect(tabBar).toHaveCount(0);
+    await page.getByRole('button', { name: 'Kapat' }).filter({ visible: true }).click();
+    await expect(tabBar).toBeVisible();
+  }
 });

@@ -31,3 +31,11 @@ export async function signInWithPassword(page: Page, tckn = '11111111110', passw
   // The home header's own "Giriş Yap" can stay in the tree under the sign-in screen, which is drawn last.
   await page.getByRole('button', { name: 'Giriş Yap', exact: true }).last().click();
 }
+
+/** From a fresh page to the signed-in home page with its five tabs (the demo user unless others are given). */
+export async function signIn(page: Page, tckn?: string, password?: string) {
+  await page.goto('/');
+  await openLogin(page);
+  await signInWithPassword(page, tckn, password);
+  await expect(page.getByRole('tab')).toHaveCount(5, { timeout: 20_000 });
+}
