@@ -32,7 +32,7 @@ export async function signInWithPassword(page: Page, tckn = '11111111110', passw
   await page.getByRole('button', { name: 'Giriş Yap', exact: true }).last().click();
 }
 
-/** From a fresh page to the signed-in home page with its five tabs (the demo user unless others are given). */
+/** From the start page to the signed-in home with its five tabs: the road most tests begin with. */
 export async function signIn(page: Page, tckn?: string, password?: string) {
   await page.goto('/');
   await openLogin(page);
