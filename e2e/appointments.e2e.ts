@@ -1,14 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, sandboxLog, test } from './fixtures';
-import { signInWithPassword } from './signIn';
-
-async function signIn(page: Page) {
-  await page.goto('/');
-  await expect(page.getByRole('textbox', { name: 'T.C. KİMLİK NO / YABANCI KİMLİK NO' })).toBeVisible();
-  await signInWithPassword(page);
-  await expect(page.getByRole('tab')).toHaveCount(5, { timeout: 20_000 });
-}
+import { cancelMemorial, requestLaboratory, startNewAppointment } from './appointmentRoads';
+import { signIn } from './signIn';
 
 /** Only what is on screen: the stacks keep earlier screens mounted under the current one. */
 const visible = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
@@ -66,19 +60,7 @@ test('the merged list shows all four kinds, its past side, hides a kind and open
 
 test('an upcoming Memorial appointment is cancelled and shows on the past side of a fresh list', async ({ page }) => {
   await signIn(page);
-  await page.getByRole('tab', { name: /Randevularım/ }).click();
-  await visible(page, 'Randevu Görüntüle').click();
-  await visible(page, 'Tüm Randevuları Görüntüle').click();
-  const list = page.getByTestId('appointment-list');
-  await list.getByText('Memorial Ataşehir Hastanesi').click();
-
-  await visible(page, 'Randevu İptal Et').click();
-  await page.getByRole('button', { name: 'Evet' }).click();
-  const dialog = page.getByRole('alertdialog');
-  await expect(dialog.getByText('Başarılı')).toBeVisible();
-  await dialog.getByRole('button', { name: 'Tamam' }).click();
-  await expect(page.getByText('Randevunuz iptal edilmiştir.')).toBeVisible();
-  await visible(page, 'Tamam').click();
+  await cancelMemorial(page);
 
   const fresh = page.getByTestId('appointment-list').filter({ visible: true });
   await expect(fresh.getByText('Memorial Şişli Hastanesi')).toBeVisible();
@@ -120,10 +102,7 @@ const KINDS = [
 type TestWindow = Window & { __veluntaTest?: { loadPermissionStatus(): Promise<void> } };
 
 async function bookHospital(page: Page, tckn?: string, password?: string) {
-  await page.goto('/');
-  await expect(page.getByRole('textbox', { name: 'T.C. KİMLİK NO / YABANCI KİMLİK NO' })).toBeVisible();
-  await signInWithPassword(page, tckn, password);
-  await expect(page.getByRole('tab')).toHaveCount(5, { timeout: 20_000 });
+  await signIn(page, tckn, password);
   // The stored consent status, which the consent and profile screens load.
   await page.evaluate(() => (window as TestWindow).__veluntaTest!.loadPermissionStatus());
   await page.getByRole('tab', { name: /Randevularım/ }).click();
@@ -171,61 +150,22 @@ test('an in-place laboratory request: laboratory, district and address, tomorrow
   request,
 }) => {
   await signIn(page);
-  await page.getByRole('tab', { name: /Randevularım/ }).click();
-  await visible(page, 'Randevu Oluştur').click();
-  await page.getByTestId('policy-card-51000123').filter({ visible: true }).click();
-  await visible(page, 'Yerinde Laboratuvar Randevusu Al').click();
-  await page.getByRole('alertdialog').getByRole('button', { name: 'Tamam' }).click();
-
-  await page.getByTestId('lab-card').filter({ hasText: 'Kadıköy Yerinde Laboratuvar Hizmetleri' }).click();
-  await visible(page, 'İlçe').click();
-  // A tap on a row the list is still laying out can go unheard; the user taps again until the sheet closes.
-  const districts = page.getByTestId('district-picker');
-  await expect(async () => {
-    if (await districts.isVisible()) await districts.getByText('KADIKÖY', { exact: true }).click({ timeout: 2000 });
-    await expect(districts).toBeHidden({ timeout: 2000 });
-  }).toPass();
-  await page.getByLabel('Hizmet alınmak istenen adres').filter({ visible: true }).fill('Moda Cad. No:5');
-  await visible(page, 'Devam').click();
-
-  const now = new Date();
-  const tomorrow = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
-  const day = `${tomorrow.getFullYear()}-${String(tomorrow.getMonth() + 1).padStart(2, '0')}-${String(tomorrow.getDate()).padStart(2, '0')}`;
-  if (tomorrow.getMonth() !== now.getMonth()) await visible(page, 'Sonraki ay').click();
-  await visible(page, day).click();
-  await visible(page, '10:00').click();
-  await visible(page, 'Devam').click();
-  await expect(page.getByText('Kadıköy Yerinde Laboratuvar Hizmetleri').filter({ visible: true })).toBeVisible();
-  await expect(page.getByText(`${day} | 10:00`)).toBeVisible();
-
-  const chooser = page.waitForEvent('filechooser');
-  await visible(page, "Tetkik İstem Formu'nu ekle").click();
-  await visible(page, 'Doküman Seç').click();
-  await (
-    await chooser
-  ).setFiles({ name: 'istek.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 test') });
-  await expect(page.getByText('istek.pdf')).toBeVisible();
-  await visible(page, 'Randevu Oluştur').click();
-
-  const dialog = page.getByRole('alertdialog');
-  await expect(dialog.getByText('Randevu Talebiniz İletilmiştir')).toBeVisible();
+  const day = await requestLaboratory(page);
   const [upload] = await sandboxLog(request, '/api/secure/in-place-lab/upload-document');
   expect(upload.status).toBe(200);
-  await dialog.getByRole('button', { name: 'Tamam' }).click();
 
   const list = page.getByTestId('appointment-list').filter({ visible: true });
   await expect(list.getByText(day)).toBeVisible();
   await expect(list.getByTestId('appointment-card-lab')).toHaveCount(3);
-  await expect(page.getByRole('link', { name: /back/ }).filter({ visible: true })).toHaveCount(0);
+  // The hub stays beneath the list: its back control leads there.
+  await page.getByRole('link', { name: /back/ }).filter({ visible: true }).click();
+  await expect(visible(page, 'Randevu Oluştur')).toBeVisible();
 });
 
 /** İstanbul, Kadıköy, the first institution and "Dermatoloji" found by typing, up to the times. */
 async function walkToNetworkTimes(page: Page) {
   await signIn(page);
-  await page.getByRole('tab', { name: /Randevularım/ }).click();
-  await visible(page, 'Randevu Oluştur').click();
-  await page.getByTestId('policy-card-51000123').filter({ visible: true }).click();
-  await visible(page, 'Avantajlı Network Randevusu Al').click();
+  await startNewAppointment(page, 'Avantajlı Network Randevusu Al');
   await page.getByRole('alertdialog').getByRole('button', { name: 'Tamam' }).click();
   const notice = page.getByRole('alertdialog');
   await expect(notice.getByText('Bilgi')).toBeVisible();

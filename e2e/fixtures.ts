@@ -25,6 +25,7 @@ export type LoggedCall = {
   method: string;
   path: string;
   query: Record<string, string>;
+  headers: Record<string, string | undefined>;
   body: unknown;
   status: number | null;
 };

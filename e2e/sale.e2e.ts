@@ -1,23 +1,13 @@
 import { expect, sandboxLog, test } from './fixtures';
-import { openLogin, signInWithPassword } from './signIn';
+import { openSale } from './saleRoad';
+import { signIn } from './signIn';
 
 test('the sale: the home card, the insured person for myself, then the contracted institutions', async ({
   page,
   request,
 }) => {
-  await page.goto('/');
-  await openLogin(page);
-  await signInWithPassword(page);
-  await expect(page.getByRole('tab')).toHaveCount(5, { timeout: 20_000 });
-  // The home page may still be settling (menus, announcement) when the card is first tapped.
-  const step = page.getByText('Sigortayı kendim için yaptırıyorum.').filter({ visible: true });
-  await expect(async () => {
-    if (!(await step.count())) {
-      await page.getByText('Tamamlayıcı Sağlık Sigortası Satın Al').filter({ visible: true }).click({ timeout: 2000 });
-    }
-    await expect(step).toBeVisible({ timeout: 3000 });
-  }).toPass({ timeout: 20_000 });
-  await expect(page.getByText('Kişi Bilgileri', { exact: true }).filter({ visible: true }).first()).toBeVisible();
+  await signIn(page);
+  await openSale(page);
   const tckn = page.getByLabel('TC Kimlik Numarası');
   await expect(tckn).toHaveValue('11111111110');
   await expect(tckn).not.toBeEditable();

@@ -1,17 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
-import { signInWithPassword } from './signIn';
+import { MONTHS, tomorrow } from './appointmentRoads';
+import { expect, sandboxLog, test } from './fixtures';
+import { signIn } from './signIn';
 
 /** How long the local video session lets the expert take to join (the video layer's local mode). */
 const LOCAL_PEER_JOIN_MS = 1_500;
-
-async function signIn(page: Page, tckn?: string, password?: string) {
-  await page.goto('/');
-  await expect(page.getByRole('textbox', { name: 'T.C. KİMLİK NO / YABANCI KİMLİK NO' })).toBeVisible();
-  await signInWithPassword(page, tckn, password);
-  await expect(page.getByRole('tab')).toHaveCount(5, { timeout: 20_000 });
-}
 
 /** Only what is on screen: the stacks keep earlier screens mounted under the current one. */
 const visible = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
@@ -70,19 +64,6 @@ test('the home card, the notice and the sharing alert lead to the landing screen
   }
 });
 
-/** Tomorrow in İstanbul, "YYYY-MM-DD", and whether it falls in the next month. */
-function tomorrow(): { day: string; nextMonth: boolean } {
-  const now = new Date(Date.now() + 3 * 60 * 60 * 1000);
-  const next = new Date(now.getTime() + 24 * 60 * 60 * 1000);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return {
-    day: `${next.getUTCFullYear()}-${pad(next.getUTCMonth() + 1)}-${pad(next.getUTCDate())}`,
-    nextMonth: next.getUTCMonth() !== now.getUTCMonth(),
-  };
-}
-
-const MONTHS = ['Ocak', 'Şubat', 'Mart', 'Nisan', 'Mayıs', 'Haziran', 'Temmuz', 'Ağustos', 'Eylül', 'Ekim', 'Kasım', 'Aralık'];
-
 async function openLanding(page: Page) {
   const notice = await openNotice(page);
   await notice.getByRole('button', { name: 'Devam' }).click();
@@ -133,6 +114,12 @@ test('booking an expert: branch, expert, biography without its script, a time, t
   const card = page.getByTestId('appointment-card-telehealth').filter({ visible: true }).filter({ hasText: 'Psk. Melis Uçar' });
   await expect(card).toHaveCount(1);
   await expect(card).toContainText('15:30');
+  // The partner's plain reads carry the JSON type they are asked with, in the browser too.
+  for (const path of ['/api/secure/rizuro/category/list', '/api/secure/rizuro/appointment/filter']) {
+    const calls = await sandboxLog(request, path);
+    expect(calls.length, path).toBeGreaterThan(0);
+    for (const call of calls) expect(call.headers['content-type'], path).toBe('application/json');
+  }
 
   const [booking] = await (await request.get('/__sandbox/requests?path=%2Fapi%2Fsecure%2Frizuro%2Fappointment%2Fcreate')).json();
   expect(booking.body).toMatchObject({ appointmentDate: day, appointmentTime: '15:30', expertId: 502 });
@@ -172,9 +159,12 @@ test('joining the consultation in its window as the spouse: the call, the survey
   await visible(page, 'Görüşmeyi Bitir').click();
 
   await expect(page.getByText('Hizmetimizden memnun kaldınız mı?')).toBeVisible();
+  // No tab bar under the evaluation: a tab press would drop it.
+  await expect(page.getByRole('tab')).toHaveCount(0);
   await visible(page, '2 yıldız').click();
   await visible(page, 'Devam').click();
   await expect(page.getByText('Lütfen yaşadığınız sorunu paylaşın.')).toBeVisible();
+  await expect(page.getByRole('tab')).toHaveCount(0);
   await visible(page, 'Bekleme süresi').click();
   await page.getByRole('textbox', { name: 'Detaylar…' }).fill('Görüntü donuyordu.');
   await visible(page, 'Devam').click();

@@ -4,7 +4,6 @@ import type { ComponentType, ReactNode } from 'react';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import { Color, FontFamily } from '@/core/theme';
-import { PlaceholderScreen } from '@/core/widgets/PlaceholderScreen';
 import { loadHospitalChainScreen } from '@/hospital-chains/lazy';
 import { loadRemoteConsultationScreen } from '@/remote-consultations/lazy';
 import { loadSupportHostedScreen } from '@/support/lazy';
@@ -31,7 +30,7 @@ function HeaderTitle({ children }: { children: ReactNode }) {
   );
 }
 
-/** This area's screens as they land; every other route of the area shows the blank stand-in until then. */
+/** This area's screens, one for each route the table gives the area. */
 const ownScreens: Partial<Record<AppointmentsRouteName, () => Screen>> = {
   AppointmentsRenew: () => require('./screens/AppointmentScreen/AppointmentScreen').AppointmentScreen,
   AppointmentsListPage: () => require('./screens/AppointmentsListPage/AppointmentsListPage').AppointmentsListPage,
@@ -71,8 +70,12 @@ function screenOf({ name, owner }: AppointmentRoute): () => Screen {
       return () => telehealthScreen(name);
     case 'support':
       return () => supportScreen(name);
-    default:
-      return ownScreens[name] ?? (() => PlaceholderScreen);
+    default: {
+      const screen = ownScreens[name];
+      // A route of the table without its screen is a fault of the table, found when the stack is first drawn.
+      if (!screen) throw new Error(`appointments: no screen for ${name}`);
+      return screen;
+    }
   }
 }
 

@@ -1,12 +1,15 @@
 import type { AppointmentsParamList, AppointmentsRouteName } from './types';
 
+const APPOINTMENTS_HUB = 'AppointmentsRenew';
+
 // Method signature, so every screen's typed navigation fits.
 type Resettable = { reset(state: { index?: number; routes: { name: string; params?: object }[] }): void };
 type Navigates = { navigate(name: string, params?: object): void };
 
 /**
- * Leaves the appointments stack holding one route with its parameters; every flow of the area and of the
- * hosted booking areas ends through here, with the navigation of a screen inside the stack.
+ * Leaves the appointments stack on one route with its parameters; every flow of the area and of the hosted
+ * booking areas ends through here, with the navigation of a screen inside the stack. A list keeps the hub
+ * beneath it, so the back control and a press on the tab still reach "Randevu Oluştur".
  */
 export function resetAppointmentsStack<R extends AppointmentsRouteName>(
   navigation: Resettable,
@@ -16,7 +19,9 @@ export function resetAppointmentsStack<R extends AppointmentsRouteName>(
     : [params: AppointmentsParamList[R]]
 ): void {
   const [routeParams] = params;
-  navigation.reset({ index: 0, routes: [routeParams === undefined ? { name } : { name, params: routeParams }] });
+  const route = routeParams === undefined ? { name } : { name, params: routeParams };
+  const routes = name === APPOINTMENTS_HUB ? [route] : [{ name: APPOINTMENTS_HUB }, route];
+  navigation.reset({ index: routes.length - 1, routes });
 }
 
 /**

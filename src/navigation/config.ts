@@ -28,9 +28,15 @@ export const storePages = {
   android: env.STORE_PAGE_ANDROID || 'https://play.google.com/store/apps/details?id=com.korvanesigorta.velunta&hl=tr',
 };
 
-/** The emergency page's four lines: digits only, and an empty setting switches its button off. */
+/** Turkey's emergency number: the ambulance line of a build that sets none. */
+export const EMERGENCY_NUMBER = '112';
+
+/**
+ * The emergency page's four lines: digits only, and an empty setting switches its button off. The insurer's
+ * three lines have no default: a wrong number in a build is worse than a button drawn switched off.
+ */
 export const sosPhones = {
-  SOS_AMBULANCE_PHONE: digitsOf(env.SOS_AMBULANCE_PHONE),
+  SOS_AMBULANCE_PHONE: digitsOf(env.SOS_AMBULANCE_PHONE || EMERGENCY_NUMBER),
   SOS_CALL_CENTER_PHONE: digitsOf(env.SOS_CALL_CENTER_PHONE),
   SOS_ABROAD_SUPPORT_PHONE: digitsOf(env.SOS_ABROAD_SUPPORT_PHONE),
   SOS_PROVISION_SUPPORT_PHONE: digitsOf(env.SOS_PROVISION_SUPPORT_PHONE),

@@ -18,11 +18,11 @@ import {
   type PDFViewerParams,
 } from '@/core/pdf';
 import { Color, FontFamily } from '@/core/theme';
-import { lazyStack } from '@/core/widgets/lazyStack';
+import { lazyHostedScreens, lazyStack } from '@/core/widgets/lazyStack';
 import { MenuButton } from '@/core/widgets/MenuButton';
-import { PlaceholderScreen } from '@/core/widgets/PlaceholderScreen';
 import { loadProfileEntries } from '@/profile/lazy';
 import { loadSalesStacks } from '@/sales/lazy';
+import { loadSupportHostedScreen } from '@/support/lazy';
 
 import { BackArrowButton } from './components/HeaderIcons';
 import { setPolicyFlow } from './state/PolicyDetail';
@@ -38,6 +38,8 @@ const FamilyMemberListScreen = lazyStack('FamilyMemberList', () =>
 const AddFamilyMemberScreen = lazyStack('AddFamilyMember', () =>
   loadProfileEntries().then((area) => area.AddFamilyMember),
 );
+// The issue screens a child-link request sent from here ends on: the support area's own.
+const supportScreen = lazyHostedScreens(loadSupportHostedScreen);
 
 export type PoliciesParamList = {
   PoliciesList: { fromNotification?: boolean } | undefined;
@@ -180,10 +182,14 @@ export function PoliciesNavigator({ route }: PoliciesNavigatorProps) {
         getComponent={() => AddFamilyMemberScreen}
         options={{ title: 'Aile Üyesi Ekle' }}
       />
-      <Stack.Screen name="SuccessNotification" component={PlaceholderScreen} options={{ headerShown: false }} />
+      <Stack.Screen
+        name="SuccessNotification"
+        getComponent={() => supportScreen('SuccessNotification')}
+        options={{ headerShown: false }}
+      />
       <Stack.Screen
         name="NotificationTrace"
-        component={PlaceholderScreen}
+        getComponent={() => supportScreen('NotificationTrace')}
         options={({ navigation }) => ({
           title: 'Bildirim İzleme',
           headerBackVisible: false,

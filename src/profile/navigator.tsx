@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each screen's module is evaluated when its route is first drawn */
-import { CommonActions, useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { CommonActions, StackActions, useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { type ComponentType, type ReactNode, useCallback } from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
@@ -34,13 +34,16 @@ const headerOptions: NativeStackNavigationOptions = {
   headerTitle: ({ children }) => <HeaderTitle>{children}</HeaderTitle>,
 };
 
-type Navigates = { navigate(name: string, params?: object): void; goBack(): void };
+type Navigates = { navigate(name: string, params?: object): void; dispatch(action: object): void; goBack(): void };
 
 function backTo(route: string | null, title: string) {
   return ({ navigation }: { navigation: Navigates }): NativeStackNavigationOptions => ({
     title,
     headerBackVisible: false,
-    headerLeft: () => <BackArrow onPress={() => (route ? navigation.navigate(route) : navigation.goBack())} />,
+    // Back, not forward: a copy of the earlier screen would pile up with each press.
+    headerLeft: () => (
+      <BackArrow onPress={() => (route ? navigation.dispatch(StackActions.popTo(route)) : navigation.goBack())} />
+    ),
   });
 }
 

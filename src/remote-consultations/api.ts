@@ -29,8 +29,13 @@ function plainGet<T>(path: string, token: Token, reader: Reader<T>, authorizatio
   const headers = authorizationOnly
     ? bearer(token)
     : { 'Accept-Language': 'tr', 'Content-Type': 'application/json', ...bearer(token) };
+  // The browser's client drops a Content-Type that comes without a body; an empty one keeps it (a GET sends
+  // no body either way).
+  const keepContentType = authorizationOnly ? {} : { transformRequest: [() => ''] };
   const sending = loadAxios()
-    .then((axios) => axios.get<unknown>(`${getBaseUrl()}${path}`, { headers, timeout: getRequestTimeout() }))
+    .then((axios) =>
+      axios.get<unknown>(`${getBaseUrl()}${path}`, { headers, timeout: getRequestTimeout(), ...keepContentType }),
+    )
     // Read by the path it was asked for: the full address stays out of logs and reports.
     .then((answer) => ({ data: answer.data, status: answer.status, config: { method: 'get', url: path } }));
   return readWith(sending, reader);

@@ -13,8 +13,8 @@ import { dialAddress } from './screens/NotificationInitialScreen/topics';
 import { eventually, renderTabs, signedInStore, stackOf, testNavigation } from '@test/areas/support';
 
 jest.mock('@/core/platform/linking', () => ({ linking: { openURL: jest.fn(async () => undefined) } }));
-// Health history arms a rating check that outlives its test.
-jest.mock('@/claims/rating', () => ({ activateRatingTrigger: jest.fn(async () => false) }));
+// Health history and the finder arm rating checks that outlive their tests.
+jest.mock('@/navigation/rating/useAppRating', () => ({ useAppRating: () => ({ activateTrigger: () => undefined }) }));
 
 let sandbox: SandboxHandle;
 let token: string;

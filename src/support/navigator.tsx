@@ -11,7 +11,7 @@ import { getBase64PDFViewer, getPDFViewer, pdfViewerScreenOptions } from '@/core
 import { Color, FontSize } from '@/core/theme';
 import { lazyHostedScreens, lazyStack } from '@/core/widgets/lazyStack';
 import { MenuButton } from '@/core/widgets/MenuButton';
-import { PlaceholderScreen, placeholderStackOptions } from '@/core/widgets/PlaceholderScreen';
+import { drawerStackOptions } from '@/core/widgets/drawerStackOptions';
 import { storePlainPolicyFlow } from '@/policies';
 import { loadPoliciesHostedScreen, POLICIES_HOSTED_ROUTES } from '@/policies/lazy';
 import { loadProfileHostedScreen, PROFILE_HOSTED_ROUTES } from '@/profile/lazy';
@@ -118,7 +118,7 @@ const hostedScreens: Record<string, () => Screen> = {
   TSSPaymentNavigator: () => PaymentStack,
 };
 
-const screenOf = (name: string): (() => Screen) => hostedScreens[name] ?? (() => PlaceholderScreen);
+const screenOf = (name: string): (() => Screen) => hostedScreens[name];
 
 const ContactUsStack = createNativeStackNavigator<Record<string, object | undefined>>();
 
@@ -164,7 +164,7 @@ export function FAQNavigator() {
       <FAQStack.Screen
         name="SikcaSorulanSorular"
         getComponent={faqScreen}
-        options={{ ...placeholderStackOptions('Sıkça Sorulan Sorular'), headerTitleAlign: 'left' }}
+        options={{ ...drawerStackOptions('Sıkça Sorulan Sorular'), headerTitleAlign: 'left' }}
       />
     </FAQStack.Navigator>
   );
@@ -193,6 +193,11 @@ const visitorScreens: Record<string, () => Screen> = {
   FAQ: faqScreen,
   // The visitor's page is the finder's empty one; the member's stack hosts the finder itself.
   Institutions: () => InstitutionsScreen,
+  // The owners' screens, as the contact hub hosts them: without a session they show what they show a visitor.
+  PoliciesList: hostedScreens.PoliciesList,
+  InvoiceTransactions: hostedScreens.InvoiceTransactions,
+  HealthHistory: hostedScreens.HealthHistory,
+  FamilyMemberList: hostedScreens.FamilyMemberList,
 };
 
 const ContactUsWithoutLoginStack = createNativeStackNavigator<Record<string, object | undefined>>();
@@ -205,8 +210,8 @@ export function ContactUsWithoutLoginNavigator() {
         <ContactUsWithoutLoginStack.Screen
           key={name}
           name={name}
-          getComponent={visitorScreens[name] ?? (() => PlaceholderScreen)}
-          options={name === 'ContactUsWithoutLogin' ? placeholderStackOptions(title) : { title }}
+          getComponent={visitorScreens[name]}
+          options={name === 'ContactUsWithoutLogin' ? drawerStackOptions(title) : { title }}
         />
       ))}
     </ContactUsWithoutLoginStack.Navigator>
@@ -261,7 +266,7 @@ export function UserPermissionsNavigator() {
         <UserPermissionsStack.Screen
           key={name}
           name={name}
-          getComponent={permissionScreens[name] ?? (() => PlaceholderScreen)}
+          getComponent={permissionScreens[name]}
           options={
             name === 'PDFViewer'
               ? pdfViewerScreenOptions

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { Dimensions, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { useHiddenTabBar } from '@/core/navigation/hiddenTabBar';
 import { fileShare } from '@/core/platform/fileShare';
 import { PdfView } from '@/core/platform/pdf';
 import { Color, Padding } from '@/core/theme';
@@ -46,6 +47,7 @@ export async function shareBase64Pdf(base64: string, documentName: string | unde
 
 /** The full-screen document route "Base64PDFViewer", with an optional share button. */
 export function Base64PDFViewer({ route, navigation }: Base64PDFViewerProps) {
+  useHiddenTabBar(navigation);
   const { base64PDF, onClose, showShare, documentName } = route.params ?? {};
   const clean = base64PDF ? cleanBase64(base64PDF) : '';
 

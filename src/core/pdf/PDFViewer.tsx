@@ -1,6 +1,7 @@
 import { useCallback, useRef } from 'react';
 import { Dimensions, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { useHiddenTabBar } from '@/core/navigation/hiddenTabBar';
 import { PdfView } from '@/core/platform/pdf';
 import { Color, Padding } from '@/core/theme';
 import { CrossGlyph } from '@/core/widgets/CrossGlyph';
@@ -20,6 +21,7 @@ export type PDFViewerProps = {
 
 /** The app's PDF screen: a header with the close cross, then the document. `returnScreen` is not used. */
 export function PDFViewer({ route, navigation }: PDFViewerProps) {
+  useHiddenTabBar(navigation);
   const uri = route.params?.uri ?? '';
   const onClose = route.params?.onClose;
   const closed = useRef(false);

@@ -129,6 +129,7 @@ describe('Florence from a later day to the appointment list', () => {
 
     await fireEvent.press(button('Randevularıma Git'));
     expect(stackRoutes()).toEqual([
+      expect.objectContaining({ name: 'AppointmentsRenew' }),
       expect.objectContaining({
         name: 'AppointmentsNormalHospitalList',
         params: { hospitalName: undefined, shouldShowRating: true },

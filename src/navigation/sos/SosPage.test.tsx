@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { linking } from '@/core/platform/linking';
 
 import { renderWithStore } from '../../../test/render';
-import { sosPhones } from '../config';
+import { EMERGENCY_NUMBER, sosPhones } from '../config';
 import { SosPage } from './SosPage';
 
 const saved = { ...sosPhones };
@@ -38,5 +38,17 @@ describe('the emergency page', () => {
     }
     expect(opened.mock.calls).toEqual([['tel:08502220000'], ['tel:02123334455']]);
     expect(screen.getByTestId('sos-page')).toBeOnTheScreen();
+    // A line without a number says so, rather than looking pressable.
+    expect(screen.getByRole('button', { name: 'Ambulans' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Provizyon Destek Hattı' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Çağrı Merkezi' })).toBeEnabled();
+  });
+
+  it('dials 112 for the ambulance in a build that sets no number', async () => {
+    expect(saved.SOS_AMBULANCE_PHONE).toBe(EMERGENCY_NUMBER);
+    const opened = jest.spyOn(linking, 'openUrl').mockResolvedValue(true);
+    await renderWithStore(<SosPage />);
+    await fireEvent.press(screen.getByRole('button', { name: 'Ambulans' }));
+    expect(opened.mock.calls).toEqual([['tel:112']]);
   });
 });

@@ -31,11 +31,14 @@ function call(setting: SosPhoneSetting) {
 }
 
 function SosCard({ line }: { line: SosLine }) {
+  const hasNumber = sosPhones[line.setting] !== '';
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={line.label}
-      style={styles.card}
+      accessibilityState={{ disabled: !hasNumber }}
+      disabled={!hasNumber}
+      style={[styles.card, !hasNumber && styles.cardOff]}
       onPress={() => call(line.setting)}
     >
       <View style={styles.iconRow}>
@@ -81,6 +84,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 4,
   },
+  cardOff: { opacity: 0.4 },
   iconRow: { flex: 1, alignItems: 'flex-end' },
   rule: { width: 24, height: 3, borderRadius: 2, marginBottom: 8, backgroundColor: Color.colorMidnightblue },
   label: { fontFamily: FontFamily.nunitoSans12ptBold, fontSize: FontSize.size_sm, color: Color.colorMidnightblue },

@@ -132,7 +132,7 @@ export function SelectUserModal({ isModalVisible, onClose }: SelectUserModalProp
               style={styles.link}
               onPress={() => {
                 onClose();
-                navigation.navigate('ContactUsNavigator', { screen: 'ContactUs' });
+                navigation.navigate('ContactUsNavigator', { screen: 'ContactUs', pop: true });
               }}
             >
               Bize Ulaşın

@@ -191,7 +191,7 @@ describe('times and summary', () => {
     expect(await requestsTo(sb, '/api/secure/rizuro/appointment/create')).toHaveLength(2);
 
     await fireEvent.press(button('Tamam'));
-    await waitFor(() => expect(stackNames()).toEqual(['AppointmentsRizuroHospitalList']));
+    await waitFor(() => expect(stackNames()).toEqual(['AppointmentsRenew', 'AppointmentsRizuroHospitalList']));
   });
 
   it('an unreadable choice sends nothing', async () => {

@@ -17,9 +17,12 @@ export const SALE_STEPS = [
   { route: 'TSSPaymentNavigator', label: 'Ödeme \nİşlemi' },
 ] as const;
 
-type Navigator = { navigate(route: string): void };
+type Navigator = { popTo(route: string, params?: object, options?: { merge?: boolean }): void };
 
-/** The four steps of the sale; earlier steps lead back to their screen, later ones take no touches. */
+/**
+ * The four steps of the sale; earlier steps lead back to their screen (popping the later ones, so the step keeps
+ * what was entered), later ones take no touches.
+ */
 function SalesStepBarView({ activeTabIndex }: { activeTabIndex: number }) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation() as unknown as Navigator;
@@ -27,7 +30,7 @@ function SalesStepBarView({ activeTabIndex }: { activeTabIndex: number }) {
   const open = (index: number) => {
     if (index > activeTabIndex) return;
     dispatch(setPaymentFlow(SALE_FLOW));
-    navigation.navigate(SALE_STEPS[index].route);
+    navigation.popTo(SALE_STEPS[index].route, undefined, { merge: true });
   };
 
   return (

@@ -106,7 +106,7 @@ describe('the creation', () => {
       'analytics: event appointment_created {"detail":"Yerinde Laboratuvar Randevularım","policy_name":"Tamamlayıcı Sağlık Sigortası","lab_name":"Kadıköy Yerinde Laboratuvar Hizmetleri","appointment_date":"2031-04-02|10:00"}',
     ]);
     await act(() => alerts('Randevu Talebiniz İletilmiştir')[0][2][0].onPress?.());
-    expect(stackNames()).toEqual(['AppointmentsInLabHospitalList']);
+    expect(stackNames()).toEqual(['AppointmentsRenew', 'AppointmentsInLabHospitalList']);
   });
 
   it.each([

@@ -79,7 +79,7 @@ describe('a hospital cancellation', () => {
     await act(() => buttons[0].onPress?.());
     expect(await screen.findByText('Randevunuz iptal edilmiştir.')).toBeOnTheScreen();
     await fireEvent.press(screen.getByRole('button', { name: 'Tamam' }));
-    expect(stackNames()).toEqual(['Appointments']);
+    expect(stackNames()).toEqual(['AppointmentsRenew', 'Appointments']);
   });
 
   it('asks a Medicana reason of ten characters, blanks counted, and sends it', async () => {

@@ -76,6 +76,18 @@ describe('the entry screen', () => {
     await fireEvent.press(screen.getByText('Eczane'));
     await act(() => jest.advanceTimersByTimeAsync(RATING_DELAY_MS));
     expect(await ratingChecksUpTo(2)).toBe(2);
+    // The demo user is not due: the prompt stays down.
+    expect(store.getState().appRating.isModalVisible).toBe(false);
+  });
+
+  it('brings up the rating prompt for a customer the backend says is due', async () => {
+    store = signedInStore(sb.auth.issueTokens('10000002').token);
+    await openEntry();
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    await fireEvent.press(screen.getByText('Hastane ve Diğer Kurumlar'));
+    await act(() => jest.advanceTimersByTimeAsync(RATING_DELAY_MS));
+    expect(await ratingChecksUpTo(1)).toBe(1);
+    await waitFor(() => expect(store.getState().appRating.isModalVisible).toBe(true));
   });
 
   it("loads a family member's files of both kinds with the logged-in user's own staff flag", async () => {

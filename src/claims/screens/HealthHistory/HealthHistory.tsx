@@ -7,9 +7,9 @@ import { logFirebaseScreen } from '@/core/analytics';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { showLoading } from '@/core/overlays';
 import { Color, FontFamily, FontSize } from '@/core/theme';
+import { useAppRating } from '@/navigation';
 
 import { claimFileSearchOf } from '../../claimFiles';
-import { activateRatingTrigger } from '../../rating';
 import {
   findClaimFilesByModel,
   findClaimFilesByModelPharmacy,
@@ -46,6 +46,7 @@ export function HealthHistory({ navigation }: Props) {
   const selectedUser = useAppSelector((state) => state.selectableUsers.selectedUser);
   const loading = useAppSelector((state) => state.healthHistory.loading);
   const ratingArmed = useRef(false);
+  const { activateTrigger } = useAppRating('HEALTH_HISTORY');
   // The acting profile is read when a load starts, not watched: a profile switch alone loads nothing.
   const selectedUserRef = useRef(selectedUser);
   selectedUserRef.current = selectedUser;
@@ -73,8 +74,8 @@ export function HealthHistory({ navigation }: Props) {
   const open = (route: 'Hospitals' | 'Pharmacies') => {
     if (!ratingArmed.current) {
       ratingArmed.current = true;
-      // Runs on after the user has moved to a list; it is never cancelled.
-      setTimeout(() => void activateRatingTrigger('HEALTH_HISTORY'), RATING_DELAY_MS);
+      // Runs on after the user has moved to a list (this screen stays beneath it); it is never cancelled.
+      setTimeout(activateTrigger, RATING_DELAY_MS);
     }
     // The visitor's contact stack hosts this screen without the lists.
     const routeNames = navigation.getState?.().routeNames;

@@ -1,5 +1,6 @@
 import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { useHiddenTabBar } from '@/core/navigation/hiddenTabBar';
 import { RefusedDocument } from '@/core/pdf/RefusedDocument';
 import { Color } from '@/core/theme';
 import { CrossGlyph } from '@/core/widgets/CrossGlyph';
@@ -12,6 +13,7 @@ type Props = { route: { params?: { uri?: string } }; navigation: { goBack(): voi
 
 /** A picture full-screen, scaled to fit whole; addresses outside the viewers' rule are refused. */
 export function ImageViewer({ route, navigation }: Props) {
+  useHiddenTabBar(navigation);
   const uri = route.params?.uri ?? '';
   return (
     <View style={styles.page}>

@@ -12,6 +12,7 @@ import { Border, Color, FontFamily, FontSize } from '@/core/theme';
 import { normalizeString } from '@/core/utils/text';
 import { LoadFailure } from '@/core/widgets/LoadFailure';
 import { GENERIC_ERROR_TEXT } from '@/core/utils/errors';
+import { useAppRating } from '@/navigation';
 import { selectActivePolicies, selectUsablePolicies } from '@/policies';
 
 import { AlertModal } from '../../components/AlertModal';
@@ -19,7 +20,7 @@ import { type ButtonLabels, CustomCard } from '../../components/CustomCard';
 import { callInstitution, directionsTo } from '../../contact';
 import { buildLists, prepareOnDuty, type UserPoint } from '../../lists';
 import { retryInstitutions, retryOnDuty } from '../../queries';
-import { activateRatingTrigger, ratingTriggerOf } from '../../rating';
+import { ratingTriggerOf } from '../../rating';
 import { setCardSelection, setLocationNotFound } from '../../state/institutions';
 import { type CoverChoice, type InstitutionListItem, type InstitutionsParamList, WAY, type Way } from '../../types';
 import { useLocation } from '../../useLocation';
@@ -290,11 +291,12 @@ export function InstitutionsMap({ navigation, route }: Props) {
 
   // Rating trigger: once per screen, 2000 ms after the first non-empty answer of the map or best-price way.
   const triggerType = ratingTriggerOf(params?.selectionCard);
+  const { activateTrigger } = useAppRating(triggerType ?? null);
   useEffect(() => {
     if (ratingFired.current || !triggerType || !Array.isArray(response) || response.length === 0) return;
     ratingFired.current = true;
-    timers.later(() => void activateRatingTrigger(triggerType), RATING_DELAY_MS);
-  }, [response, triggerType, timers]);
+    timers.later(activateTrigger, RATING_DELAY_MS);
+  }, [response, triggerType, timers, activateTrigger]);
 
   const buttonLabel = way === WAY.BY_COVER ? CHOOSE_LABELS : CALL_LABELS;
   const showFilterBtn = way !== WAY.BY_COVER && !suitablePrice;

@@ -39,13 +39,12 @@ afterEach(() => jest.restoreAllMocks());
 const alerts = () => alertSpy.mock.calls.map(([title, message]) => [title, message]);
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
-async function openPrintouts(policyNumber: string | null, actingFor?: string) {
+async function openPrintouts(policyNumber: string | null, actingFor?: string, endorsementNumber?: string) {
   store = signedInStore(token);
   await store.dispatch(fetchAllPolicies({ token, identifierType: 'EXTERNAL', identifier: '10000001', active: true }));
   if (policyNumber) {
-    store.dispatch(
-      setSelectedPolicy(store.getState().policiesList.activePolicies.find((p) => p.policyNumber === policyNumber)),
-    );
+    const policy = store.getState().policiesList.activePolicies.find((p) => p.policyNumber === policyNumber);
+    store.dispatch(setSelectedPolicy(endorsementNumber === undefined ? policy : { ...policy!, endorsementNumber }));
   }
   if (actingFor) store.dispatch(setSelectedUser({ extCode: actingFor, name: 'Ece', surname: 'Aksoylu' }));
   await renderPolicyTabs(store);
@@ -77,6 +76,12 @@ it("lists eleven kinds; with orders 1 and 9 only those open, asked with the user
   const [, one] = await requestsTo(sb, PATH);
   expect(one.body).toMatchObject({ includeBinaryData: true, documentTypeId: [2010609], contactNumber: '10000001' });
   expect(screen.getByTestId('pdf')).toBeOnTheScreen();
+});
+
+it('sends an empty endorsement number as "00"', async () => {
+  await openPrintouts('57000789', undefined, '');
+  const [list] = await requestsTo(sb, PATH);
+  expect(list.body).toMatchObject({ policyKey: [{ policyNumber: '57000789', endorsementNumber: '00' }] });
 });
 
 it('a document without names opens as "Poliçe dokümanı"; one without content opens nothing', async () => {

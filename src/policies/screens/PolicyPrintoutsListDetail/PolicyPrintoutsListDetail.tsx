@@ -3,7 +3,7 @@ import { FlatList, type ListRenderItem, Pressable, StyleSheet, Text, View } from
 import { useStore } from 'react-redux';
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import { getDocumentPdfForPolicy } from '@/core/api/endpoints';
+import { getDocumentPdfForPolicy, padTwoDigits } from '@/core/api/endpoints';
 import type { PolicyDocumentInfo } from '@/core/api/types';
 import { type RootState, useAppDispatch, useAppSelector } from '@/core/store';
 import { PDF_DATA_PREFIX } from '@/core/pdf';
@@ -11,7 +11,6 @@ import { showLoading } from '@/core/sections/preLoader';
 import { Border, Color, FontFamily, FontSize, Padding } from '@/core/theme';
 import { displayMessage } from '@/core/utils/alerts';
 
-import { padOne } from '../../format';
 import type { PoliciesScreenProps } from '../../navigator';
 
 export const PRINTOUT_KINDS = [
@@ -83,8 +82,8 @@ export function PolicyPrintoutsListDetail({ navigation }: PoliciesScreenProps<'P
     if (!policy || !user) return null;
     return {
       policyNumber: policy.policyNumber ?? '',
-      endorsementNumber: padOne(policy.endorsementNumber),
-      renewalNumber: padOne(policy.renewalNumber),
+      endorsementNumber: padTwoDigits(policy.endorsementNumber),
+      renewalNumber: padTwoDigits(policy.renewalNumber),
       contactNumber: user.extCode ?? '',
     };
   }, [store]);

@@ -38,7 +38,7 @@ export function FamilyMemberList() {
           <Text
             accessibilityRole="link"
             style={styles.link}
-            onPress={() => navigation.navigate('ContactUsNavigator', { screen: 'ContactUs' })}
+            onPress={() => navigation.navigate('ContactUsNavigator', { screen: 'ContactUs', pop: true })}
           >
             Bize Ulaşın
           </Text>

@@ -4,6 +4,7 @@ import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text
 
 import { resetAppointmentsStack } from '@/appointments';
 import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useHiddenTabBar } from '@/core/navigation/hiddenTabBar';
 import { alertModule } from '@/core/platform/alert';
 import { Border, Color, FontFamily, FontSize } from '@/core/theme';
 import { displayMessage } from '@/core/utils/alerts';
@@ -25,6 +26,7 @@ export const EVALUATION_FAILURE_TEXT = 'Değerlendirmeniz gönderilemedi. Lütfe
 
 /** The feedback after the stars: an issue label for low ratings, a message, then the evaluation. */
 export function FeedbackIssueScreen({ navigation, route }: Props) {
+  useHiddenTabBar(navigation);
   const dispatch = useAppDispatch();
   const token = useToken();
   const mounted = useMounted();

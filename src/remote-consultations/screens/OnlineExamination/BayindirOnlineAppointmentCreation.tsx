@@ -3,6 +3,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { resetAppointmentsStack } from '@/appointments';
 import { type RootState, useAppDispatch, useAppSelector } from '@/core/store';
 import { Color, FontSize } from '@/core/theme';
 import { ContinueButton } from '@/core/widgets/ContinueButton';
@@ -134,7 +135,7 @@ export function BayindirOnlineAppointmentCreation({ navigation, route }: Props) 
     }
   };
 
-  const toAppointments = () => navigation.reset({ index: 0, routes: [{ name: 'Appointments' }] });
+  const toAppointments = () => resetAppointmentsStack(navigation, 'Appointments');
 
   return (
     <ScrollView style={shared.page} contentContainerStyle={{ paddingBottom: 32 }}>

@@ -150,7 +150,7 @@ describe('the road by office, from the departments to the appointment list', () 
     });
     expect(store.getState().bayindirOnlineHospital.createAppointmentRQ).toBeNull();
     await fireEvent.press(button('Tamam'));
-    expect(stackRoutes().map((r) => r.name)).toEqual(['Appointments']);
+    expect(stackRoutes().map((r) => r.name)).toEqual(['AppointmentsRenew', 'Appointments']);
   });
 });
 
@@ -309,7 +309,7 @@ describe('the request', () => {
       },
     ]);
     await fireEvent.press(button('Tamam'));
-    expect(stackRoutes().map((r) => r.name)).toEqual(['Appointments']);
+    expect(stackRoutes().map((r) => r.name)).toEqual(['AppointmentsRenew', 'Appointments']);
   });
 
   it('without a policy number asks for a policy and builds no body', async () => {

@@ -5,6 +5,7 @@ import { AppState, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { resetAppointmentsStack } from '@/appointments';
 import { logFirebaseEvent } from '@/core/analytics';
+import { useHiddenTabBar } from '@/core/navigation/hiddenTabBar';
 import { useAppDispatch } from '@/core/store';
 import { backgroundTimer } from '@/core/platform/backgroundTimer';
 import { VideoSession, type VideoSessionEvents } from '@/core/platform/videoSession';
@@ -21,15 +22,6 @@ type Props = NativeStackScreenProps<TelehealthParamList, 'RizuroVideoCallScreen'
 
 export const FINISH_STATUS = 3;
 
-type TabOptions = { setOptions(options: object): void; getState(): { type?: string }; getParent(): TabOptions | undefined };
-
-/** The enclosing tab navigator, whose bar the call hides. */
-function tabsOf(navigation: { getParent(): unknown }): TabOptions | undefined {
-  let parent = navigation.getParent() as TabOptions | undefined;
-  while (parent && parent.getState()?.type !== 'tab') parent = parent.getParent();
-  return parent;
-}
-
 /** The video consultation: the expert full screen, the own camera small, the two switches and the end button. */
 export function RizuroVideoCallScreen({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
@@ -45,11 +37,7 @@ export function RizuroVideoCallScreen({ navigation, route }: Props) {
   const ended = useRef(false);
   const surveyOpened = useRef(false);
 
-  useEffect(() => {
-    const tabs = tabsOf(navigation);
-    tabs?.setOptions({ tabBarStyle: { display: 'none' } });
-    return () => tabs?.setOptions({ tabBarStyle: undefined });
-  }, [navigation]);
+  useHiddenTabBar(navigation);
 
   // In the background the camera pauses and a keep-alive timer runs; back in front the user's own choice returns.
   useEffect(() => {

@@ -5,6 +5,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import { resetAppointmentsStack } from '@/appointments';
 import { logFirebaseEvent } from '@/core/analytics';
+import { useHiddenTabBar } from '@/core/navigation/hiddenTabBar';
 import { Color, FontFamily, FontSize } from '@/core/theme';
 import { ContinueButton } from '@/core/widgets/ContinueButton';
 import { CrossGlyph } from '@/core/widgets/CrossGlyph';
@@ -17,6 +18,7 @@ type Props = NativeStackScreenProps<TelehealthParamList, 'SatisfactionSurvey'>;
 
 /** After the call: one to five stars, then the feedback. */
 export function SatisfactionSurveyScreen({ navigation, route }: Props) {
+  useHiddenTabBar(navigation);
   const [rating, setRating] = useState(0);
   const handleRating = (n: number) => {
     setRating(n);
