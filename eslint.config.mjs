@@ -2,6 +2,8 @@ import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
+import glyphIcons from './scripts/eslint/noGlyphIcons.js';
+
 // Layers: the core is the ground floor and imports no area; an area reaches another only through that area's
 // index.ts or lazy.ts; the composition root (src/app) imports them all; test helpers live in test/ alone.
 const AREAS = [
@@ -54,6 +56,12 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'no-console': 'error',
     },
+  },
+  {
+    files: ['src/**'],
+    ignores: TESTS,
+    plugins: { glyphs: glyphIcons },
+    rules: { 'glyphs/no-glyph-icons': 'error' },
   },
   {
     // Platform modules load native libraries lazily, only where they are linked.

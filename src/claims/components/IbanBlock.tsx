@@ -1,3 +1,4 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useMemo, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -62,7 +63,7 @@ export function IbanBlock({ iban, setIban, saving, setSaving }: IbanBlockProps) 
     <View style={styles.block}>
       <Pressable role="button" aria-label="IBAN" style={styles.header} onPress={() => setPickerVisible(true)}>
         <Text style={styles.heading}>IBAN</Text>
-        <Text style={styles.plus}>+</Text>
+        <MaterialCommunityIcons name="plus" style={styles.plus} aria-hidden />
       </Pressable>
       {iban !== '' && (
         <Text style={styles.chosen} testID="chosen-iban">

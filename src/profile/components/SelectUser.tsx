@@ -119,9 +119,7 @@ export function SelectUser({
                 hitSlop={12}
                 onPress={closeSelectUserModal}
               >
-                <Text allowFontScaling={false} style={styles.cross}>
-                  ✕
-                </Text>
+                <CrossGlyph />
               </Pressable>
             </View>
             <ScrollView style={styles.familyList}>
@@ -237,7 +235,6 @@ const styles = StyleSheet.create({
   familyList: { flexGrow: 0 },
   titleLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 16 },
   title: { fontFamily: FontFamily.nunitoSans12ptBold, fontSize: FontSize.size_lg, color: Color.colorMidnightblue },
-  cross: { fontSize: 20, color: Color.colorMidnightblue },
   close: { alignSelf: 'flex-end', marginBottom: 8 },
   row: {
     flexDirection: 'row',

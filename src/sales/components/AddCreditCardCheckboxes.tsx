@@ -1,3 +1,4 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -30,7 +31,7 @@ function Tick({ checked, label, onPress, children }: { checked: boolean; label: 
         {...spaceKeyProps(onPress)}
         style={[styles.box, checked && styles.boxChecked]}
       >
-        {checked ? <Text style={styles.mark}>✓</Text> : null}
+        {checked ? <MaterialCommunityIcons name="check" style={styles.mark} aria-hidden /> : null}
       </Pressable>
       <Text style={styles.text} allowFontScaling={false}>
         {children}

@@ -1,3 +1,4 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -69,7 +70,12 @@ export function CampaignDropdown({ items, onCampaignSelect, onCampaingCode, butt
     <View style={styles.box} testID="campaign-box">
       <Pressable accessibilityRole="button" style={styles.header} onPress={() => !locked && setOpen((v) => !v)}>
         <Text style={styles.headerText}>Kampanyanız var mı?</Text>
-        <Text style={styles.headerText}>{open ? '▲' : '▼'}</Text>
+        <MaterialCommunityIcons
+          name={open ? 'chevron-up' : 'chevron-down'}
+          size={22}
+          color={Color.colorMidnightblue}
+          aria-hidden
+        />
       </Pressable>
       {open ? (
         <View>

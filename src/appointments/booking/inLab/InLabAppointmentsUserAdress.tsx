@@ -1,3 +1,4 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useEffect, useMemo, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -17,7 +18,7 @@ export function serviceAddress(district: string, text: string): string {
 }
 
 function Caret() {
-  return <Text style={styles.caret}>▾</Text>;
+  return <MaterialCommunityIcons name="menu-down" style={styles.caret} aria-hidden />;
 }
 
 /** The district and address of an in-place visit; the province is İstanbul only. */
@@ -140,7 +141,7 @@ const styles = StyleSheet.create({
     color: Color.colorMidnightblue,
   },
   placeholder: { color: Color.colorLightsteelblue_100 },
-  caret: { color: Color.colorSlategray },
+  caret: { color: Color.colorSlategray, fontSize: FontSize.size_xl },
   input: {
     paddingHorizontal: 12,
     paddingVertical: 12,

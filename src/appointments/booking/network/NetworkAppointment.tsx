@@ -1,3 +1,4 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, type ListRenderItem, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -69,7 +70,7 @@ function Field({ label, value, onPress, disabled }: { label: string; value: stri
         <Text allowFontScaling={false} style={styles.fieldText}>
           {value}
         </Text>
-        <Text style={styles.caret}>▾</Text>
+        <MaterialCommunityIcons name="menu-down" style={styles.caret} aria-hidden />
       </Pressable>
     </>
   );
@@ -278,7 +279,7 @@ const styles = StyleSheet.create({
   },
   fieldDisabled: { backgroundColor: Color.colorWhitesmoke_500 },
   fieldText: { fontFamily: FontFamily.nunitoSans12ptRegular, fontSize: FontSize.size_sm, color: Color.colorMidnightblue },
-  caret: { color: Color.colorSlategray },
+  caret: { color: Color.colorSlategray, fontSize: FontSize.size_xl },
   message: {
     textAlign: 'center',
     fontFamily: FontFamily.nunitoSans12ptSemiBold,

@@ -1,3 +1,4 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
@@ -64,7 +65,7 @@ function TickBox({ checked, label, onPress }: { checked: boolean; label: string;
         {...spaceKeyProps(onPress)}
         style={[styles.tick, checked && styles.ticked]}
       >
-        {checked ? <Text style={styles.tickMark}>✓</Text> : null}
+        {checked ? <MaterialCommunityIcons name="check" style={styles.tickMark} aria-hidden /> : null}
       </Pressable>
       <Text allowFontScaling={false} style={styles.consentText}>
         {label}
@@ -201,7 +202,7 @@ export function NetworkAppointmentCreation({
           accessibilityLabel={CREATION_TEXTS.notePlaceholder}
         />
         <View style={styles.info}>
-          <Text style={styles.infoIcon}>ⓘ</Text>
+          <MaterialCommunityIcons name="information-outline" style={styles.infoIcon} aria-hidden />
           <Text allowFontScaling={false} style={styles.infoText}>
             {CREATION_TEXTS.contact}
           </Text>

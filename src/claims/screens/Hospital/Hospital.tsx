@@ -1,3 +1,4 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -144,7 +145,7 @@ export function Hospital({ navigation }: Props) {
           onPress={() => openLetter(letter)}
         >
           <Text style={styles.letterTitle}>{letter.documentType}</Text>
-          <Text style={styles.letterArrow}>›</Text>
+          <MaterialCommunityIcons name="chevron-right" style={styles.letterArrow} aria-hidden />
         </Pressable>
       ))}
     </ScrollView>

@@ -1,3 +1,4 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
@@ -113,7 +114,7 @@ export function InvoiceAddMissingDocument({ route, navigation }: Props) {
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.heading}>{isWaiting ? 'Evrak yükleyin' : 'Eksik evrak yükleyin'}</Text>
         <Pressable role="button" style={styles.addRow} onPress={openChooser}>
-          <Text style={styles.plus}>+</Text>
+          <MaterialCommunityIcons name="plus" style={styles.plus} aria-hidden />
           <Text style={styles.addText}>Yeni Dosya Ekle</Text>
         </Pressable>
         <Text style={styles.notice}>{UPLOAD_TEXTS.notice}</Text>

@@ -1,3 +1,4 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useCallback, useEffect, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -161,7 +162,7 @@ export function InvoiceTransactionDetails({ route, navigation }: Props) {
         {status === 'İşlem Bekliyor' && (
           <Pressable role="button" style={styles.cancelRow} onPress={() => setDialogVisible(true)}>
             <Text style={styles.cancelText}>Başvurumu iptal etmek istiyorum</Text>
-            <Text style={styles.chevron}>›</Text>
+            <MaterialCommunityIcons name="chevron-right" style={styles.chevron} aria-hidden />
           </Pressable>
         )}
         {status === 'Reddedildi' && <Pair label="Sonuç" value="Reddedildi" />}
@@ -169,7 +170,11 @@ export function InvoiceTransactionDetails({ route, navigation }: Props) {
           <View style={styles.box}>
             <Pressable role="button" style={styles.boxHeader} onPress={() => setBoxOpen((open) => !open)}>
               <Text style={styles.boxTitle}>Eklenen Dokümanlar</Text>
-              <Text style={styles.chevron}>{boxOpen ? '˄' : '˅'}</Text>
+              <MaterialCommunityIcons
+                name={boxOpen ? 'chevron-up' : 'chevron-down'}
+                style={styles.chevron}
+                aria-hidden
+              />
             </Pressable>
             {boxOpen &&
               urls.map((url, index) => (

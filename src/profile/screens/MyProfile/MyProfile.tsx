@@ -7,6 +7,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store';
 import { getMipCategoryIdHandler } from '@/core/loaders';
 import { createIssue, fetchIssueList } from '@/core/sections/contactUs';
 import { Border, Color, FontFamily, FontSize } from '@/core/theme';
+import { CrossGlyph } from '@/core/widgets/CrossGlyph';
 import { displayMessage } from '@/core/utils/alerts';
 import { fetchUserPhoto, fetchUserProfile } from '@/session';
 
@@ -140,9 +141,7 @@ export function MyProfile({ navigation }: ProfileScreenProps<'Profile'>) {
               style={styles.dialogClose}
               onPress={() => setDeletionVisible(false)}
             >
-              <Text allowFontScaling={false} style={styles.dialogCloseText}>
-                X
-              </Text>
+              <CrossGlyph />
             </Pressable>
             <MaterialIcons name="info-outline" size={40} color="#E5467A" />
             <Text allowFontScaling={false} style={styles.dialogTitle}>
@@ -225,7 +224,6 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.4)', justifyContent: 'center', padding: 24 },
   dialog: { backgroundColor: Color.colorWhite, borderRadius: Border.br_xl, padding: 24, alignItems: 'center', gap: 12 },
   dialogClose: { position: 'absolute', top: 12, right: 16 },
-  dialogCloseText: { fontSize: 18, color: Color.colorBlack },
   dialogTitle: { fontFamily: FontFamily.nunitoSans12ptBold, fontSize: FontSize.size_lg, color: Color.colorBlack },
   dialogText: { fontFamily: FontFamily.nunitoSans12ptRegular, fontSize: FontSize.size_sm, textAlign: 'center' },
   confirm: {

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CONTACT_CENTER_PHONE } from '@/core/config';
 import { linking } from '@/core/platform/linking';
 import { Color, FontFamily, FontSize } from '@/core/theme';
+import { CrossGlyph } from '@/core/widgets/CrossGlyph';
 import { logger } from '@/core/utils/logger';
 import { ContinueButton } from '@/core/widgets/ContinueButton';
 import { ContinueButtonWhite } from '@/core/widgets/ContinueButtonWhite';
@@ -36,7 +37,7 @@ export function PhoneVerificationWarning({ navigation }: Props) {
           onPress={backToLogin}
           style={styles.close}
         >
-          <Text style={styles.closeText}>×</Text>
+          <CrossGlyph />
         </Pressable>
         <MaterialCommunityIcons name="cellphone-check" size={96} color={Color.colorDodgerblue} style={styles.art} />
         <Text accessibilityRole="header" style={styles.title}>
@@ -56,7 +57,6 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: 'rgba(0, 18, 72, 0.45)' },
   card: { borderRadius: 20, backgroundColor: Color.colorWhite, padding: 24, paddingTop: 32 },
   close: { position: 'absolute', top: 8, right: 14, padding: 4 },
-  closeText: { fontSize: 28, lineHeight: 30, color: Color.colorMidnightblue },
   art: { alignSelf: 'center' },
   title: {
     marginTop: 16,

@@ -4,6 +4,7 @@ import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'rea
 import { getUserTckn } from '@/core/api/endpoints';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { Color, FontFamily, FontSize } from '@/core/theme';
+import { CrossGlyph } from '@/core/widgets/CrossGlyph';
 import { fetchUserPhoto, fetchUserProfile } from '@/session';
 
 import { useCardProfile } from '../../components/cardProfile';
@@ -96,8 +97,13 @@ export function NotificationEntry({ navigation }: IssueScreenProps<'Notification
       <Modal visible={hintVisible} transparent animationType="fade" onRequestClose={() => setHintVisible(false)}>
         <View style={styles.backdrop}>
           <View style={styles.hint}>
-            <Pressable accessibilityRole="button" accessibilityLabel="Kapat" onPress={() => setHintVisible(false)}>
-              <Text style={styles.close}>X</Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Kapat"
+              style={styles.close}
+              onPress={() => setHintVisible(false)}
+            >
+              <CrossGlyph />
             </Pressable>
             <Text style={styles.text} allowFontScaling={false}>
               {
@@ -146,7 +152,7 @@ const styles = StyleSheet.create({
   },
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', padding: 24 },
   hint: { backgroundColor: Color.colorWhite, borderRadius: 12, padding: 16 },
-  close: { alignSelf: 'flex-end', fontSize: FontSize.size_lg },
+  close: { alignSelf: 'flex-end' },
   hintButton: { marginTop: 16, padding: 12, borderRadius: 24, backgroundColor: Color.colorDodgerblue },
   hintButtonText: { color: Color.colorWhite, textAlign: 'center' },
 });

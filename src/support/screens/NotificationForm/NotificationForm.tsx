@@ -1,3 +1,4 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -165,8 +166,14 @@ export function NotificationForm({ navigation }: IssueScreenProps<'NotificationF
         renderItem={({ item, index }) => (
           <View style={styles.picked}>
             <Pressable accessibilityRole="button" style={styles.pickedName} onPress={() => openPreview(item)}>
-              <Text numberOfLines={1} style={styles.text} allowFontScaling={false}>
-                {`📄 ${item.name}`}
+              <MaterialCommunityIcons
+                name="file-document-outline"
+                size={18}
+                color={Color.colorDodgerblue}
+                aria-hidden
+              />
+              <Text numberOfLines={1} style={[styles.text, styles.pickedText]} allowFontScaling={false}>
+                {item.name}
               </Text>
             </Pressable>
             <Pressable
@@ -216,7 +223,8 @@ const styles = StyleSheet.create({
   text: { fontFamily: FontFamily.nunitoSans12ptRegular, fontSize: FontSize.size_sm, color: Color.colorMidnightblue },
   rule: { marginTop: 6, fontSize: FontSize.size_smi, color: Color.colorRed },
   picked: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
-  pickedName: { flex: 1 },
+  pickedName: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 6 },
+  pickedText: { flexShrink: 1 },
   remove: { color: Color.colorRed, paddingHorizontal: 8 },
   footer: { padding: 16 },
   overlay: {
