@@ -40,7 +40,7 @@ function Logo() {
   return (
     <Svg width={74} height={20} viewBox="0 0 74 20" accessibilityLabel="Velunta">
       <Path d="M2 3l5 14 5-14" fill="none" stroke={Color.colorDodgerblue} strokeWidth={2.4} strokeLinejoin="round" />
-      <SvgText x={15} y={16} fontSize={14} fontWeight="bold" fill={Color.colorMidnightblue}>
+      <SvgText x={15} y={16} fontSize={14} fontFamily={FontFamily.nunitoSans12ptBold} fill={Color.colorMidnightblue}>
         elunta
       </SvgText>
     </Svg>

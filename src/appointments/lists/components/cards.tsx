@@ -16,7 +16,7 @@ function TelehealthMark() {
   return (
     <Svg width={30} height={30} viewBox="0 0 30 30" accessibilityLabel="7/24">
       <Circle cx={15} cy={15} r={13.5} fill="none" stroke={ICON} strokeWidth={2} />
-      <SvgText x={15} y={18.5} fontSize={9} fontWeight="bold" fill={ICON} textAnchor="middle">
+      <SvgText x={15} y={18.5} fontSize={9} fontFamily={FontFamily.nunitoSans12ptBold} fill={ICON} textAnchor="middle">
         7/24
       </SvgText>
     </Svg>

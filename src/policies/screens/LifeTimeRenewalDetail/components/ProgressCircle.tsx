@@ -54,7 +54,7 @@ export function ProgressCircle({ yearsData }: { yearsData: LifetimeRenewalStatus
                 y={y + 5}
                 fill="#FFFFFF"
                 fontSize={15}
-                fontWeight="700"
+                fontFamily={FontFamily.nunitoSans12ptBold}
                 textAnchor="middle"
               >
                 {`${circle.percent}%`}
@@ -65,7 +65,7 @@ export function ProgressCircle({ yearsData }: { yearsData: LifetimeRenewalStatus
                 y={y + r + 20}
                 fill="#666666"
                 fontSize={12}
-                fontWeight="600"
+                fontFamily={FontFamily.nunitoSans12ptSemiBold}
                 textAnchor="middle"
               >
                 {circle.label}
