@@ -32,7 +32,9 @@ export function ChainLogo({ logo, size = SIDE }: { logo: ChainEntry['logo']; siz
           fontSize={fontSize}
           fontFamily={FontFamily.nunitoSans12ptExtraBold}
           textAnchor="middle"
-          {...(word.length * fontSize * 0.6 > LINE ? { textLength: LINE, lengthAdjust: 'spacingAndGlyphs' as const } : {})}
+          {...(word.length * fontSize * 0.6 > LINE
+            ? { textLength: LINE, lengthAdjust: 'spacingAndGlyphs' as const }
+            : {})}
         >
           {word}
         </SvgText>
