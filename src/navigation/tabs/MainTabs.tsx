@@ -33,6 +33,8 @@ import {
   InstitutionsTabIcon,
   PoliciesTabIcon,
   TAB_FOCUSED,
+  TAB_ITEM,
+  TAB_LABEL,
   TAB_UNFOCUSED,
 } from './TabIcons';
 
@@ -100,6 +102,8 @@ export function MainTabs({ route }: { route: MainTabsHostRoute }) {
         headerShown: false,
         tabBarActiveTintColor: TAB_FOCUSED,
         tabBarInactiveTintColor: TAB_UNFOCUSED,
+        tabBarLabelStyle: TAB_LABEL,
+        tabBarItemStyle: TAB_ITEM,
       }}
     >
       <Tab.Screen

@@ -1,7 +1,14 @@
+import type { TextStyle, ViewStyle } from 'react-native';
 import Svg, { Circle, Ellipse, Path, Rect } from 'react-native-svg';
+
+import { FontFamily, FontSize } from '@/core/theme';
 
 export const TAB_FOCUSED = '#2A9AFF';
 export const TAB_UNFOCUSED = '#797E9F';
+
+/** Labels in the app's face, sized and spaced so "Randevularım" stays whole on a 360-point phone. */
+export const TAB_LABEL: TextStyle = { fontFamily: FontFamily.nunitoSans12ptSemiBold, fontSize: FontSize.size_3xs };
+export const TAB_ITEM: ViewStyle = { paddingHorizontal: 0 };
 
 type IconProps = { focused: boolean };
 

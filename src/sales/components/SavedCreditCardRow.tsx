@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { Color, FontFamily } from '@/core/theme';
+import { Color, FontFamily, FontSize } from '@/core/theme';
 
 export type SavedCreditCardRowProps = {
   bankName?: string;
@@ -26,7 +26,7 @@ export function SavedCreditCardRow({ bankName, cardNumber, cardType, isSelected,
       <Text style={[styles.text, { width: '45%' }]} numberOfLines={1}>
         {cardNumber || UNKNOWN}
       </Text>
-      <Text style={[styles.text, { width: '15%' }]} numberOfLines={1}>
+      <Text style={[styles.text, styles.type, { width: '15%' }]} numberOfLines={2}>
         {cardType || UNKNOWN}
       </Text>
     </Pressable>
@@ -46,4 +46,6 @@ const styles = StyleSheet.create({
   },
   selected: { backgroundColor: Color.colorLightgreen },
   text: { fontFamily: FontFamily.nunitoSans12ptSemiBold, fontSize: 13, color: Color.colorMidnightblue },
+  // The narrowest column: "Kredi Kartı" stays whole on two short lines rather than cut.
+  type: { fontSize: FontSize.size_2xs, textAlign: 'right' },
 });

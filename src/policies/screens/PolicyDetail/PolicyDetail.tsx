@@ -34,7 +34,7 @@ import {
   type PolicyContact,
 } from '../../types';
 import { DebtContinueButton } from './components/DebtContinueButton';
-import { InstallmentRow } from './components/InstallmentRow';
+import { INSTALLMENT_COLUMNS, InstallmentRow } from './components/InstallmentRow';
 import { getDocumentPdfRQData } from './documentRequest';
 import { buildInstallmentQuery, installmentRows, keepPayable, toggleInstallment } from './installments';
 
@@ -295,8 +295,8 @@ export function PolicyDetail({ navigation }: PoliciesScreenProps<'PolicyDetail'>
             {DEBT_NOTICE}
           </Text>
           <View style={styles.heads}>
-            {COLUMN_HEADS.map((head) => (
-              <Text key={head} style={styles.head} allowFontScaling={false}>
+            {COLUMN_HEADS.map((head, column) => (
+              <Text key={head} style={[styles.head, INSTALLMENT_COLUMNS[column]]} allowFontScaling={false}>
                 {head}
               </Text>
             ))}
@@ -338,7 +338,6 @@ const styles = StyleSheet.create({
   },
   heads: { flexDirection: 'row', paddingHorizontal: Padding.p_xs, marginBottom: 6 },
   head: {
-    flex: 1,
     fontFamily: FontFamily.nunitoSans12ptBold,
     fontSize: FontSize.size_2xs,
     color: Color.colorMidnightblue,

@@ -45,7 +45,12 @@ export function PhoneVerificationWarning({ navigation }: Props) {
         </Text>
         <Text style={styles.text}>{WARNING_TEXT}</Text>
         <View style={styles.buttons}>
-          <ContinueButton buttonText={`Çağrı Merkezini Ara (${CONTACT_CENTER_PHONE})`} onPressAction={call} isActive />
+          <ContinueButton
+            buttonText={`Çağrı Merkezini Ara (${CONTACT_CENTER_PHONE})`}
+            onPressAction={call}
+            isActive
+            labelStyle={styles.callLabel}
+          />
           <ContinueButtonWhite buttonText="Geri Dön" onPressAction={backToLogin} isActive />
         </View>
       </View>
@@ -54,8 +59,8 @@ export function PhoneVerificationWarning({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: 'rgba(0, 18, 72, 0.45)' },
-  card: { borderRadius: 20, backgroundColor: Color.colorWhite, padding: 24, paddingTop: 32 },
+  backdrop: { flex: 1, justifyContent: 'center', padding: 16, backgroundColor: 'rgba(0, 18, 72, 0.45)' },
+  card: { borderRadius: 20, backgroundColor: Color.colorWhite, padding: 20, paddingTop: 32 },
   close: { position: 'absolute', top: 8, right: 14, padding: 4 },
   art: { alignSelf: 'center' },
   title: {
@@ -73,4 +78,6 @@ const styles = StyleSheet.create({
     color: Color.colorSlategray,
   },
   buttons: { marginTop: 24, gap: 12 },
+  // The number must not break over two lines on a 360-point phone.
+  callLabel: { fontSize: FontSize.size_smi, letterSpacing: -0.1 },
 });
