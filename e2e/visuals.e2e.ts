@@ -31,7 +31,7 @@ async function expectWhole(text: Locator) {
     const range = document.createRange();
     range.selectNodeContents(element);
     const lines = new Set(Array.from(range.getClientRects(), (rect) => Math.round(rect.top))).size;
-    return { lines, cut: element.scrollWidth > element.clientWidth + 1 };
+    return { lines, cut: element.scrollWidth > element.clientWidth };
   });
   expect(fit).toEqual({ lines: 1, cut: false });
 }

@@ -7,7 +7,13 @@ export const TAB_FOCUSED = '#2A9AFF';
 export const TAB_UNFOCUSED = '#797E9F';
 
 /** Labels in the app's face, sized and spaced so "Randevularım" stays whole on a 360-point phone. */
-export const TAB_LABEL: TextStyle = { fontFamily: FontFamily.nunitoSans12ptSemiBold, fontSize: FontSize.size_3xs };
+// Stretched: a label only as wide as its text is rounded down a pixel on web and then ends in an ellipsis.
+export const TAB_LABEL: TextStyle = {
+  alignSelf: 'stretch',
+  textAlign: 'center',
+  fontFamily: FontFamily.nunitoSans12ptSemiBold,
+  fontSize: FontSize.size_3xs,
+};
 export const TAB_ITEM: ViewStyle = { paddingHorizontal: 0 };
 
 type IconProps = { focused: boolean };
