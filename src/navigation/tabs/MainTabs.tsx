@@ -33,7 +33,6 @@ import {
   InstitutionsTabIcon,
   PoliciesTabIcon,
   TAB_FOCUSED,
-  TAB_ITEM,
   TAB_LABEL,
   TAB_UNFOCUSED,
 } from './TabIcons';
@@ -103,7 +102,6 @@ export function MainTabs({ route }: { route: MainTabsHostRoute }) {
         tabBarActiveTintColor: TAB_FOCUSED,
         tabBarInactiveTintColor: TAB_UNFOCUSED,
         tabBarLabelStyle: TAB_LABEL,
-        tabBarItemStyle: TAB_ITEM,
       }}
     >
       <Tab.Screen

@@ -1,4 +1,4 @@
-import type { TextStyle, ViewStyle } from 'react-native';
+import type { TextStyle } from 'react-native';
 import Svg, { Circle, Ellipse, Path, Rect } from 'react-native-svg';
 
 import { FontFamily, FontSize } from '@/core/theme';
@@ -7,14 +7,12 @@ export const TAB_FOCUSED = '#2A9AFF';
 export const TAB_UNFOCUSED = '#797E9F';
 
 /** Labels in the app's face, sized and spaced so "Randevularım" stays whole on a 360-point phone. */
-// Stretched: a label only as wide as its text is rounded down a pixel on web and then ends in an ellipsis.
+// Slightly tightened: at 360 points a tab leaves 62 px for its label, a pixel short of "Randevularım".
 export const TAB_LABEL: TextStyle = {
-  alignSelf: 'stretch',
-  textAlign: 'center',
   fontFamily: FontFamily.nunitoSans12ptSemiBold,
   fontSize: FontSize.size_3xs,
+  letterSpacing: -0.25,
 };
-export const TAB_ITEM: ViewStyle = { paddingHorizontal: 0 };
 
 type IconProps = { focused: boolean };
 
