@@ -14,10 +14,20 @@ export function svgMarkupOf(uri: string): string | null {
   const body = uri.slice(head[0].length);
   try {
     const markup = /;base64$/i.test(head[1] ?? '') ? atob(body) : decodeURIComponent(body);
-    return /<svg[\s>]/i.test(markup) ? markup : null;
+    return /<svg[\s>]/i.test(markup) ? withViewBox(markup) : null;
   } catch {
     return null;
   }
+}
+
+/** A drawing sized only by width and height would be cut by a smaller frame: its size becomes its view box. */
+function withViewBox(markup: string): string {
+  const tag = /<svg\b[^>]*>/i.exec(markup)?.[0];
+  if (!tag || /\sviewBox=/i.test(tag)) return markup;
+  const size = (name: string) => new RegExp(`\\s${name}=["']?([\\d.]+)`, 'i').exec(tag)?.[1];
+  const [width, height] = [size('width'), size('height')];
+  if (!width || !height) return markup;
+  return markup.replace(tag, tag.replace(/^<svg\b/i, `<svg viewBox="0 0 ${width} ${height}"`));
 }
 
 /** A photo from the backend, SVG data addresses included, drawn to fill its frame. */
