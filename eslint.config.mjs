@@ -64,6 +64,26 @@ export default tseslint.config(
     rules: { 'glyphs/no-glyph-icons': 'error' },
   },
   {
+    // Texts draw in the app's faces: the core's Text and TextInput fill in the face a style leaves out.
+    files: ['src/**'],
+    ignores: [...TESTS, 'src/core/widgets/Text.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              allowTypeImports: true,
+              message: "Take Text and TextInput from '@/core/widgets/Text', which draws them in the app's faces.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Platform modules load native libraries lazily, only where they are linked.
     files: ['src/core/platform/**/*.ts', 'src/core/platform/**/*.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

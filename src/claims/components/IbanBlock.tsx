@@ -1,11 +1,12 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useMemo, useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { Color, FontFamily, FontSize } from '@/core/theme';
 import { displayMessage, parseResponseError } from '@/core/utils';
 import { SearchableSelectPicker } from '@/core/widgets/SearchableSelectPicker';
+import { Text, TextInput } from '@/core/widgets/Text';
 import { fetchUserProfile, updateUserIban } from '@/session';
 
 import { confirmIbanSaved, formatIban, isCompleteIban } from '../newClaim';

@@ -1,6 +1,7 @@
-import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, View } from 'react-native';
 
 import { FontSize, Padding } from '@/core/theme';
+import { Text } from '@/core/widgets/Text';
 
 import { BestPriceBadge, CloseCross, dialogStyles, useDialogSize, useHeightScale } from './parts';
 

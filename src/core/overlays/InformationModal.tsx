@@ -1,8 +1,9 @@
-import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { FontSize, Padding } from '@/core/theme';
 import { hideInformationModal, type InformationModalState, setPageName } from '@/core/sections/informationModal';
+import { Text } from '@/core/widgets/Text';
 
 import { CloseCross, dialogStyles, useDialogSize, useHeightScale } from './parts';
 

@@ -1,7 +1,8 @@
-import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { Border, Color, FontFamily, FontSize, Padding } from '@/core/theme';
+import { Text } from '@/core/widgets/Text';
 
 /** The wait text every blocking wait shows. */
 export const WAIT_TEXT = 'Lütfen Bekleyiniz...';

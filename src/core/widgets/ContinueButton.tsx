@@ -1,8 +1,9 @@
-import { Text, TouchableOpacity } from 'react-native';
+import { TouchableOpacity } from 'react-native';
 
 import { Color } from '@/core/theme';
 
 import { type ContinueButtonProps, pillStyles } from './pill';
+import { Text } from './Text';
 
 export type { ContinueButtonProps } from './pill';
 

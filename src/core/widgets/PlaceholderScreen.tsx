@@ -1,9 +1,10 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Color, FontSize } from '@/core/theme';
 
 import { MenuButton } from './MenuButton';
+import { Text } from './Text';
 
 /** A stand-in screen under its stack's header (which carries the title) until its own screen lands. */
 export function PlaceholderScreen({ route }: { route: { name: string } }) {

@@ -1,8 +1,9 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Color, FontSize } from '@/core/theme';
+import { Text, TextInput } from '@/core/widgets/Text';
 
 import type { ChainEntry } from '../chains';
 import { ChainLogo } from './ChainLogo';

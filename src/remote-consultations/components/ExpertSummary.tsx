@@ -1,8 +1,9 @@
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppWebView } from '@/core/platform/webView';
 import { Border, Color, FontFamily, FontSize } from '@/core/theme';
 import { PhotoImage } from '@/core/widgets/PhotoImage';
+import { Text } from '@/core/widgets/Text';
 
 import { type OnlineStatus, STATUS_BADGES } from '../rules';
 

@@ -1,8 +1,9 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Color, FontFamily } from '@/core/theme';
+import { Text, TextInput } from '@/core/widgets/Text';
 
 export type CampaignOption = {
   label?: string;

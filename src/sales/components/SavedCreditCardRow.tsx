@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { Color, FontFamily, FontSize } from '@/core/theme';
+import { Text } from '@/core/widgets/Text';
 
 export type SavedCreditCardRowProps = {
   bankName?: string;

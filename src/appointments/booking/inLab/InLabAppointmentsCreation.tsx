@@ -1,6 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { logFirebaseEvent } from '@/core/analytics';
@@ -12,6 +12,7 @@ import { displayMessage } from '@/core/utils/alerts';
 import type { Attachment } from '@/core/utils/attachments';
 import { ContinueButton } from '@/core/widgets/ContinueButton';
 import { CrossGlyph } from '@/core/widgets/CrossGlyph';
+import { Text, TextInput } from '@/core/widgets/Text';
 
 import { resetAppointmentsStack } from '../../stackReset';
 import { createInLabAppointment, uploadDocument } from '../../state/inLabAppointments';

@@ -1,12 +1,13 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useEffect, useMemo, useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { logFirebaseEvent } from '@/core/analytics';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { type District, fetchTowns, setSelectedIlce } from '@/core/sections/anlasmaliKurumlar';
 import { Border, Color, FontFamily, FontSize } from '@/core/theme';
 import { ContinueButton } from '@/core/widgets/ContinueButton';
+import { Text, TextInput } from '@/core/widgets/Text';
 
 import type { AppointmentsScreenProps } from '../../types';
 

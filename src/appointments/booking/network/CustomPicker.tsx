@@ -1,7 +1,8 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { Border, Color, FontFamily, FontSize } from '@/core/theme';
+import { Text } from '@/core/widgets/Text';
 
 import type { PickerEntry } from './order';
 

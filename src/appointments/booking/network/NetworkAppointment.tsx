@@ -1,6 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, type ListRenderItem, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, type ListRenderItem, Pressable, StyleSheet, View } from 'react-native';
 
 import { buildPolicyDetailRequest } from '@/core/api/endpoints/policies';
 import { useAppDispatch, useAppSelector } from '@/core/store';
@@ -15,6 +15,7 @@ import {
   setSelectedIlce,
 } from '@/core/sections/anlasmaliKurumlar';
 import { Border, Color, FontFamily, FontSize } from '@/core/theme';
+import { Text } from '@/core/widgets/Text';
 import { fetchPolicyDetail } from '@/policies';
 
 import { fetchNetworkAppointment } from '../../state/NetworkAppointment';

@@ -1,7 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { createIssueWithoutAttachment } from '@/core/api/endpoints';
@@ -10,6 +10,7 @@ import { fetchCategories, selectCategoryId } from '@/core/sections/contactUs';
 import { showForceLoading } from '@/core/sections/preLoader';
 import { Border, Color, FontFamily, FontSize } from '@/core/theme';
 import { spaceKeyProps } from '@/core/widgets/spaceKey';
+import { Text, TextInput } from '@/core/widgets/Text';
 
 import { resetAppointmentsStack } from '../../stackReset';
 import type { AppointmentsScreenProps } from '../../types';

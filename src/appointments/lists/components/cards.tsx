@@ -1,10 +1,11 @@
 import { memo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path, Text as SvgText } from 'react-native-svg';
 
 import { Border, Color, FontFamily, FontSize } from '@/core/theme';
 import { displayMessage } from '@/core/utils/alerts';
 import { getAppointmentBankosuzSvgIcon, getAppointmentSvgIcon } from '@/core/utils/appointmentIcons';
+import { Text } from '@/core/widgets/Text';
 import type { TelehealthAppointment } from '@/remote-consultations';
 
 import type { AdvantageNetworkAppointment, HospitalAppointment, InPlaceLabAppointment } from '../../types';

@@ -1,6 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { logFirebaseEvent } from '@/core/analytics';
@@ -9,6 +9,7 @@ import { Color, FontFamily, FontSize } from '@/core/theme';
 import { displayMessage } from '@/core/utils';
 import type { Attachment } from '@/core/utils/attachments';
 import { ContinueButton } from '@/core/widgets/ContinueButton';
+import { Text } from '@/core/widgets/Text';
 
 import { errorMessageOf } from '../../api';
 import { provisionNumberOf } from '../../claimFiles';

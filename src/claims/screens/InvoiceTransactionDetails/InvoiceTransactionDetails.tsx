@@ -1,6 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useCallback, useEffect, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { logFirebaseEvent } from '@/core/analytics';
 import { getProvisionDocs } from '@/core/api/endpoints';
@@ -8,6 +8,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store';
 import { Color, FontFamily, FontSize } from '@/core/theme';
 import { displayMessage } from '@/core/utils';
 import { alertModule } from '@/core/platform/alert';
+import { Text } from '@/core/widgets/Text';
 
 import { errorMessageOf } from '../../api';
 import { InvoiceDateBox } from '../../components/InvoiceDateBox';

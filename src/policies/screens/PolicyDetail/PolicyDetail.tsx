@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { logFirebaseEvent } from '@/core/analytics';
@@ -13,6 +13,7 @@ import { Color, FontFamily, FontSize, Padding } from '@/core/theme';
 import { displayMessage } from '@/core/utils/alerts';
 import { GENERIC_ERROR_TEXT } from '@/core/utils/errors';
 // The slice module itself: the build's tree shaking drops names that only pass through the area's `export *`.
+import { Text } from '@/core/widgets/Text';
 import { getDocumentPdf, setGetDocumentPdfRS, setPaymentFlow } from '@/sales';
 import { getUserInformation } from '@/session';
 

@@ -1,6 +1,6 @@
 import { FontAwesome, MaterialIcons } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { logFirebaseEvent } from '@/core/analytics';
 import { useAppDispatch, useAppSelector } from '@/core/store';
@@ -9,6 +9,7 @@ import { createIssue, fetchIssueList } from '@/core/sections/contactUs';
 import { Border, Color, FontFamily, FontSize } from '@/core/theme';
 import { CrossGlyph } from '@/core/widgets/CrossGlyph';
 import { displayMessage } from '@/core/utils/alerts';
+import { Text } from '@/core/widgets/Text';
 import { fetchUserPhoto, fetchUserProfile } from '@/session';
 
 import { ProfilePhotoButton } from '../../components/photo';

@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { Color, FontFamily, FontSize } from '@/core/theme';
 import { displayMessage } from '@/core/utils';
+import { Text } from '@/core/widgets/Text';
 import { CHAIN_OF_INSTITUTION, ChainLogo, CHAINS, getHospitalList } from '@/hospital-chains';
 
 import { buildOnlineChooserCards, type OnlineChooserCard } from './onlineChooserCards';

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { logFirebaseEvent } from '@/core/analytics';
 import { useAppDispatch, useAppSelector } from '@/core/store';
@@ -10,6 +10,7 @@ import { displayMessage } from '@/core/utils/alerts';
 import { ContinueButton } from '@/core/widgets/ContinueButton';
 import { SafeArea } from '@/core/widgets/SafeArea';
 import { PhotoImage } from '@/core/widgets/PhotoImage';
+import { Text } from '@/core/widgets/Text';
 
 import { useGlobalLoader, useMounted, useToken } from '../../hooks';
 import { parseSelectedTimes, STEP_DETAIL, summaryDay, TELEHEALTH_POLICY_TYPE } from '../../rules';

@@ -1,6 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CONTACT_CENTER_PHONE } from '@/core/config';
 import { linking } from '@/core/platform/linking';
@@ -9,6 +9,7 @@ import { CrossGlyph } from '@/core/widgets/CrossGlyph';
 import { logger } from '@/core/utils/logger';
 import { ContinueButton } from '@/core/widgets/ContinueButton';
 import { ContinueButtonWhite } from '@/core/widgets/ContinueButtonWhite';
+import { Text } from '@/core/widgets/Text';
 import type { LoginParamList } from '@/session/types';
 
 type Props = NativeStackScreenProps<LoginParamList, 'PhoneVerificationWarning'>;

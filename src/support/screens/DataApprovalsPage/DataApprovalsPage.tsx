@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 
 import { logFirebaseEvent } from '@/core/analytics';
 import {
@@ -14,6 +14,7 @@ import { Color, FontFamily, FontSize } from '@/core/theme';
 import { displayMessage } from '@/core/utils/alerts';
 import { GENERIC_ERROR_TEXT } from '@/core/utils/errors';
 import { LoadFailure } from '@/core/widgets/LoadFailure';
+import { Text } from '@/core/widgets/Text';
 import { clarificationTexts, fetchUserProfile } from '@/session';
 
 import { ApprovalPicture } from '../../components/ApprovalPicture';

@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { getUserTckn } from '@/core/api/endpoints';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { Color, FontFamily, FontSize } from '@/core/theme';
 import { CrossGlyph } from '@/core/widgets/CrossGlyph';
+import { Text } from '@/core/widgets/Text';
 import { fetchUserPhoto, fetchUserProfile } from '@/session';
 
 import { useCardProfile } from '../../components/cardProfile';

@@ -1,6 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { logFirebaseEvent } from '@/core/analytics';
 import { useAppDispatch, useAppSelector } from '@/core/store';
@@ -23,6 +23,7 @@ import {
 } from '@/core/utils/attachments';
 import { displayMessage } from '@/core/utils/alerts';
 import { ContinueButton } from '@/core/widgets/ContinueButton';
+import { Text, TextInput } from '@/core/widgets/Text';
 import { fetchUserProfile } from '@/session';
 
 import { useCardProfile } from '../../components/cardProfile';

@@ -1,10 +1,11 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { logFirebaseEvent } from '@/core/analytics';
 import { PROVISION_LINE_DIAL, PROVISION_LINE_DISPLAY } from '@/core/config';
 import { linking } from '@/core/platform/linking';
 import { Color, FontFamily, FontSize } from '@/core/theme';
 import { CrossGlyph } from '@/core/widgets/CrossGlyph';
+import { Text } from '@/core/widgets/Text';
 
 import { dialAddress } from './topics';
 

@@ -1,11 +1,12 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppDispatch } from '@/core/store';
 import { setNotificationCreated } from '@/core/sections/contactUs';
 import { Color, FontFamily, FontSize } from '@/core/theme';
 import { CrossGlyph } from '@/core/widgets/CrossGlyph';
+import { Text } from '@/core/widgets/Text';
 
 import type { IssueScreenProps } from '../../types';
 

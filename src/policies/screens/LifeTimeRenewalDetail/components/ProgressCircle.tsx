@@ -1,7 +1,8 @@
-import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path, Text as SvgText } from 'react-native-svg';
 
 import { FontFamily, FontSize } from '@/core/theme';
+import { Text } from '@/core/widgets/Text';
 
 import type { LifetimeRenewalStatus } from '../../../types';
 import { usageCircles } from '../renewalRules';

@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Border, Color, FontFamily, FontSize, Padding } from '@/core/theme';
 import { spaceKeyProps } from '@/core/widgets/spaceKey';
+import { Text } from '@/core/widgets/Text';
 
 import { UNPAID, type InstallmentStatus } from '../installments';
 
