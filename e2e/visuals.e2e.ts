@@ -113,7 +113,8 @@ const wordsCentre = (text: Locator) =>
 
 const shot = async (page: Page, name: string) => {
   await expectAppFaces(page);
-  await page.screenshot({ path: test.info().outputPath(`${name}.png`), fullPage: false });
+  // Fade-ins finished, so the picture shows each screen as it settles.
+  await page.screenshot({ path: test.info().outputPath(`${name}.png`), fullPage: false, animations: 'disabled' });
 };
 
 for (const viewport of [
