@@ -2,6 +2,8 @@ import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
+import glyphIcons from './scripts/eslint/noGlyphIcons.js';
+
 // Layers: the core is the ground floor and imports no area; an area reaches another only through that area's
 // index.ts or lazy.ts; the composition root (src/app) imports them all; test helpers live in test/ alone.
 const AREAS = [
@@ -53,6 +55,32 @@ export default tseslint.config(
       '@typescript-eslint/consistent-type-definitions': ['error', 'type'],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'no-console': 'error',
+    },
+  },
+  {
+    files: ['src/**'],
+    ignores: TESTS,
+    plugins: { glyphs: glyphIcons },
+    rules: { 'glyphs/no-glyph-icons': 'error' },
+  },
+  {
+    // Texts draw in the app's faces: the core's Text and TextInput fill in the face a style leaves out.
+    files: ['src/**'],
+    ignores: [...TESTS, 'src/core/widgets/Text.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              allowTypeImports: true,
+              message: "Take Text and TextInput from '@/core/widgets/Text', which draws them in the app's faces.",
+            },
+          ],
+        },
+      ],
     },
   },
   {

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { navigate } from '@/core/navigation/navigationRef';
 import { PDFViewer } from '@/core/pdf/PDFViewer';
+import { showInformationModal } from '@/core/sections/informationModal';
 import { fetchPermission } from '@/core/sections/userPermissions';
 import { getAppStore } from '@/core/store/storeRef';
 import { Color } from '@/core/theme';
@@ -20,6 +21,8 @@ type E2eHooks = {
   navigate(name: string, params?: object): void;
   /** Loads the signed-in customer's consent status, as the consent and profile screens do once they land. */
   loadPermissionStatus(): Promise<void>;
+  /** Shows the global information dialog, as the areas do after a failed request. */
+  showInformation(message: string): void;
 };
 
 let openViewer: ((uri: string) => void) | null = null;
@@ -33,6 +36,9 @@ export function installE2eHooks(): void {
     loadPermissionStatus: async () => {
       const store = getAppStore();
       await store.dispatch(fetchPermission({ token: store.getState().LoadOtp.token }));
+    },
+    showInformation: (message) => {
+      getAppStore().dispatch(showInformationModal({ message, btnLabel: 'Tamam' }));
     },
   };
   (globalThis as { __veluntaTest?: E2eHooks }).__veluntaTest = hooks;

@@ -1,9 +1,10 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each screen's module is evaluated when its route is first drawn */
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType, ReactNode } from 'react';
-import { Dimensions, StyleSheet, Text } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { Color, FontFamily } from '@/core/theme';
+import { Text } from '@/core/widgets/Text';
 import { loadHospitalChainScreen } from '@/hospital-chains/lazy';
 import { loadRemoteConsultationScreen } from '@/remote-consultations/lazy';
 import { loadSupportHostedScreen } from '@/support/lazy';

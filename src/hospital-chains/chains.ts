@@ -45,7 +45,19 @@ export type ChainEntry = {
   handsOracleId: boolean;
   /** Bayındır hands the doctor's name on without the title. */
   nameWithoutTitle: boolean;
-  logo: { letters: string; color: string };
+  /** The words of the chain's wordmark, one line each, and its colour. */
+  logo: { words: readonly string[]; color: string };
+};
+
+/** The chain behind an institution name of the backend's status list. */
+export const CHAIN_OF_INSTITUTION: Readonly<Record<string, ChainKey>> = {
+  FngHosp: 'florence',
+  AcibademHosp: 'acibadem',
+  MlpHosp: 'medicalPark',
+  BayindirHosp: 'bayindir',
+  LivHosp: 'liv',
+  MemorialHosp: 'memorial',
+  MedicanaHosp: 'medicana',
 };
 
 export const CHAINS: Record<ChainKey, ChainEntry> = {
@@ -71,7 +83,7 @@ export const CHAINS: Record<ChainKey, ChainEntry> = {
     counterless: false,
     handsOracleId: false,
     nameWithoutTitle: false,
-    logo: { letters: 'FN', color: '#1d4f91' },
+    logo: { words: ['Florence', 'Nightingale'], color: '#1d4f91' },
   },
   memorial: {
     key: 'memorial',
@@ -95,7 +107,7 @@ export const CHAINS: Record<ChainKey, ChainEntry> = {
     counterless: false,
     handsOracleId: false,
     nameWithoutTitle: false,
-    logo: { letters: 'M', color: '#00539b' },
+    logo: { words: ['Memorial'], color: '#00539b' },
   },
   bayindir: {
     key: 'bayindir',
@@ -119,7 +131,7 @@ export const CHAINS: Record<ChainKey, ChainEntry> = {
     counterless: false,
     handsOracleId: false,
     nameWithoutTitle: true,
-    logo: { letters: 'B', color: '#c8102e' },
+    logo: { words: ['Bayındır'], color: '#c8102e' },
   },
   medicalPark: {
     key: 'medicalPark',
@@ -143,7 +155,7 @@ export const CHAINS: Record<ChainKey, ChainEntry> = {
     counterless: true,
     handsOracleId: true,
     nameWithoutTitle: false,
-    logo: { letters: 'MP', color: '#e4002b' },
+    logo: { words: ['Medical', 'Park'], color: '#e4002b' },
   },
   liv: {
     key: 'liv',
@@ -167,7 +179,7 @@ export const CHAINS: Record<ChainKey, ChainEntry> = {
     counterless: true,
     handsOracleId: true,
     nameWithoutTitle: false,
-    logo: { letters: 'L', color: '#6d2077' },
+    logo: { words: ['Liv', 'Hospital'], color: '#6d2077' },
   },
   acibadem: {
     key: 'acibadem',
@@ -191,7 +203,7 @@ export const CHAINS: Record<ChainKey, ChainEntry> = {
     counterless: false,
     handsOracleId: false,
     nameWithoutTitle: false,
-    logo: { letters: 'A', color: '#005eb8' },
+    logo: { words: ['Acıbadem'], color: '#005eb8' },
   },
   medicana: {
     key: 'medicana',
@@ -215,7 +227,7 @@ export const CHAINS: Record<ChainKey, ChainEntry> = {
     counterless: false,
     handsOracleId: false,
     nameWithoutTitle: false,
-    logo: { letters: 'MD', color: '#0072bc' },
+    logo: { words: ['Medicana'], color: '#0072bc' },
   },
 };
 

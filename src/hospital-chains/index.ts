@@ -4,6 +4,6 @@ export { bayindirOnline } from './api';
 export { getBayindirDoctors } from './state/bayindirHospital';
 export { getHospitalList } from './state/hospitalAppointments';
 export type * from './types';
-export { CHAINS } from './chains';
+export { CHAIN_OF_INSTITUTION, CHAINS } from './chains';
 export { ChainLogo, SearchField } from './components/parts';
 export type { HospitalChainsHostedParamList } from './hostedScreens';

@@ -2,10 +2,11 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
-import { Dimensions, Pressable, StyleSheet, Text } from 'react-native';
+import { Dimensions, Pressable, StyleSheet } from 'react-native';
 
 import { getAppStore } from '@/core/store/storeRef';
 import { Color, FontFamily } from '@/core/theme';
+import { Text } from '@/core/widgets/Text';
 
 import { goHome, goToRoute } from './navigation';
 import { setCardSelection } from './state/institutions';

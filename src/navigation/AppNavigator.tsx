@@ -8,6 +8,7 @@ import { navigationRef, reset } from '@/core/navigation/navigationRef';
 import { OutOfReach } from '@/core/navigation/OutOfReach';
 import { setSignedInHomePreload } from '@/core/navigation/signedInHome';
 import { type RootState, useAppSelector } from '@/core/store';
+import { NAVIGATION_THEME } from '@/core/theme/libraryThemes';
 import {
   type ApplicationMenuItem,
   getLogOutMenuHandler,
@@ -188,7 +189,12 @@ export function AppNavigator() {
   );
 
   return (
-    <NavigationContainer ref={navigationRef} onStateChange={logCurrentRoute} documentTitle={documentTitle}>
+    <NavigationContainer
+      ref={navigationRef}
+      theme={NAVIGATION_THEME}
+      onStateChange={logCurrentRoute}
+      documentTitle={documentTitle}
+    >
       <Drawer.Navigator
         initialRouteName={startsOnSignIn ? 'Login' : undefined}
         screenOptions={screenOptions}

@@ -6,7 +6,7 @@ import {
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 import { type ComponentType, type ReactNode, useCallback, useLayoutEffect, useRef } from 'react';
-import { Dimensions, StyleSheet, Text } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { useAppDispatch } from '@/core/store';
 import {
@@ -20,6 +20,7 @@ import {
 import { Color, FontFamily } from '@/core/theme';
 import { lazyHostedScreens, lazyStack } from '@/core/widgets/lazyStack';
 import { MenuButton } from '@/core/widgets/MenuButton';
+import { Text } from '@/core/widgets/Text';
 import { loadProfileEntries } from '@/profile/lazy';
 import { loadSalesStacks } from '@/sales/lazy';
 import { loadSupportHostedScreen } from '@/support/lazy';

@@ -2,12 +2,13 @@
 import { CommonActions, StackActions, useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { type ComponentType, type ReactNode, useCallback } from 'react';
-import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { getPDFViewer, PDF_VIEWER_ROUTE, pdfViewerScreenOptions } from '@/core/pdf';
 import { Color, FontFamily } from '@/core/theme';
 import { MenuButton } from '@/core/widgets/MenuButton';
+import { Text } from '@/core/widgets/Text';
 import { loadSupportHostedScreen } from '@/support/lazy';
 import { MainPage } from '@/navigation';
 import { lazyHostedScreens } from '@/core/widgets/lazyStack';

@@ -1,7 +1,8 @@
-import { FlatList, type ListRenderItem, StyleSheet, Text } from 'react-native';
+import { FlatList, type ListRenderItem, StyleSheet } from 'react-native';
 
 import { Color, FontSize } from '@/core/theme';
 import { listLoadOf, ListLoadView } from '@/core/widgets/listLoad';
+import { Text } from '@/core/widgets/Text';
 
 import { EMPTY_HISTORY_TEXT } from '../claimFiles';
 import type { ClaimFile } from '../types';

@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Dimensions, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Color, FontFamily, FontSize } from '@/core/theme';
 import { SHORT_MONTH_NAMES } from '@/core/utils/dates';
+import { Text } from '@/core/widgets/Text';
 
 import { type DayParts, daysInMonth, istanbulToday, withMonthOrYear } from '../newClaim';
 

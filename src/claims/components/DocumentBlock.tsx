@@ -1,10 +1,11 @@
 import { memo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { Color, FontFamily, FontSize } from '@/core/theme';
 import { displayMessage } from '@/core/utils';
 import type { Attachment } from '@/core/utils/attachments';
+import { Text } from '@/core/widgets/Text';
 
 import { isWithinSizeLimit, MAX_FILES } from '../pickers';
 import { NoticeDialog } from './NoticeDialog';

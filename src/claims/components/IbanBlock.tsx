@@ -1,10 +1,12 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useMemo, useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { Color, FontFamily, FontSize } from '@/core/theme';
 import { displayMessage, parseResponseError } from '@/core/utils';
 import { SearchableSelectPicker } from '@/core/widgets/SearchableSelectPicker';
+import { Text, TextInput } from '@/core/widgets/Text';
 import { fetchUserProfile, updateUserIban } from '@/session';
 
 import { confirmIbanSaved, formatIban, isCompleteIban } from '../newClaim';
@@ -62,7 +64,7 @@ export function IbanBlock({ iban, setIban, saving, setSaving }: IbanBlockProps) 
     <View style={styles.block}>
       <Pressable role="button" aria-label="IBAN" style={styles.header} onPress={() => setPickerVisible(true)}>
         <Text style={styles.heading}>IBAN</Text>
-        <Text style={styles.plus}>+</Text>
+        <MaterialCommunityIcons name="plus" style={styles.plus} aria-hidden />
       </Pressable>
       {iban !== '' && (
         <Text style={styles.chosen} testID="chosen-iban">

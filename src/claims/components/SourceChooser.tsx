@@ -1,7 +1,8 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { Color, FontFamily, FontSize } from '@/core/theme';
 import type { Attachment } from '@/core/utils/attachments';
+import { Text } from '@/core/widgets/Text';
 
 import { pickDocument, pickFromLibrary, takePhoto } from '../pickers';
 

@@ -1,8 +1,9 @@
-import { Modal, Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
+import { Modal, Pressable, ScrollView, View } from 'react-native';
 
 import { FontSize, Padding } from '@/core/theme';
+import { Text } from '@/core/widgets/Text';
 
-import { BestPriceBadge, CloseCross, dialogStyles, useHeightScale } from './parts';
+import { BestPriceBadge, CloseCross, dialogStyles, useDialogSize, useHeightScale } from './parts';
 
 export type InfoModalProps = {
   message: string;
@@ -15,7 +16,7 @@ export type InfoModalProps = {
 
 /** A dialog its owner drives: it never hides itself, the owner clears `visible` in `onDismiss`. */
 export function InfoModal({ message, visible, buttonText, onDismiss, showIcon = false }: InfoModalProps) {
-  const { width } = useWindowDimensions();
+  const size = useDialogSize(0.75 / 0.66);
   const scale = useHeightScale();
 
   if (!visible) return null;
@@ -26,7 +27,7 @@ export function InfoModal({ message, visible, buttonText, onDismiss, showIcon = 
     <Modal transparent visible animationType="fade" onRequestClose={cross}>
       <View style={dialogStyles.backdrop}>
         <View
-          style={[dialogStyles.box, { width: width * 0.66, height: width * 0.75, padding: Padding.p_base * scale }]}
+          style={[dialogStyles.box, size, { padding: Padding.p_base * scale }]}
           role="dialog"
           aria-modal
           testID="info-modal"

@@ -1,10 +1,11 @@
-import { Modal, Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
+import { Modal, Pressable, ScrollView, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { FontSize, Padding } from '@/core/theme';
 import { hideInformationModal, type InformationModalState, setPageName } from '@/core/sections/informationModal';
+import { Text } from '@/core/widgets/Text';
 
-import { CloseCross, dialogStyles, useHeightScale } from './parts';
+import { CloseCross, dialogStyles, useDialogSize, useHeightScale } from './parts';
 
 const selectDialog = (state: { informationModal: InformationModalState }) => state.informationModal;
 
@@ -15,12 +16,11 @@ const selectDialog = (state: { informationModal: InformationModalState }) => sta
 export function InformationModal() {
   const { visible, message, btnLabel, actionInfo } = useSelector(selectDialog);
   const dispatch = useDispatch();
-  const { width } = useWindowDimensions();
+  const size = useDialogSize(1);
   const scale = useHeightScale();
 
   if (!visible) return null;
 
-  const side = width * 0.66;
   const close = () => {
     dispatch(hideInformationModal());
   };
@@ -33,7 +33,7 @@ export function InformationModal() {
     <Modal transparent visible animationType="fade" onRequestClose={close}>
       <View style={dialogStyles.backdrop}>
         <View
-          style={[dialogStyles.box, { width: side, height: side, padding: Padding.p_base * scale }]}
+          style={[dialogStyles.box, size, { padding: Padding.p_base * scale }]}
           role="dialog"
           aria-modal
           testID="information-modal"

@@ -1,7 +1,8 @@
-import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { Border, Color, FontFamily, FontSize, Padding } from '@/core/theme';
+import { Text } from '@/core/widgets/Text';
 
 /** The wait text every blocking wait shows. */
 export const WAIT_TEXT = 'Lütfen Bekleyiniz...';
@@ -14,6 +15,18 @@ export function useHeightScale(): number {
 }
 
 export const DIALOG_BACKDROP = 'rgba(0, 18, 72, 0.55)';
+
+const DIALOG_MAX_WIDTH = 440;
+
+/**
+ * A dialog box two thirds of the window wide, `heightPerWidth` times as high, bounded so that on a wide or short
+ * window the whole box, its button included, stays on screen; the message scrolls within it.
+ */
+export function useDialogSize(heightPerWidth: number): { width: number; height: number } {
+  const { width, height } = useWindowDimensions();
+  const boxWidth = Math.min(width * 0.66, DIALOG_MAX_WIDTH);
+  return { width: boxWidth, height: Math.min(boxWidth * heightPerWidth, height * 0.85) };
+}
 
 export function CloseCross({ onPress, size = 16 }: { onPress: () => void; size?: number }) {
   return (

@@ -1,8 +1,9 @@
-import { Dimensions, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { PdfView } from '@/core/platform/pdf';
 import { Color, FontFamily, FontSize, Padding } from '@/core/theme';
 import { SafeArea } from '@/core/widgets/SafeArea';
+import { Text } from '@/core/widgets/Text';
 
 import { isOpenablePdfAddress } from './pdfAddress';
 import { ReceiptHeader } from './ReceiptHeader';

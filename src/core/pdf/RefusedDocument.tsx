@@ -1,6 +1,7 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Color, FontFamily, FontSize, Padding } from '@/core/theme';
+import { Text } from '@/core/widgets/Text';
 
 import { PDF_REFUSED_TEXT } from './constants';
 

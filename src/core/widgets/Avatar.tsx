@@ -1,8 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { Color, FontFamily } from '@/core/theme';
+
+import { Text } from './Text';
 
 export type AvatarProps = {
   /** Side of the picture in points. */

@@ -1,13 +1,14 @@
-import { Text, TouchableOpacity } from 'react-native';
+import { TouchableOpacity } from 'react-native';
 
 import { Color } from '@/core/theme';
 
 import { type ContinueButtonProps, pillStyles } from './pill';
+import { Text } from './Text';
 
 export type { ContinueButtonProps } from './pill';
 
 /** The main action of a form: blue and pressable while active, grey and inert otherwise. */
-export function ContinueButton({ buttonText, onPressAction, isActive }: ContinueButtonProps) {
+export function ContinueButton({ buttonText, onPressAction, isActive, labelStyle }: ContinueButtonProps) {
   return (
     <TouchableOpacity
       style={[pillStyles.pill, { backgroundColor: isActive ? Color.colorDodgerblue : Color.colorGray }]}
@@ -16,7 +17,7 @@ export function ContinueButton({ buttonText, onPressAction, isActive }: Continue
       accessibilityRole="button"
       aria-disabled={!isActive}
     >
-      <Text allowFontScaling={false} style={[pillStyles.label, { color: Color.colorGhostwhite }]}>
+      <Text allowFontScaling={false} style={[pillStyles.label, { color: Color.colorGhostwhite }, labelStyle]}>
         {buttonText}
       </Text>
     </TouchableOpacity>

@@ -1,8 +1,9 @@
-import { Text, TouchableOpacity } from 'react-native';
+import { TouchableOpacity } from 'react-native';
 
 import { Color } from '@/core/theme';
 
 import { type ContinueButtonProps, pillStyles } from './pill';
+import { Text } from './Text';
 
 /** The light twin of the continue button; it takes presses whatever `isActive` says, only its fill follows it. */
 export function ContinueButtonWhite({ buttonText, onPressAction, isActive }: ContinueButtonProps) {

@@ -1,7 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { Color, FontFamily, FontSize } from '@/core/theme';
+
+import { Text } from './Text';
 
 export type CustomSegmentedControlProps = {
   values: readonly string[];

@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Color, FontFamily, FontSize } from '@/core/theme';
 
 import { ContinueButton } from './ContinueButton';
+import { Text } from './Text';
 
 export const RETRY_TEXT = 'Tekrar Dene';
 

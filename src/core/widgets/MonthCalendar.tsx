@@ -1,10 +1,12 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { createContext, lazy, Suspense, useContext, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import type { CalendarProps, DateData } from 'react-native-calendars';
 
 import { Border, Color, FontFamily, FontSize, Padding } from '@/core/theme';
 import { formatMonthTitle, localDay, SHORT_DAY_NAMES } from '@/core/utils/dates';
+
+import { Text } from './Text';
 
 // The library loads with the first calendar drawn, not with the stacks that host the booking screens (and not in
 // the chunk that on-demand screens share, where a static import from several areas would put it).

@@ -9,8 +9,6 @@ import {
   Pressable,
   type StyleProp,
   StyleSheet,
-  Text,
-  TextInput,
   type TextStyle,
   useWindowDimensions,
   View,
@@ -19,6 +17,8 @@ import {
 
 import { Color, FontFamily, FontSize, Padding } from '@/core/theme';
 import { normalizeString } from '@/core/utils/text';
+
+import { Text, TextInput } from './Text';
 
 /** One row of the picker: `value` is shown and searched, `key` names the row when there is one. */
 export type CityPickerItem = { value: string; key?: string | number; [field: string]: unknown };

@@ -12,8 +12,6 @@ import {
   Pressable,
   type StyleProp,
   StyleSheet,
-  Text,
-  TextInput,
   type TextStyle,
   useWindowDimensions,
   View,
@@ -26,6 +24,7 @@ import { normalizeString } from '@/core/utils/text';
 
 import { Avatar } from './Avatar';
 import { usePickerProfileSource } from './pickerProfile';
+import { Text, TextInput } from './Text';
 
 /** One entry of the picker. */
 export type PickerEntry = {

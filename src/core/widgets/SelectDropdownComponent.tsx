@@ -1,8 +1,10 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Color, FontFamily, FontSize, Padding } from '@/core/theme';
+
+import { Text } from './Text';
 
 export type DropdownItem = Record<string, unknown>;
 

@@ -6,8 +6,6 @@ import {
   Pressable,
   type StyleProp,
   StyleSheet,
-  Text,
-  TextInput,
   type TextInputProps,
   type TextStyle,
   View,
@@ -20,6 +18,7 @@ import { Color, FontFamily, FontSize, Padding } from '@/core/theme';
 import { formatNumericDate } from '@/core/utils/dates';
 
 import { type PickerEntry, SearchableSelectPicker } from './SearchableSelectPicker';
+import { Text, TextInput } from './Text';
 
 export type HoveringInputType = 'dateTimePicker' | 'textarea' | 'closable' | 'searchable' | (string & {});
 

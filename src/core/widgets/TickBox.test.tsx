@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { spaceKeyProps as webSpaceKeyProps } from './spaceKey.web';
 import { TickBox } from './TickBox';
+import glyphs from '@/core/theme/glyphs/MaterialCommunityIcons.json';
 
 function Owner({ disabled = false, onToggle }: { disabled?: boolean; onToggle: () => void }) {
   const [checked, setChecked] = useState(false);
@@ -30,7 +31,7 @@ describe('TickBox', () => {
     expect(box).not.toBeChecked();
     await fireEvent.press(box);
     expect(box).toBeChecked();
-    expect(screen.getByText('✓')).toBeOnTheScreen();
+    expect(screen.getByText(String.fromCodePoint(glyphs.check), { includeHiddenElements: true })).toBeOnTheScreen();
     await fireEvent.press(box);
     expect(box).not.toBeChecked();
     expect(onToggle).toHaveBeenCalledTimes(2);

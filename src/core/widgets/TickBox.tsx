@@ -1,5 +1,6 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
-import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Color, FontFamily, FontSize } from '@/core/theme';
 
@@ -51,7 +52,7 @@ export function TickBox({
       <View
         style={[styles.box, { width: size, height: size }, checked && styles.boxTicked, disabled && styles.boxDisabled]}
       >
-        {checked ? <Text style={styles.tick}>✓</Text> : null}
+        {checked ? <MaterialCommunityIcons name="check" style={styles.tick} aria-hidden /> : null}
       </View>
       {children}
     </Pressable>

@@ -1,5 +1,5 @@
 import { type ComponentType, useEffect, useState } from 'react';
-import { ActivityIndicator, Platform, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 
 import { TIMEOUT_ALERT_TEXT } from '@/core/api/apiClient';
 import { withMemberSections } from '@/core/store/memberSections';
@@ -7,6 +7,8 @@ import { WAIT_TEXT } from '@/core/overlays/parts';
 import { Color, FontFamily, FontSize } from '@/core/theme';
 import { ContinueButton } from '@/core/widgets/ContinueButton';
 import { logger } from '@/core/utils/logger';
+
+import { Text } from './Text';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each stack types its own navigation and route props
 export type StackComponent = ComponentType<any>;

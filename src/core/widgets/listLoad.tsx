@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { ActivityIndicator, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { Color, FontFamily, FontSize } from '@/core/theme';
 import { GENERIC_ERROR_TEXT } from '@/core/utils/errors';
 
 import { LoadFailure } from './LoadFailure';
+import { Text } from './Text';
 
 /**
  * What a list screen shows: the wait, the failure (never the empty text: a failed load is not "nothing there"),

@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 
 import { FontFamily, FontSize, Padding } from '@/core/theme';
 
@@ -24,4 +24,6 @@ export type ContinueButtonProps = {
   buttonText: string;
   onPressAction?: () => void;
   isActive: boolean;
+  /** A smaller or tighter label where a long text must stay on one line. */
+  labelStyle?: StyleProp<TextStyle>;
 };

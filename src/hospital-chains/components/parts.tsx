@@ -1,23 +1,14 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import Svg, { Circle, Text as SvgText } from 'react-native-svg';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Color, FontSize } from '@/core/theme';
+import { Text, TextInput } from '@/core/widgets/Text';
 
 import type { ChainEntry } from '../chains';
+import { ChainLogo } from './ChainLogo';
 
-/** The chain's mark: its letters on its colour. */
-export function ChainLogo({ logo, size = 45 }: { logo: ChainEntry['logo']; size?: number }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 45 45" accessibilityElementsHidden>
-      <Circle cx={22.5} cy={22.5} r={22} fill={logo.color} />
-      <SvgText x={22.5} y={28} fontSize={14} fontWeight="bold" fill="#fff" textAnchor="middle">
-        {logo.letters}
-      </SvgText>
-    </Svg>
-  );
-}
+export { ChainLogo };
 
 export function SearchField({
   value,

@@ -5,13 +5,14 @@ import {
   type DrawerNavigationOptions,
 } from '@react-navigation/drawer';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { logFirebaseEvent } from '@/core/analytics';
 import { useAppDispatch } from '@/core/store';
 import { Color, FontFamily, FontSize } from '@/core/theme';
 import { displayMessage, getClickedName } from '@/core/utils';
 import { Avatar } from '@/core/widgets/Avatar';
+import { Text } from '@/core/widgets/Text';
 
 import type { DrawerRouteParams } from '../types';
 import { EmergencyIcon, LogoutIcon, SettingsIcon } from './FooterIcons';

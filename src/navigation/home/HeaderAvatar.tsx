@@ -1,9 +1,10 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { logFirebaseEvent } from '@/core/analytics';
 import { type RootState, useAppSelector } from '@/core/store';
+import { Text } from '@/core/widgets/Text';
 import { loadProfileEntries } from '@/profile/lazy';
 
 import { buildProfileList, loadApplicationMenus } from './afterLoginProfile';

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ComponentType, useEffect, useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path, Text as SvgText } from 'react-native-svg';
 
 import { useAppDispatch, useAppSelector } from '@/core/store';
@@ -10,6 +10,7 @@ import { getPDFViewer, type PDFViewerParams, pdfViewerScreenOptions } from '@/co
 import { linking } from '@/core/platform/linking';
 import { Border, Color, FontFamily, FontSize } from '@/core/theme';
 import { logger } from '@/core/utils/logger';
+import { Text } from '@/core/widgets/Text';
 import { checkAppVersion, setAfterLoginRoot } from '@/session';
 
 import { storePages } from '../config';
@@ -40,7 +41,7 @@ function Logo() {
   return (
     <Svg width={74} height={20} viewBox="0 0 74 20" accessibilityLabel="Velunta">
       <Path d="M2 3l5 14 5-14" fill="none" stroke={Color.colorDodgerblue} strokeWidth={2.4} strokeLinejoin="round" />
-      <SvgText x={15} y={16} fontSize={14} fontWeight="bold" fill={Color.colorMidnightblue}>
+      <SvgText x={15} y={16} fontSize={14} fontFamily={FontFamily.nunitoSans12ptBold} fill={Color.colorMidnightblue}>
         elunta
       </SvgText>
     </Svg>

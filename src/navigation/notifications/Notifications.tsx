@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { callUserNotificationsRead, getUserNotifications } from '@/core/api/endpoints';
 import type { UserNotification } from '@/core/api/types';
 import { Border, Color, FontFamily, FontSize } from '@/core/theme';
 import { displayMessage } from '@/core/utils/alerts';
+import { Text } from '@/core/widgets/Text';
 
 import { notificationRouteOf, relativeDayText } from './notificationRules';
 

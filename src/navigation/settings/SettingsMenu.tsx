@@ -1,12 +1,13 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { useStore } from 'react-redux';
 
 import { type RootState, useAppDispatch, useAppSelector } from '@/core/store';
 import { Color, FontFamily, FontSize } from '@/core/theme';
 import { openPdfFromClarificationTexts } from '@/core/utils/pdfLinks';
+import { Text } from '@/core/widgets/Text';
 import { clarificationTexts } from '@/session';
 
 export type SettingsItem = { label: string; textType: string } | { label: string; route: 'UserPermissions' };

@@ -33,6 +33,7 @@ import {
   InstitutionsTabIcon,
   PoliciesTabIcon,
   TAB_FOCUSED,
+  TAB_LABEL,
   TAB_UNFOCUSED,
 } from './TabIcons';
 
@@ -100,6 +101,7 @@ export function MainTabs({ route }: { route: MainTabsHostRoute }) {
         headerShown: false,
         tabBarActiveTintColor: TAB_FOCUSED,
         tabBarInactiveTintColor: TAB_UNFOCUSED,
+        tabBarLabelStyle: TAB_LABEL,
       }}
     >
       <Tab.Screen

@@ -1,7 +1,18 @@
+import type { TextStyle } from 'react-native';
 import Svg, { Circle, Ellipse, Path, Rect } from 'react-native-svg';
+
+import { FontFamily, FontSize } from '@/core/theme';
 
 export const TAB_FOCUSED = '#2A9AFF';
 export const TAB_UNFOCUSED = '#797E9F';
+
+/** Labels in the app's face, sized and spaced so "Randevularım" stays whole on a 360-point phone. */
+// Slightly tightened: at 360 points a tab leaves 62 px for its label, a pixel short of "Randevularım".
+export const TAB_LABEL: TextStyle = {
+  fontFamily: FontFamily.nunitoSans12ptSemiBold,
+  fontSize: FontSize.size_3xs,
+  letterSpacing: -0.25,
+};
 
 type IconProps = { focused: boolean };
 

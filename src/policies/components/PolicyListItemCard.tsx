@@ -1,9 +1,10 @@
 import { useEffect, useEffectEvent, useState } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { getUserNetworkCodes } from '@/core/api/endpoints';
 import { useAppSelector } from '@/core/store';
 import { Border, Color, FontFamily, FontSize, Padding } from '@/core/theme';
+import { Text } from '@/core/widgets/Text';
 import type { UserInformation } from '@/session';
 
 import { codeText, formatPolicyDate, isCancelled, policyNumberText, policyTypeName, remainingDays } from '../format';

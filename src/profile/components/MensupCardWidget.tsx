@@ -1,9 +1,10 @@
 import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { Color, FontFamily, FontSize } from '@/core/theme';
 import { normalizeString } from '@/core/utils/text';
+import { Text } from '@/core/widgets/Text';
 import type { SelectableUser } from '@/session';
 
 import { fetchMensupData, fetchPharmacyMensup } from '../state/mensupData';

@@ -1,6 +1,7 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { FontFamily } from '@/core/theme';
+import { Text } from '@/core/widgets/Text';
 
 const SIZE = 64;
 const RING = '#4DABFF';

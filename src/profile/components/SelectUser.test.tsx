@@ -112,7 +112,7 @@ describe('what the switcher lists', () => {
     expect(screen.getByText('Profili Değiştir')).toBeOnTheScreen();
     expect(screen.getAllByText('ÇOCUK')).toHaveLength(2);
     expect(screen.getByText('* 18 yaş üstü bireyler uygulamaya kendileri giriş yapmalıdır.')).toBeOnTheScreen();
-    await fireEvent.press(screen.getByText('✕'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Kapat' }));
     expect(screen.queryByText('Profili Değiştir')).toBeNull();
   });
 

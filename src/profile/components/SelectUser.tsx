@@ -1,10 +1,11 @@
 import { useEffect, useMemo, useState } from 'react';
-import { FlatList, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { type RootState, useAppDispatch, useAppSelector } from '@/core/store';
 import { Border, Color, FontFamily, FontSize, Padding } from '@/core/theme';
 import { CrossGlyph } from '@/core/widgets/CrossGlyph';
+import { Text } from '@/core/widgets/Text';
 import { clarificationTexts, type ContactRelation, fetchContactRelation, type SelectableUser } from '@/session';
 
 import { switchToProfile, SWITCH_FAILED_TEXT } from './actingProfile';
@@ -119,9 +120,7 @@ export function SelectUser({
                 hitSlop={12}
                 onPress={closeSelectUserModal}
               >
-                <Text allowFontScaling={false} style={styles.cross}>
-                  ✕
-                </Text>
+                <CrossGlyph />
               </Pressable>
             </View>
             <ScrollView style={styles.familyList}>
@@ -237,7 +236,6 @@ const styles = StyleSheet.create({
   familyList: { flexGrow: 0 },
   titleLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 16 },
   title: { fontFamily: FontFamily.nunitoSans12ptBold, fontSize: FontSize.size_lg, color: Color.colorMidnightblue },
-  cross: { fontSize: 20, color: Color.colorMidnightblue },
   close: { alignSelf: 'flex-end', marginBottom: 8 },
   row: {
     flexDirection: 'row',

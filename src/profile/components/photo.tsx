@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { logFirebaseEvent } from '@/core/analytics';
 import { useAppDispatch, useAppSelector } from '@/core/store';
@@ -11,6 +11,7 @@ import { Border, Color, FontFamily, FontSize } from '@/core/theme';
 import { displayMessage } from '@/core/utils/alerts';
 import { requestPermission } from '@/core/utils/attachments';
 import { GENERIC_ERROR_TEXT, parseResponseError } from '@/core/utils/errors';
+import { Text } from '@/core/widgets/Text';
 import { addProfilePhoto, updateUserPhoto } from '@/session';
 
 import { readPhotoChange } from '../answers';

@@ -1,9 +1,10 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { Color, FontFamily, FontSize } from '@/core/theme';
 import { CrossGlyph } from '@/core/widgets/CrossGlyph';
 import { SafeArea } from '@/core/widgets/SafeArea';
+import { Text } from '@/core/widgets/Text';
 
 /** The waiting room: the doctor's name and a wait, until the call starts or the user closes it. */
 export function ConnectingRizuro({ visible, doctor, onClose }: { visible: boolean; doctor: string; onClose: () => void }) {

@@ -1,7 +1,9 @@
-import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppWebView } from '@/core/platform/webView';
 import { Border, Color, FontFamily, FontSize } from '@/core/theme';
+import { PhotoImage } from '@/core/widgets/PhotoImage';
+import { Text } from '@/core/widgets/Text';
 
 import { type OnlineStatus, STATUS_BADGES } from '../rules';
 
@@ -37,7 +39,7 @@ export function ExpertSummary({
   return (
     <View style={styles.row}>
       <View style={styles.photo}>
-        {image ? <Image source={{ uri: image }} style={styles.photoImage} resizeMode="contain" /> : null}
+        {image ? <PhotoImage uri={image} style={styles.photoImage} resizeMode="contain" testID="expert-photo" /> : null}
       </View>
       <View style={styles.texts}>
         <Text allowFontScaling={false} numberOfLines={2} style={styles.name}>

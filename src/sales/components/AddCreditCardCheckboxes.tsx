@@ -1,12 +1,14 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { PDF_VIEWER_ROUTE } from '@/core/pdf';
 import { Color, FontFamily } from '@/core/theme';
 import type { ClarificationText } from '@/core/utils/pdfLinks';
 import { spaceKeyProps } from '@/core/widgets/spaceKey';
+import { Text } from '@/core/widgets/Text';
 import { clarificationTexts, selectClarificationTexts } from '@/session';
 
 import { setIsSavedCheckbox } from '../state/tsspayment';
@@ -30,7 +32,7 @@ function Tick({ checked, label, onPress, children }: { checked: boolean; label: 
         {...spaceKeyProps(onPress)}
         style={[styles.box, checked && styles.boxChecked]}
       >
-        {checked ? <Text style={styles.mark}>✓</Text> : null}
+        {checked ? <MaterialCommunityIcons name="check" style={styles.mark} aria-hidden /> : null}
       </Pressable>
       <Text style={styles.text} allowFontScaling={false}>
         {children}

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Color, FontFamily } from '@/core/theme';
+import { Text } from '@/core/widgets/Text';
 import { TextInputHoveringLabel } from '@/core/widgets/TextInputHoveringLabel';
 
 import {

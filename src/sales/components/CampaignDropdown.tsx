@@ -1,7 +1,9 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Color, FontFamily } from '@/core/theme';
+import { Text, TextInput } from '@/core/widgets/Text';
 
 export type CampaignOption = {
   label?: string;
@@ -69,7 +71,12 @@ export function CampaignDropdown({ items, onCampaignSelect, onCampaingCode, butt
     <View style={styles.box} testID="campaign-box">
       <Pressable accessibilityRole="button" style={styles.header} onPress={() => !locked && setOpen((v) => !v)}>
         <Text style={styles.headerText}>Kampanyanız var mı?</Text>
-        <Text style={styles.headerText}>{open ? '▲' : '▼'}</Text>
+        <MaterialCommunityIcons
+          name={open ? 'chevron-up' : 'chevron-down'}
+          size={22}
+          color={Color.colorMidnightblue}
+          aria-hidden
+        />
       </Pressable>
       {open ? (
         <View>

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Color, FontFamily } from '@/core/theme';
+import { Text } from '@/core/widgets/Text';
 
 export type ControlButtonsProps = {
   onCancel: () => void;

@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
+import { StyleSheet, type TextInputProps, View } from 'react-native';
 
 import { useAppDispatch } from '@/core/store';
 import { testCards } from '@/core/config';
 import { Color, FontFamily } from '@/core/theme';
+import { Text, TextInput } from '@/core/widgets/Text';
 
 import { setCardNumberFirstEight, setCreditCardFormData } from '../state/tsspayment';
 import type { CardFormData } from '../types';

@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch } from '@/core/store';
+import { Text } from '@/core/widgets/Text';
 
 import { setPaymentFlow } from '../state/tsspayment';
 import { SALE_FLOW } from '../types';

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
-import { Color, FontFamily } from '@/core/theme';
+import { Color, FontFamily, FontSize } from '@/core/theme';
+import { Text } from '@/core/widgets/Text';
 
 export type SavedCreditCardRowProps = {
   bankName?: string;
@@ -20,13 +21,13 @@ export function SavedCreditCardRow({ bankName, cardNumber, cardType, isSelected,
       onPress={onSelect}
       style={[styles.row, isSelected && styles.selected]}
     >
-      <Text style={[styles.text, { width: '30%' }]} numberOfLines={1}>
+      <Text style={[styles.text, { width: '28%' }]} numberOfLines={1}>
         {bankName || UNKNOWN}
       </Text>
-      <Text style={[styles.text, { width: '45%' }]} numberOfLines={1}>
+      <Text style={[styles.text, { width: '44%' }]} numberOfLines={1}>
         {cardNumber || UNKNOWN}
       </Text>
-      <Text style={[styles.text, { width: '15%' }]} numberOfLines={1}>
+      <Text style={[styles.text, styles.type, { width: '24%' }]} numberOfLines={2}>
         {cardType || UNKNOWN}
       </Text>
     </Pressable>
@@ -46,4 +47,7 @@ const styles = StyleSheet.create({
   },
   selected: { backgroundColor: Color.colorLightgreen },
   text: { fontFamily: FontFamily.nunitoSans12ptSemiBold, fontSize: 13, color: Color.colorMidnightblue },
+  // Wide enough at 360 points for a type of two words, or the unknown word, on one line; longer types wrap
+  // between words on a second line rather than being cut.
+  type: { fontSize: FontSize.size_2xs, textAlign: 'right' },
 });

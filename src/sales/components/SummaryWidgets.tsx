@@ -1,9 +1,10 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Color, FontFamily } from '@/core/theme';
 import { spaceKeyProps } from '@/core/widgets/spaceKey';
+import { Text } from '@/core/widgets/Text';
 
 function Box({ checked, label, onPress }: { checked: boolean; label: string; onPress: () => void }) {
   return (

@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Color, FontFamily } from '@/core/theme';
+import { Text } from '@/core/widgets/Text';
 
 export function TwoColumnFlexRow({ leftText, rightText }: { leftText: string; rightText: string }) {
   return (

@@ -12,6 +12,7 @@ import { CampaignSummaryCard } from './CampaignSummaryCard';
 import { getCardMonth, getCardYear, trimCardNumber } from './cardValues';
 import { ControlButtons } from './ControlButtons';
 import { NewCardForm } from './NewCardForm';
+import glyphs from '@/core/theme/glyphs/MaterialCommunityIcons.json';
 
 const withNavigation = (ui: ReactElement) => <NavigationContainer>{ui}</NavigationContainer>;
 
@@ -180,7 +181,8 @@ describe('CampaignDropdown', () => {
     await fireEvent.press(screen.getByText('Yeni Üye İndirimi'));
     await fireEvent.press(screen.getByText('uygulandı'));
     await fireEvent.press(screen.getByText('Kampanyanız var mı?'));
-    expect(screen.getByText('▲')).toBeOnTheScreen();
+    const openCaret = String.fromCodePoint(glyphs['chevron-up']);
+    expect(screen.getByText(openCaret, { includeHiddenElements: true })).toBeOnTheScreen();
     await fireEvent.press(screen.getByText('Peşin Ödeme İndirimi'));
     expect(screen.getByText('%10 oranında bir indirim olacaktır.')).toBeOnTheScreen();
     await fireEvent.press(screen.getByRole('button', { name: 'Kaldır' }));

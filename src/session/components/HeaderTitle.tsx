@@ -1,6 +1,7 @@
-import { StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { Color, FontFamily, FontSize } from '@/core/theme';
+import { Text } from '@/core/widgets/Text';
 
 /** A header title kept to 80 % of the window width, so long titles never run under the header's buttons. */
 export function HeaderTitle({ children }: { children: string }) {

@@ -1,8 +1,9 @@
-import { type KeyboardTypeOptions, StyleSheet, Text, TextInput, View } from 'react-native';
+import { type KeyboardTypeOptions, StyleSheet, View } from 'react-native';
 import { useState } from 'react';
 
 import { Color } from '@/core/theme';
 import { ContinueButton } from '@/core/widgets/ContinueButton';
+import { Text, TextInput } from '@/core/widgets/Text';
 
 import { formStyles } from './formStyles';
 

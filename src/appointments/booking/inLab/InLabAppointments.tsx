@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, type ListRenderItem, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, type ListRenderItem, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { Border, Color, FontFamily, FontSize } from '@/core/theme';
 import { logger } from '@/core/utils/logger';
+import { Text } from '@/core/widgets/Text';
 
 import { clearPlaceLabsStore, fetchInPlaceLabInstitutions } from '../../state/NetworkAppointment';
 import type { AppointmentsScreenProps, ContractedInstitution } from '../../types';

@@ -1,5 +1,6 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { logFirebaseEvent } from '@/core/analytics';
@@ -11,6 +12,7 @@ import { displayMessage } from '@/core/utils/alerts';
 import type { Attachment } from '@/core/utils/attachments';
 import { ContinueButton } from '@/core/widgets/ContinueButton';
 import { CrossGlyph } from '@/core/widgets/CrossGlyph';
+import { Text, TextInput } from '@/core/widgets/Text';
 
 import { resetAppointmentsStack } from '../../stackReset';
 import { createInLabAppointment, uploadDocument } from '../../state/inLabAppointments';
@@ -165,7 +167,7 @@ export function InLabAppointmentsCreation({ navigation, route }: AppointmentsScr
           onPress={() => setSheetOpen(true)}
         >
           <View style={styles.plus}>
-            <Text style={styles.plusText}>+</Text>
+            <MaterialCommunityIcons name="plus" style={styles.plusText} aria-hidden />
           </View>
           <Text allowFontScaling={false} style={styles.addText}>
             Tetkik İstem Formu&apos;nu ekle
@@ -173,7 +175,7 @@ export function InLabAppointmentsCreation({ navigation, route }: AppointmentsScr
         </Pressable>
         {attachment ? (
           <View style={styles.fileRow} testID="attachment-row">
-            <Text style={styles.fileIcon}>📄</Text>
+            <MaterialCommunityIcons name="file-document-outline" style={styles.fileIcon} aria-hidden />
             <Text allowFontScaling={false} style={styles.fileName} numberOfLines={1}>
               {attachment.name}
             </Text>
@@ -240,7 +242,7 @@ const styles = StyleSheet.create({
     borderRadius: Border.br_3xs,
     backgroundColor: Color.colorWhite,
   },
-  fileIcon: { fontSize: FontSize.size_base },
+  fileIcon: { fontSize: FontSize.size_lg, color: Color.colorDodgerblue },
   fileName: {
     flex: 1,
     fontFamily: FontFamily.nunitoSans12ptRegular,

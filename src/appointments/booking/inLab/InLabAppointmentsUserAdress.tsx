@@ -1,11 +1,13 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useEffect, useMemo, useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { logFirebaseEvent } from '@/core/analytics';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { type District, fetchTowns, setSelectedIlce } from '@/core/sections/anlasmaliKurumlar';
 import { Border, Color, FontFamily, FontSize } from '@/core/theme';
 import { ContinueButton } from '@/core/widgets/ContinueButton';
+import { Text, TextInput } from '@/core/widgets/Text';
 
 import type { AppointmentsScreenProps } from '../../types';
 
@@ -17,7 +19,7 @@ export function serviceAddress(district: string, text: string): string {
 }
 
 function Caret() {
-  return <Text style={styles.caret}>▾</Text>;
+  return <MaterialCommunityIcons name="menu-down" style={styles.caret} aria-hidden />;
 }
 
 /** The district and address of an in-place visit; the province is İstanbul only. */
@@ -140,7 +142,7 @@ const styles = StyleSheet.create({
     color: Color.colorMidnightblue,
   },
   placeholder: { color: Color.colorLightsteelblue_100 },
-  caret: { color: Color.colorSlategray },
+  caret: { color: Color.colorSlategray, fontSize: FontSize.size_xl },
   input: {
     paddingHorizontal: 12,
     paddingVertical: 12,

@@ -1,4 +1,4 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { documentPicker } from '@/core/platform/documentPicker';
 import { imagePicker } from '@/core/platform/imagePicker';
@@ -13,6 +13,7 @@ import {
   requestPermission,
 } from '@/core/utils/attachments';
 import { logger } from '@/core/utils/logger';
+import { Text } from '@/core/widgets/Text';
 
 type Props = { visible: boolean; onClose: () => void; onPicked: (attachment: Attachment) => void };
 

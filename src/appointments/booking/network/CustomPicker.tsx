@@ -1,6 +1,8 @@
-import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { Border, Color, FontFamily, FontSize } from '@/core/theme';
+import { Text } from '@/core/widgets/Text';
 
 import type { PickerEntry } from './order';
 
@@ -34,7 +36,7 @@ export function CustomPicker({ visible, onClose, items, selectedValue, onSelect,
                   <Text allowFontScaling={false} style={[styles.rowText, chosen && styles.chosenText]}>
                     {item.label}
                   </Text>
-                  {chosen ? <Text style={styles.check}>✓</Text> : null}
+                  {chosen ? <MaterialCommunityIcons name="check" style={styles.check} aria-hidden /> : null}
                 </Pressable>
               );
             }}

@@ -1,5 +1,6 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, type ListRenderItem, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, type ListRenderItem, Pressable, StyleSheet, View } from 'react-native';
 
 import { buildPolicyDetailRequest } from '@/core/api/endpoints/policies';
 import { useAppDispatch, useAppSelector } from '@/core/store';
@@ -14,6 +15,7 @@ import {
   setSelectedIlce,
 } from '@/core/sections/anlasmaliKurumlar';
 import { Border, Color, FontFamily, FontSize } from '@/core/theme';
+import { Text } from '@/core/widgets/Text';
 import { fetchPolicyDetail } from '@/policies';
 
 import { fetchNetworkAppointment } from '../../state/NetworkAppointment';
@@ -69,7 +71,7 @@ function Field({ label, value, onPress, disabled }: { label: string; value: stri
         <Text allowFontScaling={false} style={styles.fieldText}>
           {value}
         </Text>
-        <Text style={styles.caret}>▾</Text>
+        <MaterialCommunityIcons name="menu-down" style={styles.caret} aria-hidden />
       </Pressable>
     </>
   );
@@ -278,7 +280,7 @@ const styles = StyleSheet.create({
   },
   fieldDisabled: { backgroundColor: Color.colorWhitesmoke_500 },
   fieldText: { fontFamily: FontFamily.nunitoSans12ptRegular, fontSize: FontSize.size_sm, color: Color.colorMidnightblue },
-  caret: { color: Color.colorSlategray },
+  caret: { color: Color.colorSlategray, fontSize: FontSize.size_xl },
   message: {
     textAlign: 'center',
     fontFamily: FontFamily.nunitoSans12ptSemiBold,

@@ -1,9 +1,11 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { Border, Color, FontFamily, FontSize } from '@/core/theme';
 import { ContinueButton } from '@/core/widgets/ContinueButton';
+import { Text, TextInput } from '@/core/widgets/Text';
 
 import { fetchBranches } from '../../state/BranchList';
 import type { AppointmentsScreenProps, Branch } from '../../types';
@@ -56,7 +58,7 @@ export function NetworkAppointmentBranch({ navigation, route }: AppointmentsScre
         Lütfen branş seçiniz
       </Text>
       <View style={styles.searchRow}>
-        <Text style={styles.icon}>⌕</Text>
+        <MaterialCommunityIcons name="magnify" style={styles.icon} aria-hidden />
         <TextInput
           style={styles.input}
           value={search}
@@ -70,7 +72,7 @@ export function NetworkAppointmentBranch({ navigation, route }: AppointmentsScre
           onPress={() => setOpen((value) => !value)}
           style={styles.arrow}
         >
-          <Text style={styles.icon}>{open ? '▴' : '▾'}</Text>
+          <MaterialCommunityIcons name={open ? 'menu-up' : 'menu-down'} style={styles.icon} aria-hidden />
         </Pressable>
       </View>
       <View style={styles.listBox}>
@@ -90,7 +92,7 @@ export function NetworkAppointmentBranch({ navigation, route }: AppointmentsScre
                   <Text allowFontScaling={false} style={[styles.rowText, isChosen && styles.chosenText]}>
                     {item.name ?? ''}
                   </Text>
-                  {isChosen ? <Text style={styles.check}>✓</Text> : null}
+                  {isChosen ? <MaterialCommunityIcons name="check" style={styles.check} aria-hidden /> : null}
                 </Pressable>
               );
             }}

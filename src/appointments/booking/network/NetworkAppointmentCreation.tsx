@@ -1,6 +1,7 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { createIssueWithoutAttachment } from '@/core/api/endpoints';
@@ -9,6 +10,7 @@ import { fetchCategories, selectCategoryId } from '@/core/sections/contactUs';
 import { showForceLoading } from '@/core/sections/preLoader';
 import { Border, Color, FontFamily, FontSize } from '@/core/theme';
 import { spaceKeyProps } from '@/core/widgets/spaceKey';
+import { Text, TextInput } from '@/core/widgets/Text';
 
 import { resetAppointmentsStack } from '../../stackReset';
 import type { AppointmentsScreenProps } from '../../types';
@@ -64,7 +66,7 @@ function TickBox({ checked, label, onPress }: { checked: boolean; label: string;
         {...spaceKeyProps(onPress)}
         style={[styles.tick, checked && styles.ticked]}
       >
-        {checked ? <Text style={styles.tickMark}>✓</Text> : null}
+        {checked ? <MaterialCommunityIcons name="check" style={styles.tickMark} aria-hidden /> : null}
       </Pressable>
       <Text allowFontScaling={false} style={styles.consentText}>
         {label}
@@ -201,7 +203,7 @@ export function NetworkAppointmentCreation({
           accessibilityLabel={CREATION_TEXTS.notePlaceholder}
         />
         <View style={styles.info}>
-          <Text style={styles.infoIcon}>ⓘ</Text>
+          <MaterialCommunityIcons name="information-outline" style={styles.infoIcon} aria-hidden />
           <Text allowFontScaling={false} style={styles.infoText}>
             {CREATION_TEXTS.contact}
           </Text>

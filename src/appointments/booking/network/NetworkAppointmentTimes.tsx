@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { logFirebaseEvent } from '@/core/analytics';
 import { checkAdvantageNetwork24HoursControl } from '@/core/api/endpoints';
@@ -11,6 +11,7 @@ import { displayMessage } from '@/core/utils/alerts';
 import { localDay } from '@/core/utils/dates';
 import { parseResponseError } from '@/core/utils/errors';
 import { MonthCalendar } from '@/core/widgets/MonthCalendar';
+import { Text } from '@/core/widgets/Text';
 
 import { clockNow } from '../../lists/clockNow';
 import type { AppointmentsScreenProps } from '../../types';

@@ -1,7 +1,8 @@
-import { Text, TouchableOpacity } from 'react-native';
+import { TouchableOpacity } from 'react-native';
 
 import { Color } from '@/core/theme';
 import { pillStyles } from '@/core/widgets/pill';
+import { Text } from '@/core/widgets/Text';
 
 type Props = { text: string; highlighted: boolean; disabled?: boolean; onPress: () => void };
 

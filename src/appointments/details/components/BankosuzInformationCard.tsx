@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { linking } from '@/core/platform/linking';
@@ -6,6 +6,7 @@ import { getLivDeepLinkUrlFromRedux, getMlpDeepLinkUrlFromRedux } from '@/core/s
 import { Border, Color, FontFamily, FontSize } from '@/core/theme';
 import { getAppointmentBankosuzSvgIcon } from '@/core/utils/appointmentIcons';
 import { logger } from '@/core/utils/logger';
+import { Text } from '@/core/widgets/Text';
 
 /** The chain's own application: Liv for a Liv type name, Medical Park for any other. */
 export function chainAppLink(hospital: string | undefined): string {

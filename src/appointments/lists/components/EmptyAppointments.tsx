@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { Color, FontFamily, FontSize } from '@/core/theme';
+import { Text } from '@/core/widgets/Text';
 
 import type { Side } from '../split';
 

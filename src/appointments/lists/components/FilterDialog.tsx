@@ -1,8 +1,9 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { Border, Color, FontFamily, FontSize } from '@/core/theme';
 import { spaceKeyProps } from '@/core/widgets/spaceKey';
+import { Text } from '@/core/widgets/Text';
 
 import type { FilterSet } from '../split';
 

@@ -1,10 +1,11 @@
 import { memo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path, Text as SvgText } from 'react-native-svg';
 
 import { Border, Color, FontFamily, FontSize } from '@/core/theme';
 import { displayMessage } from '@/core/utils/alerts';
 import { getAppointmentBankosuzSvgIcon, getAppointmentSvgIcon } from '@/core/utils/appointmentIcons';
+import { Text } from '@/core/widgets/Text';
 import type { TelehealthAppointment } from '@/remote-consultations';
 
 import type { AdvantageNetworkAppointment, HospitalAppointment, InPlaceLabAppointment } from '../../types';
@@ -16,7 +17,7 @@ function TelehealthMark() {
   return (
     <Svg width={30} height={30} viewBox="0 0 30 30" accessibilityLabel="7/24">
       <Circle cx={15} cy={15} r={13.5} fill="none" stroke={ICON} strokeWidth={2} />
-      <SvgText x={15} y={18.5} fontSize={9} fontWeight="bold" fill={ICON} textAnchor="middle">
+      <SvgText x={15} y={18.5} fontSize={9} fontFamily={FontFamily.nunitoSans12ptBold} fill={ICON} textAnchor="middle">
         7/24
       </SvgText>
     </Svg>

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { useAppSelector } from '@/core/store';
@@ -7,6 +7,7 @@ import { LoadingModal } from '@/core/overlays';
 import { Border, Color, FontFamily, FontSize } from '@/core/theme';
 import { displayMessage } from '@/core/utils/alerts';
 import { formatShortMonthYear } from '@/core/utils/dates';
+import { Text } from '@/core/widgets/Text';
 
 import { cancelAppointment, CANCEL_TEXTS } from '../../details/cancel';
 import { AppointmentCancelModal } from '../../details/components/AppointmentCancelModal';

@@ -1,8 +1,9 @@
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { logFirebaseEvent, logFirebaseScreen } from '@/core/analytics';
 import { Border, Color, FontFamily, FontSize } from '@/core/theme';
 import { displayMessage } from '@/core/utils/alerts';
+import { Text } from '@/core/widgets/Text';
 
 import { Chevron, MenuCard } from '../../components/MenuCard';
 import type { AppointmentsRouteName, AppointmentsScreenProps } from '../../types';

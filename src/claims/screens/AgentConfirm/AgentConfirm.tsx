@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { StyleSheet, Switch, View } from 'react-native';
 
 import { logFirebaseEvent } from '@/core/analytics';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { showInformationModal, showLoading } from '@/core/overlays';
 import { Color, FontFamily, FontSize } from '@/core/theme';
 import { displayMessage, displayMessageManuel } from '@/core/utils';
+import { Text } from '@/core/widgets/Text';
 
 import { errorMessageOf } from '../../api';
 import { claimFileSearchOf, provisionNumberOf } from '../../claimFiles';

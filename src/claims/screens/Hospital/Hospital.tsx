@@ -1,11 +1,13 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { getProvisionDocs } from '@/core/api/endpoints';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { PDF_DATA_PREFIX } from '@/core/pdf';
 import { Color, FontFamily, FontSize } from '@/core/theme';
 import { displayMessage } from '@/core/utils';
+import { Text } from '@/core/widgets/Text';
 
 import { calculateTotalAmount, lettersOf, provisionNumberOf, showsEksikEvrakFor } from '../../claimFiles';
 import { DateBox } from '../../components/DateBox';
@@ -144,7 +146,7 @@ export function Hospital({ navigation }: Props) {
           onPress={() => openLetter(letter)}
         >
           <Text style={styles.letterTitle}>{letter.documentType}</Text>
-          <Text style={styles.letterArrow}>›</Text>
+          <MaterialCommunityIcons name="chevron-right" style={styles.letterArrow} aria-hidden />
         </Pressable>
       ))}
     </ScrollView>

@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { logFirebaseEvent } from '@/core/analytics';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { Color, FontFamily, FontSize } from '@/core/theme';
 import { displayMessage } from '@/core/utils';
 import { ContinueButton } from '@/core/widgets/ContinueButton';
+import { Text } from '@/core/widgets/Text';
 
 import { errorMessageOf } from '../../api';
 import { sendUsageDetail } from '../../state/healthHistory';

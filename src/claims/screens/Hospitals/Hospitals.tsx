@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { logFirebaseScreen } from '@/core/analytics';
@@ -9,6 +9,7 @@ import { showLoading } from '@/core/overlays';
 import { Color, FontSize } from '@/core/theme';
 import { displayMessage } from '@/core/utils';
 import { CustomSegmentedControl } from '@/core/widgets/CustomSegmentedControl';
+import { TextInput } from '@/core/widgets/Text';
 
 import { errorMessageOf } from '../../api';
 import { claimFileSearchOf, searchClaimFiles } from '../../claimFiles';

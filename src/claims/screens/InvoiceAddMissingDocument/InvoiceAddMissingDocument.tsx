@@ -1,5 +1,6 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { logFirebaseEvent } from '@/core/analytics';
@@ -8,6 +9,7 @@ import { Color, FontFamily, FontSize } from '@/core/theme';
 import { displayMessage } from '@/core/utils';
 import type { Attachment } from '@/core/utils/attachments';
 import { ContinueButton } from '@/core/widgets/ContinueButton';
+import { Text } from '@/core/widgets/Text';
 
 import { errorMessageOf } from '../../api';
 import { provisionNumberOf } from '../../claimFiles';
@@ -113,7 +115,7 @@ export function InvoiceAddMissingDocument({ route, navigation }: Props) {
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.heading}>{isWaiting ? 'Evrak yükleyin' : 'Eksik evrak yükleyin'}</Text>
         <Pressable role="button" style={styles.addRow} onPress={openChooser}>
-          <Text style={styles.plus}>+</Text>
+          <MaterialCommunityIcons name="plus" style={styles.plus} aria-hidden />
           <Text style={styles.addText}>Yeni Dosya Ekle</Text>
         </Pressable>
         <Text style={styles.notice}>{UPLOAD_TEXTS.notice}</Text>

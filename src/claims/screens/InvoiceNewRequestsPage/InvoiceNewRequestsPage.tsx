@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@/core/store';
 import type { PolicySummary } from '@/core/api/types';
@@ -7,6 +7,7 @@ import { getSelectedPolicyDetail } from '@/core/loaders';
 import { Color, FontFamily, FontSize } from '@/core/theme';
 import { displayMessageWithPromise } from '@/core/utils';
 import { CrossGlyph } from '@/core/widgets/CrossGlyph';
+import { Text } from '@/core/widgets/Text';
 
 import { CustomDatePicker } from '../../components/CustomDatePicker';
 import {

@@ -1,5 +1,6 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useCallback, useEffect, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { logFirebaseEvent } from '@/core/analytics';
 import { getProvisionDocs } from '@/core/api/endpoints';
@@ -7,6 +8,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store';
 import { Color, FontFamily, FontSize } from '@/core/theme';
 import { displayMessage } from '@/core/utils';
 import { alertModule } from '@/core/platform/alert';
+import { Text } from '@/core/widgets/Text';
 
 import { errorMessageOf } from '../../api';
 import { InvoiceDateBox } from '../../components/InvoiceDateBox';
@@ -161,7 +163,7 @@ export function InvoiceTransactionDetails({ route, navigation }: Props) {
         {status === 'İşlem Bekliyor' && (
           <Pressable role="button" style={styles.cancelRow} onPress={() => setDialogVisible(true)}>
             <Text style={styles.cancelText}>Başvurumu iptal etmek istiyorum</Text>
-            <Text style={styles.chevron}>›</Text>
+            <MaterialCommunityIcons name="chevron-right" style={styles.chevron} aria-hidden />
           </Pressable>
         )}
         {status === 'Reddedildi' && <Pair label="Sonuç" value="Reddedildi" />}
@@ -169,7 +171,11 @@ export function InvoiceTransactionDetails({ route, navigation }: Props) {
           <View style={styles.box}>
             <Pressable role="button" style={styles.boxHeader} onPress={() => setBoxOpen((open) => !open)}>
               <Text style={styles.boxTitle}>Eklenen Dokümanlar</Text>
-              <Text style={styles.chevron}>{boxOpen ? '˄' : '˅'}</Text>
+              <MaterialCommunityIcons
+                name={boxOpen ? 'chevron-up' : 'chevron-down'}
+                style={styles.chevron}
+                aria-hidden
+              />
             </Pressable>
             {boxOpen &&
               urls.map((url, index) => (

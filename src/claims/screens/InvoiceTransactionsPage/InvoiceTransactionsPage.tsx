@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import { logFirebaseEvent } from '@/core/analytics';
@@ -8,6 +8,7 @@ import { useAppSelector } from '@/core/store';
 import { findInvoiceHandler } from '@/core/loaders';
 import { Color, FontFamily, FontSize } from '@/core/theme';
 import { listLoadOf, ListLoadView } from '@/core/widgets/listLoad';
+import { Text } from '@/core/widgets/Text';
 
 import { InvoiceDateBox } from '../../components/InvoiceDateBox';
 import { getStatusStyle, sortedByInvoiceDate } from '../../expenseClaims';

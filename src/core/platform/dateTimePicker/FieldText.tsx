@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { Color, FontFamily, FontSize, Padding } from '@/core/theme';
+import { Text } from '@/core/widgets/Text';
 
 import { formatDate } from './format';
 import type { DateTimeFieldProps } from './types';

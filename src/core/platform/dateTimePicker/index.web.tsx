@@ -1,5 +1,7 @@
 import type { ChangeEvent } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+
+import { Text } from '@/core/widgets/Text';
 
 import { fieldStyles, fieldText, textStyleOf } from './FieldText';
 import { formatDate } from './format';

@@ -1,4 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '@/core/widgets/Text';
 
 import { standinLine } from '../standin';
 import type { PlatformMapProps } from './types';

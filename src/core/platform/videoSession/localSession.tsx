@@ -1,5 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '@/core/widgets/Text';
 
 import { standinLine } from '../standin';
 import type { VideoSessionProps } from './types';

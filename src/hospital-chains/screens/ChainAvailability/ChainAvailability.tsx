@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { logFirebaseEvent } from '@/core/analytics';
 import { useAppSelector } from '@/core/store';
@@ -8,6 +8,7 @@ import { Color, FontSize } from '@/core/theme';
 import { displayMessage } from '@/core/utils';
 import { localDay } from '@/core/utils/dates';
 import { MonthCalendar } from '@/core/widgets/MonthCalendar';
+import { Text } from '@/core/widgets/Text';
 
 import { CHAINS, STEP_DETAIL } from '../../chains';
 import {

@@ -1,11 +1,12 @@
 import { useCallback, useMemo, useState } from 'react';
-import { FlatList, Text, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { logFirebaseEvent } from '@/core/analytics';
 import type { RootState } from '@/core/store';
 import { useAppSelector } from '@/core/store';
 import { LoadingModal } from '@/core/overlays';
+import { Text } from '@/core/widgets/Text';
 
 import { CHAINS, STEP_DETAIL } from '../../chains';
 import { HospitalHeader, ListCard, SearchField, styles } from '../../components/parts';

@@ -1,6 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { logFirebaseEvent } from '@/core/analytics';
 import { createLivAppointment, createMedicalParkAppointment } from '@/core/api/endpoints';
@@ -10,6 +10,7 @@ import { LoadingModal, showInformationModal } from '@/core/overlays';
 import { getFoundationId } from '@/core/session';
 import { Color, FontSize } from '@/core/theme';
 import { displayMessage } from '@/core/utils';
+import { Text } from '@/core/widgets/Text';
 
 import { STEP_DETAIL } from '../../chains';
 import { longDate } from '../../slots';

@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { resetAppointmentsStack } from '@/appointments';
 import { useAppDispatch, useAppSelector } from '@/core/store';
@@ -7,6 +7,7 @@ import { linking } from '@/core/platform/linking';
 import { getLivDeepLinkUrlFromRedux, getMlpDeepLinkUrlFromRedux } from '@/core/session';
 import { Color, FontSize } from '@/core/theme';
 import { logger } from '@/core/utils/logger';
+import { Text } from '@/core/widgets/Text';
 
 import { reset as resetAcibadem } from '../../state/acibademHospital';
 import { clearBayindirStore } from '../../state/bayindirHospital';

@@ -1,30 +1,21 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { logFirebaseEvent } from '@/core/analytics';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { showLoading } from '@/core/overlays';
 import { Color, FontSize } from '@/core/theme';
 import { displayMessage } from '@/core/utils';
+import { Text } from '@/core/widgets/Text';
 
-import { CHAINS, STEP_DETAIL } from '../../chains';
+import { CHAIN_OF_INSTITUTION, CHAINS, STEP_DETAIL } from '../../chains';
 import { ChainLogo } from '../../components/parts';
 import { getHospitalList } from '../../state/hospitalAppointments';
 import { setBankosuzHospital, setBankosuzHospitalType } from '../../state/medicalParkHospital';
-import type { ChainError, ChainKey } from '../../types';
+import type { ChainError } from '../../types';
 import { buildChainCards, type HospitalChain } from './hospitalChainCards';
 
 type Props = { navigation: { push(name: string, params?: object): void } };
-
-const LOGO_OF: Record<string, ChainKey> = {
-  FngHosp: 'florence',
-  AcibademHosp: 'acibadem',
-  MlpHosp: 'medicalPark',
-  BayindirHosp: 'bayindir',
-  LivHosp: 'liv',
-  MemorialHosp: 'memorial',
-  MedicanaHosp: 'medicana',
-};
 
 /** The first step of a hospital booking: one card per chain open for it. */
 export function HospitalAppointments({ navigation }: Props) {
@@ -89,7 +80,7 @@ export function HospitalAppointments({ navigation }: Props) {
           role="button"
           aria-label={card.desc}
         >
-          <ChainLogo logo={CHAINS[LOGO_OF[card.key]].logo} />
+          <ChainLogo logo={CHAINS[CHAIN_OF_INSTITUTION[card.key]].logo} />
           <Text style={styles.cardText} allowFontScaling={false}>
             {card.desc}
           </Text>

@@ -1,7 +1,8 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { Color, FontSize } from '@/core/theme';
+import { Text } from '@/core/widgets/Text';
 
 export const BANKOSUZ_INFO_TEXT =
   "Hastaneye gittiğinizde bankoda beklemeden, hastane uygulaması veya KIOSK'lardan check-in ve ödeme yaparak direkt doktor odasına muayeneye geçmenize imkan tanır.";

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { checkUserCanSeeLabOrAdvantageNetworkAppointment } from '@/core/api/endpoints';
 import type { PolicyDetailRecord, PolicySummary } from '@/core/api/types';
@@ -8,6 +8,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store';
 import { showLoading } from '@/core/sections/preLoader';
 import { getActiveExtCode } from '@/core/session';
 import { Border, Color, FontFamily, FontSize, Padding } from '@/core/theme';
+import { Text } from '@/core/widgets/Text';
 import { fetchPolicyDetail, PolicyListItemCard, selectUsablePolicies, setPolicyDetail } from '@/policies';
 
 import {

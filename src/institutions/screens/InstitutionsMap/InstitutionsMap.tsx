@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { FlashList } from '@shopify/flash-list';
 import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { logFirebaseEvent, type AnalyticsParams } from '@/core/analytics';
 import { useAppDispatch, useAppSelector } from '@/core/store';
@@ -13,6 +13,7 @@ import { normalizeString } from '@/core/utils/text';
 import { LoadFailure } from '@/core/widgets/LoadFailure';
 import { GENERIC_ERROR_TEXT } from '@/core/utils/errors';
 import { useAppRating } from '@/navigation';
+import { Text } from '@/core/widgets/Text';
 import { selectActivePolicies, selectUsablePolicies } from '@/policies';
 
 import { AlertModal } from '../../components/AlertModal';

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { getAnnouncements } from '@/core/api/endpoints';
@@ -9,6 +9,7 @@ import { type RootState, useAppDispatch, useAppSelector } from '@/core/store';
 import { setDescriptionCallService } from '@/core/sections/informationModal';
 import { Border, Color, FontFamily, FontSize, Padding } from '@/core/theme';
 import { CrossGlyph } from '@/core/widgets/CrossGlyph';
+import { Text } from '@/core/widgets/Text';
 
 export type AnnouncementRecord = {
   type: 'text' | 'image';

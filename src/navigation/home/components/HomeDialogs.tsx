@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { Button, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Button, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { Border, Color, FontFamily, FontSize, Padding } from '@/core/theme';
 import { ContinueButtonWhite } from '@/core/widgets/ContinueButtonWhite';
 import { CrossGlyph } from '@/core/widgets/CrossGlyph';
+import { Text } from '@/core/widgets/Text';
 
 const BACKDROP = 'rgba(0, 0, 0, 0.5)';
 const doNothing = () => undefined;

@@ -6,7 +6,6 @@ import {
   PixelRatio,
   Pressable,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
   type ViewToken,
@@ -16,6 +15,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import { useAppSelector } from '@/core/store';
 import { Color, FontFamily } from '@/core/theme';
 import { displayMessage } from '@/core/utils/alerts';
+import { Text } from '@/core/widgets/Text';
 
 import { Pagination } from '../../components/Pagination';
 import type { PoliciesScreenProps } from '../../navigator';

@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { buildPolicyDetailRequest } from '@/core/api/endpoints';
 import { type RootState, useAppDispatch, useAppSelector } from '@/core/store';
 import { Color, FontFamily, FontSize, Padding } from '@/core/theme';
 import { displayMessage } from '@/core/utils/alerts';
+import { Text } from '@/core/widgets/Text';
 
 import { padOne } from '../../format';
 import { fetchUserPolicyLifetimeRenewalInfo } from '../../state/PolicyDetail';

@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { logFirebaseScreen } from '@/core/analytics';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { showLoading } from '@/core/sections/preLoader';
 import { Border, Color, FontFamily, FontSize, Padding } from '@/core/theme';
 import { CustomSegmentedControl } from '@/core/widgets/CustomSegmentedControl';
+import { Text } from '@/core/widgets/Text';
 
 import { ErrorIllustration } from '../../components/ErrorIllustration';
 import { PolicyCardList } from '../../components/PolicyCardList';

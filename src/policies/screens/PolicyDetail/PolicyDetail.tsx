@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { logFirebaseEvent } from '@/core/analytics';
@@ -13,6 +13,7 @@ import { Color, FontFamily, FontSize, Padding } from '@/core/theme';
 import { displayMessage } from '@/core/utils/alerts';
 import { GENERIC_ERROR_TEXT } from '@/core/utils/errors';
 // The slice module itself: the build's tree shaking drops names that only pass through the area's `export *`.
+import { Text } from '@/core/widgets/Text';
 import { getDocumentPdf, setGetDocumentPdfRS, setPaymentFlow } from '@/sales';
 import { getUserInformation } from '@/session';
 
@@ -34,7 +35,7 @@ import {
   type PolicyContact,
 } from '../../types';
 import { DebtContinueButton } from './components/DebtContinueButton';
-import { InstallmentRow } from './components/InstallmentRow';
+import { INSTALLMENT_COLUMNS, InstallmentRow } from './components/InstallmentRow';
 import { getDocumentPdfRQData } from './documentRequest';
 import { buildInstallmentQuery, installmentRows, keepPayable, toggleInstallment } from './installments';
 
@@ -295,8 +296,8 @@ export function PolicyDetail({ navigation }: PoliciesScreenProps<'PolicyDetail'>
             {DEBT_NOTICE}
           </Text>
           <View style={styles.heads}>
-            {COLUMN_HEADS.map((head) => (
-              <Text key={head} style={styles.head} allowFontScaling={false}>
+            {COLUMN_HEADS.map((head, column) => (
+              <Text key={head} style={[styles.head, INSTALLMENT_COLUMNS[column]]} allowFontScaling={false}>
                 {head}
               </Text>
             ))}
@@ -338,7 +339,6 @@ const styles = StyleSheet.create({
   },
   heads: { flexDirection: 'row', paddingHorizontal: Padding.p_xs, marginBottom: 6 },
   head: {
-    flex: 1,
     fontFamily: FontFamily.nunitoSans12ptBold,
     fontSize: FontSize.size_2xs,
     color: Color.colorMidnightblue,

@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { Color, FontFamily, FontSize } from '@/core/theme';
 import { SelectDropdownComponent } from '@/core/widgets/SelectDropdownComponent';
+import { Text, TextInput } from '@/core/widgets/Text';
 import { fetchUserProfile, updateUserAddress } from '@/session';
 
 type Choice = { label: string; value: string };

@@ -1,8 +1,9 @@
 import { useEffect } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { Color, FontFamily, FontSize } from '@/core/theme';
+import { Text } from '@/core/widgets/Text';
 
 import { fetchMensupData, fetchPharmacyMensup } from '../../state/mensupData';
 import type { PrescriptionInfo } from '../../types';

@@ -1,13 +1,15 @@
 import { FontAwesome, MaterialIcons } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { logFirebaseEvent } from '@/core/analytics';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { getMipCategoryIdHandler } from '@/core/loaders';
 import { createIssue, fetchIssueList } from '@/core/sections/contactUs';
 import { Border, Color, FontFamily, FontSize } from '@/core/theme';
+import { CrossGlyph } from '@/core/widgets/CrossGlyph';
 import { displayMessage } from '@/core/utils/alerts';
+import { Text } from '@/core/widgets/Text';
 import { fetchUserPhoto, fetchUserProfile } from '@/session';
 
 import { ProfilePhotoButton } from '../../components/photo';
@@ -140,9 +142,7 @@ export function MyProfile({ navigation }: ProfileScreenProps<'Profile'>) {
               style={styles.dialogClose}
               onPress={() => setDeletionVisible(false)}
             >
-              <Text allowFontScaling={false} style={styles.dialogCloseText}>
-                X
-              </Text>
+              <CrossGlyph />
             </Pressable>
             <MaterialIcons name="info-outline" size={40} color="#E5467A" />
             <Text allowFontScaling={false} style={styles.dialogTitle}>
@@ -225,7 +225,6 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.4)', justifyContent: 'center', padding: 24 },
   dialog: { backgroundColor: Color.colorWhite, borderRadius: Border.br_xl, padding: 24, alignItems: 'center', gap: 12 },
   dialogClose: { position: 'absolute', top: 12, right: 16 },
-  dialogCloseText: { fontSize: 18, color: Color.colorBlack },
   dialogTitle: { fontFamily: FontFamily.nunitoSans12ptBold, fontSize: FontSize.size_lg, color: Color.colorBlack },
   dialogText: { fontFamily: FontFamily.nunitoSans12ptRegular, fontSize: FontSize.size_sm, textAlign: 'center' },
   confirm: {

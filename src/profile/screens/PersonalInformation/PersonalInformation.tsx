@@ -1,11 +1,12 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { logFirebaseEvent } from '@/core/analytics';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { alertModule } from '@/core/platform/alert';
 import { Border, Color, FontFamily, FontSize } from '@/core/theme';
+import { Text, TextInput } from '@/core/widgets/Text';
 import { fetchUserPhoto, fetchUserProfile, updateUserMail } from '@/session';
 
 import { ProfilePhotoButton } from '../../components/photo';

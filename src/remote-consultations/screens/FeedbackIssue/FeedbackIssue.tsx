@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { resetAppointmentsStack } from '@/appointments';
 import { useAppDispatch, useAppSelector } from '@/core/store';
@@ -11,6 +11,7 @@ import { displayMessage } from '@/core/utils/alerts';
 import { ContinueButton } from '@/core/widgets/ContinueButton';
 import { CrossGlyph } from '@/core/widgets/CrossGlyph';
 import { SafeArea } from '@/core/widgets/SafeArea';
+import { Text, TextInput } from '@/core/widgets/Text';
 
 import { Stars } from '../../components/Stars';
 import { useMounted, useToken } from '../../hooks';

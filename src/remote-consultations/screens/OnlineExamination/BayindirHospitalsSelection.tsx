@@ -1,8 +1,9 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Color, FontSize } from '@/core/theme';
+import { Text } from '@/core/widgets/Text';
 
 import { CONSENT_TEXT_CHOOSER, ConsentModal } from './ConsentModal';
 

@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Text, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { ContinueButton } from '@/core/widgets/ContinueButton';
+import { Text } from '@/core/widgets/Text';
 import type { ChainDepartment, ChainDoctor, ChainId } from '@/hospital-chains';
 
 import { useGlobalLoader, useMounted } from '../../hooks';

@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { resetAppointmentsStack } from '@/appointments';
@@ -8,6 +8,7 @@ import { type RootState, useAppDispatch, useAppSelector } from '@/core/store';
 import { Color, FontSize } from '@/core/theme';
 import { ContinueButton } from '@/core/widgets/ContinueButton';
 import { spaceKeyProps } from '@/core/widgets/spaceKey';
+import { Text, TextInput } from '@/core/widgets/Text';
 import type { ChainId } from '@/hospital-chains';
 
 import { useGlobalLoader } from '../../hooks';

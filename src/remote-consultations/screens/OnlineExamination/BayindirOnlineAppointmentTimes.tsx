@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { Color, FontSize } from '@/core/theme';
 import { localDay } from '@/core/utils/dates';
 import { MonthCalendar } from '@/core/widgets/MonthCalendar';
 import { pillStyles } from '@/core/widgets/pill';
+import { Text } from '@/core/widgets/Text';
 import type { ChainId, DoctorSlot } from '@/hospital-chains';
 
 import { useGlobalLoader, useMounted } from '../../hooks';

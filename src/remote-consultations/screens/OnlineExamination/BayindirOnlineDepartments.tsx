@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList, Pressable, Text, View } from 'react-native';
+import { FlatList, Pressable, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { ContinueButton } from '@/core/widgets/ContinueButton';
+import { Text } from '@/core/widgets/Text';
 import type { ChainDepartment } from '@/hospital-chains';
 
 import { useGlobalLoader } from '../../hooks';

@@ -1,8 +1,9 @@
 import { useEffect, useMemo, useState } from 'react';
-import { FlatList, Pressable, Text, View } from 'react-native';
+import { FlatList, Pressable, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { LoadingModal } from '@/core/overlays';
+import { Text } from '@/core/widgets/Text';
 import { type ChainDoctor, type ChainId, ChainLogo, CHAINS, getBayindirDoctors, SearchField } from '@/hospital-chains';
 
 import { useGlobalLoader } from '../../hooks';

@@ -1,7 +1,8 @@
 import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { Color, FontSize } from '@/core/theme';
+import { Text } from '@/core/widgets/Text';
 
 export const CONSENT_TEXT_CHOOSER =
   "Online Randevu'da gerçek bir doktor muayenesidir. Doktor ilaç ve rapor yazabilir, gerekli olması doğrultusunda poliçe kapsamında uygulama üzerinden ücret ödeyebilirsiniz.";

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Color, FontSize } from '@/core/theme';
+import { Text } from '@/core/widgets/Text';
 
 type Props = {
   labels: readonly [string, string];

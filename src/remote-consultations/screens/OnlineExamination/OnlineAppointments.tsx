@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { Color, FontSize } from '@/core/theme';
+import { Color, FontFamily, FontSize } from '@/core/theme';
 import { displayMessage } from '@/core/utils';
-import { getHospitalList } from '@/hospital-chains';
+import { Text } from '@/core/widgets/Text';
+import { CHAIN_OF_INSTITUTION, ChainLogo, CHAINS, getHospitalList } from '@/hospital-chains';
 
 import { buildOnlineChooserCards, type OnlineChooserCard } from './onlineChooserCards';
 import { CONSENT_TEXT_CHOOSER, ConsentModal } from './ConsentModal';
@@ -56,6 +57,7 @@ export function OnlineAppointments({ navigation, route }: Props) {
           role="button"
           aria-label={card.desc}
         >
+          <ChainLogo logo={CHAINS[CHAIN_OF_INSTITUTION[card.key]].logo} />
           <Text style={styles.cardText} allowFontScaling={false}>
             {card.desc}
           </Text>
@@ -86,6 +88,9 @@ const styles = StyleSheet.create({
     marginBottom: 10,
     borderWidth: 1,
     borderColor: Color.colorWhitesmoke_200,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
   },
-  cardText: { fontSize: FontSize.size_base, color: Color.colorBlack },
+  cardText: { flex: 1, fontFamily: FontFamily.nunitoSans12ptRegular, fontSize: FontSize.size_base, color: Color.colorBlack },
 });

@@ -1,9 +1,10 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { alertModule } from '@/core/platform/alert';
 import { Color, FontSize } from '@/core/theme';
+import { Text, TextInput } from '@/core/widgets/Text';
 import type { ChainError } from '@/hospital-chains';
 
 /** The platform's alert with one "Tamam" (drawn by the app on the web). */

@@ -1,7 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { logFirebaseEvent } from '@/core/analytics';
 import { useAppDispatch, useAppSelector } from '@/core/store';
@@ -10,6 +10,7 @@ import { Border, Color, FontFamily, FontSize } from '@/core/theme';
 import { ContinueButton } from '@/core/widgets/ContinueButton';
 import { ListLoadView, useListLoad } from '@/core/widgets/listLoad';
 import { SafeArea } from '@/core/widgets/SafeArea';
+import { Text, TextInput } from '@/core/widgets/Text';
 
 import { useGlobalLoader, useToken } from '../../hooks';
 import { allowedCategories, searchCategories, STEP_DETAIL } from '../../rules';

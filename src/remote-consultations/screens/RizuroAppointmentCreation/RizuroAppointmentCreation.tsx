@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { logFirebaseEvent } from '@/core/analytics';
 import { useAppDispatch, useAppSelector } from '@/core/store';
@@ -9,6 +9,8 @@ import { Border, Color, FontFamily, FontSize } from '@/core/theme';
 import { displayMessage } from '@/core/utils/alerts';
 import { ContinueButton } from '@/core/widgets/ContinueButton';
 import { SafeArea } from '@/core/widgets/SafeArea';
+import { PhotoImage } from '@/core/widgets/PhotoImage';
+import { Text } from '@/core/widgets/Text';
 
 import { useGlobalLoader, useMounted, useToken } from '../../hooks';
 import { parseSelectedTimes, STEP_DETAIL, summaryDay, TELEHEALTH_POLICY_TYPE } from '../../rules';
@@ -84,7 +86,7 @@ export function RizuroAppointmentCreation({ navigation, route }: Props) {
         <ScrollView contentContainerStyle={styles.content}>
           <View style={styles.expert}>
             <View style={styles.photo}>
-              {doctor?.image ? <Image source={{ uri: doctor.image }} style={styles.photoImage} /> : null}
+              {doctor?.image ? <PhotoImage uri={doctor.image} style={styles.photoImage} testID="expert-photo" /> : null}
             </View>
             <Text allowFontScaling={false} style={styles.name}>
               {doctorName}

@@ -1,7 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { resetAppointmentsStack } from '@/appointments';
 import { logFirebaseEvent } from '@/core/analytics';
@@ -11,6 +11,7 @@ import { Border, Color, FontFamily, FontSize } from '@/core/theme';
 import { displayMessage } from '@/core/utils/alerts';
 import { alertModule } from '@/core/platform/alert';
 import { SafeArea } from '@/core/widgets/SafeArea';
+import { Text } from '@/core/widgets/Text';
 
 import { ConnectingRizuro } from '../../components/ConnectingRizuro';
 import { Biography, ExpertSummary } from '../../components/ExpertSummary';

@@ -1,11 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { resetAppointmentsStack } from '@/appointments';
 import { Color, FontFamily, FontSize } from '@/core/theme';
 import { ContinueButton } from '@/core/widgets/ContinueButton';
 import { SafeArea } from '@/core/widgets/SafeArea';
+import { Text } from '@/core/widgets/Text';
 
 import type { TelehealthParamList } from '../../types';
 

@@ -1,12 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { logFirebaseEvent } from '@/core/analytics';
 import { useAppDispatch } from '@/core/store';
 import { Color } from '@/core/theme';
 import { type ListLoad, ListLoadView } from '@/core/widgets/listLoad';
 import { SafeArea } from '@/core/widgets/SafeArea';
+import { TextInput } from '@/core/widgets/Text';
 
 import { ExpertSummary } from '../../components/ExpertSummary';
 import { useGlobalLoader, useToken } from '../../hooks';

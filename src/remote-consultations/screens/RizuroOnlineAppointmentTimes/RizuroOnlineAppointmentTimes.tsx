@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { logFirebaseEvent } from '@/core/analytics';
 import { useAppDispatch, useAppSelector } from '@/core/store';
@@ -12,6 +12,7 @@ import { ContinueButton } from '@/core/widgets/ContinueButton';
 import { MonthCalendar } from '@/core/widgets/MonthCalendar';
 import { pillStyles } from '@/core/widgets/pill';
 import { SafeArea } from '@/core/widgets/SafeArea';
+import { Text } from '@/core/widgets/Text';
 
 import { useGlobalLoader, useToken } from '../../hooks';
 import { type ChosenTime, isFreeSlot, splitSlots, STEP_DETAIL } from '../../rules';

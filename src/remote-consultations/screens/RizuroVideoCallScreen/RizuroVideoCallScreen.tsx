@@ -1,7 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { AppState, Pressable, StyleSheet, Text, View } from 'react-native';
+import { AppState, Pressable, StyleSheet, View } from 'react-native';
 
 import { resetAppointmentsStack } from '@/appointments';
 import { logFirebaseEvent } from '@/core/analytics';
@@ -11,6 +11,7 @@ import { backgroundTimer } from '@/core/platform/backgroundTimer';
 import { VideoSession, type VideoSessionEvents } from '@/core/platform/videoSession';
 import { Color, FontFamily, FontSize } from '@/core/theme';
 import { displayMessage } from '@/core/utils/alerts';
+import { Text } from '@/core/widgets/Text';
 
 import { ConnectingRizuro } from '../../components/ConnectingRizuro';
 import { useToken } from '../../hooks';

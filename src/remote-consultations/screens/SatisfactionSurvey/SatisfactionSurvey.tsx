@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { resetAppointmentsStack } from '@/appointments';
@@ -10,6 +10,7 @@ import { Color, FontFamily, FontSize } from '@/core/theme';
 import { ContinueButton } from '@/core/widgets/ContinueButton';
 import { CrossGlyph } from '@/core/widgets/CrossGlyph';
 import { SafeArea } from '@/core/widgets/SafeArea';
+import { Text } from '@/core/widgets/Text';
 
 import { Stars } from '../../components/Stars';
 import type { TelehealthParamList } from '../../types';

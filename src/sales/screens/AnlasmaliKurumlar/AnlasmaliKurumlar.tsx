@@ -8,7 +8,6 @@ import {
   type NativeSyntheticEvent,
   Pressable,
   StyleSheet,
-  Text,
   View,
 } from 'react-native';
 import { useStore } from 'react-redux';
@@ -33,6 +32,7 @@ import { parseResponseError } from '@/core/utils/errors';
 import { ContinueButton } from '@/core/widgets/ContinueButton';
 import { CustomSegmentedControl } from '@/core/widgets/CustomSegmentedControl';
 import { type CityPickerItem, SearchableCityPicker } from '@/core/widgets/SearchableCityPicker';
+import { Text } from '@/core/widgets/Text';
 
 import { SalesStepBar } from '../../components/SalesStepBar';
 import {

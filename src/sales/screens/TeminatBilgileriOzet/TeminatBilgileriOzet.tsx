@@ -1,7 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Button, Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Button, Modal, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { type RootState, useAppDispatch, useAppSelector } from '@/core/store';
@@ -11,6 +11,7 @@ import { Color, FontFamily } from '@/core/theme';
 import { displayMessage } from '@/core/utils/alerts';
 import { GENERIC_ERROR_TEXT } from '@/core/utils/errors';
 import { ContinueButton } from '@/core/widgets/ContinueButton';
+import { Text } from '@/core/widgets/Text';
 
 import { AddNewTssPerson2, type FamilyMemberEntry } from '../../components/AddNewTssPerson2';
 import { SalesStepBar } from '../../components/SalesStepBar';

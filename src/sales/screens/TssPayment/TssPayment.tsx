@@ -1,10 +1,11 @@
 import { StackActions } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { type RootState, useAppSelector } from '@/core/store';
 import { Color, FontFamily } from '@/core/theme';
+import { Text } from '@/core/widgets/Text';
 
 import { AddCreditCardCheckboxes } from '../../components/AddCreditCardCheckboxes';
 import { BankModal } from '../../components/BankModal';

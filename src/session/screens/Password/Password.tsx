@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { logFirebaseEvent } from '@/core/analytics';
@@ -10,6 +10,7 @@ import { getPassivePoliciesOfUser, searchPolicyUpdateRedux } from '@/core/loader
 import { alertModule } from '@/core/platform/alert';
 import { showLoading } from '@/core/sections/preLoader';
 import { Color } from '@/core/theme';
+import { Text, TextInput } from '@/core/widgets/Text';
 import { formStyles } from '@/session/components/formStyles';
 import { displayMessage } from '@/core/utils/alerts';
 import { ContinueButton } from '@/core/widgets/ContinueButton';

@@ -1,13 +1,15 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CONTACT_CENTER_PHONE } from '@/core/config';
 import { linking } from '@/core/platform/linking';
 import { Color, FontFamily, FontSize } from '@/core/theme';
+import { CrossGlyph } from '@/core/widgets/CrossGlyph';
 import { logger } from '@/core/utils/logger';
 import { ContinueButton } from '@/core/widgets/ContinueButton';
 import { ContinueButtonWhite } from '@/core/widgets/ContinueButtonWhite';
+import { Text } from '@/core/widgets/Text';
 import type { LoginParamList } from '@/session/types';
 
 type Props = NativeStackScreenProps<LoginParamList, 'PhoneVerificationWarning'>;
@@ -36,7 +38,7 @@ export function PhoneVerificationWarning({ navigation }: Props) {
           onPress={backToLogin}
           style={styles.close}
         >
-          <Text style={styles.closeText}>×</Text>
+          <CrossGlyph />
         </Pressable>
         <MaterialCommunityIcons name="cellphone-check" size={96} color={Color.colorDodgerblue} style={styles.art} />
         <Text accessibilityRole="header" style={styles.title}>
@@ -44,7 +46,12 @@ export function PhoneVerificationWarning({ navigation }: Props) {
         </Text>
         <Text style={styles.text}>{WARNING_TEXT}</Text>
         <View style={styles.buttons}>
-          <ContinueButton buttonText={`Çağrı Merkezini Ara (${CONTACT_CENTER_PHONE})`} onPressAction={call} isActive />
+          <ContinueButton
+            buttonText={`Çağrı Merkezini Ara (${CONTACT_CENTER_PHONE})`}
+            onPressAction={call}
+            isActive
+            labelStyle={styles.callLabel}
+          />
           <ContinueButtonWhite buttonText="Geri Dön" onPressAction={backToLogin} isActive />
         </View>
       </View>
@@ -53,10 +60,9 @@ export function PhoneVerificationWarning({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: 'rgba(0, 18, 72, 0.45)' },
-  card: { borderRadius: 20, backgroundColor: Color.colorWhite, padding: 24, paddingTop: 32 },
+  backdrop: { flex: 1, justifyContent: 'center', padding: 16, backgroundColor: 'rgba(0, 18, 72, 0.45)' },
+  card: { borderRadius: 20, backgroundColor: Color.colorWhite, padding: 20, paddingTop: 32 },
   close: { position: 'absolute', top: 8, right: 14, padding: 4 },
-  closeText: { fontSize: 28, lineHeight: 30, color: Color.colorMidnightblue },
   art: { alignSelf: 'center' },
   title: {
     marginTop: 16,
@@ -73,4 +79,6 @@ const styles = StyleSheet.create({
     color: Color.colorSlategray,
   },
   buttons: { marginTop: 24, gap: 12 },
+  // The number must not break over two lines on a 360-point phone.
+  callLabel: { fontSize: FontSize.size_smi, letterSpacing: -0.1 },
 });

@@ -1,11 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch } from '@/core/store';
 import { showInformationModal } from '@/core/sections/informationModal';
 import { Color } from '@/core/theme';
+import { Text, TextInput } from '@/core/widgets/Text';
 import { formStyles } from '@/session/components/formStyles';
 import { ContinueButton } from '@/core/widgets/ContinueButton';
 import { checkForString } from '@/session/helpers';

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { logFirebaseEvent } from '@/core/analytics';
 import { useAppDispatch, useAppSelector } from '@/core/store';
@@ -9,6 +9,7 @@ import { testCase } from '@/core/config';
 import { showLoading } from '@/core/sections/preLoader';
 import { setHealthConsentChecked } from '@/core/sections/userPermissions';
 import { Color, FontFamily, FontSize } from '@/core/theme';
+import { Text, TextInput } from '@/core/widgets/Text';
 import { formStyles } from '@/session/components/formStyles';
 import { displayMessage } from '@/core/utils/alerts';
 import { openPdfFromClarificationTexts } from '@/core/utils/pdfLinks';

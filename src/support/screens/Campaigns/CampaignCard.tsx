@@ -1,7 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import { memo, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { logFirebaseEvent, logFirebaseScreen } from '@/core/analytics';
 import { getCampaignCode } from '@/core/api/endpoints';
@@ -10,6 +10,7 @@ import { Color, FontFamily, FontSize } from '@/core/theme';
 import { displayMessage } from '@/core/utils/alerts';
 import { copyToClipboard } from '@/core/utils/clipboard';
 import { parseResponseError } from '@/core/utils/errors';
+import { Text } from '@/core/widgets/Text';
 
 import type { CampaignItem } from '../../state/Campaign';
 import { campaignDate, isEnded, isRunning } from './campaignRules';

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 
 import { logFirebaseEvent } from '@/core/analytics';
 import {
@@ -14,8 +14,10 @@ import { Color, FontFamily, FontSize } from '@/core/theme';
 import { displayMessage } from '@/core/utils/alerts';
 import { GENERIC_ERROR_TEXT } from '@/core/utils/errors';
 import { LoadFailure } from '@/core/widgets/LoadFailure';
+import { Text } from '@/core/widgets/Text';
 import { clarificationTexts, fetchUserProfile } from '@/session';
 
+import { ApprovalPicture } from '../../components/ApprovalPicture';
 import { CONSENT_TEXTS, isEmptyAnswer, marketingFailureText, takeMarketingSlot } from './consentRules';
 
 const MARKETING_TEXT =
@@ -209,7 +211,9 @@ export function DataApprovalsPage({ navigation }: { navigation: { navigate(name:
         </Text>
       </Pressable>
       <Pressable accessibilityRole="button" style={styles.info} onPress={() => setWhyVisible(true)}>
-        <View style={styles.picture} />
+        <View style={styles.picture}>
+          <ApprovalPicture testID="approval-picture" />
+        </View>
         <Text style={styles.title} allowFontScaling={false}>
           Neden Pazarlama İzni İstiyoruz?
         </Text>
@@ -222,7 +226,9 @@ export function DataApprovalsPage({ navigation }: { navigation: { navigate(name:
           <Pressable accessibilityRole="button" style={styles.close} onPress={() => setWhyVisible(false)}>
             <Text style={styles.closeText}>Kapat</Text>
           </Pressable>
-          <View style={[styles.picture, styles.bigPicture]} />
+          <View style={[styles.picture, styles.bigPicture]}>
+            <ApprovalPicture testID="approval-picture-large" />
+          </View>
           <Text style={styles.title} allowFontScaling={false}>
             Neden Pazarlama İzni İstiyoruz?
           </Text>
@@ -249,7 +255,7 @@ const styles = StyleSheet.create({
     color: Color.colorMidnightblue,
   },
   info: { marginTop: 16 },
-  picture: { width: '100%', aspectRatio: 2, borderRadius: 8, backgroundColor: '#e6f3ff', marginBottom: 8 },
+  picture: { width: '100%', aspectRatio: 2, borderRadius: 8, overflow: 'hidden', marginBottom: 8 },
   bigPicture: { aspectRatio: undefined, height: '40%' },
   dialog: { flex: 1, padding: 24, backgroundColor: Color.colorWhite },
   close: { alignSelf: 'flex-end', padding: 8 },

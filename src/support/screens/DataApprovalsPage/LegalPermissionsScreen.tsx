@@ -1,9 +1,12 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useLayoutEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 
 import { Color, FontFamily, FontSize } from '@/core/theme';
 import { ContinueButton } from '@/core/widgets/ContinueButton';
+import { Text } from '@/core/widgets/Text';
+
+import { PermissionsBanner } from '../../components/PermissionsBanner';
 
 const ROWS: readonly { title: string; text: string }[] = [
   {
@@ -68,7 +71,9 @@ export function LegalPermissionsScreen({ navigation }: { navigation: Navigation 
           <Text style={styles.title}>Aydınlatma metni</Text>
           <MaterialCommunityIcons name="chevron-right" size={22} color={Color.colorLightslategray} />
         </Pressable>
-        <View style={styles.banner} />
+        <View style={styles.banner}>
+          <PermissionsBanner testID="permissions-banner" />
+        </View>
         <Text style={styles.title}>{'Neden izin istiyoruz? '}</Text>
         <Text style={styles.text}>Bu izinle ilgili bilgi almak için lütfen tıklayın.</Text>
       </ScrollView>
@@ -109,6 +114,6 @@ const styles = StyleSheet.create({
   heading: { fontFamily: FontFamily.nunitoSans12ptBold, fontSize: FontSize.size_lg, color: Color.colorMidnightblue },
   text: { marginTop: 6, fontSize: FontSize.size_smi, color: Color.colorLightslategray },
   link: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 12 },
-  banner: { width: '100%', height: 250, marginTop: 8, borderRadius: 8, backgroundColor: '#e6f3ff' },
+  banner: { width: '100%', height: 250, marginTop: 8, borderRadius: 8, overflow: 'hidden' },
   footer: { padding: 16 },
 });

@@ -1,6 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Dimensions, FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Dimensions, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { logFirebaseEvent } from '@/core/analytics';
 import { useAppDispatch, useAppSelector } from '@/core/store';
@@ -8,6 +8,7 @@ import { DIGITAL_ASSISTANT_URL } from '@/core/config';
 import { linking } from '@/core/platform/linking';
 import { Color, FontFamily, FontSize } from '@/core/theme';
 import { listLoadOf, ListLoadView } from '@/core/widgets/listLoad';
+import { Text, TextInput } from '@/core/widgets/Text';
 
 import { fetchFAQ } from '../../state/FAQ';
 import { buildGroups, type FaqGroup, type FaqQuestion, foldText, searchGroups } from './faqText';

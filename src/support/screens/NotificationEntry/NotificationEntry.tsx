@@ -1,9 +1,11 @@
 import { useEffect, useState } from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { getUserTckn } from '@/core/api/endpoints';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { Color, FontFamily, FontSize } from '@/core/theme';
+import { CrossGlyph } from '@/core/widgets/CrossGlyph';
+import { Text } from '@/core/widgets/Text';
 import { fetchUserPhoto, fetchUserProfile } from '@/session';
 
 import { useCardProfile } from '../../components/cardProfile';
@@ -96,8 +98,13 @@ export function NotificationEntry({ navigation }: IssueScreenProps<'Notification
       <Modal visible={hintVisible} transparent animationType="fade" onRequestClose={() => setHintVisible(false)}>
         <View style={styles.backdrop}>
           <View style={styles.hint}>
-            <Pressable accessibilityRole="button" accessibilityLabel="Kapat" onPress={() => setHintVisible(false)}>
-              <Text style={styles.close}>X</Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Kapat"
+              style={styles.close}
+              onPress={() => setHintVisible(false)}
+            >
+              <CrossGlyph />
             </Pressable>
             <Text style={styles.text} allowFontScaling={false}>
               {
@@ -146,7 +153,7 @@ const styles = StyleSheet.create({
   },
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', padding: 24 },
   hint: { backgroundColor: Color.colorWhite, borderRadius: 12, padding: 16 },
-  close: { alignSelf: 'flex-end', fontSize: FontSize.size_lg },
+  close: { alignSelf: 'flex-end' },
   hintButton: { marginTop: 16, padding: 12, borderRadius: 24, backgroundColor: Color.colorDodgerblue },
   hintButtonText: { color: Color.colorWhite, textAlign: 'center' },
 });

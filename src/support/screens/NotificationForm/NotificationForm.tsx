@@ -1,5 +1,6 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { logFirebaseEvent } from '@/core/analytics';
 import { useAppDispatch, useAppSelector } from '@/core/store';
@@ -22,6 +23,7 @@ import {
 } from '@/core/utils/attachments';
 import { displayMessage } from '@/core/utils/alerts';
 import { ContinueButton } from '@/core/widgets/ContinueButton';
+import { Text, TextInput } from '@/core/widgets/Text';
 import { fetchUserProfile } from '@/session';
 
 import { useCardProfile } from '../../components/cardProfile';
@@ -165,8 +167,14 @@ export function NotificationForm({ navigation }: IssueScreenProps<'NotificationF
         renderItem={({ item, index }) => (
           <View style={styles.picked}>
             <Pressable accessibilityRole="button" style={styles.pickedName} onPress={() => openPreview(item)}>
-              <Text numberOfLines={1} style={styles.text} allowFontScaling={false}>
-                {`📄 ${item.name}`}
+              <MaterialCommunityIcons
+                name="file-document-outline"
+                size={18}
+                color={Color.colorDodgerblue}
+                aria-hidden
+              />
+              <Text numberOfLines={1} style={[styles.text, styles.pickedText]} allowFontScaling={false}>
+                {item.name}
               </Text>
             </Pressable>
             <Pressable
@@ -216,7 +224,8 @@ const styles = StyleSheet.create({
   text: { fontFamily: FontFamily.nunitoSans12ptRegular, fontSize: FontSize.size_sm, color: Color.colorMidnightblue },
   rule: { marginTop: 6, fontSize: FontSize.size_smi, color: Color.colorRed },
   picked: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
-  pickedName: { flex: 1 },
+  pickedName: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 6 },
+  pickedText: { flexShrink: 1 },
   remove: { color: Color.colorRed, paddingHorizontal: 8 },
   footer: { padding: 16 },
   overlay: {

@@ -1,9 +1,11 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { logFirebaseEvent } from '@/core/analytics';
 import { PROVISION_LINE_DIAL, PROVISION_LINE_DISPLAY } from '@/core/config';
 import { linking } from '@/core/platform/linking';
 import { Color, FontFamily, FontSize } from '@/core/theme';
+import { CrossGlyph } from '@/core/widgets/CrossGlyph';
+import { Text } from '@/core/widgets/Text';
 
 import { dialAddress } from './topics';
 
@@ -26,7 +28,7 @@ export function CallSupportModal({ visible, onClose }: Props) {
       <View style={styles.backdrop}>
         <View style={styles.dialog} accessibilityRole="alert">
           <Pressable accessibilityRole="button" accessibilityLabel="Kapat" style={styles.close} onPress={onClose}>
-            <Text style={styles.closeText}>✕</Text>
+            <CrossGlyph />
           </Pressable>
           <Text style={styles.title} allowFontScaling={false}>
             {"Provizyon Destek Hattı'nı aramak ister misiniz?"}
@@ -50,7 +52,6 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', padding: 24 },
   dialog: { backgroundColor: Color.colorWhite, borderRadius: 12, padding: 20 },
   close: { alignSelf: 'flex-end', padding: 4 },
-  closeText: { fontSize: FontSize.size_lg, color: Color.colorMidnightblue },
   title: { fontFamily: FontFamily.nunitoSans12ptBold, fontSize: FontSize.size_base, color: Color.colorMidnightblue },
   text: { marginTop: 8, fontSize: FontSize.size_sm, color: Color.colorMidnightblue },
   button: { marginTop: 12, paddingVertical: 12, borderRadius: 24, alignItems: 'center' },

@@ -1,11 +1,12 @@
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { getUserMipIssueList, type IssueRow } from '@/core/api/endpoints';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { showForceLoading } from '@/core/sections/preLoader';
 import { Color, FontFamily, FontSize } from '@/core/theme';
 import { ListLoadView, useListLoad } from '@/core/widgets/listLoad';
+import { Text } from '@/core/widgets/Text';
 
 import { useReloadOnChange } from '../../components/useReloadOnChange';
 

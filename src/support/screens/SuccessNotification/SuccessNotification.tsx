@@ -1,9 +1,12 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppDispatch } from '@/core/store';
 import { setNotificationCreated } from '@/core/sections/contactUs';
 import { Color, FontFamily, FontSize } from '@/core/theme';
+import { CrossGlyph } from '@/core/widgets/CrossGlyph';
+import { Text } from '@/core/widgets/Text';
 
 import type { IssueScreenProps } from '../../types';
 
@@ -25,12 +28,10 @@ export function SuccessNotification({ navigation, route }: IssueScreenProps<'Suc
   return (
     <View style={[styles.page, { paddingTop: insets.top + 16 }]}>
       <Pressable accessibilityRole="button" accessibilityLabel="Kapat" style={styles.close} onPress={close}>
-        <Text style={styles.closeText}>X</Text>
+        <CrossGlyph color={Color.colorWhite} />
       </Pressable>
       <View style={styles.body}>
-        <Text style={styles.plane} accessibilityElementsHidden>
-          ✈
-        </Text>
+        <MaterialCommunityIcons name="send" style={styles.plane} aria-hidden />
         <Text style={styles.title} allowFontScaling={false}>
           Bildiriminiz Oluşturuldu
         </Text>
@@ -43,7 +44,6 @@ export function SuccessNotification({ navigation, route }: IssueScreenProps<'Suc
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Color.colorDodgerblue, paddingHorizontal: 24 },
   close: { alignSelf: 'flex-end', padding: 8 },
-  closeText: { color: Color.colorWhite, fontSize: FontSize.size_xl },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   plane: { fontSize: 64, color: Color.colorWhite, marginBottom: 24 },
   title: { fontFamily: FontFamily.nunitoSans12ptBold, fontSize: FontSize.size_xl, color: Color.colorWhite },

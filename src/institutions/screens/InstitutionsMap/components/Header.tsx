@@ -1,11 +1,12 @@
 import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@/core/store';
 import { Border, Color, FontFamily, FontSize, Padding } from '@/core/theme';
 import { displayMessage } from '@/core/utils/alerts';
 import { type PickerEntry, SearchableSelectPicker } from '@/core/widgets/SearchableSelectPicker';
+import { Text, TextInput } from '@/core/widgets/Text';
 
 import { Filter, type FilterCallback } from '../../../components/Filter/Filter';
 import { coversNoPharmacy } from '../../../networkCodes';

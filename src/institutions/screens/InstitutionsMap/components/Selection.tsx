@@ -1,6 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { logFirebaseEvent } from '@/core/analytics';
 import { fetchUsablePolicies } from '@/core/api/endpoints';
@@ -9,6 +9,7 @@ import { showForceLoading } from '@/core/sections/preLoader';
 import { getActiveExtCode, getActiveToken } from '@/core/session';
 import { Border, Color, FontFamily, FontSize, Padding } from '@/core/theme';
 import { displayMessage } from '@/core/utils/alerts';
+import { Text } from '@/core/widgets/Text';
 import { selectUsablePolicies, setUsablePolicies } from '@/policies';
 
 import { setCardSelection, setResponse } from '../../../state/institutions';

@@ -1,7 +1,8 @@
-import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path, Text as SvgText } from 'react-native-svg';
 
 import { FontFamily, FontSize } from '@/core/theme';
+import { Text } from '@/core/widgets/Text';
 
 import type { LifetimeRenewalStatus } from '../../../types';
 import { usageCircles } from '../renewalRules';
@@ -54,7 +55,7 @@ export function ProgressCircle({ yearsData }: { yearsData: LifetimeRenewalStatus
                 y={y + 5}
                 fill="#FFFFFF"
                 fontSize={15}
-                fontWeight="700"
+                fontFamily={FontFamily.nunitoSans12ptBold}
                 textAnchor="middle"
               >
                 {`${circle.percent}%`}
@@ -65,7 +66,7 @@ export function ProgressCircle({ yearsData }: { yearsData: LifetimeRenewalStatus
                 y={y + r + 20}
                 fill="#666666"
                 fontSize={12}
-                fontWeight="600"
+                fontFamily={FontFamily.nunitoSans12ptSemiBold}
                 textAnchor="middle"
               >
                 {circle.label}

@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Border, Color, FontFamily, FontSize, Padding } from '@/core/theme';
 import { spaceKeyProps } from '@/core/widgets/spaceKey';
+import { Text } from '@/core/widgets/Text';
 
 import { UNPAID, type InstallmentStatus } from '../installments';
 
@@ -29,16 +30,16 @@ export const InstallmentRow = memo(function InstallmentRow({
   const isUnpaid = status === UNPAID;
   const cells = (
     <>
-      <Text style={[styles.cell, styles.number]} allowFontScaling={false}>
+      <Text style={[styles.cell, columns.number]} allowFontScaling={false}>
         {itemNumber}
       </Text>
-      <Text style={styles.cell} allowFontScaling={false}>
+      <Text style={[styles.cell, columns.date]} allowFontScaling={false}>
         {dateAdded}
       </Text>
-      <Text style={styles.cell} allowFontScaling={false}>
+      <Text style={[styles.cell, columns.amount]} allowFontScaling={false}>
         {amount}
       </Text>
-      <Text style={[styles.cell, styles.status]} allowFontScaling={false}>
+      <Text style={[styles.cell, columns.status]} allowFontScaling={false}>
         {status}
       </Text>
     </>
@@ -77,11 +78,18 @@ const styles = StyleSheet.create({
   selected: { backgroundColor: Color.colorLightgreen },
   pressed: { opacity: 0.6 },
   cell: {
-    flex: 1,
     fontFamily: FontFamily.nunitoSans12ptRegular,
     fontSize: FontSize.size_xs,
     color: Color.colorMidnightblue,
   },
-  number: { flex: 0.6 },
-  status: { textAlign: 'right' },
 });
+
+/** The table's columns, shared by its heads so each head stands over its own column. */
+const columns = StyleSheet.create({
+  number: { flex: 0.6 },
+  date: { flex: 1 },
+  amount: { flex: 1 },
+  status: { flex: 1, textAlign: 'right' },
+});
+
+export const INSTALLMENT_COLUMNS = [columns.number, columns.date, columns.amount, columns.status] as const;

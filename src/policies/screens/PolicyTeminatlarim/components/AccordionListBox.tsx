@@ -1,8 +1,9 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { LayoutAnimation, Platform, Pressable, StyleSheet, Text, UIManager, View } from 'react-native';
+import { LayoutAnimation, Platform, Pressable, StyleSheet, UIManager, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { Border, Color, FontFamily, FontSize, Padding } from '@/core/theme';
+import { Text } from '@/core/widgets/Text';
 
 import type { PolicyCover, PolicySubCover } from '../../../types';
 import { hasRing, subCoverLines } from '../coverMath';
