@@ -22,5 +22,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return { type: 'sourceFile', filePath: path.join(__dirname, 'src/core/theme/glyphs', `${set[1]}.json`) };
 };
 
+// The web's WOFF2 font files (src/core/theme/fonts.web.ts) are assets with hashed names.
+config.resolver.assetExts.push('woff2');
+
 // Code shared by on-demand chunks loads with the first of them, not before the first screen.
 module.exports = withDeferredSharedChunk(config);

@@ -52,6 +52,8 @@ if (isStale()) {
     },
   });
   if (build.status !== 0) process.exit(build.status ?? 1);
+  const finish = spawnSync('npx', ['tsx', 'scripts/postExport.ts', 'dist'], { cwd: root, stdio: 'inherit' });
+  if (finish.status !== 0) process.exit(finish.status ?? 1);
   writeFileSync(stampFile, JSON.stringify({ baseUrl, builtAt }));
 } else {
   console.log('The web build is up to date.');

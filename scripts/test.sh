@@ -26,6 +26,7 @@ npx jest --ci
 step 'web bundle (end-to-end build against the sandbox)'
 rm -rf "dist-e2e-${E2E_PORT}"
 EXPO_PUBLIC_E2E=1 EXPO_PUBLIC_REQUEST_TIMEOUT_MS=4000 EXPO_PUBLIC_BASE_URL="http://127.0.0.1:${E2E_PORT}" npx expo export --clear -p web --output-dir "dist-e2e-${E2E_PORT}"
+npx tsx scripts/postExport.ts "dist-e2e-${E2E_PORT}"
 
 step 'android and ios bundles'
 rm -rf dist-native

@@ -1,5 +1,5 @@
 import { createDrawerNavigator, type DrawerNavigationOptions, useDrawerStatus } from '@react-navigation/drawer';
-import { NavigationContainer } from '@react-navigation/native';
+import { type DocumentTitleOptions, NavigationContainer } from '@react-navigation/native';
 import { type ReactNode, startTransition, useEffect, useMemo, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { useStore } from 'react-redux';
@@ -51,6 +51,14 @@ registerLoggedOutStacks({
 });
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
+
+// The browser tab shows the focused screen's title; a screen without one (the home page's is empty) shows the app's.
+const DOCUMENT_TITLE: DocumentTitleOptions = {
+  formatter: (options) => {
+    const title: unknown = options?.title;
+    return typeof title === 'string' && title.trim() !== '' ? title : 'Velunta';
+  },
+};
 
 function iconOption(entry: { icon: string; focusedIcon: string }): DrawerNavigationOptions['drawerIcon'] {
   return function DrawerEntryIcon({ focused, size }) {
@@ -166,7 +174,7 @@ export function AppNavigator() {
   );
 
   return (
-    <NavigationContainer ref={navigationRef} onStateChange={logCurrentRoute}>
+    <NavigationContainer ref={navigationRef} onStateChange={logCurrentRoute} documentTitle={DOCUMENT_TITLE}>
       <Drawer.Navigator
         initialRouteName={startsOnSignIn ? 'Login' : undefined}
         screenOptions={screenOptions}

@@ -1,0 +1,143 @@
+/**
+ * Finishes a web export for serving: `tsx scripts/postExport.ts DIR` (after `expo export -p web --output-dir DIR`).
+ *
+ * 1. index.html preloads the font files of the start screen's faces, so they load beside the script rather than
+ *    after it has drawn (src/core/theme/fontsWebFaces.ts names them).
+ * 2. Every script, style, font, page and other text file gets a Brotli (`.br`) and a gzip (`.gz`) copy beside it,
+ *    for a server that sends the copy the browser accepts (sandbox/static.ts does; the README says what a
+ *    production host must do). A copy that saves little is not written: WOFF2 is compressed inside already.
+ *
+ * Running it again on the same folder gives the same result.
+ */
+import { promises as fs } from 'node:fs';
+import path from 'node:path';
+import { promisify } from 'node:util';
+import zlib from 'node:zlib';
+
+import { firstScreenFontFiles } from '../src/core/theme/fontsWebFaces';
+
+const brotli = promisify(zlib.brotliCompress);
+const gzip = promisify(zlib.gzip);
+
+export const COMPRESSED_EXTENSIONS = new Set([
+  '.js',
+  '.mjs',
+  '.css',
+  '.html',
+  '.json',
+  '.webmanifest',
+  '.txt',
+  '.svg',
+  '.ico',
+  '.ttf',
+  '.otf',
+  '.woff',
+  '.woff2',
+  '.wasm',
+]);
+
+/** A copy must be at most this share of the original to be worth a second request path. */
+const WORTH_IT = 0.9;
+
+async function filesUnder(dir: string): Promise<string[]> {
+  const entries = await fs.readdir(dir, { withFileTypes: true });
+  const nested = await Promise.all(
+    entries.map((entry) => {
+      const full = path.join(dir, entry.name);
+      return entry.isDirectory() ? filesUnder(full) : Promise.resolve(entry.isFile() ? [full] : []);
+    }),
+  );
+  return nested.flat();
+}
+
+const toUrl = (dir: string, file: string) => `/${path.relative(dir, file).split(path.sep).join('/')}`;
+
+/**
+ * Adds a `<link rel="preload" as="font">` to index.html for each named font file ("name.woff2"), found in the
+ * export under its hashed name ("name.<hash>.woff2"). Fails when one is missing: the page would preload nothing.
+ */
+export async function addFontPreloads(dir: string, fontFiles: readonly string[]): Promise<string[]> {
+  const indexFile = path.join(dir, 'index.html');
+  const all = await filesUnder(path.join(dir, 'assets')).catch(() => [] as string[]);
+  const hrefs = fontFiles.map((name) => {
+    const stem = name.replace(/\.woff2$/, '');
+    const found = all.filter((file) =>
+      new RegExp(`^${escapeRegExp(stem)}\\.[0-9a-f]{32}\\.woff2$`).test(path.basename(file)),
+    );
+    if (found.length !== 1) throw new Error(`${name}: ${found.length} files in ${dir}/assets, expected one`);
+    return toUrl(dir, found[0]!);
+  });
+  let html = await fs.readFile(indexFile, 'utf8');
+  const links = hrefs
+    .filter((href) => !html.includes(`href="${href}"`))
+    .map((href) => `<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin>`);
+  if (links.length > 0) {
+    if (!html.includes('</head>')) throw new Error(`${indexFile} has no </head>`);
+    html = html.replace('</head>', `${links.join('')}\n</head>`);
+    await fs.writeFile(indexFile, html);
+  }
+  return hrefs;
+}
+
+function escapeRegExp(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
+
+export type CompressionSummary = { files: number; bytes: number; brotliBytes: number; gzipBytes: number };
+
+/** Writes `.br` and `.gz` beside each compressible file of dir; a copy not worth it is removed if present. */
+export async function compressExport(dir: string): Promise<CompressionSummary> {
+  const files = (await filesUnder(dir)).filter((file) => COMPRESSED_EXTENSIONS.has(path.extname(file).toLowerCase()));
+  const summary: CompressionSummary = { files: 0, bytes: 0, brotliBytes: 0, gzipBytes: 0 };
+  await Promise.all(
+    files.map(async (file) => {
+      const original = await fs.readFile(file);
+      const [br, gz] = await Promise.all([
+        brotli(original, {
+          params: {
+            [zlib.constants.BROTLI_PARAM_QUALITY]: zlib.constants.BROTLI_MAX_QUALITY,
+            [zlib.constants.BROTLI_PARAM_SIZE_HINT]: original.length,
+            [zlib.constants.BROTLI_PARAM_MODE]: /\.(ttf|otf|woff2?)$/i.test(file)
+              ? zlib.constants.BROTLI_MODE_FONT
+              : zlib.constants.BROTLI_MODE_TEXT,
+          },
+        }),
+        gzip(original, { level: zlib.constants.Z_BEST_COMPRESSION }),
+      ]);
+      const write = async (suffix: string, copy: Buffer) => {
+        if (copy.length <= original.length * WORTH_IT) {
+          await fs.writeFile(file + suffix, copy);
+          return copy.length;
+        }
+        await fs.rm(file + suffix, { force: true });
+        return original.length;
+      };
+      const [brBytes, gzBytes] = await Promise.all([write('.br', br), write('.gz', gz)]);
+      summary.files += 1;
+      summary.bytes += original.length;
+      summary.brotliBytes += brBytes;
+      summary.gzipBytes += gzBytes;
+    }),
+  );
+  return summary;
+}
+
+async function main(): Promise<void> {
+  const dir = process.argv[2];
+  if (!dir) throw new Error('usage: tsx scripts/postExport.ts EXPORT_DIR');
+  const root = path.resolve(dir);
+  const preloads = await addFontPreloads(root, firstScreenFontFiles());
+  const summary = await compressExport(root);
+  const kb = (bytes: number) => `${Math.round(bytes / 1024)} KB`;
+  console.log(
+    `${dir}: ${preloads.length} font preloads; ${summary.files} files of ${kb(summary.bytes)} compressed ` +
+      `(brotli ${kb(summary.brotliBytes)}, gzip ${kb(summary.gzipBytes)})`,
+  );
+}
+
+if (require.main === module) {
+  main().catch((error: unknown) => {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  });
+}
