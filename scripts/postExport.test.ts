@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-import { addFontPreloads, compressExport } from './postExport';
+import { addWebFonts, compressExport } from './postExport';
 
 const HASH = '0123456789abcdef0123456789abcdef';
 const FONT_DIR = 'assets/node_modules/@fontsource/nunito-sans/files';
@@ -66,21 +66,38 @@ describe('compressed copies', () => {
   });
 });
 
-describe('font preloads', () => {
-  test('index.html preloads each named file by its hashed address, once however often it runs', async () => {
-    const href = `/${FONT_DIR}/nunito-sans-latin-400-normal.${HASH}.woff2`;
-    expect(await addFontPreloads(dir, ['nunito-sans-latin-400-normal.woff2'])).toEqual([href]);
-    await addFontPreloads(dir, ['nunito-sans-latin-400-normal.woff2']);
+describe('web fonts', () => {
+  test('the files come in under hashed names; the page declares every face and preloads the named files', async () => {
+    const preloads = await addWebFonts(dir, ['nunito-sans-latin-700-normal.woff2']);
+    expect(preloads).toEqual([
+      expect.stringMatching(/^\/assets\/fonts\/nunito-sans-latin-700-normal\.[0-9a-f]{32}\.woff2$/),
+    ]);
+    expect(readFileSync(file(preloads[0]!))).toEqual(
+      readFileSync(require.resolve('@fontsource/nunito-sans/files/nunito-sans-latin-700-normal.woff2')),
+    );
     const html = readFileSync(file('index.html'), 'utf8');
     expect(html.match(/<link[^>]*>/g)).toEqual([
-      `<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin>`,
+      `<link rel="preload" href="${preloads[0]}" as="font" type="font/woff2" crossorigin>`,
     ]);
-    expect(html.indexOf('<link')).toBeLessThan(html.indexOf('</head>'));
+    const rules = html.match(/@font-face\{[^}]*\}/g) ?? [];
+    expect(rules).toHaveLength(22);
+    for (const rule of rules) {
+      const href = /url\("([^"]+)"\)/.exec(rule)![1]!;
+      expect(existsSync(file(href))).toBe(true);
+    }
+    expect(html.indexOf('@font-face')).toBeLessThan(html.indexOf('</head>'));
   });
 
-  test('a named file the export lacks fails the step instead of preloading nothing', async () => {
-    await expect(addFontPreloads(dir, ['nunito-sans-latin-700-normal.woff2'])).rejects.toThrow(
-      'nunito-sans-latin-700-normal.woff2',
+  test('a second run gives the same page', async () => {
+    await addWebFonts(dir, ['nunito-sans-latin-700-normal.woff2']);
+    const once = readFileSync(file('index.html'), 'utf8');
+    await addWebFonts(dir, ['nunito-sans-latin-700-normal.woff2']);
+    expect(readFileSync(file('index.html'), 'utf8')).toBe(once);
+  });
+
+  test('a preload of a file that is no face of the tokens fails the step', async () => {
+    await expect(addWebFonts(dir, ['nunito-sans-latin-500-normal.woff2'])).rejects.toThrow(
+      'nunito-sans-latin-500-normal.woff2',
     );
     expect(readFileSync(file('index.html'), 'utf8')).toBe(INDEX);
   });

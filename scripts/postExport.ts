@@ -1,20 +1,22 @@
 /**
  * Finishes a web export for serving: `tsx scripts/postExport.ts DIR` (after `expo export -p web --output-dir DIR`).
  *
- * 1. index.html preloads the font files of the start screen's faces, so they load beside the script rather than
- *    after it has drawn (src/core/theme/fontsWebFaces.ts names them).
+ * 1. The tokens' web fonts: their WOFF2 files are copied in under hashed names, and index.html declares them
+ *    (`@font-face` with `unicode-range` and `font-display: swap`) and preloads the start screen's faces, so those
+ *    load beside the script rather than after it has drawn (src/core/theme/fontsWebFaces.ts names them).
  * 2. Every script, style, font, page and other text file gets a Brotli (`.br`) and a gzip (`.gz`) copy beside it,
  *    for a server that sends the copy the browser accepts (sandbox/static.ts does; the README says what a
  *    production host must do). A copy that saves little is not written: WOFF2 is compressed inside already.
  *
  * Running it again on the same folder gives the same result.
  */
+import { createHash } from 'node:crypto';
 import { promises as fs } from 'node:fs';
 import path from 'node:path';
 import { promisify } from 'node:util';
 import zlib from 'node:zlib';
 
-import { firstScreenFontFiles } from '../src/core/theme/fontsWebFaces';
+import { firstScreenFontFiles, fontFaceRules, WEB_FACES, webFontFiles } from '../src/core/theme/fontsWebFaces';
 
 const brotli = promisify(zlib.brotliCompress);
 const gzip = promisify(zlib.gzip);
@@ -52,35 +54,42 @@ async function filesUnder(dir: string): Promise<string[]> {
 
 const toUrl = (dir: string, file: string) => `/${path.relative(dir, file).split(path.sep).join('/')}`;
 
-/**
- * Adds a `<link rel="preload" as="font">` to index.html for each named font file ("name.woff2"), found in the
- * export under its hashed name ("name.<hash>.woff2"). Fails when one is missing: the page would preload nothing.
- */
-export async function addFontPreloads(dir: string, fontFiles: readonly string[]): Promise<string[]> {
-  const indexFile = path.join(dir, 'index.html');
-  const all = await filesUnder(path.join(dir, 'assets')).catch(() => [] as string[]);
-  const hrefs = fontFiles.map((name) => {
-    const stem = name.replace(/\.woff2$/, '');
-    const found = all.filter((file) =>
-      new RegExp(`^${escapeRegExp(stem)}\\.[0-9a-f]{32}\\.woff2$`).test(path.basename(file)),
-    );
-    if (found.length !== 1) throw new Error(`${name}: ${found.length} files in ${dir}/assets, expected one`);
-    return toUrl(dir, found[0]!);
-  });
-  let html = await fs.readFile(indexFile, 'utf8');
-  const links = hrefs
-    .filter((href) => !html.includes(`href="${href}"`))
-    .map((href) => `<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin>`);
-  if (links.length > 0) {
-    if (!html.includes('</head>')) throw new Error(`${indexFile} has no </head>`);
-    html = html.replace('</head>', `${links.join('')}\n</head>`);
-    await fs.writeFile(indexFile, html);
-  }
-  return hrefs;
-}
+const FONTS_START = '<!-- web fonts -->';
+const FONTS_END = '<!-- /web fonts -->';
 
-function escapeRegExp(text: string): string {
-  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+/**
+ * Copies the WOFF2 files of the tokens' faces into `assets/fonts/` under names with their content's hash, and puts
+ * their `@font-face` rules and a `<link rel="preload" as="font">` for each of `preloaded` into index.html's head
+ * (in place of what an earlier run put there). Returns the preloaded addresses.
+ */
+export async function addWebFonts(dir: string, preloaded: readonly string[]): Promise<string[]> {
+  const urls = new Map<string, string>();
+  await fs.mkdir(path.join(dir, 'assets', 'fonts'), { recursive: true });
+  for (const file of webFontFiles()) {
+    const family = Object.values(WEB_FACES).find((face) => file.startsWith(`${face.family}-`))!.family;
+    const content = await fs.readFile(require.resolve(`@fontsource/${family}/files/${file}`));
+    const hash = createHash('md5').update(content).digest('hex');
+    const target = path.join(dir, 'assets', 'fonts', file.replace(/\.woff2$/, `.${hash}.woff2`));
+    await fs.writeFile(target, content);
+    urls.set(file, toUrl(dir, target));
+  }
+  const hrefs = preloaded.map((file) => {
+    const url = urls.get(file);
+    if (url === undefined) throw new Error(`${file} is not a file of the tokens' faces`);
+    return url;
+  });
+  const indexFile = path.join(dir, 'index.html');
+  let html = await fs.readFile(indexFile, 'utf8');
+  const earlier = html.indexOf(FONTS_START);
+  if (earlier >= 0) html = html.slice(0, earlier) + html.slice(html.indexOf(FONTS_END) + FONTS_END.length + 1);
+  if (!html.includes('</head>')) throw new Error(`${indexFile} has no </head>`);
+  const block =
+    FONTS_START +
+    hrefs.map((href) => `<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin>`).join('') +
+    `<style id="velunta-fonts">${fontFaceRules((file) => urls.get(file))}</style>` +
+    `${FONTS_END}\n`;
+  await fs.writeFile(indexFile, html.replace('</head>', `${block}</head>`));
+  return hrefs;
 }
 
 export type CompressionSummary = { files: number; bytes: number; brotliBytes: number; gzipBytes: number };
@@ -126,7 +135,7 @@ async function main(): Promise<void> {
   const dir = process.argv[2];
   if (!dir) throw new Error('usage: tsx scripts/postExport.ts EXPORT_DIR');
   const root = path.resolve(dir);
-  const preloads = await addFontPreloads(root, firstScreenFontFiles());
+  const preloads = await addWebFonts(root, firstScreenFontFiles());
   const summary = await compressExport(root);
   const kb = (bytes: number) => `${Math.round(bytes / 1024)} KB`;
   console.log(

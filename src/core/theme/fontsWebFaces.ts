@@ -34,7 +34,7 @@ export const WEB_FACES: Record<FaceName, { family: 'nunito-sans' | 'work-sans'; 
 };
 
 /**
- * The faces the logged-out start screen draws: the web page preloads their files (see scripts/postExport.ts) so
+ * The faces the logged-out start screen draws: an export's page preloads their files (scripts/postExport.ts) so
  * they arrive beside the script; every other face is fetched when something first draws it.
  */
 export const FIRST_SCREEN_FACES: readonly FaceName[] = [
@@ -47,6 +47,13 @@ export const FIRST_SCREEN_FACES: readonly FaceName[] = [
 export function webFontFile(face: FaceName, subset: WebFontSubset): string {
   const { family, weight } = WEB_FACES[face];
   return `${family}-${subset}-${weight}-normal.woff2`;
+}
+
+/** Every file of the tokens' faces. */
+export function webFontFiles(): string[] {
+  return (Object.keys(WEB_FACES) as FaceName[]).flatMap((face) =>
+    (Object.keys(WEB_FONT_SUBSETS) as WebFontSubset[]).map((subset) => webFontFile(face, subset)),
+  );
 }
 
 /** The files the start page preloads. */
