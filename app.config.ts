@@ -21,10 +21,14 @@ const config: ExpoConfig = {
   ios: {
     bundleIdentifier: 'com.korvanesigorta.velunta',
     supportsTablet: false,
+    // A video call goes on in the background: its audio, and the keep-alive of the call.
+    infoPlist: { UIBackgroundModes: ['audio', 'voip'] },
     ...(googleServiceInfoPlist ? { googleServicesFile: googleServiceInfoPlist } : {}),
   },
   android: {
     package: 'com.korvanesigorta.velunta',
+    // The call's keep-alive: a foreground service of the microphone type (plugins/withCallKeepAlive.js).
+    permissions: ['android.permission.FOREGROUND_SERVICE', 'android.permission.FOREGROUND_SERVICE_MICROPHONE'],
     ...(googleServicesFile ? { googleServicesFile } : {}),
   },
   web: {
@@ -43,6 +47,24 @@ const config: ExpoConfig = {
           'Velunta uygulaması en yakın anlaşmalı kurumları görüntüleyebilmeniz için konumunuza erişmek istiyor.',
       },
     ],
+    [
+      'opentok-react-native',
+      {
+        cameraPermission:
+          'Velunta, fotoğraf çekebilmeniz ve görüntülü görüşme yapabilmeniz için kameranıza erişmek istiyor.',
+        microphonePermission:
+          'Velunta, görüntülü görüşmede sesinizin iletilebilmesi için mikrofonunuza erişmek istiyor.',
+      },
+    ],
+    [
+      'expo-media-library',
+      {
+        photosPermission: 'Velunta, galerinizden fotoğraf seçebilmeniz için fotoğraflarınıza erişmek istiyor.',
+        savePhotosPermission: 'Velunta, çektiğiniz fotoğrafları galerinize kaydetmek istiyor.',
+        granularPermissions: ['photo'],
+      },
+    ],
+    './plugins/withCallKeepAlive',
     ...firebasePlugins,
   ],
   experiments: {

@@ -40,7 +40,7 @@ const otherAreaDeep = (area) => `^@\\x2F(?!${area}\\x2F)(${AREAS.join('|')})\\x2
 
 export default tseslint.config(
   {
-    ignores: ['node_modules/', '.tmp/', 'dist/', 'dist-*/', '.expo/', 'test-results/', 'playwright-report/', 'coverage/'],
+    ignores: ['node_modules/', '.tmp/', '.metro-cache/', 'dist/', 'dist-*/', '.expo/', 'test-results/', 'playwright-report/', 'coverage/'],
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,

@@ -7,7 +7,7 @@ type TestWindow = Window & { __veluntaTest?: Hooks; __choices?: string[] };
 
 async function openApp(page: Page) {
   await page.goto('/');
-  await expect(page.getByLabel('login-input-tc')).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'T.C. KİMLİK NO / YABANCI KİMLİK NO' })).toBeVisible();
   await expect.poll(() => page.evaluate(() => typeof (window as TestWindow).__veluntaTest)).toBe('object');
 }
 
@@ -45,7 +45,7 @@ test('an alert shows its two buttons in order and passes the choice; a queued al
   expect(await page.evaluate(() => (window as TestWindow).__choices)).toEqual(['ok']);
 
   // With the alert gone, the page underneath takes clicks again.
-  await page.getByLabel('login-input-tc').click();
+  await page.getByRole('textbox', { name: 'T.C. KİMLİK NO / YABANCI KİMLİK NO' }).click();
 });
 
 test('the cancel button passes "cancel" with the labels the caller gives', async ({ page }) => {

@@ -5,7 +5,7 @@ import { signInWithPassword } from './signIn';
 
 async function signIn(page: Page) {
   await page.goto('/');
-  await expect(page.getByLabel('login-input-tc')).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'T.C. KİMLİK NO / YABANCI KİMLİK NO' })).toBeVisible();
   await signInWithPassword(page);
   await expect(page.getByRole('tab')).toHaveCount(5, { timeout: 20_000 });
 }
@@ -121,7 +121,7 @@ type TestWindow = Window & { __veluntaTest?: { loadPermissionStatus(): Promise<v
 
 async function bookHospital(page: Page, tckn?: string, password?: string) {
   await page.goto('/');
-  await expect(page.getByLabel('login-input-tc')).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'T.C. KİMLİK NO / YABANCI KİMLİK NO' })).toBeVisible();
   await signInWithPassword(page, tckn, password);
   await expect(page.getByRole('tab')).toHaveCount(5, { timeout: 20_000 });
   // The stored consent status, which the consent and profile screens load.

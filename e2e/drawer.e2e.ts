@@ -2,16 +2,15 @@ import { expect, test } from './fixtures';
 
 test('a visitor opens the drawer and sees the visitor entries in order, with their icons', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByLabel('login-input-tc')).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'T.C. KİMLİK NO / YABANCI KİMLİK NO' })).toBeVisible();
 
   await page.getByRole('button', { name: 'Menü' }).click();
   const entries = page.getByTestId('drawer-entries').getByRole('button');
-  // The sign-in route is the last entry, without label or icon.
-  await expect(entries).toHaveText(['Anasayfa', 'Hastane/Eczane Bul', 'Sıkça Sorulan Sorular', 'Bize Ulaşın', '']);
+  // The sign-in route's row, without label or icon, is no control.
+  await expect(entries).toHaveText(['Anasayfa', 'Hastane/Eczane Bul', 'Sıkça Sorulan Sorular', 'Bize Ulaşın']);
   for (let index = 0; index < 4; index += 1) {
     await expect(entries.nth(index).locator('svg')).toHaveCount(1);
   }
-  await expect(entries.nth(4).locator('svg')).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Profil' })).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Çıkış' })).toHaveCount(0);
 
@@ -22,7 +21,7 @@ test('a visitor opens the drawer and sees the visitor entries in order, with the
 
 test('a visitor opens each drawer page and gets back to the home page without a reload', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByLabel('login-input-tc')).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'T.C. KİMLİK NO / YABANCI KİMLİK NO' })).toBeVisible();
   // A reload would drop this mark.
   await page.evaluate(() => Object.assign(window, { __sameLoad: true }));
 
@@ -47,7 +46,7 @@ test('a visitor opens each drawer page and gets back to the home page without a 
       await entries.filter({ hasText: 'Anasayfa' }).click();
     }
     // The visitor's home page sends them on to the sign-in screen, as at start.
-    await expect(page.getByLabel('login-input-tc')).toBeVisible();
+    await expect(page.getByRole('textbox', { name: 'T.C. KİMLİK NO / YABANCI KİMLİK NO' })).toBeVisible();
   }
   expect(await page.evaluate(() => (window as { __sameLoad?: boolean }).__sameLoad)).toBe(true);
 });

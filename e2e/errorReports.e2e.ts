@@ -8,7 +8,7 @@ test('an error thrown in the page and an unhandled rejection each send one repor
   pageErrors,
 }) => {
   await page.goto('/');
-  await expect(page.getByLabel('login-input-tc')).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'T.C. KİMLİK NO / YABANCI KİMLİK NO' })).toBeVisible();
 
   await page.evaluate(() => {
     setTimeout(() => {

@@ -32,9 +32,9 @@ const CODE_ACCOUNT = '64018527362';
 async function toPasswordStep(page: Page) {
   await page.goto('/');
   await openLogin(page);
-  await page.getByLabel('login-input-tc').fill(DEMO.tckn);
+  await page.getByRole('textbox', { name: 'T.C. KİMLİK NO / YABANCI KİMLİK NO' }).fill(DEMO.tckn);
   await page.getByRole('button', { name: 'DEVAM' }).click();
-  await expect(page.getByLabel('login-input-password')).toBeVisible();
+  await expect(page.getByLabel('Şifre', { exact: true })).toBeVisible();
 }
 
 async function signedIn(page: Page) {
@@ -53,7 +53,7 @@ const STEPS: Step[] = [
     async drive(page) {
       await page.goto('/');
       await openLogin(page);
-      await page.getByLabel('login-input-tc').fill(DEMO.tckn);
+      await page.getByRole('textbox', { name: 'T.C. KİMLİK NO / YABANCI KİMLİK NO' }).fill(DEMO.tckn);
       await page.getByRole('button', { name: 'DEVAM' }).click();
     },
     expected: (kind) => (kind === '500 JSON' ? BACKEND_TEXT : 'Bilinmeyen hata'),
@@ -63,7 +63,7 @@ const STEPS: Step[] = [
     path: '/api/auth/login/mobile',
     async drive(page) {
       await toPasswordStep(page);
-      await page.getByLabel('login-input-password').fill(DEMO.password);
+      await page.getByLabel('Şifre', { exact: true }).fill(DEMO.password);
       await page.getByRole('button', { name: 'Giriş Yap', exact: true }).last().click();
     },
     expected: (kind) => (kind === '500 JSON' ? BACKEND_TEXT : 'Bir hata oluştu.'),
@@ -74,7 +74,7 @@ const STEPS: Step[] = [
     async drive(page) {
       await page.goto('/');
       await openLogin(page);
-      await page.getByLabel('login-input-tc').fill(CODE_ACCOUNT);
+      await page.getByRole('textbox', { name: 'T.C. KİMLİK NO / YABANCI KİMLİK NO' }).fill(CODE_ACCOUNT);
       await page.getByRole('button', { name: 'DEVAM' }).click();
       await page.getByLabel('Kod 1').focus();
       await page.keyboard.insertText('123456');

@@ -6,7 +6,7 @@ const PURCHASE = 'Tamamlayıcı Sağlık Sigortası Satın Al';
 
 test('a visitor is sent on to sign in; after the login the home page shows its cards', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByLabel('login-input-tc')).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'T.C. KİMLİK NO / YABANCI KİMLİK NO' })).toBeVisible();
   await signInWithPassword(page);
 
   const home = page.getByTestId('home-page');
@@ -21,13 +21,13 @@ test('a visitor is sent on to sign in; after the login the home page shows its c
 
 test("a visitor's purchase card leads to sign in, and the login that follows opens the sale", async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByLabel('login-input-tc')).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'T.C. KİMLİK NO / YABANCI KİMLİK NO' })).toBeVisible();
   // The visitor's home page is only glimpsed before the sign-in screen covers it; it stays mounted below.
   const card = page.getByTestId('purchase-card');
   await expect(card).toHaveCount(1);
   await expect(card).toBeHidden();
   await card.dispatchEvent('click');
-  await expect(page.getByLabel('login-input-tc')).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'T.C. KİMLİK NO / YABANCI KİMLİK NO' })).toBeVisible();
 
   await signInWithPassword(page);
   await expect(page.getByText('Sigortayı kendim için yaptırıyorum.').filter({ visible: true })).toBeVisible();
@@ -51,7 +51,7 @@ test('a failing version check leaves the app usable', async ({ page, request }) 
     data: { path: '/api/check-app-version', count: 5, status: 500, body: { errorCode: '500', errorMessage: 'Hata' } },
   });
   await page.goto('/');
-  await expect(page.getByLabel('login-input-tc')).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'T.C. KİMLİK NO / YABANCI KİMLİK NO' })).toBeVisible();
   // The sign-in screen shows every failure the login section records, the failed check's among them.
   const alert = page.getByRole('alertdialog');
   await expect(alert).toBeVisible();

@@ -28,7 +28,7 @@ const pad = (n: number) => String(n).padStart(2, '0');
 /** Signs in, starts a new appointment with the counter-less 951 policy and opens the chain picker. */
 async function openChainPicker(page: Page) {
   await page.goto('/');
-  await expect(page.getByLabel('login-input-tc')).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'T.C. KİMLİK NO / YABANCI KİMLİK NO' })).toBeVisible();
   await signInWithPassword(page);
   await expect(page.getByRole('tab')).toHaveCount(5, { timeout: 20_000 });
   await page.evaluate(() => (window as TestWindow).__veluntaTest!.loadPermissionStatus());

@@ -13,7 +13,7 @@ test('a visitor finds institutions around a position in İstanbul, by type, sear
   page,
 }) => {
   await page.goto('/');
-  await expect(page.getByLabel('login-input-tc')).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'T.C. KİMLİK NO / YABANCI KİMLİK NO' })).toBeVisible();
   const menu = page.getByRole('button', { name: 'Menü' }).filter({ visible: true });
   await menu.first().click();
   await page.getByTestId('drawer-entries').getByRole('button').filter({ hasText: 'Hastane/Eczane Bul' }).click();
@@ -57,7 +57,7 @@ test('a visitor finds institutions around a position in İstanbul, by type, sear
 
   // The visitor's home page passes on to the sign-in screen, as at start.
   await page.getByRole('button', { name: 'Geri' }).filter({ visible: true }).click();
-  await expect(page.getByLabel('login-input-tc')).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'T.C. KİMLİK NO / YABANCI KİMLİK NO' })).toBeVisible();
 });
 
 test('a signed-in user finds an institution by the covers of a policy and sees the cost shares', async ({ page }) => {

@@ -12,7 +12,7 @@ test('a user signs in with national id and password, remembered, and lands on th
 
   // The five tab buttons of the logged-in area.
   await expect(page.getByRole('tab')).toHaveCount(5, { timeout: 20_000 });
-  await expect(page.getByLabel('login-input-tc')).toBeHidden();
+  await expect(page.getByRole('textbox', { name: 'T.C. KİMLİK NO / YABANCI KİMLİK NO' })).toBeHidden();
 
   const signInPaths = [
     '/api/auth/login/check-user-login-flow',
@@ -60,7 +60,7 @@ test('a wrong password shows the backend text and keeps the password step open',
   await expect(alert).toContainText('Hata');
   await expect(alert).toContainText('T.C. Kimlik No veya şifre hatalı.');
   await alert.getByRole('button', { name: 'Tamam' }).click();
-  await expect(page.getByLabel('login-input-password')).toBeVisible();
+  await expect(page.getByLabel('Şifre', { exact: true })).toBeVisible();
   expect(await page.evaluate(() => window.localStorage.getItem('user'))).toBeNull();
 });
 

@@ -10,7 +10,7 @@ const SANDBOX_CODE = '123456';
 async function toCodeScreen(page: Page) {
   await page.goto('/');
   await openLogin(page);
-  await page.getByLabel('login-input-tc').fill(CODE_ACCOUNT);
+  await page.getByRole('textbox', { name: 'T.C. KİMLİK NO / YABANCI KİMLİK NO' }).fill(CODE_ACCOUNT);
   await page.getByRole('button', { name: 'DEVAM' }).click();
   await expect(page.getByText('Lütfen cep telefonunuza gelen kodu girin.')).toBeVisible();
   await expect(page.getByRole('button', { name: '3:00' }).or(page.getByRole('button', { name: '2:59' }))).toBeVisible();
@@ -24,7 +24,8 @@ test('a code-only user pastes the code and lands on the main tabs', async ({ pag
 
   await expect(page.getByRole('tab')).toHaveCount(5, { timeout: 20_000 });
   const [verification] = await sandboxLog(request, '/api/auth/login/otp');
-  expect(verification).toMatchObject({ status: 200, body: { username: CODE_ACCOUNT, otp: SANDBOX_CODE } });
+  // The sandbox took the pasted code; its log keeps it masked.
+  expect(verification).toMatchObject({ status: 200, body: { username: CODE_ACCOUNT, otp: '[gizli]' } });
   const [activeUser] = await sandboxLog(request, '/api/secure/active-user');
   expect(activeUser.status).toBe(200);
   // The code login remembers the session record whether or not remember-me was ticked.

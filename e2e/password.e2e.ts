@@ -24,9 +24,9 @@ test('a new person registers with a password and lands logged in on the main tab
   await page.goto('/');
   await openLogin(page);
   await page.getByRole('link', { name: 'Kayıt Ol' }).click();
-  await page.getByLabel('signup-input-tc').fill('91364827044');
-  await page.getByLabel('signup-input-phone').fill('5551234567');
-  await page.getByLabel('signup-input-birth-date').fill('1992-03-14');
+  await page.getByRole('textbox', { name: 'T.C. KİMLİK NO / YABANCI KİMLİK NO' }).fill('91364827044');
+  await page.getByRole('textbox', { name: 'TELEFON' }).fill('5551234567');
+  await page.getByLabel('DOĞUM TARİHİ').fill('1992-03-14');
   await page.getByRole('checkbox', { name: 'Kullanıcı Sözleşmesi' }).click();
   await page.getByRole('checkbox', { name: 'Aydınlatma Metni' }).click();
   await page.getByRole('button', { name: 'DEVAM' }).filter({ visible: true }).click();
@@ -60,7 +60,7 @@ test('a person who forgot the password sets a new one by code and signs in with 
   await expect(alert).toContainText('Şifre değiştirme işleminiz başarıyla gerçekleştirilmiştir.');
   await alert.getByRole('button', { name: 'Tamam' }).click();
 
-  await expect(page.getByLabel('login-input-tc')).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'T.C. KİMLİK NO / YABANCI KİMLİK NO' })).toBeVisible();
   await signInWithPassword(page, '11111111110', '975310');
   await expect(page.getByRole('tab')).toHaveCount(5, { timeout: 20_000 });
 });

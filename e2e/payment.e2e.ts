@@ -1,19 +1,18 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
+import { CS, giveConsents, openDebt as openDebtDetail } from './debtPayment';
 import { expect, sandboxLog, test } from './fixtures';
-import { openLogin, signInWithPassword } from './signIn';
 
-const CS = '/api/secure/vexa/card-storage';
+/** The app asks for the payment's status this long after its last answer. */
+const POLL_INTERVAL_MS = 5_000;
 
-/** Signed in, the drawer's debt entry, a policy and its detail with the installments. */
-async function openDebt(page: Page, policyNumber = '57000789', tckn = '11111111110', password = '135790') {
-  await page.goto('/');
-  await openLogin(page);
-  await signInWithPassword(page, tckn, password);
-  await expect(page.getByRole('tab')).toHaveCount(5, { timeout: 20_000 });
-  await page.getByRole('button', { name: 'Menü' }).filter({ visible: true }).first().click();
-  await page.getByTestId('drawer-entries').getByRole('button', { name: 'Borç Ödeme' }).click();
-  await page.getByTestId('debt-policies').getByTestId(`policy-card-${policyNumber}`).click();
+/**
+ * The debt's policy detail, with the page on Playwright's clock (time flows as usual until a test moves it), so the
+ * status polls need not be waited out.
+ */
+async function openDebt(page: Page, policyNumber?: string, tckn?: string, password?: string) {
+  await page.clock.install();
+  await openDebtDetail(page, policyNumber, tckn, password);
 }
 
 /** On "Ödeme": a new card typed and both consents ticked. */
@@ -24,8 +23,26 @@ async function typeNewCard(page: Page, fromSavedCards = true) {
   await page.getByLabel('Kart Numarası').fill('5410000012345678');
   await page.getByLabel('MM/YY').fill('1230');
   await page.getByLabel('CVV').fill('123');
-  await page.getByRole('checkbox', { name: 'Bilgilendirme formu onayı' }).click();
-  await page.getByRole('checkbox', { name: 'Mesafeli satış sözleşmesi onayı' }).click();
+  await giveConsents(page);
+}
+
+/** Presses "Onayla" on the bank's page and waits until the bank has taken the decision. */
+async function approveAtBank(page: Page) {
+  const decided = page.waitForResponse((answer) => /\/bank\/3ds\/[^/]+\/approve$/.test(new URL(answer.url()).pathname));
+  await page.frameLocator('iframe[title="3-D Secure"]').getByRole('button', { name: 'Onayla' }).click();
+  expect((await decided).ok()).toBe(true);
+}
+
+/**
+ * Lets the status polls come one interval at a time on the page's clock until `outcome` shows: the bank has
+ * answered, so each poll is due as soon as the clock moves past its interval. A poll whose answer is still on its
+ * way when the clock moves is simply asked after the next move.
+ */
+async function pollUntil(page: Page, outcome: Locator) {
+  await expect(async () => {
+    await page.clock.fastForward(POLL_INTERVAL_MS);
+    await expect(outcome).toBeVisible({ timeout: 2_000 });
+  }).toPass({ timeout: 40_000 });
 }
 
 test('a debt paid with a new card through the bank page ends on the policy detail', async ({ page, request }) => {
@@ -39,9 +56,8 @@ test('a debt paid with a new card through the bank page ends on the policy detai
   await expect(devam).toBeEnabled();
   await devam.click();
 
-  const bank = page.frameLocator('iframe[title="3-D Secure"]');
-  await bank.getByRole('button', { name: 'Onayla' }).click();
-  await expect(page.getByText('İşlem Başarılı!')).toBeVisible({ timeout: 40_000 });
+  await approveAtBank(page);
+  await pollUntil(page, page.getByText('İşlem Başarılı!'));
 
   await page.getByRole('button', { name: 'Kapat' }).filter({ visible: true }).click();
   await expect(page.getByTestId('policy-detail-header').filter({ visible: true })).toBeVisible();
@@ -53,7 +69,7 @@ test('a debt paid with a new card through the bank page ends on the policy detai
   expect(save.body).toMatchObject({
     saved: false,
     cardNumber: '[kart verisi]',
-    encryptedPan: expect.stringMatching(/^v1\./),
+    encryptedPan: expect.stringMatching(/^v2\./),
   });
   const [order] = await sandboxLog(request, `${CS}/create-order`);
   expect(order.body).toMatchObject({
@@ -79,10 +95,8 @@ test('two installments of odd amounts are paid as their exact sum, and the recei
   await expect(page.getByTestId('new-card-form')).toBeVisible();
   await typeNewCard(page, false);
   await page.getByRole('button', { name: 'Devam' }).filter({ visible: true }).click();
-  await page.frameLocator('iframe[title="3-D Secure"]').getByRole('button', { name: 'Onayla' }).click();
-  await expect(page.getByText('Tamamlayıcı Sağlık Sigortası için 0.3₺ tutarındaki ödemeniz gerçekleşmiştir.')).toBeVisible({
-    timeout: 40_000,
-  });
+  await approveAtBank(page);
+  await pollUntil(page, page.getByText('Tamamlayıcı Sağlık Sigortası için 0.3₺ tutarındaki ödemeniz gerçekleşmiştir.'));
 
   await page.getByRole('button', { name: 'Makbuz Gönder' }).click();
   await expect(page.getByText('Ödeme Makbuzu').filter({ visible: true })).toBeVisible();

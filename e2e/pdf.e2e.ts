@@ -8,7 +8,7 @@ type TestWindow = Window & { __veluntaTest?: Hooks };
 
 async function openViewer(page: Page, uri: string) {
   await page.goto('/');
-  await expect(page.getByLabel('login-input-tc')).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'T.C. KİMLİK NO / YABANCI KİMLİK NO' })).toBeVisible();
   await expect.poll(() => page.evaluate(() => typeof (window as TestWindow).__veluntaTest)).toBe('object');
   await page.evaluate((address) => (window as TestWindow).__veluntaTest!.openPdfViewer(address), uri);
 }

@@ -13,6 +13,6 @@ test('an unverified phone is shown the call-centre notice, and "Geri Dön" leads
   await expect(page.getByRole('button', { name: /^Çağrı Merkezini Ara \(.+\)$/ })).toBeVisible();
 
   await page.getByRole('button', { name: 'Geri Dön' }).click();
-  await expect(page.getByLabel('login-input-tc')).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'T.C. KİMLİK NO / YABANCI KİMLİK NO' })).toBeVisible();
   await expect(page.getByText('Telefon numaranız doğrulanmamıştır.', { exact: false })).toBeHidden();
 });

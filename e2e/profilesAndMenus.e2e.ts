@@ -6,7 +6,7 @@ test('a visitor reaches the emergency page and a legal document, then a member s
   request,
 }) => {
   await page.goto('/');
-  await expect(page.getByLabel('login-input-tc')).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'T.C. KİMLİK NO / YABANCI KİMLİK NO' })).toBeVisible();
   const menu = page.getByRole('button', { name: 'Menü' }).filter({ visible: true });
   const drawer = page.getByTestId('drawer-content');
 
@@ -51,8 +51,12 @@ test('a visitor reaches the emergency page and a legal document, then a member s
     .poll(async () => (await sandboxLog(request, '/api/secure/active-user')).map((call) => call.query.extNumber))
     .toEqual(['10000001', '10000003']);
 
-  await page.waitForTimeout(800);
-  await menu.first().click();
+  // The switcher's sheet is gone; a press the closing sheet still took is made again.
+  const entries = page.getByTestId('drawer-entries').filter({ visible: true });
+  await expect(async () => {
+    await menu.first().click();
+    await expect(entries).toBeVisible({ timeout: 5000 });
+  }).toPass({ timeout: 20_000 });
   await expect(page.getByTestId('drawer-entries').getByRole('button')).toHaveText([
     'Anasayfa',
     'Hastane/Eczane Bul',
@@ -60,7 +64,6 @@ test('a visitor reaches the emergency page and a legal document, then a member s
     'Fatura İşlemlerim',
     'Sıkça Sorulan Sorular',
     'Bize Ulaşın',
-    '',
   ]);
   await expect(drawer.getByText('Can Aksoylu')).toBeVisible();
 });

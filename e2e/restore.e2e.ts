@@ -31,7 +31,7 @@ test('a remembered session comes back after a reload, on the home page and witho
   for (const title of ['Sağlık Geçmişim', 'Poliçelerim', 'Fatura İşlemlerim', '7/24 Sağlık Danışmanım']) {
     await expect(home.getByRole('button', { name: title })).toBeVisible();
   }
-  await expect(page.getByLabel('login-input-tc')).toBeHidden();
+  await expect(page.getByRole('textbox', { name: 'T.C. KİMLİK NO / YABANCI KİMLİK NO' })).toBeHidden();
   expect(await calls(request, '/api/auth/login/mobile')).toBe(1);
   expect(await calls(request, '/api/auth/create-token-via-refresh')).toBe(1);
 
@@ -49,16 +49,18 @@ test('a refused refresh leaves the visitor screens and forgets both stored keys'
   await request.post('/__sandbox/refresh-tokens/revoke-all');
 
   await page.reload();
-  await expect(page.getByLabel('login-input-tc')).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'T.C. KİMLİK NO / YABANCI KİMLİK NO' })).toBeVisible();
   await expect.poll(() => storedKeys(page)).toEqual([null, null]);
-  await expect(page.getByTestId('home-page').getByRole('button', { name: 'Poliçelerim' })).toHaveCount(0);
+  // The visitor's home page lies under the sign-in screen, out of reach: look at it all the same.
+  await expect(
+    page.getByTestId('home-page').getByRole('button', { name: 'Poliçelerim', includeHidden: true }),
+  ).toHaveCount(0);
   await page.getByRole('button', { name: 'Menü' }).filter({ visible: true }).first().click();
   await expect(page.getByTestId('drawer-entries').getByRole('button')).toHaveText([
     'Anasayfa',
     'Hastane/Eczane Bul',
     'Sıkça Sorulan Sorular',
     'Bize Ulaşın',
-    '',
   ]);
 });
 

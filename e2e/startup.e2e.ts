@@ -45,7 +45,7 @@ test('the app opens on its first screen with every overlay hidden', async ({ pag
   const lines: string[] = [];
   page.on('console', (message) => lines.push(message.text()));
   await page.goto('/');
-  await expect(page.getByLabel('login-input-tc')).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'T.C. KİMLİK NO / YABANCI KİMLİK NO' })).toBeVisible();
   for (const id of ['information-modal', 'webview-modal', 'loader-modal', 'pre-loader', 'info-modal']) {
     await expect(page.getByTestId(id)).toHaveCount(0);
   }
@@ -60,7 +60,7 @@ test('the start fetches no area chunk; the policies chunk comes by the first ope
   // The page itself loads the runtime and the entry only: the code areas share waits for the first area.
   expect(pageScripts).toHaveLength(2);
   await page.goto('/');
-  await expect(page.getByLabel('login-input-tc')).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'T.C. KİMLİK NO / YABANCI KİMLİK NO' })).toBeVisible();
   await page.waitForLoadState('networkidle');
   // At most the HTTP library, fetched once the first screen is drawn: no stack and no shared area code.
   expect(stacksFetched(chunks)).toEqual([]);

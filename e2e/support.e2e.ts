@@ -5,7 +5,7 @@ import { signInWithPassword } from './signIn';
 
 async function signIn(page: Page) {
   await page.goto('/');
-  await expect(page.getByLabel('login-input-tc')).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'T.C. KİMLİK NO / YABANCI KİMLİK NO' })).toBeVisible();
   await signInWithPassword(page);
   await expect(page.getByRole('tab')).toHaveCount(5, { timeout: 20_000 });
 }
@@ -63,7 +63,7 @@ test('a visitor searches the FAQ with "İ" and opens an answer, then reaches it 
   page,
 }) => {
   await page.goto('/');
-  await expect(page.getByLabel('login-input-tc')).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'T.C. KİMLİK NO / YABANCI KİMLİK NO' })).toBeVisible();
   await openDrawerEntry(page, 'Sıkça Sorulan Sorular');
   await page.getByPlaceholder('Soru Ara...').filter({ visible: true }).fill('İPTAL');
   await shown(page, 'İptal işlemini nasıl yaparım?').click();

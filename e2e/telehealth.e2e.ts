@@ -3,9 +3,12 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { signInWithPassword } from './signIn';
 
+/** How long the local video session lets the expert take to join (the video layer's local mode). */
+const LOCAL_PEER_JOIN_MS = 1_500;
+
 async function signIn(page: Page, tckn?: string, password?: string) {
   await page.goto('/');
-  await expect(page.getByLabel('login-input-tc')).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'T.C. KİMLİK NO / YABANCI KİMLİK NO' })).toBeVisible();
   await signInWithPassword(page, tckn, password);
   await expect(page.getByRole('tab')).toHaveCount(5, { timeout: 20_000 });
 }
@@ -135,14 +138,8 @@ test('booking an expert: branch, expert, biography without its script, a time, t
   expect(booking.body).toMatchObject({ appointmentDate: day, appointmentTime: '15:30', expertId: 502 });
 });
 
-test('joining the consultation in its window as the spouse: the call, the survey and the thanks', async ({
-  page,
-  request,
-}) => {
-  const lines: string[] = [];
-  page.on('console', (message) => lines.push(message.text()));
-  const events: string[] = [];
-  page.on('request', (sent) => events.push(sent.url()));
+/** The spouse's appointment, joined in its window: five minutes before the start the waiting room, then the call. */
+async function joinAsSpouse(page: Page) {
   await page.clock.install();
   await signIn(page, '38492017510', '112233');
 
@@ -154,15 +151,24 @@ test('joining the consultation in its window as the spouse: the call, the survey
   await expect(page.getByTestId('join-in-window')).toBeVisible();
   await visible(page, 'Randevuya Katıl').click();
 
-  // Five minutes before the start: the waiting room, then the join at the start.
   await expect(page.getByText("Dyt. Selin Acar 'ın toplantıya katılması bekleniyor.")).toBeVisible();
   await page.clock.fastForward('06:00');
   await expect(page.getByTestId('video-call')).toBeVisible();
+}
+
+test('joining the consultation in its window as the spouse: the call, the survey and the thanks', async ({
+  page,
+  request,
+}) => {
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  const events: string[] = [];
+  page.on('request', (sent) => events.push(sent.url()));
+  await joinAsSpouse(page);
   await expect(page.getByRole('tab')).toHaveCount(0);
-  // The expert joins after a short wait in the local session.
-  await expect(page.getByText("'ın toplantıya katılması bekleniyor.", { exact: false }).filter({ visible: true })).toHaveCount(0, {
-    timeout: 10_000,
-  });
+  // The expert joins after a short wait in the local session, moved on by the clock rather than waited out.
+  await page.clock.fastForward(LOCAL_PEER_JOIN_MS);
+  await expect(page.getByText("'ın toplantıya katılması bekleniyor.", { exact: false }).filter({ visible: true })).toHaveCount(0);
   await visible(page, 'Görüşmeyi Bitir').click();
 
   await expect(page.getByText('Hizmetimizden memnun kaldınız mı?')).toBeVisible();
@@ -195,4 +201,47 @@ test('joining the consultation in its window as the spouse: the call, the survey
   expect(events.filter((url) => url.includes('T1=='))).toEqual([]);
   expect(page.url()).not.toContain('T1==');
   expect(lines.some((line) => line.startsWith('video: join session'))).toBe(true);
+});
+
+test('the browser video client comes as a chunk of its own with a session of the service, never at start', async ({
+  page,
+}) => {
+  // The video service is not reachable here: whatever the page asks outside the sandbox is refused in the browser.
+  await page.route((url) => url.hostname !== '127.0.0.1', (route) => route.abort('connectionrefused'));
+  await page.routeWebSocket(/.*/, (socket) => socket.close());
+  // Scripts that carry the client, known by its licence line, and whether the call screen was open when they came.
+  const clientScripts: { name: string; inCall: boolean }[] = [];
+  await page.route('**/_expo/static/js/web/*.js', async (route) => {
+    const response = await route.fetch();
+    const body = await response.text();
+    if (body.includes('@license OpenTok.js')) {
+      const inCall = (await page.getByTestId('video-call').count()) > 0;
+      clientScripts.push({ name: new URL(route.request().url()).pathname.split('/').pop() ?? '', inCall });
+    }
+    return route.fulfill({ response, body });
+  });
+  // The backend hands out a session of the service in place of the sandbox's local one.
+  await page.route('**/api/secure/rizuro/video-interview/start/*', async (route) => {
+    const response = await route.fetch();
+    const answer = (await response.json()) as { data: Record<string, string> };
+    const data = { ...answer.data, streamSession: '2_MX4tc2VydmljZX5-e2e' };
+    return route.fulfill({ response, json: { ...answer, data } });
+  });
+
+  await joinAsSpouse(page);
+  await expect.poll(() => clientScripts.length).toBe(1);
+  expect(clientScripts[0].inCall).toBe(true);
+  expect(clientScripts[0].name).not.toMatch(/^(index|__common)-/);
+
+  // Unreachable, the session fails as any failed start does: the error, no waiting overlay, the end button.
+  const alert = page.getByRole('alertdialog');
+  await expect(alert.getByText('Görüşme başlatılırken bir hata oluştu.').first()).toBeVisible();
+  const waiting = page.getByText("'ın toplantıya katılması bekleniyor.", { exact: false }).filter({ visible: true });
+  await expect(waiting).toHaveCount(0);
+  await expect(async () => {
+    if (await alert.count()) await alert.getByRole('button', { name: 'Tamam' }).first().click({ timeout: 1000 });
+    await expect(alert).toHaveCount(0, { timeout: 1000 });
+  }).toPass({ timeout: 15_000 });
+  await visible(page, 'Görüşmeyi Bitir').click();
+  await expect(visible(page, 'Randevu Oluştur')).toBeVisible();
 });

@@ -127,14 +127,41 @@ export function parseMultipart(contentType: string | undefined, buffer: Buffer):
   return { kind: 'multipart', parts, fields };
 }
 
-/** A body as the request log shows it: JSON as parsed, text as text, files only by size. */
 /** Card fields the log never keeps: a card save carries the whole number, expiry and CVC. */
 const CARD_FIELDS = new Set(['cardNumber', 'cvcCode', 'cvv', 'expMonth', 'expYear']);
 
-function withoutCardData(key: string, value: unknown): unknown {
-  return CARD_FIELDS.has(key) && typeof value === 'string' && value !== '' ? '[kart verisi]' : value;
+/** Passwords and one-time codes, by field name in any letter case: the sign-ins, registration and resets send them. */
+const SECRET_FIELDS = new Set([
+  'password',
+  'newpassword',
+  'oldpassword',
+  'otp',
+  'otpcode',
+  'otppassword',
+  'oldotpcode',
+]);
+
+/** What the log shows in place of a password or one-time code. */
+export const SECRET_MASK = '[gizli]';
+
+function isSecretField(key: string): boolean {
+  return SECRET_FIELDS.has(key.toLowerCase());
 }
 
+/** A value as the log keeps it under its field name. */
+function masked(key: string, value: unknown): unknown {
+  if (CARD_FIELDS.has(key) && typeof value === 'string' && value !== '') return '[kart verisi]';
+  if (isSecretField(key) && value !== null && value !== undefined && value !== '') return SECRET_MASK;
+  return value;
+}
+
+/** A query as the request log shows it: one-time codes and passwords masked as in bodies. */
+export function summarizeQuery(query: unknown): Record<string, unknown> {
+  const entries = Object.entries((query ?? {}) as Record<string, unknown>);
+  return Object.fromEntries(entries.map(([key, value]) => [key, masked(key, value)]));
+}
+
+/** A body as the request log shows it: JSON as parsed, text as text, files only by size; secrets masked. */
 export function summarizeBody(body: unknown): unknown {
   if (body === undefined) return null;
   if (Buffer.isBuffer(body)) return { bytes: body.length };
@@ -142,7 +169,7 @@ export function summarizeBody(body: unknown): unknown {
     return {
       multipart: body.parts.map((part) =>
         part.filename === undefined
-          ? { name: part.name, value: part.data.toString('utf8') }
+          ? { name: part.name, value: masked(part.name, part.data.toString('utf8')) }
           : {
               name: part.name,
               filename: part.filename,
@@ -153,7 +180,7 @@ export function summarizeBody(body: unknown): unknown {
     };
   }
   // A snapshot, so a handler mutating its body afterwards does not rewrite history.
-  return body === null || typeof body !== 'object' ? body : JSON.parse(JSON.stringify(body), withoutCardData);
+  return body === null || typeof body !== 'object' ? body : JSON.parse(JSON.stringify(body), masked);
 }
 
 /** Parses a raw body the same way the content-type parsers would; used when answering before parsing. */

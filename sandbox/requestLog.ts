@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { parseRawBody, readRawBody, summarizeBody } from './body';
+import { parseRawBody, readRawBody, summarizeBody, summarizeQuery } from './body';
 
 export type LoggedRequest = {
   method: string;
@@ -77,7 +77,7 @@ export function registerRequestLog(app: FastifyInstance, log: RequestLog): void 
     const entry: LoggedRequest = {
       method: request.method,
       path: pathOf(request.url),
-      query: { ...(request.query as Record<string, unknown>) },
+      query: summarizeQuery(request.query),
       headers: { ...request.headers },
       body: null,
       status: null,

@@ -354,6 +354,57 @@ describe('request log', () => {
     expect(routed).toMatchObject({ path: '/api/open/login', body: { tckn: '11111111110' }, status: 404 });
   });
 
+  describe('keeps no password or one-time code', () => {
+    const DEVICE = { uuid: 'd1', manufacturer: 'Web', model: 'Chromium', platform: 'web', version: '1' };
+    const SECRETS = ['135790', '975310', '654321', 'p4ss'];
+    const logText = async () => JSON.stringify(await loggedRequests());
+
+    test('of a sign-in the sandbox checked, as it keeps no card data', async () => {
+      const login = await apiPost('/api/auth/login/mobile', {
+        username: '11111111110',
+        password: '135790',
+        mobileDeviceInfo: DEVICE,
+      });
+      expect(login.status).toBe(200);
+      await apiPost('/api/open/save-card', { cardNumber: '4508034508034509', cvcCode: '000', alias: 'Kartım' });
+      const [signIn, card] = await loggedRequests();
+      expect(signIn!.body).toEqual({ username: '11111111110', password: '[gizli]', mobileDeviceInfo: DEVICE });
+      expect(card!.body).toEqual({ cardNumber: '[kart verisi]', cvcCode: '[kart verisi]', alias: 'Kartım' });
+    });
+
+    test('in any field, letter case, depth, query, form field or early answer', async () => {
+      await apiPost('/api/open/reset?otp=654321&username=11111111110', {
+        username: '11111111110',
+        otpCode: 654321,
+        request: { oldOtpCode: '654321', NewPassword: '975310', otpPassword: '654321' },
+        passwordValidityMonth: '3',
+        otp: '',
+      });
+      const boundary = 'm4sk';
+      await api('/api/open/form', {
+        method: 'POST',
+        headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
+        body: `--${boundary}\r\nContent-Disposition: form-data; name="password"\r\n\r\np4ss\r\n--${boundary}--\r\n`,
+      });
+      await setFault({ path: '/api/auth/login/otp', status: 500 });
+      await apiPost('/api/auth/login/otp', { username: '64018527362', otp: '654321' });
+
+      const [reset, form, early] = await loggedRequests();
+      expect(reset!.query).toEqual({ otp: '[gizli]', username: '11111111110' });
+      expect(reset!.body).toEqual({
+        username: '11111111110',
+        otpCode: '[gizli]',
+        request: { oldOtpCode: '[gizli]', NewPassword: '[gizli]', otpPassword: '[gizli]' },
+        passwordValidityMonth: '3',
+        otp: '',
+      });
+      expect(form!.body).toEqual({ multipart: [{ name: 'password', value: '[gizli]' }] });
+      expect(early).toMatchObject({ status: 500, body: { username: '64018527362', otp: '[gizli]' } });
+      const text = await logText();
+      for (const secret of SECRETS) expect(text).not.toContain(secret);
+    });
+  });
+
   test('summarizes multipart uploads by part', async () => {
     const boundary = 'b0undary';
     const body = Buffer.concat([

@@ -9,6 +9,7 @@
  */
 import { spawnSync } from 'node:child_process';
 import {
+  copyFileSync,
   createReadStream,
   existsSync,
   mkdirSync,
@@ -29,9 +30,6 @@ import { chromium, type Browser } from '@playwright/test';
 import { startSandbox } from '../sandbox/server';
 
 const root = resolve(__dirname, '..');
-
-/** The settings every export of the project uses (scripts/test.sh, scripts/start.ts, package.json). */
-const EXPORT_ENV = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
 
 type AppName = 'blank' | 'floor' | 'app';
 
@@ -74,6 +72,9 @@ const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 // node_modules is a link to the project's: Metro must watch where the link leads.
 config.watchFolders = [require('fs').realpathSync(path.join(__dirname, 'node_modules'))];
+// A transform cache of its own, so its --clear touches no other build's.
+const { FileStore } = require('@expo/metro-config/file-store');
+config.cacheStores = [new FileStore({ root: path.join(__dirname, '.metro-cache') })];
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
@@ -187,6 +188,8 @@ function writeReferenceApp(parent: string, name: 'blank' | 'floor', entry: strin
     'gestures.native.js': "import 'react-native-gesture-handler';\n",
   };
   for (const [file, text] of Object.entries(files)) writeFileSync(join(dir, file), text);
+  // The project's export settings (tree shaking), read by the export as in the project.
+  copyFileSync(join(root, '.env'), join(dir, '.env'));
   return dir;
 }
 
@@ -198,7 +201,7 @@ function expoExport(projectDir: string, platform: 'web' | 'android', outDir: str
   const started = Date.now();
   const run = spawnSync('npx', ['expo', 'export', '--clear', '-p', platform, '--output-dir', outDir], {
     cwd: projectDir,
-    env: { ...process.env, ...EXPORT_ENV, ...env },
+    env: { ...process.env, ...env },
     encoding: 'utf8',
     maxBuffer: 64 * 1024 * 1024,
   });

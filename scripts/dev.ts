@@ -2,6 +2,8 @@
 import { spawn } from 'node:child_process';
 import { join } from 'node:path';
 
+import { cardPublicKey } from './cardKey';
+
 const root = join(__dirname, '..');
 const port = process.env.PORT ?? '8080';
 const baseUrl = process.env.EXPO_PUBLIC_BASE_URL ?? `http://127.0.0.1:${port}`;
@@ -11,7 +13,11 @@ const children = [
   spawn('npx', ['expo', 'start', '--web'], {
     cwd: root,
     stdio: 'inherit',
-    env: { ...process.env, EXPO_PUBLIC_BASE_URL: baseUrl },
+    env: {
+      ...process.env,
+      EXPO_PUBLIC_BASE_URL: baseUrl,
+      EXPO_PUBLIC_CARD_ENCRYPTION_KEY: process.env.EXPO_PUBLIC_CARD_ENCRYPTION_KEY || cardPublicKey(),
+    },
   }),
 ];
 const stop = () => children.forEach((child) => child.kill('SIGTERM'));

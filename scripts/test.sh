@@ -5,8 +5,7 @@ cd "$(dirname "$0")/.."
 export TZ=Europe/Istanbul
 E2E_PORT="${E2E_PORT:-8090}"
 export E2E_PORT
-# Expo's tree shaking in every export; metro.config.js keeps the ES imports it needs.
-export EXPO_UNSTABLE_TREE_SHAKING=1 EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1
+# The export settings (Expo's tree shaking) come from .env, as for any export started here.
 
 step() { printf '\n=== %s\n' "$1"; }
 
@@ -22,11 +21,28 @@ npx madge --circular --extensions ts,tsx --ts-config tsconfig.json --warning src
 step 'unit and component tests'
 npx jest --ci
 
+# The builds seal card data for the sandbox's development key pair, made once into .sandbox-keys/.
+EXPO_PUBLIC_CARD_ENCRYPTION_KEY="$(npx tsx scripts/cardKey.ts)"
+export EXPO_PUBLIC_CARD_ENCRYPTION_KEY
+
 # A short request time-out, so the end-to-end tests see a silent backend end within their own limits.
 step 'web bundle (end-to-end build against the sandbox)'
 rm -rf "dist-e2e-${E2E_PORT}"
 EXPO_PUBLIC_E2E=1 EXPO_PUBLIC_REQUEST_TIMEOUT_MS=4000 EXPO_PUBLIC_BASE_URL="http://127.0.0.1:${E2E_PORT}" npx expo export --clear -p web --output-dir "dist-e2e-${E2E_PORT}"
 npx tsx scripts/postExport.ts "dist-e2e-${E2E_PORT}"
+# What `npm start` reads to tell a build for another address: it must find this build's own.
+npx tsx scripts/webBuild.ts "dist-e2e-${E2E_PORT}" "http://127.0.0.1:${E2E_PORT}"
+
+# The command anyone would type, with no settings of its own, must give the chunks of the npm script.
+step 'plain web export (no variables) against the npm script'
+rm -rf dist-plain dist-script
+env -u EXPO_UNSTABLE_TREE_SHAKING -u EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH npx expo export -p web --output-dir dist-plain
+npm run build:web -- --output-dir dist-script
+if ! diff <(ls dist-script/_expo/static/js/web) <(ls dist-plain/_expo/static/js/web); then
+  echo 'The plain export builds other chunks than `npm run build:web` (< npm script, > plain export).' >&2
+  exit 1
+fi
+rm -rf dist-plain dist-script
 
 step 'android and ios bundles'
 rm -rf dist-native

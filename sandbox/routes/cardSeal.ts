@@ -1,35 +1,39 @@
-import { createHash, createHmac, timingSafeEqual } from 'node:crypto';
+import { constants, createDecipheriv, type KeyObject, privateDecrypt } from 'node:crypto';
+
+import { cardPrivateKey } from '../cardKeys';
 
 /**
- * Opens a token sealed by the app's card-data encryption page for one card-storage session (the storage
- * service's side of the scheme): SHA-256 key from wallet token and nonce, HMAC-SHA-256 key stream, HMAC tag.
- * Answers the sealed record, or undefined for a token of another session or a damaged one.
+ * Opens a value sealed by the app's card-data encryption page (the payment provider's side of the scheme):
+ * `v2.` + base64url of the RSA-OAEP-256-wrapped AES-256 key, the 12-byte IV and the AES-GCM cipher text with its
+ * 16-byte tag; the additional data is the UTF-8 of `JSON.stringify([walletToken, nonce])` of the card-storage
+ * session. Answers the sealed record, or undefined for a value of another session, a damaged one, or one sealed
+ * for another key.
  */
-export function openCardSeal(token: unknown, walletToken: string, nonce: string): Record<string, unknown> | undefined {
-  if (typeof token !== 'string' || !token.startsWith('v1.')) return undefined;
-  const bytes = Buffer.from(token.slice(3), 'base64url');
-  if (bytes.length < 33) return undefined;
-  const key = createHash('sha256').update(`velunta-card-v1:${walletToken}:${nonce}`, 'utf8').digest();
-  const iv = bytes.subarray(0, 16);
-  const cipher = bytes.subarray(16, bytes.length - 16);
-  const tag = bytes.subarray(bytes.length - 16);
-  const expected = createHmac('sha256', key)
-    .update(Buffer.concat([iv, cipher]))
-    .digest()
-    .subarray(0, 16);
-  if (!timingSafeEqual(tag, expected)) return undefined;
-  const plain = Buffer.alloc(cipher.length);
-  for (let block = 0; block * 32 < cipher.length; block++) {
-    const counter = Buffer.from([0, 0, (block >>> 8) & 0xff, block & 0xff]);
-    const stream = createHmac('sha256', key)
-      .update(Buffer.concat([iv, counter]))
-      .digest();
-    for (let i = 0; i < 32 && block * 32 + i < cipher.length; i++)
-      plain[block * 32 + i] = cipher[block * 32 + i] ^ stream[i];
-  }
+export function openCardSeal(
+  sealed: unknown,
+  walletToken: string,
+  nonce: string,
+  privateKey: KeyObject | null = cardPrivateKey(),
+): Record<string, unknown> | undefined {
+  if (typeof sealed !== 'string' || !privateKey) return undefined;
+  const parts = sealed.split('.');
+  if (parts.length !== 4 || parts[0] !== 'v2') return undefined;
+  const [wrappedKey, iv, cipherText] = parts.slice(1).map((part) => Buffer.from(part, 'base64url'));
+  if (iv.length !== 12 || cipherText.length <= 16) return undefined;
   try {
+    const key = privateDecrypt(
+      { key: privateKey, padding: constants.RSA_PKCS1_OAEP_PADDING, oaepHash: 'sha256' },
+      wrappedKey,
+    );
+    if (key.length !== 32) return undefined;
+    const decipher = createDecipheriv('aes-256-gcm', key, iv, { authTagLength: 16 });
+    decipher.setAAD(Buffer.from(JSON.stringify([walletToken, nonce]), 'utf8'));
+    decipher.setAuthTag(cipherText.subarray(cipherText.length - 16));
+    const plain = Buffer.concat([decipher.update(cipherText.subarray(0, cipherText.length - 16)), decipher.final()]);
     const record: unknown = JSON.parse(plain.toString('utf8'));
-    return typeof record === 'object' && record !== null ? (record as Record<string, unknown>) : undefined;
+    return typeof record === 'object' && record !== null && !Array.isArray(record)
+      ? (record as Record<string, unknown>)
+      : undefined;
   } catch {
     return undefined;
   }

@@ -95,13 +95,44 @@ describe('expense claims', () => {
     [
       'with a file type the backend does not take',
       claimQuery(),
-      [{ ...PDF, filename: 'a.svg', type: 'image/svg+xml' }],
+      [{ ...PDF, value: '<svg xmlns="http://www.w3.org/2000/svg"/>', filename: 'a.svg', type: 'image/svg+xml' }],
+      'Dosya PDF, JPEG, PNG veya HEIC olmalıdır.',
+    ],
+    [
+      'with a web page labelled as a picture',
+      claimQuery(),
+      [{ ...PDF, value: '<html><script>alert(1)</script></html>', filename: 'a.png', type: 'image/png' }],
       'Dosya PDF, JPEG, PNG veya HEIC olmalıdır.',
     ],
   ])('a claim %s is refused with 400', async (_name, query, parts, message) => {
     const answer = await postForm(`/api/secure/invoice/create?${query}`, parts);
     expect(answer.status).toBe(400);
     expect(answer.json()).toMatchObject({ errorMessage: message });
+  });
+
+  test('a document is kept as the type its bytes prove and served so that the browser guesses no other', async () => {
+    const created = await postForm(`/api/secure/invoice/create?${claimQuery()}`, [
+      { ...PDF, filename: 'fatura.png', type: 'image/png' },
+    ]);
+    const [url] = await docsOf(created.json<{ claimNo: string }>().claimNo);
+    expect(url).toMatch(/\/file_1\.pdf$/);
+    const served = await request(url);
+    expect([served.headers['content-type'], served.headers['x-content-type-options']]).toEqual([
+      'application/pdf',
+      'nosniff',
+    ]);
+  });
+
+  test('a document of exactly 8 MB is taken, one byte more is refused', async () => {
+    const pdfOf = (bytes: number) => Buffer.concat([Buffer.from('%PDF-1.4\n'), Buffer.alloc(bytes - 9, 0x20)]);
+    const add = (bytes: number) =>
+      postForm('/api/secure/invoice/add-missing-doc?provisionNumber=700100', [{ ...PDF, value: pdfOf(bytes) }]);
+    expect((await add(8388608)).status).toBe(200);
+    const refused = await add(8388609);
+    expect([refused.status, refused.json<{ errorMessage: string }>().errorMessage]).toEqual([
+      400,
+      "Dosya boyutu 8 MB'ı geçemez.",
+    ]);
   });
 
   test('a settled claim takes no more documents', async () => {

@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
 import { assertOwnsCustomer, ownsCustomer, requireUser } from '../auth';
-import { isMultipartBody, type MultipartPart } from '../body';
+import { isMultipartBody } from '../body';
 import type { RouteModule } from '../context';
 import { ApiError, requireFields, sendError } from '../errors';
 import {
@@ -13,13 +13,13 @@ import {
   CLAIM_FILES_PATH,
   CLAIM_MESSAGES,
   claimFileLetters,
-  MAX_CLAIM_FILE_BYTES,
   type SeedClaimFile,
   type SeedExpenseClaim,
 } from '../fixtures/claims';
 import { buildPdf } from '../fixtures/documents';
 import { makeReceiptPng } from '../fixtures/images';
 import type { SandboxState } from '../state';
+import { allowedType, MAX_UPLOAD_BYTES } from '../uploads';
 import { absoluteUrl, pdfBase64, seededStore, textOf } from './areaData';
 import { findPolicyVersion } from './policies';
 
@@ -70,14 +70,17 @@ function ownedClaim(request: FastifyRequest, state: SandboxState, provisionNumbe
   return claim;
 }
 
-function uploadedFile(body: unknown): MultipartPart {
+/** A claim document as uploaded, with the type its content proves (the uploader's label is not trusted). */
+type UploadedFile = { data: Buffer; contentType: string };
+
+function uploadedFile(body: unknown): UploadedFile {
   if (!isMultipartBody(body)) throw new ApiError(400, CLAIM_MESSAGES.noFile);
   const part = body.parts.find((p) => p.name === 'multipartFile' && p.filename !== undefined);
   if (!part || part.data.length === 0) throw new ApiError(400, CLAIM_MESSAGES.noFile);
-  if (part.data.length > MAX_CLAIM_FILE_BYTES) throw new ApiError(400, CLAIM_MESSAGES.fileTooLarge);
-  const type = (part.contentType ?? '').toLowerCase();
-  if (!CLAIM_FILE_TYPES.includes(type)) throw new ApiError(400, CLAIM_MESSAGES.fileType);
-  return part;
+  if (part.data.length > MAX_UPLOAD_BYTES) throw new ApiError(400, CLAIM_MESSAGES.fileTooLarge);
+  const contentType = allowedType(part.data, CLAIM_FILE_TYPES);
+  if (!contentType) throw new ApiError(400, CLAIM_MESSAGES.fileType);
+  return { data: part.data, contentType };
 }
 
 const EXTENSION: Record<string, string> = {
@@ -87,11 +90,10 @@ const EXTENSION: Record<string, string> = {
   'image/heic': 'heic',
 };
 
-function storeFile(data: ClaimsData, claim: ExpenseClaim, part: MultipartPart): void {
+function storeFile(data: ClaimsData, claim: ExpenseClaim, file: UploadedFile): void {
   const key = randomUUID();
-  const type = (part.contentType ?? '').toLowerCase();
-  data.files.set(key, { contentType: type, data: Buffer.from(part.data) });
-  claim.documents.push({ key, fileName: `file_${claim.documents.length + 1}.${EXTENSION[type] ?? 'bin'}` });
+  data.files.set(key, { contentType: file.contentType, data: Buffer.from(file.data) });
+  claim.documents.push({ key, fileName: `file_${claim.documents.length + 1}.${EXTENSION[file.contentType] ?? 'bin'}` });
 }
 
 function maskIban(iban: string): string {
@@ -249,6 +251,11 @@ export const claimsRoutes: RouteModule = (app, { state }) => {
     const { key } = request.params as { key: string };
     const file = claimsOf(state).files.get(key);
     if (!file) return sendError(reply, 404);
-    return reply.type(file.contentType).header('cache-control', 'private, max-age=300').send(file.data);
+    // Served as the type its content proved, and the browser told not to guess another.
+    return reply
+      .type(file.contentType)
+      .header('x-content-type-options', 'nosniff')
+      .header('cache-control', 'private, max-age=300')
+      .send(file.data);
   });
 };

@@ -112,4 +112,31 @@ describe('issues with files', () => {
     const refused = await client.postForm('/api/mip/create-issue-v2', form('11111111110', '103'));
     expect(refused.json()).toEqual({ error: true, errorMessage: 'Bildirim oluşturulamadı.' });
   });
+
+  it.each([
+    ['a path that climbs out', '../../etc/passwd', 'passwd'],
+    ['a Windows path', 'C:\\Users\\ali\\rapor.pdf', 'rapor.pdf'],
+    ['control characters', 'fi\u0007le\u001b[2J\u007f.png', 'file[2J.png'],
+    ['a hidden name', '..profil.png', 'profil.png'],
+    ['characters file systems refuse', 'a<b>:c|d?.png', 'a_b__c_d_.png'],
+    ['nothing left', '\u0001/', 'dosya'],
+    ['a name of 300 characters, cut before its extension', `${'x'.repeat(296)}.png`, `${'x'.repeat(96)}.png`],
+  ])('keeps a file named with %s under a safe base name', async (_case, filename, kept) => {
+    const parts = form('11111111110', '101').map((part) => (part.filename ? { ...part, filename } : part));
+    expect((await client.postForm('/api/mip/create-issue-v2', parts)).status).toBe(200);
+    const [filed] = (await request(`${sb.url}/__sandbox/created-issues`)).json<{ parts: { filename?: string }[] }[]>();
+    expect(filed.parts.at(-1)?.filename).toBe(kept);
+  });
+
+  it('takes a file of exactly 8 MB and refuses one byte more, filing nothing', async () => {
+    const withFile = (bytes: number) =>
+      form('11111111110', '101').map((part) => (part.filename ? { ...part, value: Buffer.alloc(bytes) } : part));
+    expect((await client.postForm('/api/mip/create-issue-v2', withFile(8388608))).status).toBe(200);
+    const refused = await client.postForm('/api/mip/create-issue-v2', withFile(8388609));
+    expect([refused.status, refused.json<{ errorMessage: string }>().errorMessage]).toEqual([
+      400,
+      "Dosya boyutu 8 MB'ı geçemez.",
+    ]);
+    expect((await request(`${sb.url}/__sandbox/created-issues`)).json<unknown[]>()).toHaveLength(1);
+  });
 });

@@ -8,6 +8,7 @@ import { agencies, documentTypes, provinces } from '../fixtures/core';
 import { buildInstitutions } from '../fixtures/institutions';
 import { isMultipartBody } from '../body';
 import { issueCategories } from '../fixtures/support';
+import { MAX_UPLOAD_BYTES, safeBaseName } from '../uploads';
 import { foldTurkish, seededStore } from './areaData';
 
 const NETWORK_INSTITUTES = buildInstitutions();
@@ -40,7 +41,10 @@ export type CreatedIssue = {
   /** When it was filed, ISO 8601. */
   createdAt: string;
   fields: Record<string, string>;
-  /** Every part in the order sent: text parts by value, file parts by file name, type and size. */
+  /**
+   * Every part in the order sent: text parts by value, file parts by file name (reduced to a safe base name), the
+   * type the app labelled it with, and size.
+   */
   parts: ({ name: string; value: string } | { name: string; filename: string; contentType?: string; bytes: number })[];
 };
 
@@ -50,6 +54,9 @@ const issuesOf = seededStore(() => ({ created: [] as CreatedIssue[], nextIssueId
 export function createdIssuesOf(state: SandboxState): CreatedIssue[] {
   return issuesOf(state).created;
 }
+
+/** The 8 MB bound of the app's documents, for every file of an issue too. */
+const ISSUE_FILE_TOO_LARGE = "Dosya boyutu 8 MB'ı geçemez.";
 
 const UNVERIFIED = issueCategories.find((category) => category.name === 'UNVERIFIED')!.categoryId;
 
@@ -137,6 +144,9 @@ export const coreRoutes: RouteModule = (app, { state, auth }) => {
     } else if (categoryId !== String(UNVERIFIED)) {
       throw new ApiError(401, MESSAGES[401]);
     }
+    if (parts.some((part) => part.filename !== undefined && part.data.length > MAX_UPLOAD_BYTES)) {
+      throw new ApiError(400, ISSUE_FILE_TOO_LARGE);
+    }
     const data = issuesOf(state);
     if (data.refuse) return { error: true, errorMessage: 'Bildirim oluşturulamadı.' };
     const issueID = data.nextIssueId;
@@ -149,7 +159,12 @@ export const coreRoutes: RouteModule = (app, { state, auth }) => {
       parts: parts.map((part) =>
         part.filename === undefined
           ? { name: part.name, value: part.data.toString('utf8') }
-          : { name: part.name, filename: part.filename, contentType: part.contentType, bytes: part.data.length },
+          : {
+              name: part.name,
+              filename: safeBaseName(part.filename),
+              contentType: part.contentType,
+              bytes: part.data.length,
+            },
       ),
     });
     return { result: true, content: String(issueID) };

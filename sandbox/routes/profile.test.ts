@@ -92,11 +92,35 @@ describe('photo', () => {
     expect((await get(`/api/secure/user/photo?extNumber=${MINOR_CHILD_EXT_CODE}`)).json()).toEqual({ url: [] });
   });
 
+  /** A PNG of `bytes` bytes: the picture's own bytes, then padding. */
+  const pngOf = (bytes: number) => Buffer.concat([PNG, Buffer.alloc(bytes - PNG.length)]);
+
   test.each([
-    ['an SVG, which could carry script', { data: Buffer.from('<svg/>'), type: 'image/svg+xml' }, 400],
-    ['an empty file', { data: Buffer.alloc(0), type: 'image/png' }, 400],
-  ])('refuses %s', async (_name, file, status) => {
-    expect((await uploadPhoto(DEMO_EXT_CODE, file)).status).toBe(status);
+    [
+      'an SVG, which could carry script',
+      { data: Buffer.from('<svg/>'), type: 'image/svg+xml' },
+      'Fotoğraf JPEG, PNG, HEIC veya WEBP olmalıdır.',
+    ],
+    [
+      'a web page labelled as a PNG',
+      { data: Buffer.from('<html><script>alert(1)</script>'), type: 'image/png' },
+      'Fotoğraf JPEG, PNG, HEIC veya WEBP olmalıdır.',
+    ],
+    ['an empty file', { data: Buffer.alloc(0), type: 'image/png' }, 'Yüklenecek fotoğraf bulunamadı.'],
+    ['a picture one byte above 8 MB', { data: pngOf(8388609), type: 'image/png' }, "Fotoğraf boyutu 8 MB'ı geçemez."],
+  ])('refuses %s', async (_name, file, message) => {
+    const res = await uploadPhoto(DEMO_EXT_CODE, file);
+    expect([res.status, errorMessage(res)]).toEqual([400, message]);
+  });
+
+  test('keeps a picture of exactly 8 MB as the type its bytes prove, whatever its label', async () => {
+    const res = await uploadPhoto(DEMO_EXT_CODE, { data: pngOf(8388608), type: 'image/jpeg', filename: 'me.jpg' });
+    expect(res.status).toBe(200);
+    const served = await request(res.json<{ url: string[] }>().url[0]!);
+    expect([served.headers['content-type'], served.headers['x-content-type-options']]).toEqual([
+      'image/png',
+      'nosniff',
+    ]);
   });
 
   test('refuses an upload for a member the user may not act for', async () => {
@@ -150,10 +174,29 @@ describe('mail and address', () => {
     expect(res.json()).toMatchObject({ extCode: DEMO_EXT_CODE, email: 'deniz@example.org', tckn: '11111111110' });
   });
 
-  test('an invalid mail is refused', async () => {
-    const res = await post('/api/secure/user/update-mail', { mail: 'deniz@' });
-    expect(res.status).toBe(400);
-    expect(errorMessage(res)).toBe('Geçerli bir e-posta adresi giriniz.');
+  // The app's own pattern: ASCII letters, digits, dots, underscores and hyphens, a dotted domain, at most 254 characters.
+  const longest = `${'a'.repeat(64)}@${'b'.repeat(185)}.com`;
+  test.each([
+    ['an address without a domain', 'deniz@'],
+    ['script in the local part', '<script>alert(1)</script>@x.com'],
+    ['an address of 10,006 characters', `${'a'.repeat(10000)}@x.com`],
+    ['one character above the bound', `a${longest}`],
+    ['a plus sign', 'deniz+sigorta@example.org'],
+    ['a blank inside', 'deniz yilmaz@example.org'],
+    ['a letter outside A-Z', 'çağrı@example.org'],
+    ['a one-letter top-level domain', 'deniz@example.o'],
+  ])('refuses %s and keeps the stored address', async (_name, mail) => {
+    const before = sb.state.findCustomer(DEMO_EXT_CODE)!.email;
+    const res = await post('/api/secure/user/update-mail', { mail });
+    expect([res.status, errorMessage(res)]).toEqual([400, 'Geçerli bir e-posta adresi giriniz.']);
+    expect(sb.state.findCustomer(DEMO_EXT_CODE)!.email).toBe(before);
+  });
+
+  test('takes an address of exactly 254 characters with dots, underscores and hyphens', async () => {
+    const mail = `d.e_n-iz${longest.slice(8)}`;
+    expect(mail).toHaveLength(254);
+    const res = await post('/api/secure/user/update-mail', { mail });
+    expect(res.json()).toMatchObject({ email: mail });
   });
 
   test.each([

@@ -16,6 +16,7 @@ import {
   type ProfilePhotoSeed,
 } from '../fixtures/profile';
 import type { SandboxState } from '../state';
+import { allowedType, MAX_UPLOAD_BYTES } from '../uploads';
 import { seededStore } from './areaData';
 
 type StoredPhoto = { contentType: string; data: Buffer };
@@ -24,7 +25,10 @@ type StoredPhoto = { contentType: string; data: Buffer };
 const MAX_UPLOADS = 50;
 
 const IBAN_PATTERN = /^TR\d{24}$/;
-const MAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[a-z]{2,}$/i;
+/** The app's own rule for an address: ASCII letters, digits, dots, underscores and hyphens; no blanks, no plus. */
+const MAIL_PATTERN = /^[A-Za-z0-9._-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,}$/;
+/** The longest address mail systems deliver to. */
+const MAX_MAIL_LENGTH = 254;
 
 /** The caller's profile in the shape the app stores as its user information. */
 export function userInformationOf(customer: Customer) {
@@ -121,8 +125,10 @@ export const profileRoutes: RouteModule = (app, { state }) => {
     assertOwnsCustomer(request, extNumber);
     const file = body.parts.find((part) => part.name === 'file' && part.filename !== undefined);
     if (!file || file.data.length === 0) throw new ApiError(400, PROFILE_MESSAGES.missingPhoto);
-    const contentType = (file.contentType ?? '').toLowerCase();
-    if (!PHOTO_CONTENT_TYPES.includes(contentType)) throw new ApiError(400, PROFILE_MESSAGES.unsupportedPhoto);
+    if (file.data.length > MAX_UPLOAD_BYTES) throw new ApiError(400, PROFILE_MESSAGES.photoTooLarge);
+    // Stored and served as what the bytes are, whatever the picker's label says.
+    const contentType = allowedType(file.data, PHOTO_CONTENT_TYPES);
+    if (!contentType) throw new ApiError(400, PROFILE_MESSAGES.unsupportedPhoto);
 
     const id = randomUUID();
     uploads.set(id, { contentType, data: file.data });
@@ -143,7 +149,9 @@ export const profileRoutes: RouteModule = (app, { state }) => {
   app.post('/api/secure/user/update-mail', async (request) => {
     const user = requireUser(request);
     const mail = textField(requireFields(request.body, 'mail'), 'mail').trim();
-    if (!MAIL_PATTERN.test(mail)) throw new ApiError(400, PROFILE_MESSAGES.invalidMail);
+    if (mail.length > MAX_MAIL_LENGTH || !MAIL_PATTERN.test(mail)) {
+      throw new ApiError(400, PROFILE_MESSAGES.invalidMail);
+    }
     user.email = mail;
     return userInformationOf(user);
   });

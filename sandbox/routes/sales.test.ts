@@ -1,33 +1,30 @@
 /** @jest-environment node */
-import { webcrypto } from 'node:crypto';
-import vm from 'node:vm';
-
-import { ENCRYPTION_PAGE_SCRIPT } from '../../src/sales/payment/encryptionPageScript';
-import { DEMO_EXT_CODE, SPOUSE_EXT_CODE } from '../fixtures';
+import { loadEncryptionPage } from '../../test/encryptionPage';
+import { makeCardKeyPair, setCardPrivateKey } from '../cardKeys';
+import { ADULT_CHILD_EXT_CODE, DEMO_EXT_CODE, SPOUSE_EXT_CODE, STAFF_EXT_CODE } from '../fixtures';
 import { startSandbox, type SandboxHandle } from '../server';
 import { postJson } from '../testClient';
 import { clientOf } from './areaTestKit';
 
 let sb: SandboxHandle;
 const { get, post } = clientOf(() => sb);
+const provider = makeCardKeyPair();
 
 beforeAll(async () => {
+  setCardPrivateKey(provider.privateKey);
   sb = await startSandbox({ port: 0, quiet: true, secret: 'sales-test' });
 });
-afterAll(() => sb.close());
+afterAll(async () => {
+  setCardPrivateKey(null);
+  await sb.close();
+});
 beforeEach(() => sb.app.sandbox.reset());
 
 const PAN = '5410000012345678';
 
-/** Seals card data the way the app's page does. */
-function seal(call: string): string {
-  let result = '';
-  const context = vm.createContext({ crypto: webcrypto, unescape, encodeURIComponent }) as Record<string, unknown>;
-  context.window = context;
-  context.ReactNativeWebView = { postMessage: (text: string) => (result = JSON.parse(text).result) };
-  vm.runInContext(ENCRYPTION_PAGE_SCRIPT, context);
-  vm.runInContext(call, context);
-  return result;
+/** Seals card data the way the app's page does, for the sandbox's key. */
+async function seal(call: string): Promise<string> {
+  return (await loadEncryptionPage(provider.publicKey).run(call)).result;
 }
 
 async function session() {
@@ -57,7 +54,7 @@ describe('card storage', () => {
       '/api/secure/vexa/card-storage/save-new-card',
       saveBody({
         sessionToken: s.walletToken,
-        encryptedCardData: seal(`encryptCardInfo("other", "${PAN}", "Deniz Aksoylu", "12", "2030", "", "${s.nonce}")`),
+        encryptedCardData: await seal(`encryptCardInfo("other", "${PAN}", "Deniz Aksoylu", "12", "2030", "", "${s.nonce}")`),
         saved: true,
       }),
     );
@@ -67,7 +64,7 @@ describe('card storage', () => {
       '/api/secure/vexa/card-storage/save-new-card',
       saveBody({
         sessionToken: s.walletToken,
-        encryptedCardData: seal(
+        encryptedCardData: await seal(
           `encryptCardInfo("${s.walletToken}", "${PAN}", "Deniz Aksoylu", "12", "2030", "", "${s.nonce}")`,
         ),
         saved: true,
@@ -299,5 +296,63 @@ describe('cover documents of a proposal', () => {
       emailAddressList: [{ email: 'deniz.aksoylu@example.com', emailType: 'PRIVATE' }],
     });
     expect(policyDocument.status).toBe(200);
+  });
+});
+
+describe('ownership', () => {
+  const CS = '/api/secure/vexa/card-storage';
+  const update = (externalContactNumber: string) => ({
+    proposalNumber: '86000001',
+    revisionNumber: '00',
+    numOfInstallment: 1,
+    externalContactNumber,
+    policyHeader: { agencyCode: '10044', campaignInfo: null },
+    paymentCacheId: 'pc-86000001',
+  });
+  const coverPdf = (externalContactNumber: string) => ({
+    externalContactNumber,
+    searchType: 'PROPOSAL',
+    policies: [{ proposalNumber: '86000001', revisionNumber: '00' }],
+    emailAddressList: [{ email: 'x@example.com' }],
+  });
+  const order = (externalContactNumber: string, target: Record<string, unknown>) => ({
+    bankAccountId: '7700123',
+    cardToken: 'ct-7700123',
+    cardType: '',
+    bankName: '',
+    cvv: '',
+    installment: '1',
+    installmentType: '2000389',
+    externalContactNumber,
+    paymentCacheId: 'pc-86000001',
+    proposalNumber: '86000001',
+    ...target,
+  });
+  const debtOf = (policyNumber: string) => ({ proposalNumber: policyNumber, policyNumber, debtInstallmentNumberList: [1] });
+
+  test.each([
+    ["updating another customer's proposal", '/update-proposal', update(STAFF_EXT_CODE), STAFF_EXT_CODE],
+    ["the cover PDF of another customer's proposal", '/inquiry', coverPdf(STAFF_EXT_CODE), STAFF_EXT_CODE],
+    ["an order for another customer's proposal", '/create-order', order(STAFF_EXT_CODE, {}), STAFF_EXT_CODE],
+    ["an order for another customer's debt", '/create-order', order(STAFF_EXT_CODE, debtOf('57000789')), STAFF_EXT_CODE],
+    // The adult child manages her own profile: her parents may not pay (and so settle) her installments.
+    ["an order for a family member's debt he may not act for", '/create-order', order(DEMO_EXT_CODE, debtOf('61000555')), DEMO_EXT_CODE],
+  ])('%s is refused with 403', async (_name, path, body, caller) => {
+    const url = path === '/inquiry' ? '/api/secure/inquiry/get-document-pdf' : `${CS}${path}`;
+    const answer = await post(url, body, caller);
+    expect([answer.status, answer.json<{ errorMessage: string }>().errorMessage]).toEqual([403, expect.any(String)]);
+  });
+
+  test("the proposal's owner is unaffected, and another caller gets 403 for the owner's order", async () => {
+    await post(`${CS}/update-proposal`, update(STAFF_EXT_CODE), STAFF_EXT_CODE);
+    expect((await post(`${CS}/update-proposal`, update(DEMO_EXT_CODE))).status).toBe(200);
+    expect((await post('/api/secure/inquiry/get-document-pdf', coverPdf(SPOUSE_EXT_CODE), SPOUSE_EXT_CODE)).status).toBe(200);
+    const { formId, orderId } = (await post(`${CS}/create-order`, order(DEMO_EXT_CODE, debtOf('57000789')))).json<{
+      formId: string;
+      orderId: string;
+    }>();
+    expect((await get(`${CS}/redirect-to-3ds/${formId}`, STAFF_EXT_CODE)).status).toBe(403);
+    expect((await get(`${CS}/is-payment-completed/${orderId}`, ADULT_CHILD_EXT_CODE)).status).toBe(403);
+    expect((await get(`${CS}/is-payment-completed/ord-unknown`)).status).toBe(404);
   });
 });

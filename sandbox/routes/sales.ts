@@ -27,6 +27,7 @@ import type { SandboxState } from '../state';
 import { pathOf } from '../requestLog';
 import { absoluteUrl, pdfBase64, seededStore, textOf } from './areaData';
 import { openCardSeal } from './cardSeal';
+import { POLICY_MESSAGES } from '../fixtures/policies';
 import { policiesOf } from './policies';
 import { walletSessionOf } from './session';
 
@@ -57,6 +58,8 @@ export type SaleSwitches = {
   emptyThreeDs?: boolean;
   /** The n-th status request of every order fails with 500. */
   failStatusOnAnswer?: number | null;
+  /** Every 3-D Secure answer is this one instead (a bad answer of a broken backend or a proxy). */
+  threeDsAnswer?: { status?: number; body?: unknown; headers?: Record<string, string> } | null;
 };
 
 type SaleData = {
@@ -112,6 +115,29 @@ export function proposalOf(state: SandboxState, proposalNumber: unknown): SeedPr
   const proposal = salesOf(state).proposals.get(String(proposalNumber ?? ''));
   if (!proposal) throw new ApiError(404, SALE_MESSAGES.unknownProposal);
   return proposal;
+}
+
+/** A proposal of the caller or of a profile the caller may act for: 404 unknown, 403 someone else's. */
+function ownProposalOf(request: FastifyRequest, state: SandboxState, proposalNumber: unknown): SeedProposal {
+  const proposal = proposalOf(state, proposalNumber);
+  if (!ownsCustomer(request, proposal.extCode)) throw new ApiError(403, MESSAGES[403]);
+  return proposal;
+}
+
+/** A policy someone the caller may act for is insured on: 404 unknown, 403 someone else's. */
+function assertOwnsPolicy(request: FastifyRequest, state: SandboxState, policyNumber: string): void {
+  const versions = policiesOf(state).policies.filter((policy) => policy.policyNumber === policyNumber);
+  if (versions.length === 0) throw new ApiError(404, POLICY_MESSAGES.notFound);
+  if (!versions.some((policy) => policy.insured.some((code) => ownsCustomer(request, code)))) {
+    throw new ApiError(403, MESSAGES[403]);
+  }
+}
+
+/** An order of the caller or of a profile the caller may act for: 404 unknown, 403 someone else's. */
+function ownOrderOf(request: FastifyRequest, order: Order | undefined): Order {
+  if (!order) throw new ApiError(404, SALE_MESSAGES.unknownOrder);
+  if (!ownsCustomer(request, order.extCode)) throw new ApiError(403, MESSAGES[403]);
+  return order;
 }
 
 function masked(cardNumber: string): string {
@@ -187,6 +213,7 @@ export const salesRoutes: RouteModule = (app, { state }) => {
     const proposalNumber = textOf(key, 'proposalNumber');
     if (textOf(key, 'revisionNumber') !== '00') throw new ApiError(400, 'Geçersiz alan: revisionNumber');
     const known = salesOf(state).proposals.get(proposalNumber);
+    if (known && !ownsCustomer(request, known.extCode)) throw new ApiError(403, MESSAGES[403]);
     return reply.send(known ? [{ documentBinaryData: pdfBase64(`Teminat Detaylari - ${proposalNumber}`) }] : []);
   });
 
@@ -344,6 +371,16 @@ export const salesRoutes: RouteModule = (app, { state }) => {
     );
     const extCode = String(body.externalContactNumber);
     assertOwnsCustomer(request, extCode);
+    // What the order pays first: a proposal, or a policy's installments that the order will mark paid.
+    const isDebt = body.policyNumber !== undefined;
+    if (!isDebt) {
+      const proposal = ownProposalOf(request, state, body.proposalNumber);
+      if (proposal.paymentCacheId !== body.paymentCacheId) throw new ApiError(400, SALE_MESSAGES.unpayablePackage);
+    } else if (!Array.isArray(body.debtInstallmentNumberList) || body.debtInstallmentNumberList.length === 0) {
+      throw new ApiError(400, 'Eksik alan: debtInstallmentNumberList');
+    } else {
+      assertOwnsPolicy(request, state, String(body.policyNumber));
+    }
     const data = salesOf(state);
     const cardToken = String(body.cardToken);
     const stored = (data.cards.get(extCode) ?? []).find((card) => card.cardToken === cardToken);
@@ -356,13 +393,6 @@ export const salesRoutes: RouteModule = (app, { state }) => {
     if (!matches) throw new ApiError(400, SALE_MESSAGES.unknownCard);
     if (transient && typeof body.encryptedCardData !== 'string')
       throw new ApiError(400, 'Eksik alan: encryptedCardData');
-    const isDebt = body.policyNumber !== undefined;
-    if (!isDebt) {
-      const proposal = proposalOf(state, body.proposalNumber);
-      if (proposal.paymentCacheId !== body.paymentCacheId) throw new ApiError(400, SALE_MESSAGES.unpayablePackage);
-    } else if (!Array.isArray(body.debtInstallmentNumberList) || body.debtInstallmentNumberList.length === 0) {
-      throw new ApiError(400, 'Eksik alan: debtInstallmentNumberList');
-    }
     if (transient) data.transientCards.delete(cardToken);
     const order: Order = {
       orderId: `ord-${randomUUID()}`,
@@ -386,11 +416,12 @@ export const salesRoutes: RouteModule = (app, { state }) => {
       : { formId: order.formId, orderId: order.orderId };
   });
 
-  app.get('/api/secure/vexa/card-storage/redirect-to-3ds/:formId', async (request) => {
+  app.get('/api/secure/vexa/card-storage/redirect-to-3ds/:formId', async (request, reply) => {
     const { formId } = request.params as { formId: string };
     const data = salesOf(state);
-    const order = data.orders.get(data.ordersByForm.get(formId) ?? '');
-    if (!order || !ownsCustomer(request, order.extCode)) throw new ApiError(404, SALE_MESSAGES.unknownOrder);
+    ownOrderOf(request, data.orders.get(data.ordersByForm.get(formId) ?? ''));
+    const bad = data.switches.threeDsAnswer;
+    if (bad) return reply.code(bad.status ?? 200).headers(bad.headers ?? {}).send(bad.body);
     return { data: data.switches.emptyThreeDs ? '' : bankPage(request, formId) };
   });
 
@@ -409,8 +440,7 @@ export const salesRoutes: RouteModule = (app, { state }) => {
   app.get('/api/secure/vexa/card-storage/is-payment-completed/:orderId', async (request) => {
     const { orderId } = request.params as { orderId: string };
     const data = salesOf(state);
-    const order = data.orders.get(orderId);
-    if (!order || !ownsCustomer(request, order.extCode)) throw new ApiError(404, SALE_MESSAGES.unknownOrder);
+    const order = ownOrderOf(request, data.orders.get(orderId));
     order.answers += 1;
     if (data.switches.failStatusOnAnswer && order.answers === data.switches.failStatusOnAnswer) {
       throw new ApiError(500, 'Ödeme durumu alınamadı.');
@@ -435,8 +465,7 @@ export const salesRoutes: RouteModule = (app, { state }) => {
 
   app.post('/api/secure/tezo-campaigns/list', async (request) => {
     const body = requireFields(request.body, 'idValue', 'proposalNumber', 'revisionNumber', 'policyTypeExtCode');
-    const proposal = proposalOf(state, body.proposalNumber);
-    if (!ownsCustomer(request, proposal.extCode)) throw new ApiError(403, MESSAGES[403]);
+    ownProposalOf(request, state, body.proposalNumber);
     const transactionId = `trx-${randomUUID()}`;
     salesOf(state).transactions.add(transactionId);
     return {
@@ -456,7 +485,7 @@ export const salesRoutes: RouteModule = (app, { state }) => {
     );
     assertOwnsCustomer(request, String(body.externalContactNumber));
     requireUser(request);
-    const proposal = proposalOf(state, body.proposalNumber);
+    const proposal = ownProposalOf(request, state, body.proposalNumber);
     if (proposal.paymentCacheId !== body.paymentCacheId) throw new ApiError(400, SALE_MESSAGES.unpayablePackage);
     if (String(body.revisionNumber) !== proposal.revisionNumber) throw new ApiError(400, SALE_MESSAGES.staleRevision);
     const header = body.policyHeader as { agencyCode?: unknown; campaignInfo?: Record<string, unknown> | null };

@@ -22,7 +22,7 @@ describe('root start-up', () => {
     const unmounted = jest.spyOn(attribution, 'componentWillUnmount');
 
     const first = await render(<App />);
-    await screen.findByLabelText('login-input-tc');
+    await screen.findByLabelText('T.C. KİMLİK NO / YABANCI KİMLİK NO');
     expect(shownOverlays()).toEqual([]);
     expect([checked, crash, pinned, started, launched].map((spy) => spy.mock.calls.length)).toEqual([1, 1, 1, 1, 1]);
     await first.unmount();
@@ -30,7 +30,7 @@ describe('root start-up', () => {
 
     // A second mount in the same process repeats every step, launch event included.
     await render(<App />);
-    await screen.findByLabelText('login-input-tc');
+    await screen.findByLabelText('T.C. KİMLİK NO / YABANCI KİMLİK NO');
     expect(launched).toHaveBeenCalledTimes(2);
     expect(crash).toHaveBeenCalledTimes(2);
   });
@@ -40,7 +40,7 @@ describe('root start-up', () => {
     jest.spyOn(attribution, 'isEnabled').mockImplementation((callback) => callback(false));
     const launched = jest.spyOn(attribution, 'trackEvent');
     await render(<App />);
-    await screen.findByLabelText('login-input-tc');
+    await screen.findByLabelText('T.C. KİMLİK NO / YABANCI KİMLİK NO');
     expect(launched).toHaveBeenCalledTimes(1);
     expect(shownOverlays()).toEqual([]);
   });
@@ -52,7 +52,7 @@ describe('root start-up', () => {
     await screen.findByText(DEVICE_INTEGRITY_NOTICE);
     expect(shownOverlays()).toEqual(['info-modal']);
     await waitFor(() => expect(screen.queryByTestId('home-page', { includeHiddenElements: true })).toBeNull());
-    expect(screen.queryByLabelText('login-input-tc', { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByLabelText('T.C. KİMLİK NO / YABANCI KİMLİK NO', { includeHiddenElements: true })).toBeNull();
     expect(launched).not.toHaveBeenCalled();
   });
 });

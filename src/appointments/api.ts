@@ -4,18 +4,20 @@ import { apiClient } from '@/core/api/apiClient';
 import { getBaseUrl } from '@/core/api/baseUrl';
 import { bearer, enc } from '@/core/api/endpoints';
 import { MULTIPART } from '@/core/api/endpoints/shared';
+import { getRequestTimeout } from '@/core/api/timeouts';
 
-import type {
-  AdvantageNetworkAppointment,
-  AppointmentListAnswer,
-  BranchListAnswer,
-  InLabCreationAnswer,
-  InPlaceLabAppointment,
-  InPlaceLabAppointmentRequest,
-  InstitutionSearchAnswer,
-} from './types';
+import type { InPlaceLabAppointmentRequest } from './types';
 
-// The appointment area's own calls; the cancellations and the hospital list live in the core.
+// The appointment area's own calls; the cancellations and the hospital list live in the core. Each answer is
+// read through its schema (./answers): one that does not fit fails like a 5xx of the same request.
+
+/** The schemas arrive with the first answer that needs them: the start-up bundle stays without them. */
+const schemas = () => import('./answers');
+
+/** The answer once its schemas are there too; both are fetched side by side. */
+async function read<T>(sending: Promise<T>): Promise<[T, Awaited<ReturnType<typeof schemas>>]> {
+  return Promise.all([sending, schemas()]);
+}
 
 export type NetworkInstitutionQuery = {
   cityName: string;
@@ -27,44 +29,50 @@ export type NetworkInstitutionQuery = {
 export type LabInstitutionQuery = { cityName: string; networkCodes: string[]; mensup: boolean };
 
 export async function postAdvantageNetworkInstitutions(body: NetworkInstitutionQuery) {
-  const { data } = await apiClient.post<InstitutionSearchAnswer>(
-    '/api/find-institutions/advantage-network-institutions',
-    body,
+  const [answer, answers] = await read(
+    apiClient.post<unknown>('/api/find-institutions/advantage-network-institutions', body),
   );
-  return data;
+  return answers.readInstitutions(answer);
 }
 
 export async function postInPlaceLabInstitutions(body: LabInstitutionQuery) {
-  const { data } = await apiClient.post<InstitutionSearchAnswer>(
-    '/api/find-institutions/in-place-lab-institutions',
-    body,
+  const [answer, answers] = await read(
+    apiClient.post<unknown>('/api/find-institutions/in-place-lab-institutions', body),
   );
-  return data;
+  return answers.readInstitutions(answer);
 }
 
 export async function postAdvNetworkAppointments(extCode: string, token: string | null | undefined) {
-  const { data } = await apiClient.post<AppointmentListAnswer<AdvantageNetworkAppointment>>(
-    `/api/secure/advantage-network/find-appointment?extCode=${enc(extCode)}`,
-    {},
-    { headers: bearer(token) },
+  const [answer, answers] = await read(
+    apiClient.post<unknown>(
+      `/api/secure/advantage-network/find-appointment?extCode=${enc(extCode)}`,
+      {},
+      { headers: bearer(token) },
+    ),
   );
-  return data;
+  return answers.readNetworkVisits(answer);
 }
 
 export async function postInLabAppointments(extCode: string, token: string | null | undefined) {
-  const { data } = await apiClient.post<AppointmentListAnswer<InPlaceLabAppointment>>(
-    `/api/secure/in-place-lab/find-appointment?extCode=${enc(extCode)}`,
-    {},
-    { headers: bearer(token) },
+  const [answer, answers] = await read(
+    apiClient.post<unknown>(
+      `/api/secure/in-place-lab/find-appointment?extCode=${enc(extCode)}`,
+      {},
+      {
+        headers: bearer(token),
+      },
+    ),
   );
-  return data;
+  return answers.readLabVisits(answer);
 }
 
 export async function postCreateInLabAppointment(body: InPlaceLabAppointmentRequest, token: string | null | undefined) {
-  const { data } = await apiClient.post<InLabCreationAnswer>('/api/secure/in-place-lab/create-appointment', body, {
-    headers: { 'Content-Type': 'application/json', ...bearer(token) },
-  });
-  return data;
+  const [answer, answers] = await read(
+    apiClient.post<unknown>('/api/secure/in-place-lab/create-appointment', body, {
+      headers: { 'Content-Type': 'application/json', ...bearer(token) },
+    }),
+  );
+  return answers.readInLabCreation(answer);
 }
 
 export async function postInLabDocument(formData: FormData, token: string | null | undefined) {
@@ -76,9 +84,13 @@ export async function postInLabDocument(formData: FormData, token: string | null
 
 /**
  * The branch list goes around `apiClient` on purpose: no token, no device headers, no failure report and no
- * session end on a 401.
+ * session end on a 401. It waits as long as the client's requests do, so its loader ends with theirs.
  */
 export async function getBranchList() {
-  const { data } = await (await loadAxios()).get<BranchListAnswer>(`${getBaseUrl()}/api/kelto-common/branch-list`);
-  return data;
+  const path = '/api/kelto-common/branch-list';
+  const sending = loadAxios().then((axios) =>
+    axios.get<unknown>(`${getBaseUrl()}${path}`, { timeout: getRequestTimeout() }),
+  );
+  const [answer, answers] = await read(sending);
+  return answers.readBranches({ data: answer.data, status: answer.status, config: { method: 'get', url: path } });
 }

@@ -10,20 +10,20 @@ export type { ContractedInstitution, HospitalAppointment };
 /** One in-place laboratory visit of the acting customer. */
 export type InPlaceLabAppointment = {
   organizationName?: string;
-  appointmentStatus?: string;
+  appointmentStatus?: string | null;
   /** YYYY-MM-DD */
   appointmentDate?: string;
   /** "HH:mm:ss" or "HH:mm" */
-  appointmentHour?: string;
+  appointmentHour?: string | null;
   policyNo?: string;
-  referenceCode?: string | number;
+  referenceCode?: string | number | null;
   skrs?: string | number;
-  specialty?: string;
+  specialty?: string | null;
   [field: string]: unknown;
 };
 
 /** One advantage-network appointment; a missing `cancelRequested` counts as under review. */
-export type AdvantageNetworkAppointment = InPlaceLabAppointment & { cancelRequested?: boolean };
+export type AdvantageNetworkAppointment = InPlaceLabAppointment & { cancelRequested?: boolean | null };
 
 /** The creation body of an in-place laboratory visit; field order is the wire's. */
 export type InPlaceLabAppointmentRequest = {

@@ -1,8 +1,11 @@
+import { maybe, readAnswer, readList, record, z } from '@/core/api/answers';
 import { apiClient } from '@/core/api/apiClient';
+import { listField } from '@/core/api/endpoints/listField';
 import { failureBody } from '@/core/api/failures';
 
 import type {
   AgencyInfoUpdateRequest,
+  ClaimFile,
   ClaimFileSearchAnswer,
   ClaimFileSearchRequest,
   ClaimsFailure,
@@ -16,32 +19,52 @@ import type {
 
 const withToken = (token: Token) => ({ requestParams: { token: token ?? undefined } });
 
-export async function postFindClaimFilesByModel(rq: ClaimFileSearchRequest, token: Token) {
-  const { data } = await apiClient.post<ClaimFileSearchAnswer>(
-    '/api/secure/provision/find-claim-files-by-model',
-    rq,
-    withToken(token),
-  );
-  return data;
+/**
+ * One claim file as its card shows it: the institution's name and the file's number (the card's key, the
+ * search's and the usage e-mail's); texts the cards split or compute with must be texts.
+ */
+const ClaimFileEntry = record({
+  companyName: z.string(),
+  claimFileNumber: maybe(z.string()),
+  provisionNumber: maybe(z.string()),
+  provisionNo: maybe(z.string()),
+  creationDate: maybe(z.string()),
+  department: maybe(z.string()),
+  doctor: maybe(z.string()),
+  amountPayableByInsurant: maybe(z.string()),
+  amountPayableByInsuranceCompany: maybe(z.string()),
+  claimFileStatus: maybe(z.string()),
+  notiSource: maybe(z.string()),
+  patientStatus: maybe(z.string()),
+}).check(z.refine((file) => [file.claimFileNumber, file.provisionNumber, file.provisionNo].some((key) => !!key)));
+
+const UsageDetailSchema = record({ status: maybe(z.boolean()), message: maybe(z.string()) });
+
+/** An answer that is at least the backend's JSON record: an HTML page or cut-off text is no outcome. */
+const AnyRecord = record({});
+
+export async function postFindClaimFilesByModel(
+  rq: ClaimFileSearchRequest,
+  token: Token,
+): Promise<ClaimFileSearchAnswer & { claimCardList: ClaimFile[] }> {
+  const answer = await apiClient.post<unknown>('/api/secure/provision/find-claim-files-by-model', rq, withToken(token));
+  const claimCardList: ClaimFile[] = readList(ClaimFileEntry, answer, listField('claimCardList'));
+  return { ...(answer.data as ClaimFileSearchAnswer), claimCardList };
 }
 
-export async function postSendUsageDetail(rq: UsageDetailRequest, token: Token) {
-  const { data } = await apiClient.post<UsageDetailAnswer>(
-    '/api/secure/provision/email/send-usage-detail',
-    rq,
-    withToken(token),
-  );
-  return data;
+export async function postSendUsageDetail(rq: UsageDetailRequest, token: Token): Promise<UsageDetailAnswer> {
+  const answer = await apiClient.post<unknown>('/api/secure/provision/email/send-usage-detail', rq, withToken(token));
+  return readAnswer(UsageDetailSchema, answer) as UsageDetailAnswer;
 }
 
 export async function postUpdateAgencyInfo(rq: AgencyInfoUpdateRequest, token: Token) {
-  const { data } = await apiClient.post<unknown>('/api/secure/provision/update-agency-info', rq, withToken(token));
-  return data;
+  const answer = await apiClient.post<unknown>('/api/secure/provision/update-agency-info', rq, withToken(token));
+  return readAnswer(AnyRecord, answer);
 }
 
 export async function postCancelInvoice(rq: InvoiceCancelRequest, token: Token) {
-  const { data } = await apiClient.post<unknown>('/api/secure/invoice/cancel', rq, withToken(token));
-  return data;
+  const answer = await apiClient.post<unknown>('/api/secure/invoice/cancel', rq, withToken(token));
+  return readAnswer(AnyRecord, answer);
 }
 
 /** What a claim section rejects with: the backend's error body, else the failure's own message text. */

@@ -34,7 +34,9 @@ export function searchClaimFiles(base: readonly ClaimFile[], text: string): Clai
 }
 
 /** The date tile of a card: the day over the month, an apostrophe and the year's last two digits ("30", "06'24"). */
-export function dateTileOf(creationDate: string | undefined): { day: string; month: string; year: string } | null {
+export function dateTileOf(
+  creationDate: string | null | undefined,
+): { day: string; month: string; year: string } | null {
   if (!creationDate) return null;
   const [year = '', month = '', day = ''] = creationDate.split('-');
   return { day, month, year: year.slice(-2) };
@@ -48,7 +50,7 @@ export function provisionNumberOf(file: ClaimFile | null | undefined): string | 
 export const EMPTY_HISTORY_TEXT = 'Herhangi bir geçmiş kaydınız bulunmamaktadır.';
 
 /** A Turkish amount ("1.500,00") as a number: thousands points dropped, the first comma read as the point. */
-function amountOf(text: string | undefined): number {
+function amountOf(text: string | null | undefined): number {
   if (!text) return 0;
   const match = /^[+-]?(\d+(\.\d*)?|\.\d+)/.exec(text.replace(/\./g, '').replace(',', '.'));
   return match ? Number(match[0]) : 0;

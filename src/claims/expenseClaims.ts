@@ -19,7 +19,7 @@ export function sortedByInvoiceDate(list: readonly ExpenseClaim[] | null | undef
 }
 
 /** The status chip's colour by the status text. */
-export function getStatusStyle(status: string | undefined): string {
+export function getStatusStyle(status: string | null | undefined): string {
   switch (status) {
     case 'İşleme Alındı':
     case 'Hesap Bilgisi Bekleniyor':
@@ -36,7 +36,7 @@ export function getStatusStyle(status: string | undefined): string {
 }
 
 /** The day without a leading zero over the Turkish short month and the year's last two digits. */
-export function invoiceDateBox(invoiceDate: string | undefined): { day: string; month: string } | null {
+export function invoiceDateBox(invoiceDate: string | null | undefined): { day: string; month: string } | null {
   const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(invoiceDate ?? '');
   if (!match) return null;
   const month = SHORT_MONTH_NAMES[Number(match[2]) - 1];

@@ -5,22 +5,22 @@ export type { ExpenseClaim, ProvisionDocument, ProvisionLetter };
 
 /** One claim file of the health history, as the backend sends it; every field may be absent. */
 export type ClaimFile = {
-  claimFileNumber?: string;
-  provisionNumber?: string;
-  provisionNo?: string;
+  claimFileNumber?: string | null;
+  provisionNumber?: string | null;
+  provisionNo?: string | null;
   companyName?: string;
   /** "YYYY-MM-DD". */
-  creationDate?: string;
-  department?: string;
-  doctor?: string;
+  creationDate?: string | null;
+  department?: string | null;
+  doctor?: string | null;
   /** Turkish number format: "1.500,00". */
-  amountPayableByInsurant?: string;
-  amountPayableByInsuranceCompany?: string;
-  claimFileStatus?: string;
+  amountPayableByInsurant?: string | null;
+  amountPayableByInsuranceCompany?: string | null;
+  claimFileStatus?: string | null;
   claimFileStatusCode?: number;
   claimFileStatusDesc?: string;
-  notiSource?: string;
-  patientStatus?: string;
+  notiSource?: string | null;
+  patientStatus?: string | null;
   mensup?: boolean;
   agencyInfo?: boolean;
   insuranceDescription?: string;
@@ -40,7 +40,7 @@ export type ClaimFileSearchRequest = {
 
 export type ClaimFileSearchAnswer = { claimCardList?: ClaimFile[] | null; [field: string]: unknown };
 
-export type UsageDetailRequest = { pharmacyRequested: false; claimFileNumber: string | undefined };
+export type UsageDetailRequest = { pharmacyRequested: false; claimFileNumber: string | null | undefined };
 
 export type UsageDetailAnswer = { status?: boolean; message?: string; [field: string]: unknown };
 
@@ -50,7 +50,7 @@ export type InvoiceCancelRequest = {
   createdUser: string | null | undefined;
   provisionNo: string | undefined;
   extCode: string | null | undefined;
-  provisionId: string | number | undefined;
+  provisionId: string | number | null | undefined;
 };
 
 /** The backend's error record, or the failure's message text when no answer came. */

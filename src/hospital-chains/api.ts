@@ -1,6 +1,8 @@
 import { apiClient } from '@/core/api/apiClient';
 import { bearer, enc } from '@/core/api/endpoints';
 
+import type { ChainListKey } from './answers';
+
 import type {
   AcibademAvailabilityArgs,
   AcibademCreateArgs,
@@ -16,7 +18,8 @@ import type {
   SlotCreateArgs,
 } from './types';
 
-// The chain endpoints. Each call carries the caller's own token, as the booking screens pass it.
+// The chain endpoints. Each call carries the caller's own token, as the booking screens pass it. Lists keep
+// their readable rows only and a booking counts only when its answer names it; anything else fails like a 5xx.
 
 const SEGMENT: Record<ChainKey, string> = {
   acibadem: 'acibadem',
@@ -28,6 +31,10 @@ const SEGMENT: Record<ChainKey, string> = {
   medicana: 'medicana',
 };
 
+/** The schemas arrive with the first answer that needs them: the start-up bundle stays without them. */
+const schemas = () => import('./answers');
+const bookingSchemas = () => import('@/core/api/endpoints/appointmentAnswers');
+
 const pathOf = (chain: ChainKey, operation: string) => `/api/secure/${SEGMENT[chain]}/${operation}`;
 const auth = (token: string | null | undefined) => ({ headers: bearer(token) });
 
@@ -35,25 +42,40 @@ const auth = (token: string | null | undefined) => ({ headers: bearer(token) });
 const query = (pairs: [string, unknown][]) =>
   pairs.map(([name, value]) => `${name}=${enc(value as string | number | null | undefined)}`).join('&');
 
-async function get(chain: ChainKey, operation: string, token: string | null | undefined, pairs?: [string, unknown][]) {
+async function getList(
+  key: ChainListKey,
+  chain: ChainKey,
+  operation: string,
+  token: string | null | undefined,
+  pairs?: [string, unknown][],
+) {
   const suffix = pairs ? `?${query(pairs)}` : '';
-  const { data } = await apiClient.get<unknown>(`${pathOf(chain, operation)}${suffix}`, auth(token));
-  return data;
+  const sending = apiClient.get<unknown>(`${pathOf(chain, operation)}${suffix}`, auth(token));
+  const [answer, answers] = await Promise.all([sending, schemas()]);
+  return answers.readChainList(key, answer);
 }
 
-async function post(chain: ChainKey, operation: string, token: string | null | undefined, body: object) {
-  const { data } = await apiClient.post<unknown>(pathOf(chain, operation), body, auth(token));
-  return data;
+async function postList(key: ChainListKey, operation: string, token: string | null | undefined, body: object) {
+  const sending = apiClient.post<unknown>(pathOf('acibadem', operation), body, auth(token));
+  const [answer, answers] = await Promise.all([sending, schemas()]);
+  return answers.readChainList(key, answer);
+}
+
+/** The booking's answer, once it names the booking. */
+async function book(chain: ChainKey, token: string | null | undefined, body: object) {
+  const sending = apiClient.post<unknown>(pathOf(chain, 'create-appointment'), body, auth(token));
+  const [answer, answers] = await Promise.all([sending, bookingSchemas()]);
+  return answers.readChainBooking(answer);
 }
 
 export const fetchChainHospitals = (chain: ChainKey, token: string | null | undefined) =>
-  get(chain, 'hospitals', token);
+  getList('hospitalDtoList', chain, 'hospitals', token);
 
 export const fetchChainDepartments = (chain: ChainKey, { token, hospitalId }: DepartmentsArgs) =>
-  get(chain, 'departments', token, [['hospitalId', hospitalId]]);
+  getList('departmentDtoList', chain, 'departments', token, [['hospitalId', hospitalId]]);
 
 export const fetchChainDoctors = (chain: ChainKey, { token, hospitalId, departmentId }: DoctorsArgs) =>
-  get(chain, 'doctors', token, [
+  getList('doctorDtoList', chain, 'doctors', token, [
     ['hospitalId', hospitalId],
     ['departmentId', departmentId],
   ]);
@@ -83,15 +105,15 @@ export function fetchChainDoctorTime(chain: ChainKey, args: AvailabilityArgs) {
             ['departmentId', departmentId],
             ['date', date],
           ];
-  return get(chain, 'doctor-time', token, pairs);
+  return getList('doctorAvailabilityDtoList', chain, 'doctor-time', token, pairs);
 }
 
 // Acıbadem speaks codes, in JSON bodies.
 export const postAcibademDepartments = ({ token, facilityCode }: AcibademDepartmentsArgs) =>
-  post('acibadem', 'departments', token, { facilityCode });
+  postList('departmentDtoList', 'departments', token, { facilityCode });
 
 export const postAcibademDoctors = ({ token, facilityCode, specialityCode }: AcibademDoctorsArgs) =>
-  post('acibadem', 'doctors', token, { facilityCode, specialityCode });
+  postList('doctorDtoList', 'doctors', token, { facilityCode, specialityCode });
 
 export const postAcibademDoctorTime = ({
   token,
@@ -100,7 +122,7 @@ export const postAcibademDoctorTime = ({
   physicianCode,
   date,
 }: AcibademAvailabilityArgs) =>
-  post('acibadem', 'doctor-time', token, { facilityCode, specialityCode, physicianCode, date });
+  postList('doctorAvailabilityDtoList', 'doctor-time', token, { facilityCode, specialityCode, physicianCode, date });
 
 /** "YYYY-MM-DD" and "HH:mm" as one local date-time with zero seconds. */
 export const joinDateTime = (date: string, time: string) => `${date}T${time}:00`;
@@ -116,7 +138,7 @@ export function createAcibademAppointment(args: AcibademCreateArgs) {
     startDateTime: joinDateTime(args.selectedDate, args.selectedTime),
     extNumber: args.extNumber,
   };
-  return post('acibadem', 'create-appointment', args.token, body);
+  return book('acibadem', args.token, body);
 }
 
 export function createFlorenceAppointment(args: FlorenceCreateArgs) {
@@ -130,7 +152,7 @@ export function createFlorenceAppointment(args: FlorenceCreateArgs) {
     appointmentDate: joinDateTime(args.date, args.time),
     extNumber: args.extNumber,
   };
-  return post('florence', 'create-appointment', args.token, body);
+  return book('florence', args.token, body);
 }
 
 export function createMemorialAppointment(args: MemorialCreateArgs) {
@@ -147,7 +169,7 @@ export function createMemorialAppointment(args: MemorialCreateArgs) {
     userPolicyType: args.policyCode,
     userPolicyNumber: args.policyNumber,
   };
-  return post('memorial', 'create-appointment', args.token, body);
+  return book('memorial', args.token, body);
 }
 
 export function createBayindirAppointment(args: BayindirCreateArgs) {
@@ -163,7 +185,7 @@ export function createBayindirAppointment(args: BayindirCreateArgs) {
     startDateTime: args.startDateTime,
     extNumber: args.extNumber,
   };
-  return post('bayindir', 'create-appointment', args.token, body);
+  return book('bayindir', args.token, body);
 }
 
 const SLOT_FIELDS = [
@@ -193,7 +215,7 @@ export function createSlotChainAppointment(chain: 'medicalPark' | 'liv' | 'medic
       if (args[field] !== undefined) body[field] = args[field];
     }
   }
-  return post(chain, 'create-appointment', args.token, body);
+  return book(chain, args.token, body);
 }
 
 export async function fetchInstitutionStatus(token: string | null | undefined) {

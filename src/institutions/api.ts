@@ -1,12 +1,25 @@
 import { apiClient } from '@/core/api/apiClient';
+import { maybe, readList, record, textOrNumber, z } from '@/core/api/answers';
 import { getInstituationsHandler } from '@/core/api/endpoints';
+import { listField } from '@/core/api/endpoints/listField';
 
-import type { InstitutionQuery, OnDutyAnswer, OnDutyRequest } from './types';
+import type { InstitutionQuery, OnDutyAnswer, OnDutyPharmacy, OnDutyRequest } from './types';
+
+/** One on-duty pharmacy as its card shows it: without a name or its key it is no card. */
+const OnDutyEntry = record({
+  name: z.string(),
+  skrs: textOrNumber,
+  address: maybe(z.string()),
+  phone: maybe(z.string()),
+  latitude: maybe(textOrNumber),
+  longitude: maybe(textOrNumber),
+});
 
 /** The finder's three paths lie outside "/api/secure/": no token goes with them. */
 export async function postPharmacyOnDuty(body: OnDutyRequest): Promise<OnDutyAnswer> {
-  const { data } = await apiClient.post<OnDutyAnswer>('/api/find-institutions/pharmacy-on-duty', body);
-  return data;
+  const answer = await apiClient.post<unknown>('/api/find-institutions/pharmacy-on-duty', body);
+  const pharmacyOnDutyInfoList: OnDutyPharmacy[] = readList(OnDutyEntry, answer, listField('pharmacyOnDutyInfoList'));
+  return { ...(answer.data as OnDutyAnswer), pharmacyOnDutyInfoList };
 }
 
 /** Either institution search, picked by `filterAdvantageNetworks`, which is not sent. */

@@ -30,15 +30,15 @@ export function prepareInstituationResp(entry: ContractedInstitution, user: User
   return {
     title: entry.organizationName,
     subtitle: '',
-    text: entry.address,
-    info: entry.phone,
+    text: entry.address ?? undefined,
+    info: entry.phone ?? undefined,
     latitude,
     longitude,
     index: String(entry.skrs ?? ''),
-    type: entry.type,
+    type: entry.type ?? undefined,
     distance: distanceOf(user, latitude, longitude),
-    vip: entry.vipContracted,
-    avnw: entry.avnwProtocol,
+    vip: entry.vipContracted ?? undefined,
+    avnw: entry.avnwProtocol ?? undefined,
   };
 }
 
@@ -48,8 +48,8 @@ export function prepareOnDuty(entry: OnDutyPharmacy, user: UserPoint): Instituti
   return {
     title: entry.name,
     subtitle: '',
-    text: entry.address,
-    info: entry.phone,
+    text: entry.address ?? undefined,
+    info: entry.phone ?? undefined,
     latitude,
     longitude,
     index: String(entry.skrs ?? ''),

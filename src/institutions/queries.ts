@@ -4,7 +4,7 @@ import { displayMessage } from '@/core/utils/alerts';
 
 import { postInstitutions } from './api';
 import { coversNoPharmacy, getTssNetworkCodes } from './networkCodes';
-import { fetchPharmacyOnDutyInstituesHandler, setData } from './state/institutions';
+import { fetchPharmacyOnDutyInstituesHandler, setData, setResponseFailed } from './state/institutions';
 import { institutionQueries } from './state/sequence';
 import type { InstitutionQuery } from './types';
 import { NO_FIX } from './useLocation';
@@ -39,10 +39,13 @@ function isStaff(): boolean {
   return store().getState().LoadOtp.userInformation?.employee === true;
 }
 
+/** The newest queries as sent, for "Tekrar Dene" after a failure. */
+let lastQuery: InstitutionQuery | null = null;
+let lastOnDuty: { latitude: number; longitude: number; radius: number } | null = null;
+
 function requestOnDuty(lat: number, long: number) {
-  void store().dispatch(
-    fetchPharmacyOnDutyInstituesHandler({ latitude: lat, longitude: long, radius: ON_DUTY_RADIUS }),
-  );
+  lastOnDuty = { latitude: lat, longitude: long, radius: ON_DUTY_RADIUS };
+  void store().dispatch(fetchPharmacyOnDutyInstituesHandler(lastOnDuty));
 }
 
 function scheduleClose(inputs: HeaderInputs) {
@@ -58,6 +61,7 @@ function scheduleClose(inputs: HeaderInputs) {
  */
 async function send(query: InstitutionQuery): Promise<{ stored: boolean; found: boolean } | null> {
   const ticket = institutionQueries.next();
+  lastQuery = query;
   store().dispatch(showForceLoading(true));
   try {
     const answer = await postInstitutions(query);
@@ -68,8 +72,19 @@ async function send(query: InstitutionQuery): Promise<{ stored: boolean; found: 
   } catch {
     if (!institutionQueries.isNewest(ticket)) return { stored: false, found: false };
     store().dispatch(showForceLoading(false));
+    store().dispatch(setResponseFailed());
     return null;
   }
+}
+
+/** Sends the newest institution query again, as it was sent (its list replaces the failure). */
+export async function retryInstitutions(): Promise<void> {
+  if (lastQuery) await send(lastQuery);
+}
+
+/** Sends the newest on-duty query again. */
+export function retryOnDuty(): void {
+  if (lastOnDuty) void store().dispatch(fetchPharmacyOnDutyInstituesHandler(lastOnDuty));
 }
 
 /** The search around the header's fix; without a fix it stores an empty list and asks nothing. */

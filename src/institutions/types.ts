@@ -12,10 +12,10 @@ export type CardSelection = Way | null;
 /** One on-duty pharmacy of "/api/find-institutions/pharmacy-on-duty". */
 export type OnDutyPharmacy = {
   name?: string;
-  address?: string;
-  phone?: string;
-  latitude?: number | string;
-  longitude?: number | string;
+  address?: string | null;
+  phone?: string | null;
+  latitude?: number | string | null;
+  longitude?: number | string | null;
   skrs?: string | number;
   [field: string]: unknown;
 };

@@ -42,7 +42,6 @@ describe('drawer route sets', () => {
       'Hastane/Eczane Bul',
       'Sıkça Sorulan Sorular',
       'Bize Ulaşın',
-      '',
     ]);
     expect(navigationRef.getRootState()?.routeNames).toEqual([
       'MainPage',
@@ -56,7 +55,7 @@ describe('drawer route sets', () => {
   it('offers the logged-in set with the own profile\'s entries and exactly one "Anasayfa"', async () => {
     await renderApp({ user: { ...USER, employee: true } });
     await waitFor(() => expect(focusedDrawerRoute()).toBe('MainTabs'));
-    expect(await drawerEntries()).toEqual(['Anasayfa', 'Randevularım', 'Borç Ödeme', 'Mensup Kartı', '']);
+    expect(await drawerEntries()).toEqual(['Anasayfa', 'Randevularım', 'Borç Ödeme', 'Mensup Kartı']);
     expect(navigationRef.getRootState()?.routeNames).toEqual([
       'MainTabs',
       'Randevularim',
@@ -69,14 +68,14 @@ describe('drawer route sets', () => {
   it("shows the family member's entries while acting for them and the own ones again after switching back", async () => {
     const store = await renderApp();
     await act(() => store.dispatch(setSelectedUser({ extCode: '10000003', name: 'Can', surname: 'Aksoylu' })));
-    expect(await drawerEntries()).toEqual(['Anasayfa', 'Kurumlar', '']);
+    expect(await drawerEntries()).toEqual(['Anasayfa', 'Kurumlar']);
 
     // Selecting the own profile counts as acting for oneself, as does selecting nobody.
     await act(() => store.dispatch(setSelectedUser({ extCode: '10000001', name: 'Deniz' })));
-    expect(await drawerEntries()).toEqual(['Anasayfa', 'Randevularım', 'Borç Ödeme', '']);
+    expect(await drawerEntries()).toEqual(['Anasayfa', 'Randevularım', 'Borç Ödeme']);
     await act(() => store.dispatch(setSelectedUser({ extCode: '10000003', name: 'Can' })));
     await act(() => store.dispatch(setSelectedUser(null)));
-    expect(await drawerEntries()).toEqual(['Anasayfa', 'Randevularım', 'Borç Ödeme', '']);
+    expect(await drawerEntries()).toEqual(['Anasayfa', 'Randevularım', 'Borç Ödeme']);
   });
 
   it.each([
@@ -90,9 +89,9 @@ describe('drawer route sets', () => {
 
   it('keeps the entries shown so far when the menu list becomes empty', async () => {
     const store = await renderApp();
-    expect(await drawerEntries()).toEqual(['Anasayfa', 'Randevularım', 'Borç Ödeme', '']);
+    expect(await drawerEntries()).toEqual(['Anasayfa', 'Randevularım', 'Borç Ödeme']);
     await act(() => store.dispatch(setApplicationMenus([])));
-    expect(await drawerEntries()).toEqual(['Anasayfa', 'Randevularım', 'Borç Ödeme', '']);
+    expect(await drawerEntries()).toEqual(['Anasayfa', 'Randevularım', 'Borç Ödeme']);
   });
 
   it('leaves out entries whose route name is empty, fixed or taken, instead of refusing the whole set', async () => {
@@ -104,7 +103,7 @@ describe('drawer route sets', () => {
         entry('Boş', '', 'PARENT'),
       ],
     });
-    expect(await drawerEntries()).toEqual(['Anasayfa', 'Randevularım', '']);
+    expect(await drawerEntries()).toEqual(['Anasayfa', 'Randevularım']);
   });
 });
 
@@ -140,7 +139,6 @@ describe('session changes', () => {
       'Hastane/Eczane Bul',
       'Sıkça Sorulan Sorular',
       'Bize Ulaşın',
-      '',
     ]);
   });
 

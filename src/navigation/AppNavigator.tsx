@@ -1,10 +1,11 @@
 import { createDrawerNavigator, type DrawerNavigationOptions, useDrawerStatus } from '@react-navigation/drawer';
-import { type DocumentTitleOptions, NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useIsFocused } from '@react-navigation/native';
 import { type ReactNode, startTransition, useEffect, useMemo, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { navigationRef, reset } from '@/core/navigation/navigationRef';
+import { OutOfReach } from '@/core/navigation/OutOfReach';
 import { setSignedInHomePreload } from '@/core/navigation/signedInHome';
 import { type RootState, useAppSelector } from '@/core/store';
 import {
@@ -53,13 +54,6 @@ registerLoggedOutStacks({
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
 // The browser tab shows the focused screen's title; a screen without one (the home page's is empty) shows the app's.
-const DOCUMENT_TITLE: DocumentTitleOptions = {
-  formatter: (options) => {
-    const title: unknown = options?.title;
-    return typeof title === 'string' && title.trim() !== '' ? title : 'Velunta';
-  },
-};
-
 function iconOption(entry: { icon: string; focusedIcon: string }): DrawerNavigationOptions['drawerIcon'] {
   return function DrawerEntryIcon({ focused, size }) {
     return <MenuIcon uri={focused ? entry.focusedIcon : entry.icon} size={size} />;
@@ -71,12 +65,33 @@ const HOME_PARAMS: DrawerRouteParams = { action: 'reset', screen: 'MainTabs' };
 const noLabel = () => null;
 const SIGN_IN_OPTIONS: DrawerNavigationOptions = { drawerLabel: noLabel, drawerIcon: noLabel };
 
-/** The drawer's content, drawn from its first opening on: the start's first screen does not wait for it. */
+/** A drawer route is out of reach while another is shown and while the drawer lies over it. */
+function DrawerRouteReach({ children }: { children: ReactNode }) {
+  const focused = useIsFocused();
+  const drawerOpen = useDrawerStatus() === 'open';
+  return <OutOfReach hidden={!focused || drawerOpen}>{children}</OutOfReach>;
+}
+
+function drawerScreenLayout({ children }: { children: ReactNode }) {
+  return <DrawerRouteReach>{children}</DrawerRouteReach>;
+}
+
+// Browsers show the page's title in tabs and screen readers announce it; screens without a title of their own
+// (the sign-in screen's is empty) take the app's name.
+const APP_TITLE = 'Velunta';
+const documentTitle = {
+  formatter: (options: { title?: string } | undefined) => options?.title || APP_TITLE,
+};
+
+/**
+ * The drawer's content, drawn from its first opening on: the start's first screen does not wait for it. Closed,
+ * it lies off screen and out of reach.
+ */
 function OnceOpened({ children }: { children: ReactNode }) {
   const isOpen = useDrawerStatus() === 'open';
   const [wasOpened, setWasOpened] = useState(isOpen);
   if (isOpen && !wasOpened) setWasOpened(true);
-  return wasOpened || isOpen ? children : null;
+  return wasOpened || isOpen ? <OutOfReach hidden={!isOpen}>{children}</OutOfReach> : null;
 }
 
 function resetToMainTabs() {
@@ -174,10 +189,11 @@ export function AppNavigator() {
   );
 
   return (
-    <NavigationContainer ref={navigationRef} onStateChange={logCurrentRoute} documentTitle={DOCUMENT_TITLE}>
+    <NavigationContainer ref={navigationRef} onStateChange={logCurrentRoute} documentTitle={documentTitle}>
       <Drawer.Navigator
         initialRouteName={startsOnSignIn ? 'Login' : undefined}
         screenOptions={screenOptions}
+        screenLayout={drawerScreenLayout}
         drawerContent={(props) => (
           <OnceOpened>
             <CustomDrawerContent
@@ -227,11 +243,7 @@ export function AppNavigator() {
             ))}
           </>
         )}
-        <Drawer.Screen
-          name="Login"
-          getComponent={() => LoginStack}
-          options={SIGN_IN_OPTIONS}
-        />
+        <Drawer.Screen name="Login" getComponent={() => LoginStack} options={SIGN_IN_OPTIONS} />
       </Drawer.Navigator>
     </NavigationContainer>
   );

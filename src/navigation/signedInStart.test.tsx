@@ -52,10 +52,10 @@ async function startSignedIn(): Promise<AppStore> {
 /** A visitor's start that goes on to the sign-in screen and logs in with national id and password. */
 async function signInThroughTheScreen(tckn: string, password: string, remember = false): Promise<AppStore> {
   const store = await renderApp({ authenticated: false, user: null });
-  const id = await screen.findByLabelText('login-input-tc');
+  const id = await screen.findByLabelText('T.C. KİMLİK NO / YABANCI KİMLİK NO');
   await fireEvent.changeText(id, tckn);
   await fireEvent.press(screen.getByRole('button', { name: 'DEVAM' }));
-  await fireEvent.changeText(await screen.findByLabelText('login-input-password'), password);
+  await fireEvent.changeText(await screen.findByLabelText('Şifre'), password);
   if (remember) await fireEvent.press(screen.getByRole('checkbox', { name: 'Beni Hatırla' }));
   // The home header's own "Giriş Yap" stays in the tree under the sign-in screen, which is drawn last.
   const buttons = screen.getAllByRole('button', { name: 'Giriş Yap' });
@@ -102,7 +102,7 @@ describe('one home page per start', () => {
 
   it("opens a visitor's start on the sign-in screen, the home page drawn beneath and first in the history", async () => {
     await renderApp({ authenticated: false, user: null });
-    await screen.findByLabelText('login-input-tc');
+    await screen.findByLabelText('T.C. KİMLİK NO / YABANCI KİMLİK NO');
     // The home page's mount work follows the first screen.
     await waitFor(async () => expect(await count('/api/heart-beat')).toBe(1));
     await settle();

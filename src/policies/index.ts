@@ -1,5 +1,7 @@
 // The policy area's public face for other areas.
-export { PoliciesNavigator, startRouteOf, type PoliciesParamList, type PoliciesNavigatorProps } from './navigator';
+// The stack itself comes through `loadPoliciesStacks` (lazy.ts): a direct export here would put it in the chunk of
+// every importer, beside the `import()` that loads it on demand, which the web export refuses.
+export type { PoliciesParamList, PoliciesNavigatorProps } from './navigator';
 export {
   fetchAllPastPolicies,
   fetchAllPolicies,

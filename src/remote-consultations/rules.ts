@@ -9,14 +9,23 @@ export const TELEHEALTH_POLICY_TYPE = '951';
 /** The provider's two categories of the immediate call, asked in this order. */
 export const IMMEDIATE_CATEGORIES = [10, 44] as const;
 
-/** The booking branches: the first "Branches" group's diet and psychology, family doctor only in pre-production. */
+const isCategory = (item: unknown): item is TelehealthCategory => {
+  const id = (item as { id?: unknown } | null)?.id;
+  return typeof id === 'number' || (typeof id === 'string' && id !== '');
+};
+
+/**
+ * The booking branches: the first "Branches" group's diet and psychology, family doctor only in pre-production.
+ * An item without its key could not be asked for, so it is never offered.
+ */
 export function allowedCategories(
   groups: TelehealthCategoryGroup[] | undefined,
   isPrepEnv: boolean,
 ): TelehealthCategory[] {
   const keys = isPrepEnv ? ['Diet and Nutrition', 'Psychologist', 'Family Doctor'] : ['Diet and Nutrition', 'Psychologist'];
   const group = groups?.find((g) => g?.categoryName === 'Branches');
-  return (group?.items ?? []).filter((item) => keys.includes(item?.categoryName ?? ''));
+  const items = Array.isArray(group?.items) ? group.items : [];
+  return items.filter(isCategory).filter((item) => keys.includes(item.categoryName ?? ''));
 }
 
 /** Plain lower-casing on both sides, as the partner's labels are matched. */

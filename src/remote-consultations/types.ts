@@ -1,15 +1,15 @@
 /** An expert of the telehealth partner, as the filter, the detail and the appointment list give it. */
 export type TelehealthExpert = {
   id?: string | number;
-  title?: string;
-  name?: string;
-  surname?: string;
-  image?: string;
-  expertisearea?: { categoryNameTr?: string; [field: string]: unknown }[];
-  videocallStatus?: number;
-  onlineStatus?: number;
+  title?: string | null;
+  name?: string | null;
+  surname?: string | null;
+  image?: string | null;
+  expertisearea?: ({ categoryNameTr?: string | null; [field: string]: unknown } | null)[] | null;
+  videocallStatus?: number | null;
+  onlineStatus?: number | null;
   /** The biography; only in the detail answer. */
-  contents?: { language?: string; content?: string }[];
+  contents?: ({ language?: string | null; content?: string | null; [field: string]: unknown } | null)[] | null;
   [field: string]: unknown;
 };
 
@@ -19,23 +19,28 @@ export type TelehealthAppointment = {
   /** YYYY-MM-DD */
   appointment_date?: string;
   /** HH:mm */
-  appointment_time?: string;
+  appointment_time?: string | null;
   /** 5 never counts as upcoming; 6 is cancelled by the doctor. */
-  status?: number;
-  user_name?: string;
+  status?: number | null;
+  user_name?: string | null;
   expert?: TelehealthExpert | null;
   [field: string]: unknown;
 };
 
 export type TelehealthAppointmentsAnswer = { data?: TelehealthAppointment[]; [field: string]: unknown };
 
-export type TelehealthCategory = { id: number; categoryName?: string; categoryNameTr?: string };
-export type TelehealthCategoryGroup = { categoryName?: string; items?: TelehealthCategory[] };
+export type TelehealthCategory = { id: number | string; categoryName?: string; categoryNameTr?: string };
+/** `items` as the partner sent them; `allowedCategories` keeps the readable ones. */
+export type TelehealthCategoryGroup = {
+  categoryName?: string | null;
+  items?: unknown[] | null;
+  [field: string]: unknown;
+};
 
-export type TelehealthEvaluationLabel = { id: number; title?: string };
+export type TelehealthEvaluationLabel = { id: number; title?: string | null };
 export type TelehealthEvaluationLabelsAnswer = { labels?: TelehealthEvaluationLabel[]; [field: string]: unknown };
 
-export type TelehealthSlot = { timeAt?: string; status?: unknown };
+export type TelehealthSlot = { timeAt?: string; status?: unknown; [field: string]: unknown };
 export type TelehealthCalendarAnswer = { data?: { times?: TelehealthSlot[] }; [field: string]: unknown };
 
 /** The booking answer; `type` "error" is a refused booking. */
@@ -92,7 +97,7 @@ export type TelehealthParamList = {
 /** The expert's title, name and surname, each but the last followed by one blank when present. */
 export function expertDisplayName(expert: TelehealthExpert | null | undefined): string {
   if (!expert) return '';
-  const lead = (part: string | undefined) => (part ? `${part} ` : '');
+  const lead = (part: string | null | undefined) => (part ? `${part} ` : '');
   return `${lead(expert.title)}${lead(expert.name)}${expert.surname ?? ''}`;
 }
 

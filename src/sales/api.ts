@@ -1,6 +1,8 @@
+import { readAnswer } from '@/core/api/answers';
 import { apiClient } from '@/core/api/apiClient';
 import { enc } from '@/core/api/endpoints';
 
+import { orderAnswerSchema, paymentStatusSchema, threeDsAnswerSchema } from './answers';
 import type {
   AgencySearchAnswer,
   BankAccountDetails,
@@ -12,16 +14,13 @@ import type {
   CustomerLookupAnswer,
   DocumentPdfEntry,
   DocumentPdfRequest,
-  OrderAnswer,
   PaymentOrder,
-  PaymentStatus,
   ProposalAnswer,
   ProposalRequest,
   ProposalUpdateAnswer,
   ProposalUpdateRequest,
   SaveCardAnswer,
   SaveCardRequest,
-  ThreeDsAnswer,
 } from './types';
 
 // The sale's and the card payment's calls; every secured one carries the caller's token as bearer.
@@ -85,22 +84,22 @@ export async function postSaveNewCard(body: SaveCardRequest, token: Token) {
   return answer.data;
 }
 
+// The order, its bank page and its status decide whether money moves: an answer that does not read as the
+// record is refused as unreadable, never taken for an empty one.
+
 export async function postCreateOrder(orderData: PaymentOrder, token: Token) {
-  const answer = await apiClient.post<OrderAnswer>(`${CARD_STORAGE}/create-order`, orderData, withToken(token));
-  return answer.data;
+  const answer = await apiClient.post<unknown>(`${CARD_STORAGE}/create-order`, orderData, withToken(token));
+  return readAnswer(orderAnswerSchema, answer);
 }
 
 export async function getRedirectTo3ds(formId: string, token: Token) {
-  const answer = await apiClient.get<ThreeDsAnswer>(`${CARD_STORAGE}/redirect-to-3ds/${enc(formId)}`, withToken(token));
-  return answer.data;
+  const answer = await apiClient.get<unknown>(`${CARD_STORAGE}/redirect-to-3ds/${enc(formId)}`, withToken(token));
+  return readAnswer(threeDsAnswerSchema, answer);
 }
 
 export async function getIsPaymentCompleted(orderId: string, token: Token) {
-  const answer = await apiClient.get<PaymentStatus>(
-    `${CARD_STORAGE}/is-payment-completed/${enc(orderId)}`,
-    withToken(token),
-  );
-  return answer.data;
+  const answer = await apiClient.get<unknown>(`${CARD_STORAGE}/is-payment-completed/${enc(orderId)}`, withToken(token));
+  return readAnswer(paymentStatusSchema, answer);
 }
 
 export async function postListOfCampaigns(propData: CampaignListRequest, token: Token) {

@@ -1,4 +1,7 @@
+import type { z } from '@/core/api/answers';
 import type { CardStorageSession } from '@/session';
+
+import type { orderAnswerSchema, paymentStatusSchema, threeDsAnswerSchema } from './answers';
 
 export type { CardStorageSession };
 
@@ -135,16 +138,13 @@ export type PaymentOrder = {
   debtInstallmentNumberList?: number[];
 };
 
-export type OrderAnswer = { formId?: string | null; orderId?: string | null; [field: string]: unknown };
+/** The order's keys: `orderId` for the status requests, `formId` for the bank page. */
+export type OrderAnswer = z.output<typeof orderAnswerSchema>;
 
-export type ThreeDsAnswer = { data?: string | null; [field: string]: unknown };
+/** The bank's 3-D Secure page. */
+export type ThreeDsAnswer = z.output<typeof threeDsAnswerSchema>;
 
-export type PaymentStatus = {
-  opResult?: boolean;
-  status?: string;
-  resultMessage?: string;
-  [field: string]: unknown;
-};
+export type PaymentStatus = z.output<typeof paymentStatusSchema>;
 
 export type CardCheckAnswer = { data?: boolean; [field: string]: unknown };
 

@@ -81,7 +81,7 @@ export async function openDrawer() {
 /** The drawer's slide is an animated prop the test renderer never applies, so its content counts as hidden. */
 export const inDrawer = { includeHiddenElements: true };
 
-/** The drawer's entries in order, read from the opened drawer; the sign-in route gives an entry without text. */
+/** The drawer's entries in order, read from the opened drawer; the sign-in route's empty row is no entry. */
 export async function drawerEntries(): Promise<string[]> {
   await openDrawer();
   const list = await screen.findByTestId('drawer-entries', inDrawer);

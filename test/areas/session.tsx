@@ -52,7 +52,7 @@ export async function renderSignIn(
       </NavigationContainer>
     </AppProviders>,
   );
-  await screen.findByLabelText('login-input-tc');
+  await screen.findByLabelText('T.C. KİMLİK NO / YABANCI KİMLİK NO');
   return { store, alerts, events };
 }
 

@@ -33,6 +33,9 @@ export function AppWebView({
     shownPages.push(record);
     const context = vm.createContext({
       crypto: webcrypto,
+      TextEncoder,
+      atob,
+      btoa,
       unescape,
       encodeURIComponent,
       // Read at call time, so fake timers of the test apply inside the page too.

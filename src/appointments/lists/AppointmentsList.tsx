@@ -5,6 +5,8 @@ import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { Color } from '@/core/theme';
+import { LoadFailure } from '@/core/widgets/LoadFailure';
+import { type ListLoad, ListLoadView } from '@/core/widgets/listLoad';
 import { type TelehealthAppointment, telehealthListOf } from '@/remote-consultations';
 
 import { listIn } from '../state/listStatus';
@@ -22,7 +24,7 @@ import {
   RizuroAppointmentCard,
 } from './components/cards';
 import { CustomSwitch } from './components/CustomSwitch';
-import { EmptyAppointments } from './components/EmptyAppointments';
+import { EMPTY_TEXT, EmptyAppointments } from './components/EmptyAppointments';
 import { FilterButton, FilterDialog } from './components/FilterDialog';
 import { cancelAdvantageNetworkAppointmentHandler, cancelInPlaceLabAppointmentHandler } from './inlineCancel';
 import {
@@ -36,7 +38,7 @@ import {
   splitTelehealthFiltered,
   splitVisits,
 } from './split';
-import { useAppointmentLoads } from './useAppointmentLoads';
+import { HOSPITAL_FAILURE, type SourceStates, useAppointmentLoads } from './useAppointmentLoads';
 
 export type ListKind = 'hospital' | 'telehealth' | 'lab' | 'network';
 
@@ -103,6 +105,24 @@ function itemsOf(kinds: readonly ListKind[], rows: Rows, filters: FilterSet | nu
 
 type Navigation = NativeStackNavigationProp<AppointmentsParamList>;
 
+/**
+ * What the list shows: rows while any listed kind has some (the failed kinds said above them); otherwise the
+ * wait while a listed kind is still loading, the failure once one has failed, and the empty text only when every
+ * listed kind answered empty.
+ */
+function listStateOf(
+  kinds: readonly ListKind[],
+  sources: SourceStates,
+  hasRows: boolean,
+  items: readonly Item[],
+): { state: ListLoad<Item>; failed: boolean } {
+  const states = kinds.map((kind) => sources[kind]);
+  const failed = states.includes('failed');
+  if (hasRows) return { state: { kind: 'rows', rows: items }, failed };
+  if (states.includes('loading')) return { state: { kind: 'loading' }, failed };
+  return { state: failed ? { kind: 'failed' } : { kind: 'empty' }, failed };
+}
+
 /** The engine of every appointment list: the merged one and the one-kind lists are its options. */
 export function AppointmentsList({ options }: { options: ListOptions }) {
   const navigation = useNavigation<Navigation>();
@@ -126,7 +146,7 @@ export function AppointmentsList({ options }: { options: ListOptions }) {
   const setsRef = useRef(sets);
   setsRef.current = sets;
 
-  useAppointmentLoads(setHospitalSource);
+  const { sources, reload } = useAppointmentLoads(setHospitalSource);
 
   // Which taps recompute: a change of side always, a tap on the chosen segment only where asked.
   const tapKey = recomputeOnEveryTap ? taps : 0;
@@ -242,7 +262,8 @@ export function AppointmentsList({ options }: { options: ListOptions }) {
 
   const current = withFilter ? sets[side] : null;
   const items = useMemo(() => itemsOf(kinds, rows, current), [kinds, rows, current]);
-  const empty = kinds.every((kind) => rows[kind].length === 0);
+  const hasRows = kinds.some((kind) => rows[kind].length > 0);
+  const { state, failed } = listStateOf(kinds, sources, hasRows, items);
 
   return (
     <View style={styles.page}>
@@ -255,17 +276,29 @@ export function AppointmentsList({ options }: { options: ListOptions }) {
         />
         {withFilter ? <FilterButton onPress={() => setDialogOpen(true)} /> : null}
       </View>
-      {empty ? (
+      {state.kind === 'empty' ? (
         <EmptyAppointments side={side} />
       ) : (
-        <FlatList
+        <ListLoadView
+          state={state}
+          failureText={HOSPITAL_FAILURE.message}
+          emptyText={EMPTY_TEXT[side]}
+          onRetry={reload}
           testID="appointment-list"
-          data={items}
-          keyExtractor={(item) => item.key}
-          renderItem={renderItem}
-          contentContainerStyle={styles.list}
-          initialNumToRender={16}
-        />
+        >
+          {(shown) => (
+            <FlatList
+              testID="appointment-list"
+              data={shown}
+              keyExtractor={(item) => item.key}
+              renderItem={renderItem}
+              contentContainerStyle={styles.list}
+              initialNumToRender={16}
+              // A kind that failed is said above the rows of the kinds that loaded, never dropped in silence.
+              ListHeaderComponent={failed ? <LoadFailure message={HOSPITAL_FAILURE.message} onRetry={reload} /> : null}
+            />
+          )}
+        </ListLoadView>
       )}
       {withFilter ? (
         <FilterDialog

@@ -9,6 +9,7 @@ import { setSelectedUser } from '@/session';
 import type { SandboxHandle } from '../../../sandbox/server';
 import { createInLabAppointment } from '../state/inLabAppointments';
 import { renderAppointments, signedInStore, stackNames, testNavigation } from '@test/areas/appointments';
+import { RATING_DELAY_MS } from './Appointments';
 import { ratingTypeOf } from './rating';
 
 const RATING_PATH = '/api/secure/device-rating/check-device-rating-popup';
@@ -29,9 +30,20 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation((line: unknown) => void consoleLines.push(String(line)));
   store = signedInStore(sb.auth.issueTokens('10000001').token);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+
+/** Lets the app's promises and the sandbox's I/O run, leaving the timers alone, until `done` or for 200 turns. */
+async function ioUntil(done: () => boolean | Promise<boolean>): Promise<void> {
+  for (let turn = 0; turn < 200; turn += 1) {
+    if (await done()) return;
+    await act(() => new Promise((resolve) => setImmediate(resolve)));
+  }
+}
 const cards = () => screen.queryAllByTestId(/^appointment-card-/).map((card) => card.props.testID as string);
 const side = (name: string) => screen.getByRole('tab', { name });
 const EMPTY_UPCOMING = 'Aktif Bir Randevu Bulunmamaktadır.';
@@ -96,7 +108,7 @@ describe('each one-kind list', () => {
     expect(views()).toHaveLength(2);
   });
 
-  it('the laboratory list shows its empty state while the section holds a creation answer', async () => {
+  it('the laboratory list waits, not empty, while the section holds a creation answer', async () => {
     await store.dispatch(
       createInLabAppointment({
         address: 'İSTANBUL, KADIKÖY, Moda',
@@ -113,7 +125,8 @@ describe('each one-kind list', () => {
     await addFault(sb, { path: '/api/secure/in-place-lab/find-appointment', delayMs: 600 });
     await renderAppointments(store, 'AppointmentsInLabHospitalList');
     await wait(200);
-    expect(screen.getByText(EMPTY_UPCOMING)).toBeOnTheScreen();
+    expect(screen.getByLabelText('Yükleniyor')).toBeOnTheScreen();
+    expect(screen.queryByText(EMPTY_UPCOMING)).toBeNull();
     await waitFor(() => expect(cards()).toHaveLength(3));
   });
 });
@@ -133,39 +146,48 @@ describe('the rating trigger', () => {
     expect(ratingTypeOf(name, flag)).toBe(type);
   });
 
+  // The rating's delay runs on Jest's clock from the list's mount on; the sandbox's answers come in real time.
   const checks = async () => (await requestsTo(sb, RATING_PATH)).length;
-  const openAfterBooking = () =>
-    renderAppointments(store, 'AppointmentsNormalHospitalList', {
+  const openAfterBooking = async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    await renderAppointments(store, 'AppointmentsNormalHospitalList', {
       hospitalName: 'Memorial Ataşehir Hastanesi',
       shouldShowRating: true,
     });
+    await ioUntil(() => cards().length > 0);
+  };
+  const passDelay = (ms = RATING_DELAY_MS) => act(() => jest.advanceTimersByTimeAsync(ms));
+  /** The checks answered once `count` are in, or once the sandbox's I/O has had every chance to bring them. */
+  const checksUpTo = async (count: number) => {
+    await ioUntil(async () => (await checks()) >= count);
+    return checks();
+  };
 
   it('asks 2000 ms after opening and opens the dialog when the backend says so', async () => {
     // The rating prompt is due for the spouse.
     actAs('10000002', 'Ece');
     await openAfterBooking();
-    await wait(1700);
+    await passDelay(RATING_DELAY_MS - 1);
     expect(await checks()).toBe(0);
-    await wait(600);
-    await waitFor(async () => expect(await checks()).toBe(1));
-    await waitFor(() => expect(store.getState().appRating.isModalVisible).toBe(true));
+    await passDelay(1);
+    await ioUntil(() => store.getState().appRating.isModalVisible);
+    expect(await checks()).toBe(1);
+    expect(store.getState().appRating.isModalVisible).toBe(true);
   });
 
   it('asks once though the user opens a detail over the list in between', async () => {
     await openAfterBooking();
-    await waitFor(() => expect(cards().length).toBeGreaterThan(0));
     await fireEvent.press(screen.getAllByTestId('appointment-card-hospital')[0]);
-    await wait(2300);
-    expect(await checks()).toBe(1);
+    await passDelay();
+    expect(await checksUpTo(1)).toBe(1);
     expect(store.getState().appRating.isModalVisible).toBe(false);
     await act(() => testNavigation.goBack());
-    await wait(2300);
-    expect(await checks()).toBe(1);
+    await passDelay();
+    expect(await checksUpTo(2)).toBe(1);
   });
 
   it('asks nothing once the list has left the stack before its time', async () => {
     await openAfterBooking();
-    await waitFor(() => expect(cards().length).toBeGreaterThan(0));
     type State = { routes: { name: string; state?: { key: string } }[] };
     const stack = (testNavigation.getRootState() as unknown as State).routes.find((r) => r.name === 'Randevularim');
     await act(() =>
@@ -175,7 +197,7 @@ describe('the rating trigger', () => {
       }),
     );
     expect(stackNames()).toEqual(['AppointmentsRenew']);
-    await wait(2300);
-    expect(await checks()).toBe(0);
+    await passDelay();
+    expect(await checksUpTo(1)).toBe(0);
   });
 });

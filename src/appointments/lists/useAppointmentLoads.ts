@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { fetchAppointments } from '@/core/api/endpoints';
 import { useAppDispatch, useAppSelector } from '@/core/store';
@@ -10,27 +10,59 @@ import { getRizuroAppointments } from '@/remote-consultations';
 
 import { fetchInLabAppointments } from '../state/inLabAppointments';
 import { fetchAdvNetworkAppointments } from '../state/NetworkAppointment';
+import type { ListStatus } from '../state/listStatus';
 import type { HospitalAppointment } from '../types';
 
 export const HOSPITAL_FAILURE = { title: 'Hata', message: 'Randevu bilgileri alınamadı.' } as const;
+
+/** Where a source's latest load stands: never asked, under way, answered, or failed. */
+export type SourceState = 'idle' | 'loading' | 'loaded' | 'failed';
+export type SourceStates = { hospital: SourceState; telehealth: SourceState; lab: SourceState; network: SourceState };
+
+const fromStatus = (status: ListStatus | undefined): SourceState =>
+  status === 'loading' ? 'loading' : status === 'succeeded' ? 'loaded' : status === 'failed' ? 'failed' : 'idle';
 
 /**
  * The four loads every appointment list sends: telehealth on mount, on every focus gain and loss and on a token
  * change; laboratory, network and telehealth-then-hospital on mount and focus gain, and on a token or user change
  * while focused, as long as the user's code is known. Nothing is cancelled; each answer is taken as it comes.
+ * Returns where each source stands, so a failed one is told apart from an empty one, and the reload (the four
+ * loads again).
  */
-export function useAppointmentLoads(onHospitalAnswer: (list: HospitalAppointment[]) => void): void {
+export function useAppointmentLoads(onHospitalAnswer: (list: HospitalAppointment[]) => void): {
+  sources: SourceStates;
+  reload: () => void;
+} {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const token = useAppSelector((state) => state.LoadOtp.token);
   const userInformation = useAppSelector((state) => state.LoadOtp.userInformation);
   const selectedUser = useAppSelector((state) => state.selectableUsers.selectedUser);
+  const telehealthAnswer = useAppSelector((state) => state.rizuro.appointments);
+  const labStatus = useAppSelector((state) => state.InLabAppointments.status);
+  const networkStatus = useAppSelector((state) => state.NetworkAppointment.status);
   const latest = useRef({ token, userInformation, selectedUser, onHospitalAnswer });
   latest.current = { token, userInformation, selectedUser, onHospitalAnswer };
 
+  const [hospital, setHospital] = useState<SourceState>('idle');
+  const [telehealthSent, setTelehealthSent] = useState(0);
+  const [telehealthOpen, setTelehealthOpen] = useState(0);
+  const alive = useRef(true);
+  useEffect(
+    () => () => {
+      alive.current = false;
+    },
+    [],
+  );
+
   const loadTelehealth = useCallback(() => {
     const current = latest.current.token;
-    if (current) dispatch(getRizuroAppointments(current));
+    if (!current) return;
+    setTelehealthSent((count) => count + 1);
+    setTelehealthOpen((count) => count + 1);
+    void dispatch(getRizuroAppointments(current)).finally(() => {
+      if (alive.current) setTelehealthOpen((count) => count - 1);
+    });
   }, [dispatch]);
 
   const loadOthers = useCallback(() => {
@@ -40,15 +72,19 @@ export function useAppointmentLoads(onHospitalAnswer: (list: HospitalAppointment
     dispatch(fetchInLabAppointments({ extCode: acting, token: current }));
     dispatch(fetchAdvNetworkAppointments({ extCode: acting, token: current }));
     if (!current) return;
-    dispatch(getRizuroAppointments(current));
+    loadTelehealth();
+    setHospital('loading');
     fetchAppointments({ token: current, extCode: selected?.extCode ?? user.extCode }).then(
       (answer) => {
-        const list = answer?.appointments;
-        latest.current.onHospitalAnswer(Array.isArray(list) ? list : []);
+        latest.current.onHospitalAnswer(answer.appointments);
+        if (alive.current) setHospital('loaded');
       },
-      () => displayMessage(HOSPITAL_FAILURE.title, HOSPITAL_FAILURE.message),
+      () => {
+        if (alive.current) setHospital('failed');
+        displayMessage(HOSPITAL_FAILURE.title, HOSPITAL_FAILURE.message);
+      },
     );
-  }, [dispatch]);
+  }, [dispatch, loadTelehealth]);
 
   useEffect(() => {
     // An earlier screen may have left the blocking loader up.
@@ -80,4 +116,25 @@ export function useAppointmentLoads(onHospitalAnswer: (list: HospitalAppointment
     }
     if (navigation.isFocused()) loadOthers();
   }, [token, userInformation, navigation, loadOthers]);
+
+  const reload = useCallback(() => {
+    loadTelehealth();
+    loadOthers();
+  }, [loadTelehealth, loadOthers]);
+
+  // The section empties its list while a request runs and after a failed one: an answer record is a success;
+  // no record once this screen's own requests are over is a failure.
+  const telehealthLoaded = telehealthAnswer !== undefined && !Array.isArray(telehealthAnswer);
+  const telehealth: SourceState = telehealthLoaded
+    ? 'loaded'
+    : telehealthOpen > 0
+      ? 'loading'
+      : telehealthSent > 0
+        ? 'failed'
+        : 'idle';
+
+  return {
+    sources: { hospital, telehealth, lab: fromStatus(labStatus), network: fromStatus(networkStatus) },
+    reload,
+  };
 }

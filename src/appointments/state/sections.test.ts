@@ -262,13 +262,20 @@ describe.each(ROWS)('$type', (row) => {
 });
 
 describe('answers of the lists', () => {
-  it('a list answer without entries gives an empty list and "succeeded"', async () => {
-    await addFault(sb, { path: '/api/secure/in-place-lab/find-appointment', status: 200, body: {} });
+  it('an answer without the list fails and keeps what the section had; a list sent as null is empty', async () => {
+    const path = '/api/secure/in-place-lab/find-appointment';
+    const lab = () => [store.getState().InLabAppointments.data, store.getState().InLabAppointments.status];
     await store.dispatch(fetchInLabAppointments({ extCode: DEMO, token }));
-    expect([store.getState().InLabAppointments.data, store.getState().InLabAppointments.status]).toEqual([
-      [],
-      'succeeded',
-    ]);
+    const [list] = lab();
+    expect(list).toHaveLength(3);
+
+    await addFault(sb, { path, status: 200, body: {} });
+    await store.dispatch(fetchInLabAppointments({ extCode: DEMO, token }));
+    expect(lab()).toEqual([list, 'failed']);
+
+    await addFault(sb, { path, status: 200, body: { findAppointmentResponseList: null } });
+    await store.dispatch(fetchInLabAppointments({ extCode: DEMO, token }));
+    expect(lab()).toEqual([[], 'succeeded']);
   });
 
   it('a failed list keeps the list it had', async () => {

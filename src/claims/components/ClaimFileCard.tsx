@@ -41,7 +41,7 @@ export const ClaimFileCard = memo(function ClaimFileCard({
   emptyAmount,
 }: ClaimFileCardProps) {
   const tint = { color: file.statusColor === 'transparent' ? Color.colorMidnightblue : file.statusColor };
-  const amount = (value: string | undefined) => (isStaff ? '' : value ? value : emptyAmount);
+  const amount = (value: string | null | undefined) => (isStaff ? '' : value ? value : emptyAmount);
   return (
     <Pressable
       role="button"

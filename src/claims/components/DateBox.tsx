@@ -5,7 +5,7 @@ import { Color, FontFamily, FontSize } from '@/core/theme';
 import { dateTileOf } from '../claimFiles';
 
 /** The day over the month and year of a claim file ("30" over "06'24"); empty without a date. */
-export function DateBox({ creationDate }: { creationDate?: string }) {
+export function DateBox({ creationDate }: { creationDate?: string | null }) {
   const tile = dateTileOf(creationDate);
   return (
     <View style={styles.box}>

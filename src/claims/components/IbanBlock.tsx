@@ -7,7 +7,7 @@ import { displayMessage, parseResponseError } from '@/core/utils';
 import { SearchableSelectPicker } from '@/core/widgets/SearchableSelectPicker';
 import { fetchUserProfile, updateUserIban } from '@/session';
 
-import { formatIban, isCompleteIban } from '../newClaim';
+import { confirmIbanSaved, formatIban, isCompleteIban } from '../newClaim';
 
 export type IbanBlockProps = {
   iban: string;
@@ -41,6 +41,12 @@ export function IbanBlock({ iban, setIban, saving, setSaving }: IbanBlockProps) 
     setSaving(false);
     if (updateUserIban.rejected.match(outcome)) {
       displayMessage('Hata', parseResponseError(outcome.payload ?? {}));
+      return;
+    }
+    try {
+      confirmIbanSaved(outcome.payload, compact);
+    } catch (failure) {
+      displayMessage('Hata', parseResponseError(failure));
       return;
     }
     displayMessage('Başarılı', 'IBAN başarıyla eklendi.');

@@ -5,7 +5,7 @@ import { Color, FontFamily, FontSize } from '@/core/theme';
 import { invoiceDateBox } from '../expenseClaims';
 
 /** The invoice day over the Turkish short month and year ("3" over "Mar'24"). */
-export function InvoiceDateBox({ invoiceDate }: { invoiceDate?: string }) {
+export function InvoiceDateBox({ invoiceDate }: { invoiceDate?: string | null }) {
   const box = invoiceDateBox(invoiceDate);
   return (
     <View style={styles.box}>

@@ -104,10 +104,10 @@ describe('the searches', () => {
     expect([section().loading, section().findClaimFilesByModelLoading]).toEqual([false, false]);
   });
 
-  it('an empty answer gives empty lists, not null; an answer without the list counts as empty', async () => {
+  it('an empty answer gives empty lists, not null; a list sent as null counts as empty', async () => {
     await addFault(sb, { path: PATH, body: { claimCardList: [] } });
     await store.dispatch(findClaimFilesByModelPharmacy(rq(true)));
-    await addFault(sb, { path: PATH, body: {} });
+    await addFault(sb, { path: PATH, body: { claimCardList: null } });
     await store.dispatch(findClaimFilesByModel(rq(false)));
     const state = section();
     for (const key of Object.keys(initialState).filter((k) => /^findClaimFilesByModel.*RS/.test(k))) {

@@ -46,6 +46,9 @@ export type HealthHistoryState = {
   /** The newest search of each kind: only its answer may replace the lists. */
   latestHospitalSearch: string | null;
   latestPharmacySearch: string | null;
+  /** Whether the newest search of each kind failed: its list screen then says so instead of looking empty. */
+  findClaimFilesByModelFailed: boolean;
+  findClaimFilesByModelPharmacyFailed: boolean;
 };
 
 export const initialState: HealthHistoryState = {
@@ -73,6 +76,8 @@ export const initialState: HealthHistoryState = {
   showEksikEvrakButton: true,
   latestHospitalSearch: null,
   latestPharmacySearch: null,
+  findClaimFilesByModelFailed: false,
+  findClaimFilesByModelPharmacyFailed: false,
 };
 
 const STATUS_COLORS: Record<number, string> = {
@@ -183,6 +188,7 @@ export const healthHistorySlice = createSlice({
         // An older search answering late must not put back files the newest one has replaced.
         if (action.meta.requestId !== state.latestHospitalSearch) return;
         state.findClaimFilesByModelLoading = false;
+        state.findClaimFilesByModelFailed = false;
         const lists = splitClaimFiles(action.payload);
         state.findClaimFilesByModelRS = lists.all;
         state.findClaimFilesByModelRSKurum = lists.kurum;
@@ -195,7 +201,10 @@ export const healthHistorySlice = createSlice({
       .addCase(findClaimFilesByModel.rejected, (state, action) => {
         state.loading = false;
         state.error = action.payload;
-        if (action.meta.requestId === state.latestHospitalSearch) state.findClaimFilesByModelLoading = false;
+        if (action.meta.requestId === state.latestHospitalSearch) {
+          state.findClaimFilesByModelLoading = false;
+          state.findClaimFilesByModelFailed = true;
+        }
       })
       .addCase(findClaimFilesByModelPharmacy.pending, (state, action) => {
         state.loading = true;
@@ -206,6 +215,7 @@ export const healthHistorySlice = createSlice({
         state.loading = false;
         if (action.meta.requestId !== state.latestPharmacySearch) return;
         state.findClaimFilesByModelPharmacyLoading = false;
+        state.findClaimFilesByModelPharmacyFailed = false;
         const lists = splitClaimFiles(action.payload);
         state.findClaimFilesByModelPharmacyRS = lists.all;
         state.findClaimFilesByModelPharmacyRSKurum = lists.kurum;
@@ -218,7 +228,10 @@ export const healthHistorySlice = createSlice({
       .addCase(findClaimFilesByModelPharmacy.rejected, (state, action) => {
         state.loading = false;
         state.error = action.payload;
-        if (action.meta.requestId === state.latestPharmacySearch) state.findClaimFilesByModelPharmacyLoading = false;
+        if (action.meta.requestId === state.latestPharmacySearch) {
+          state.findClaimFilesByModelPharmacyLoading = false;
+          state.findClaimFilesByModelPharmacyFailed = true;
+        }
       })
       .addCase(sendUsageDetail.fulfilled, (state, action) => {
         state.loading = false;

@@ -46,7 +46,7 @@ export const cancelInvoice = createAsyncThunk<
   {
     provisionNumber: string | undefined;
     extCode: string | null | undefined;
-    provisionId: string | number | undefined;
+    provisionId: string | number | null | undefined;
     token: Token;
   },
   Rejecting

@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import * as z from './zod';
 
 import { logger } from '@/core/utils/logger';
 
@@ -53,7 +53,7 @@ function unreadable(answer: ReadableAnswer): UnreadableAnswerFailure {
 }
 
 /**
- * The answer's body read through `schema` (loose: fields the app does not read pass through unchanged), or a
+ * The answer's body read through the schema (loose: fields the app does not read pass through unchanged), or a
  * rejection with the unreadable-answer failure, reported once.
  */
 export function readAnswer<S extends z.ZodMiniType>(schema: S, answer: ReadableAnswer): z.output<S> {
@@ -63,7 +63,7 @@ export function readAnswer<S extends z.ZodMiniType>(schema: S, answer: ReadableA
 }
 
 /**
- * A list answer: `list` picks the array out of the body (the body itself by default). A body without one is
+ * A list answer: the picker picks the array out of the body (the body itself by default). A body without one is
  * unreadable; entries that are null or lack what the rows show are left out and reported once, the rest are
  * kept in their order.
  */

@@ -146,20 +146,20 @@ export type DocumentPdfAnswer = { tezoPDFDocumentInfoResultList?: PolicyDocument
 /** One expense claim of "/api/secure/invoice/find". */
 export type ExpenseClaim = {
   provisionNo?: string;
-  provisionId?: string | number;
+  provisionId?: string | number | null;
   /** "İşleme Alındı", "Hesap Bilgisi Bekleniyor", "İşlem Bekliyor", "Sonuçlandı", "Reddedildi", "Eksik Evrak". */
-  provisionStatus?: string;
-  insurantFirstName?: string;
-  insurantLastName?: string;
-  hospital?: string;
-  invoiceDate?: string;
+  provisionStatus?: string | null;
+  insurantFirstName?: string | null;
+  insurantLastName?: string | null;
+  hospital?: string | null;
+  invoiceDate?: string | null;
   invoiceNumber?: string;
-  ibanSeen?: string;
-  personalNote?: string;
-  paymentDate?: string;
+  ibanSeen?: string | null;
+  personalNote?: string | null;
+  paymentDate?: string | null;
   totalCost?: number | string;
-  coverInsuranceCompAmount?: number | string;
-  coverInsurantAmount?: number | string;
+  coverInsuranceCompAmount?: number | string | null;
+  coverInsurantAmount?: number | string | null;
   [field: string]: unknown;
 };
 
@@ -201,16 +201,16 @@ export type HospitalAppointment = {
   hospitalId?: string;
   hospitalName?: string;
   /** Contains "Mlp", "Liv", "Memorial" or "Bankosuz", or equals "Medicana", "Bayındır" or "Rizuro". */
-  hospitalTypeName?: string;
-  doctorName?: string;
-  departmentName?: string;
+  hospitalTypeName?: string | null;
+  doctorName?: string | null;
+  departmentName?: string | null;
   /** "Hastane", or a text containing "Online". */
-  appointmentType?: string;
+  appointmentType?: string | null;
   /** YYYY-MM-DD */
   appointmentDate?: string;
   /** HH:mm:ss */
-  appointmentTime?: string;
-  cancelled?: boolean;
+  appointmentTime?: string | null;
+  cancelled?: boolean | null;
   [field: string]: unknown;
 };
 
@@ -255,15 +255,15 @@ export type InstitutionQuery = {
 
 export type ContractedInstitution = {
   organizationName?: string;
-  address?: string;
-  phone?: string;
-  parallel?: number | string;
-  meridian?: number | string;
+  address?: string | null;
+  phone?: string | null;
+  parallel?: number | string | null;
+  meridian?: number | string | null;
   skrs?: string | number;
   /** "hastane", "eczane" or another kind. */
-  type?: string;
-  vipContracted?: boolean;
-  avnwProtocol?: boolean;
+  type?: string | null;
+  vipContracted?: boolean | null;
+  avnwProtocol?: boolean | null;
   examAmount?: number | null;
   labAmount?: number | null;
   [field: string]: unknown;

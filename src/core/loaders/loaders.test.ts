@@ -248,11 +248,11 @@ describe('setProfileUserHandler', () => {
 });
 
 describe('getMipCategoryIdHandler', () => {
-  it('answers the id of the named category, else null; a failed list fails', async () => {
+  it('answers the id of the named category, else null; a failed list or an answer without one fails', async () => {
     await expect(getMipCategoryIdHandler('AVANTAJLI')).resolves.toBe(105);
     await expect(getMipCategoryIdHandler('YOK_BOYLE')).resolves.toBeNull();
     await addFault(sb, { path: '/api/mip/categories', status: 200, body: {} });
-    await expect(getMipCategoryIdHandler('AVANTAJLI')).resolves.toBeNull();
+    await expect(getMipCategoryIdHandler('AVANTAJLI')).rejects.toMatchObject({ isUnreadableAnswer: true });
     await addFault(sb, { path: '/api/mip/categories', ...SERVER_FAULT });
     await expect(getMipCategoryIdHandler('AVANTAJLI')).rejects.toMatchObject({ response: { status: 500 } });
   });

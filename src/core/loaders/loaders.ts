@@ -184,19 +184,24 @@ export function getSelectedPolicyDetail(
   );
 }
 
-/** Loads the acting customer's expense claims under the blocking loader; a failure keeps the stored list. */
-export function findInvoiceHandler(): Promise<void> {
+/**
+ * Loads the acting customer's expense claims under the blocking loader; a failure keeps the stored list.
+ * Resolves with whether the list was read, so the list screen can tell a failed load from an empty one.
+ */
+export function findInvoiceHandler(): Promise<boolean> {
   const token = getActiveToken();
   const customer = getActiveExtCode();
   dispatch(showForceLoading(true));
   return afterMemberSections(findInvoices(customer ?? '', token)).then(
     (answer) => {
       dispatch(showForceLoading(false));
-      dispatch(setInvoiceList(answer?.invoiceList));
+      dispatch(setInvoiceList(answer.invoiceList));
+      return true;
     },
     (failure: unknown) => {
       dispatch(showForceLoading(false));
       displayMessage(ERROR_TITLE, parseResponseError(failure));
+      return false;
     },
   );
 }

@@ -78,7 +78,8 @@ export function LoaderOverlay({
     >
       <View style={styles.dim} testID={testID}>
         <View style={styles.loaderBox} role="progressbar" aria-label={WAIT_TEXT} aria-busy>
-          <ActivityIndicator size="large" color={Color.colorDodgerblue} />
+          {/* The box is the named progress bar; the spinner in it is only its drawing. */}
+          <ActivityIndicator size="large" color={Color.colorDodgerblue} aria-hidden />
           <Text style={styles.loaderText} allowFontScaling={false}>
             {WAIT_TEXT}
           </Text>

@@ -158,6 +158,19 @@ describe('issue section', () => {
     expect(selectCategoryId(store.getState(), 'MISSING')).toBeUndefined();
   });
 
+  it('holds only readable categories: a null one is left out, the others are still found', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const store = signedInStore();
+    await addFault(sandbox, {
+      path: '/api/mip/categories',
+      body: { categoryList: [null, { categoryId: null, name: null }, { categoryId: 104, name: 'UNVERIFIED' }] },
+    });
+    await store.dispatch(fetchCategories());
+    expect(selectCategoryId(store.getState(), 'UNVERIFIED')).toBe(104);
+    expect(selectCategoryId(store.getState(), 'MISSING')).toBeUndefined();
+    jest.restoreAllMocks();
+  });
+
   it('keeps the first failure after a later success, with loading off', async () => {
     const store = signedInStore();
     await addFault(sandbox, { path: '/api/secure/mip/issue-list', status: 503, body: { errorMessage: 'Kapalı' } });

@@ -68,10 +68,14 @@ export const fetchIssueList = request<IssueListAnswer, string | null | undefined
     (await apiClient.get<IssueListAnswer>('/api/secure/mip/issue-list', { headers: bearer(token) })).data,
 );
 
-/** Never carries a token, whatever the caller passes. */
+/** Never carries a token, whatever the caller passes. Only readable categories are held: they are searched by name. */
 export const fetchCategories = request<CategoriesAnswer, string | null | undefined | void>(
   'mip/fetchCategories',
-  async () => (await apiClient.get<CategoriesAnswer>('/api/mip/categories')).data,
+  async () => {
+    const answer = await apiClient.get('/api/mip/categories');
+    const { readIssueCategories } = await import('@/core/api/endpoints/supportAnswers');
+    return { ...(answer.data as Record<string, unknown>), categoryList: readIssueCategories(answer) };
+  },
 );
 
 export const fetchIssue = request<Record<string, unknown>, { token?: string | null; issueId: string | number }>(
@@ -122,7 +126,9 @@ export const createIssue = request<IssueCreateAnswer, IssueRequest>('mip/createI
   const headers = issue.token
     ? { 'Content-Type': 'multipart/form-data', ...bearer(issue.token) }
     : { 'Content-Type': 'multipart/form-data' };
-  return (await apiClient.post<IssueCreateAnswer>('/api/mip/create-issue-v2', form, { headers })).data;
+  // Taken only with its tracking number (or refused in words): an empty or foreign answer is a failure.
+  const answer = await apiClient.post('/api/mip/create-issue-v2', form, { headers });
+  return (await import('@/core/api/endpoints/supportAnswers')).readIssueCreateAnswer(answer);
 });
 
 export const setNotificationCreated = createAsyncThunk<boolean, boolean>(

@@ -82,7 +82,10 @@ export const fetchPermission = createAsyncThunk<
     ? `/api/secure/permission/?extCode=${encodeURIComponent(extNumber)}`
     : '/api/secure/permission/';
   try {
-    return (await apiClient.get<PermissionStatus>(path, { headers: headersFor(token) })).data;
+    const answer = await apiClient.get(path, { headers: headersFor(token) });
+    // Only a record that speaks of the consents is held: the switches show it as the customer's state. The
+    // schemas load on first use, outside the start-up bundle.
+    return (await import('@/core/api/endpoints/supportAnswers')).readPermissionStatus(answer);
   } catch (failure) {
     return rejectWithValue(failureBody(failure));
   }

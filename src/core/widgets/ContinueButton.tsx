@@ -14,7 +14,7 @@ export function ContinueButton({ buttonText, onPressAction, isActive }: Continue
       onPress={onPressAction}
       disabled={!isActive}
       accessibilityRole="button"
-      accessibilityState={{ disabled: !isActive }}
+      aria-disabled={!isActive}
     >
       <Text allowFontScaling={false} style={[pillStyles.label, { color: Color.colorGhostwhite }]}>
         {buttonText}

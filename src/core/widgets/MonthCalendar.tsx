@@ -62,7 +62,8 @@ function CalendarDay({ date, marking, onPress, testID }: DayProps) {
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={rules.dayLabel(date.dateString)}
-      accessibilityState={{ disabled, selected: chosen }}
+      aria-disabled={disabled}
+      aria-selected={chosen}
       disabled={disabled}
       onPress={() => onPress?.(date)}
       style={styles.cell}
@@ -90,7 +91,7 @@ function MonthArrow({ label, icon, disabled, onPress }: ArrowProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: !!disabled }}
+      aria-disabled={!!disabled}
       disabled={disabled}
       onPress={onPress}
       hitSlop={10}

@@ -221,7 +221,7 @@ export function SearchableSelectPicker({
       <Pressable
         testID={`picker-row-${item.key}`}
         accessibilityRole="button"
-        accessibilityState={{ selected: isHighlighted }}
+        aria-selected={isHighlighted}
         onPress={() => choose(item, index)}
         style={[styles.row, { backgroundColor: isHighlighted ? Color.colorWhitesmoke_200 : Color.colorWhite }]}
       >

@@ -43,8 +43,12 @@ test('shows the title until a choice; a choice closes the menu and reports item 
   expect(shownText()).toHaveTextContent('3 Taksit');
 
   await fireEvent.press(field());
+  expect(field()).toBeExpanded();
   expect(screen.getByTestId('dropdown-item-1')).toHaveStyle({ backgroundColor: Color.colorWhitesmoke_200 });
   expect(screen.getByTestId('dropdown-item-0')).not.toHaveStyle({ backgroundColor: Color.colorWhitesmoke_200 });
+  // For screen readers: one checked choice.
+  expect(screen.getByRole('radio', { name: '3 Taksit' })).toBeChecked();
+  expect(screen.getByRole('radio', { name: '1 Taksit' })).not.toBeChecked();
 });
 
 test('selectIndex chooses the item at start', async () => {

@@ -60,7 +60,8 @@ export function SelectDropdownComponent<T extends DropdownItem>({
         <Pressable
           testID="dropdown-field"
           accessibilityRole="button"
-          accessibilityState={{ disabled, expanded: open }}
+          aria-disabled={disabled}
+          aria-expanded={open}
           disabled={disabled}
           onPress={() => setOpen((isOpen) => !isOpen)}
           style={styles.field}
@@ -71,14 +72,21 @@ export function SelectDropdownComponent<T extends DropdownItem>({
           <MaterialIcons name="keyboard-arrow-right" size={24} color={Color.colorDarkgray_100} />
         </Pressable>
         {open ? (
-          <ScrollView style={styles.menu} nestedScrollEnabled keyboardShouldPersistTaps="handled">
+          // One choice among the items: a group of radio buttons, named by the caption.
+          <ScrollView
+            style={styles.menu}
+            nestedScrollEnabled
+            keyboardShouldPersistTaps="handled"
+            role="radiogroup"
+            aria-label={label || DEFAULT_LABEL}
+          >
             {selectList.map((item, index) => (
               <Pressable
                 // Items are plain records without an id; their place in the list is what identifies them.
                 key={index}
                 testID={`dropdown-item-${index}`}
-                accessibilityRole="button"
-                accessibilityState={{ selected: index === chosenIndex }}
+                role="radio"
+                aria-checked={index === chosenIndex}
                 onPress={() => choose(item, index)}
                 style={[styles.row, index === chosenIndex && styles.chosenRow]}
               >

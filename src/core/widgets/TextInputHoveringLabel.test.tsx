@@ -64,6 +64,16 @@ describe('text input', () => {
     expect(screen.getByTestId('field-box')).toHaveStyle({ borderColor: ERROR_RED });
   });
 
+  test.each([
+    ['textarea', {}, 'TC Kimlik No'],
+    ['plain', {}, 'TC Kimlik No'],
+    ['plain', { accessibilityLabel: 'Kimlik numaranız' }, 'Kimlik numaranız'],
+    ['dateTimePicker', {}, 'TC Kimlik No'],
+  ])('a %s field %j is named %s for screen readers', async (inputType, props, name) => {
+    await show({ inputType, value: '', ...props });
+    expect(screen.getByTestId('field')).toHaveAccessibleName(name);
+  });
+
   test('typed text reaches the owner unchanged', async () => {
     const onChangeText = jest.fn();
     await show({ keyboardType: 'numeric', onChangeText });

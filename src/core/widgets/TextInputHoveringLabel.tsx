@@ -134,6 +134,8 @@ function TextInputHoveringLabelBase(props: TextInputHoveringLabelProps) {
   const [chosen, setChosen] = useState('');
   const inputRef = useRef<TextInput>(null);
 
+  // The caption names the field for screen readers unless the owner gives a name of its own.
+  const fieldName = accessibilityLabel || label || undefined;
   const hasError = !!error;
   const labelRed = value !== '' && hasError && !focused;
   const borderRed = hasError && !focused && !!value;
@@ -170,7 +172,7 @@ function TextInputHoveringLabelBase(props: TextInputHoveringLabelProps) {
       {...inputProps}
       ref={inputRef}
       testID={testID}
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={fieldName}
       allowFontScaling={false}
       multiline={multiline}
       value={value}
@@ -257,7 +259,7 @@ function TextInputHoveringLabelBase(props: TextInputHoveringLabelProps) {
           textStyle={[styles.dateText, textStyle]}
           placeholderStyle={styles.placeholderText}
           testID={testID}
-          accessibilityLabel={accessibilityLabel}
+          accessibilityLabel={fieldName}
         />
       </View>
     );

@@ -34,7 +34,7 @@ export function listLoadOf<T>({
 
 /**
  * A list the screen loads itself. Only the latest load's outcome counts, and none after the screen is gone;
- * `reload` asks again (the "Tekrar Dene" of the failure).
+ * the reload asks again (the "Tekrar Dene" of the failure).
  */
 export function useListLoad<T>(load: () => Promise<readonly T[]>): { state: ListLoad<T>; reload: () => void } {
   const [state, setState] = useState<ListLoad<T>>({ kind: 'loading' });

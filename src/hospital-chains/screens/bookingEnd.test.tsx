@@ -290,3 +290,43 @@ describe('result page hand-off', () => {
     });
   });
 });
+
+describe('a booking answer that does not say the booking was made', () => {
+  const HTML = '<html><body>Bakım çalışması</body></html>';
+  const ANSWERS: [string, Record<string, unknown>][] = [
+    ['502 HTML', { status: 502, body: HTML, headers: { 'content-type': 'text/html' } }],
+    ['200 HTML', { status: 200, body: HTML, headers: { 'content-type': 'text/html' } }],
+    ['200 {}', { status: 200, body: {} }],
+    ['200 result false', { status: 200, body: { result: 'false', appointmentId: 'X-1' } }],
+  ];
+  // Each chain's own report of a failure that brought no body.
+  const CHAINS = [
+    [
+      'Memorial',
+      'MemorialHospital',
+      'memorial',
+      'memorial',
+      ['Hata', 'Hastane ile iletişim sırasında bir hata oluştu.'],
+    ],
+    ['Florence', 'FngHospital', 'florence', 'florence', 'Randevu oluşturulurken bir hata oluştu.'],
+    ['Medical Park', 'MedicalParkHospital', 'mlp', 'mlp', ['Hata', 'Randevu oluşturulurken bir hata oluştu.']],
+  ] as const;
+  const cases = CHAINS.flatMap((chain) => ANSWERS.map(([label, fault]) => [chain[0], label, chain, fault] as const));
+
+  it.each(cases)('%s, %s: reported like a 5xx without a body; no result page', async (_c, _l, chain, fault) => {
+    const [, hospitalType, segment, path, report] = chain;
+    await addFault(sb, { path: `/api/secure/${path}/create-appointment`, ...fault });
+    await open('HospitalAppointmentConfirmation', request(hospitalType, segment));
+    await fireEvent.press(button('Onayla'));
+    await settle(300);
+    if (typeof report === 'string') {
+      expect(store.getState().informationModal).toMatchObject({ visible: true, message: report });
+      expect(alerts()).toEqual([]);
+    } else {
+      expect(alerts()).toEqual([report]);
+    }
+    expect(screen.queryByText('Randevunuz Başarıyla Oluşturuldu')).toBeNull();
+    expect(lastRoute().name).toBe('HospitalAppointmentConfirmation');
+    expect(button('Onayla')).toBeEnabled();
+  });
+});

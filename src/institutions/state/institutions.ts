@@ -26,6 +26,10 @@ export type InstitutionsState = {
   locationNotFound: boolean | null;
   loading: boolean;
   error: unknown;
+  /** The newest institution search failed (a new list clears it): the result view says so, not "nothing". */
+  responseFailed: boolean;
+  /** The newest on-duty search failed. */
+  pharmacyDutyFailed: boolean;
 };
 
 export const initialState: InstitutionsState = {
@@ -37,6 +41,8 @@ export const initialState: InstitutionsState = {
   locationNotFound: null,
   loading: false,
   error: null,
+  responseFailed: false,
+  pharmacyDutyFailed: false,
 };
 
 /** The answer's body, or the failure's message when no answer came. */
@@ -81,9 +87,14 @@ export const institutionsSlice = createSlice({
   reducers: {
     setData(state, action: PayloadAction<ContractedInstitution[] | null | undefined>) {
       state.response = action.payload;
+      state.responseFailed = false;
     },
     setResponse(state, action: PayloadAction<ContractedInstitution[] | null | undefined>) {
       state.response = action.payload;
+      state.responseFailed = false;
+    },
+    setResponseFailed(state) {
+      state.responseFailed = true;
     },
     setCardSelection(state, action: PayloadAction<CardSelection | undefined>) {
       state.cardSelection = action.payload as CardSelection | undefined;
@@ -116,12 +127,25 @@ export const institutionsSlice = createSlice({
       .addCase(fetchPharmacyOnDutyInstituesHandler.fulfilled, (state, action) => {
         if (action.meta.stale) return;
         state.pharmacyDutyResp = action.payload?.pharmacyOnDutyInfoList;
+        state.pharmacyDutyFailed = false;
+      })
+      .addCase(fetchPharmacyOnDutyInstituesHandler.rejected, (state, action) => {
+        // Nothing is stored; the on-duty tab says the list could not be loaded.
+        if (action.meta.stale) return;
+        state.pharmacyDutyFailed = true;
       });
   },
 });
 
-export const { setData, setResponse, setCardSelection, setSelectionCover, setAdvantageNetworks, setLocationNotFound } =
-  institutionsSlice.actions;
+export const {
+  setData,
+  setResponse,
+  setResponseFailed,
+  setCardSelection,
+  setSelectionCover,
+  setAdvantageNetworks,
+  setLocationNotFound,
+} = institutionsSlice.actions;
 
 type WithInstitutions = { institutions: InstitutionsState };
 

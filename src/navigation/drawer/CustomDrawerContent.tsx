@@ -37,6 +37,13 @@ function labelOf(options: DrawerNavigationOptions, routeName: string): DrawerNav
   return options.drawerLabel ?? options.title ?? routeName;
 }
 
+/** The sign-in route's entry draws neither label nor icon: an empty row, not a nameless control. */
+function drawsNothing(options: DrawerNavigationOptions, label: DrawerNavigationOptions['drawerLabel']): boolean {
+  const drawsLabel = typeof label === 'function' ? label({ focused: false, color: '' }) != null : !!label;
+  const drawsIcon = options.drawerIcon?.({ focused: false, size: ICON_SIZE, color: '' }) != null;
+  return !drawsLabel && !drawsIcon;
+}
+
 /** The drawer: profile header (signed in), one entry per drawer route, and the foot bar. */
 export function CustomDrawerContent({
   state,
@@ -139,6 +146,7 @@ export function CustomDrawerContent({
             const label = labelOf(options, route.name);
             const drawerIcon = options.drawerIcon;
             const focused = route.name === selectedScreen;
+            if (drawsNothing(options, label)) return <View key={route.key} style={styles.emptyEntry} />;
             return (
               <DrawerItem
                 key={route.key}
@@ -192,6 +200,7 @@ const styles = StyleSheet.create({
     color: Color.colorDodgerblue,
     textDecorationLine: 'underline',
   },
+  emptyEntry: { height: 30 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: Color.colorGainsboro, marginBottom: 8 },
   footer: { flexDirection: 'row', alignItems: 'stretch', height: 56 },
   footerTools: {

@@ -1,6 +1,7 @@
 import { type BottomTabNavigationOptions, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { PlatformPressable } from '@react-navigation/elements';
 
+import { focusedScreenLayout } from '@/core/navigation/screenLayout';
 import { useAppDispatch } from '@/core/store';
 
 import { setCardSelection } from '../cardSelection';
@@ -94,6 +95,7 @@ export function MainTabs({ route }: { route: MainTabsHostRoute }) {
   return (
     <Tab.Navigator
       initialRouteName={initialRouteName}
+      screenLayout={focusedScreenLayout}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: TAB_FOCUSED,

@@ -197,7 +197,7 @@ function ProfileLine({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={name}
-      accessibilityState={{ selected: acting }}
+      aria-selected={acting}
       style={[style, acting && styles.acting]}
       onPress={() => onPress(profile)}
     >

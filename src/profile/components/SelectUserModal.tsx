@@ -95,7 +95,8 @@ export function SelectUserModal({ isModalVisible, onClose }: SelectUserModalProp
                     key={child.extCode}
                     accessibilityRole="button"
                     accessibilityLabel={name}
-                    accessibilityState={{ disabled: selected, selected }}
+                    aria-disabled={selected}
+                    aria-selected={selected}
                     disabled={selected}
                     style={[styles.row, selected && styles.selected]}
                     onPress={() => choose(child)}

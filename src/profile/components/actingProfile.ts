@@ -1,4 +1,4 @@
-import { checkHealthPermission } from '@/core/api/endpoints';
+import { checkHealthPermission, readConsentRecord } from '@/core/api/endpoints';
 import { logFirebaseEvent } from '@/core/analytics';
 import type { AppDispatch, RootState } from '@/core/store';
 import {
@@ -56,7 +56,8 @@ export function switchToProfile({ dispatch, getState }: StoreAccess, profile: Se
     const token = getState().LoadOtp.token;
     void logFirebaseEvent('family_member_switch');
     try {
-      dispatch(setPermissionStatus(await checkHealthPermission(extCode, token)));
+      // Only a readable record is held: the consents page shows it as the customer's switches.
+      dispatch(setPermissionStatus(await readConsentRecord(await checkHealthPermission(extCode, token))));
     } catch (failure) {
       displayMessage('Hata', parseResponseError(failure));
     }
@@ -92,7 +93,7 @@ export function switchToChild(
     if (!token) return;
     let permission;
     try {
-      permission = await checkHealthPermission(extCode, token);
+      permission = await readConsentRecord(await checkHealthPermission(extCode, token));
     } catch (failure) {
       displayMessage('Hata', parseResponseError(failure));
       return;

@@ -10,12 +10,26 @@ import { upload } from '@/core/platform/upload';
 import { Border, Color, FontFamily, FontSize } from '@/core/theme';
 import { displayMessage } from '@/core/utils/alerts';
 import { requestPermission } from '@/core/utils/attachments';
-import { parseResponseError } from '@/core/utils/errors';
+import { GENERIC_ERROR_TEXT, parseResponseError } from '@/core/utils/errors';
 import { addProfilePhoto, updateUserPhoto } from '@/session';
 
-/** The text of a rejected upload: the backend's own when it answered with a body, else the fixed one. */
-function uploadFailureText(payload: unknown): string | undefined {
-  return parseResponseError(payload !== null && typeof payload === 'object' ? { response: { data: payload } } : null);
+import { readPhotoChange } from '../answers';
+
+/** The text of a rejected upload: the backend's own when it answered with one, else the fixed one. */
+function uploadFailureText(payload: unknown): string {
+  return (
+    parseResponseError(payload !== null && typeof payload === 'object' ? { response: { data: payload } } : null) ??
+    GENERIC_ERROR_TEXT
+  );
+}
+
+/** The photo addresses of an upload's answer, or nothing when the answer does not say the photo was taken. */
+function takenUrls(payload: unknown): string[] | undefined {
+  try {
+    return readPhotoChange(payload).url;
+  } catch {
+    return undefined;
+  }
 }
 
 /**
@@ -35,13 +49,17 @@ function useProfilePhoto(actingCode: string | undefined, { logEvent }: { logEven
     form.append('extNumber', actingCode ?? '');
     if (logEvent) void logFirebaseEvent('profile_update', { update_type: 'Profil Fotoğrafı' });
     const outcome = await dispatch(updateUserPhoto({ token: token ?? '', photoData: form }));
-    if (updateUserPhoto.fulfilled.match(outcome)) {
-      // An answer without an address keeps the local picture as the photo.
-      if (!Array.isArray(outcome.payload?.url) || !outcome.payload.url[0]) dispatch(addProfilePhoto(asset.uri));
+    const urls = updateUserPhoto.fulfilled.match(outcome) ? takenUrls(outcome.payload) : undefined;
+    if (urls) {
+      // An answer with an empty list keeps the local picture as the photo.
+      if (!urls[0]) dispatch(addProfilePhoto(asset.uri));
       return;
     }
     setPickedUri('');
-    displayMessage('Hata', uploadFailureText(outcome.payload));
+    displayMessage(
+      'Hata',
+      updateUserPhoto.rejected.match(outcome) ? uploadFailureText(outcome.payload) : GENERIC_ERROR_TEXT,
+    );
   };
 
   const pickFromLibrary = async () => {

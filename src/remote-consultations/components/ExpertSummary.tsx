@@ -29,7 +29,7 @@ export function ExpertSummary({
   branch,
   status,
 }: {
-  image?: string;
+  image?: string | null;
   name: string;
   branch: string;
   status?: OnlineStatus;
@@ -77,5 +77,10 @@ const styles = StyleSheet.create({
   branch: { fontFamily: FontFamily.nunitoSans12ptRegular, fontSize: FontSize.size_sm, color: Color.colorSlategray },
   badge: { alignSelf: 'flex-start', minWidth: 24, minHeight: 18, borderRadius: 9, paddingHorizontal: 8 },
   badgeEmpty: { borderWidth: 1, borderColor: Color.colorGhostwhite },
-  badgeText: { color: Color.colorWhite, fontSize: FontSize.size_xs, fontFamily: FontFamily.nunitoSans12ptBold, lineHeight: 18 },
+  badgeText: {
+    color: Color.colorWhite,
+    fontSize: FontSize.size_xs,
+    fontFamily: FontFamily.nunitoSans12ptBold,
+    lineHeight: 18,
+  },
 });

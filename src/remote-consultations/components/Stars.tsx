@@ -14,7 +14,7 @@ export function Stars({ rating, onRate }: { rating: number; onRate?: (n: number)
             key={n}
             accessibilityRole="button"
             accessibilityLabel={`${n} yıldız`}
-            accessibilityState={{ selected: n <= rating }}
+            aria-selected={n <= rating}
             onPress={() => onRate(n)}
           >
             {icon}

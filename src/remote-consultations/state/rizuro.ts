@@ -89,12 +89,8 @@ export const getRizuroAppointments = operation<TelehealthAppointmentsAnswer, Tok
 export const getRizuroCategories = operation<TelehealthCategoryGroup[], Token>(
   'rizuro/categories',
   'categories',
-  async (token) => {
-    const answer = await rizuroApi.categories(token);
-    // An answer without its list fails with no value.
-    if (!Array.isArray(answer?.data)) throw new Error('no categories');
-    return answer.data.filter((group) => group?.categoryName === 'Branches');
-  },
+  // An answer without its list fails (unreadable, with no value).
+  async (token) => (await rizuroApi.categories(token)).filter((group) => group.categoryName === 'Branches'),
 );
 
 export const getRizuroEvaluationLabels = operation<TelehealthEvaluationLabelsAnswer, Token>(
@@ -110,21 +106,20 @@ export const getRizuroExperts = operation<unknown, { token: Token }>('rizuro/exp
 export const filterRizuroExperts = operation<TelehealthExpert[], { token: Token; category: Id }>(
   'rizuro/filterExperts',
   'filterExperts',
-  async ({ token, category }) => (await rizuroApi.filterExperts(token, category))?.data as TelehealthExpert[],
+  async ({ token, category }) => (await rizuroApi.filterExperts(token, category)).data,
 );
 
 export const filterRizuroExpertsServiceType = operation<
   TelehealthExpert[],
   { token: Token; category: Id; serviceType: Id }
 >('rizuro/filterExpertsService', 'filterExpertsService', async ({ token, category, serviceType }) => {
-  const answer = await rizuroApi.filterExpertsService(token, category, serviceType);
-  return (Array.isArray(answer?.data) ? answer.data : []) as TelehealthExpert[];
+  return (await rizuroApi.filterExpertsService(token, category, serviceType)).data;
 });
 
 export const getRizuroExpertDetail = operation<TelehealthExpert, { token: Token; expertId: Id }>(
   'rizuro/expertDetail',
   'expertDetail',
-  async ({ token, expertId }) => ((await rizuroApi.expertDetail(token, expertId))?.data ?? {}) as TelehealthExpert,
+  async ({ token, expertId }) => (await rizuroApi.expertDetail(token, expertId)).data,
 );
 
 export const getRizuroExpertCalendar = operation<

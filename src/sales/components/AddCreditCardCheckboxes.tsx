@@ -6,6 +6,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store';
 import { PDF_VIEWER_ROUTE } from '@/core/pdf';
 import { Color, FontFamily } from '@/core/theme';
 import type { ClarificationText } from '@/core/utils/pdfLinks';
+import { spaceKeyProps } from '@/core/widgets/spaceKey';
 import { clarificationTexts, selectClarificationTexts } from '@/session';
 
 import { setIsSavedCheckbox } from '../state/tsspayment';
@@ -24,9 +25,9 @@ function Tick({ checked, label, onPress, children }: { checked: boolean; label: 
       <Pressable
         accessibilityRole="checkbox"
         accessibilityLabel={label}
-        accessibilityState={{ checked }}
         aria-checked={checked}
         onPress={onPress}
+        {...spaceKeyProps(onPress)}
         style={[styles.box, checked && styles.boxChecked]}
       >
         {checked ? <Text style={styles.mark}>✓</Text> : null}

@@ -94,7 +94,7 @@ export function AddNewTssPerson(props: AddNewTssPersonProps) {
               <Pressable
                 key={label}
                 accessibilityRole="tab"
-                accessibilityState={{ selected }}
+                aria-selected={selected}
                 style={[styles.segmentItem, selected && styles.segmentSelected]}
                 onPress={() => props.setNewCustomerDegreeOfAffinity?.(label === 'Eş' ? '2000001' : '2000002')}
               >

@@ -82,7 +82,8 @@ export function CampaignDropdown({ items, onCampaignSelect, onCampaingCode, butt
                   <Pressable
                     key={item.value === undefined ? 'placeholder' : String(item.value)}
                     accessibilityRole="radio"
-                    accessibilityState={{ checked: selected, disabled: locked }}
+                    aria-checked={selected}
+                    aria-disabled={locked}
                     disabled={locked}
                     style={[styles.option, selected && styles.optionSelected, index === 0 && styles.placeholder]}
                     onPress={() => choose(item.value)}
@@ -107,7 +108,6 @@ export function CampaignDropdown({ items, onCampaignSelect, onCampaingCode, butt
           ) : null}
           <Pressable
             accessibilityRole="button"
-            accessibilityState={{ disabled: buttonDisabled }}
             aria-disabled={buttonDisabled}
             disabled={buttonDisabled}
             style={[styles.button, buttonDisabled && styles.buttonDisabled]}

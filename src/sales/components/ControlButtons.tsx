@@ -22,7 +22,6 @@ export function ControlButtons({ onCancel, onSave, onCancelTitle, onSaveTitle, d
       </Pressable>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ disabled: !active }}
         aria-disabled={!active}
         disabled={!active}
         style={[styles.button, active ? styles.save : styles.inactive]}

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
 
 import { useAppDispatch } from '@/core/store';
 import { testCards } from '@/core/config';
@@ -7,6 +7,7 @@ import { Color, FontFamily } from '@/core/theme';
 
 import { setCardNumberFirstEight, setCreditCardFormData } from '../state/tsspayment';
 import type { CardFormData } from '../types';
+import { CARD_AUTOFILL } from './cardAutofill';
 import { groupCardNumber, isValidCard, shapeCardNumber, shapeCvv, shapeExpiry } from './cardValues';
 
 export type NewCardFormProps = {
@@ -30,6 +31,7 @@ function Field({
   placeholder,
   numeric,
   maxLength,
+  autoComplete,
   onChangeText,
 }: {
   label: string;
@@ -37,6 +39,7 @@ function Field({
   placeholder: string;
   numeric?: boolean;
   maxLength?: number;
+  autoComplete: TextInputProps['autoComplete'];
   onChangeText: (text: string) => void;
 }) {
   return (
@@ -51,7 +54,7 @@ function Field({
         keyboardType={numeric ? 'number-pad' : 'default'}
         maxLength={maxLength}
         autoCorrect={false}
-        autoComplete="off"
+        autoComplete={autoComplete}
         onChangeText={onChangeText}
       />
     </View>
@@ -79,20 +82,22 @@ export function NewCardForm({ onFormChange }: NewCardFormProps) {
   return (
     <View style={styles.form} testID="new-card-form">
       <View style={styles.row}>
-        <Field label="İsim" placeholder="İsim" value={card.name} onChangeText={change('name', same)} />
-        <Field label="Soyisim" placeholder="Soyisim" value={card.surname} onChangeText={change('surname', same)} />
+        <Field label="İsim" placeholder="İsim" autoComplete={CARD_AUTOFILL.name} value={card.name} onChangeText={change('name', same)} />
+        <Field label="Soyisim" placeholder="Soyisim" autoComplete={CARD_AUTOFILL.surname} value={card.surname} onChangeText={change('surname', same)} />
       </View>
       <Field
         label="Kart Numarası"
         placeholder="0000 0000 0000 0000"
         numeric
         maxLength={19}
+        autoComplete={CARD_AUTOFILL.cardNumber}
         value={groupCardNumber(card.cardNumber)}
         onChangeText={change('cardNumber', shapeCardNumber)}
       />
       <View style={styles.row}>
-        <Field label="MM/YY" placeholder="00/00" numeric value={card.expiryDate} onChangeText={change('expiryDate', shapeExpiry)} />
-        <Field label="CVV" placeholder="000" numeric value={card.cvv} onChangeText={change('cvv', shapeCvv)} />
+        {/* Five characters: a browser fills the expiry as MM/YY. */}
+        <Field label="MM/YY" placeholder="00/00" numeric maxLength={5} autoComplete={CARD_AUTOFILL.expiryDate} value={card.expiryDate} onChangeText={change('expiryDate', shapeExpiry)} />
+        <Field label="CVV" placeholder="000" numeric autoComplete={CARD_AUTOFILL.cvv} value={card.cvv} onChangeText={change('cvv', shapeCvv)} />
       </View>
     </View>
   );

@@ -31,7 +31,7 @@ function SalesStepBarView({ activeTabIndex }: { activeTabIndex: number }) {
   };
 
   return (
-    <View style={styles.bar} testID="sales-step-bar">
+    <View style={styles.bar} testID="sales-step-bar" role="tablist">
       {SALE_STEPS.map((step, index) => {
         const done = index < activeTabIndex;
         const active = index === activeTabIndex;
@@ -42,9 +42,10 @@ function SalesStepBarView({ activeTabIndex }: { activeTabIndex: number }) {
               <View style={[styles.line, { backgroundColor: done ? ACCENT : GREY }]} testID={`step-line-${index}`} />
             ) : null}
             <Pressable
-              accessibilityRole="button"
+              role="tab"
               accessibilityLabel={step.label.replace(' \n', ' ')}
-              accessibilityState={{ disabled: later, selected: active }}
+              aria-disabled={later}
+              aria-selected={active}
               disabled={later}
               onPress={() => open(index)}
               style={[

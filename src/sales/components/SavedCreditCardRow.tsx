@@ -16,7 +16,7 @@ export function SavedCreditCardRow({ bankName, cardNumber, cardType, isSelected,
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       onPress={onSelect}
       style={[styles.row, isSelected && styles.selected]}
     >

@@ -3,15 +3,16 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Color, FontFamily } from '@/core/theme';
+import { spaceKeyProps } from '@/core/widgets/spaceKey';
 
 function Box({ checked, label, onPress }: { checked: boolean; label: string; onPress: () => void }) {
   return (
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ checked }}
       aria-checked={checked}
       onPress={onPress}
+      {...spaceKeyProps(onPress)}
       style={[styles.box, checked && styles.boxOn]}
     >
       {checked ? <MaterialIcons name="check" size={16} color={Color.colorWhite} /> : null}

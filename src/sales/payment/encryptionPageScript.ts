@@ -1,113 +1,25 @@
 /**
- * The script of the card-data encryption page. Each call seals its card data for the card-storage session:
- * the key is SHA-256 over the session's wallet token and nonce, the data is XOR-ed with an HMAC-SHA-256
- * key stream under a random 16-byte IV, and an HMAC tag closes the token (base64url of IV, cipher text, tag).
- * Only the storage service, which knows the session, can open it. Plain JavaScript (ES5), no library:
- * the page runs in a phone web view and in a sandboxed iframe alike.
+ * The script of the card-data encryption page. Each call seals its card data for the payment provider with the
+ * platform's Web Crypto, nothing written by hand:
+ *
+ * - a fresh AES-256-GCM key and a fresh 12-byte IV per call; the plain text is the UTF-8 JSON of the card data;
+ * - the additional authenticated data is the UTF-8 of `JSON.stringify([walletToken, nonce])`, so a value sealed
+ *   for one card-storage session does not open under another;
+ * - the AES key is wrapped (raw) with the provider's RSA-OAEP public key, SHA-256;
+ * - the sealed value is `v2.` + base64url (no padding) of the wrapped key, the IV and the cipher text with its
+ *   16-byte tag, joined by ".".
+ *
+ * Only the holder of the provider's private key opens it: the session's token and nonce, which travel with the
+ * request, do not. The provider's key (SPKI DER, base64) is written into the page when it is built; a page
+ * without one answers every call with ERROR. Plain ES5 and promises: the page runs in the phones' web views and
+ * in the web build's sandboxed iframe, both secure contexts.
  */
-export const ENCRYPTION_PAGE_SCRIPT = String.raw`
+const SCRIPT = String.raw`
 (function () {
   'use strict';
-  var K = [
-    0x428a2f98, 0x71374491, 0xb5c0fbcf, 0xe9b5dba5, 0x3956c25b, 0x59f111f1, 0x923f82a4, 0xab1c5ed5,
-    0xd807aa98, 0x12835b01, 0x243185be, 0x550c7dc3, 0x72be5d74, 0x80deb1fe, 0x9bdc06a7, 0xc19bf174,
-    0xe49b69c1, 0xefbe4786, 0x0fc19dc6, 0x240ca1cc, 0x2de92c6f, 0x4a7484aa, 0x5cb0a9dc, 0x76f988da,
-    0x983e5152, 0xa831c66d, 0xb00327c8, 0xbf597fc7, 0xc6e00bf3, 0xd5a79147, 0x06ca6351, 0x14292967,
-    0x27b70a85, 0x2e1b2138, 0x4d2c6dfc, 0x53380d13, 0x650a7354, 0x766a0abb, 0x81c2c92e, 0x92722c85,
-    0xa2bfe8a1, 0xa81a664b, 0xc24b8b70, 0xc76c51a3, 0xd192e819, 0xd6990624, 0xf40e3585, 0x106aa070,
-    0x19a4c116, 0x1e376c08, 0x2748774c, 0x34b0bcb5, 0x391c0cb3, 0x4ed8aa4a, 0x5b9cca4f, 0x682e6ff3,
-    0x748f82ee, 0x78a5636f, 0x84c87814, 0x8cc70208, 0x90befffa, 0xa4506ceb, 0xbef9a3f7, 0xc67178f2
-  ];
-
-  function sha256(bytes) {
-    var h = [0x6a09e667, 0xbb67ae85, 0x3c6ef372, 0xa54ff53a, 0x510e527f, 0x9b05688c, 0x1f83d9ab, 0x5be0cd19];
-    var length = bytes.length;
-    var padded = bytes.slice();
-    padded.push(0x80);
-    while (padded.length % 64 !== 56) padded.push(0);
-    var bits = length * 8;
-    for (var s = 7; s >= 0; s--) padded.push(s >= 4 ? 0 : (bits >>> (s * 8)) & 0xff);
-    var w = new Array(64);
-    for (var offset = 0; offset < padded.length; offset += 64) {
-      for (var i = 0; i < 16; i++) {
-        var j = offset + i * 4;
-        w[i] = ((padded[j] << 24) | (padded[j + 1] << 16) | (padded[j + 2] << 8) | padded[j + 3]) >>> 0;
-      }
-      for (i = 16; i < 64; i++) {
-        var x = w[i - 15];
-        var y = w[i - 2];
-        var s0 = ((x >>> 7) | (x << 25)) ^ ((x >>> 18) | (x << 14)) ^ (x >>> 3);
-        var s1 = ((y >>> 17) | (y << 15)) ^ ((y >>> 19) | (y << 13)) ^ (y >>> 10);
-        w[i] = (w[i - 16] + s0 + w[i - 7] + s1) >>> 0;
-      }
-      var a = h[0], b = h[1], c = h[2], d = h[3], e = h[4], f = h[5], g = h[6], k = h[7];
-      for (i = 0; i < 64; i++) {
-        var S1 = ((e >>> 6) | (e << 26)) ^ ((e >>> 11) | (e << 21)) ^ ((e >>> 25) | (e << 7));
-        var ch = (e & f) ^ (~e & g);
-        var t1 = (k + S1 + ch + K[i] + w[i]) >>> 0;
-        var S0 = ((a >>> 2) | (a << 30)) ^ ((a >>> 13) | (a << 19)) ^ ((a >>> 22) | (a << 10));
-        var maj = (a & b) ^ (a & c) ^ (b & c);
-        var t2 = (S0 + maj) >>> 0;
-        k = g; g = f; f = e; e = (d + t1) >>> 0; d = c; c = b; b = a; a = (t1 + t2) >>> 0;
-      }
-      h[0] = (h[0] + a) >>> 0; h[1] = (h[1] + b) >>> 0; h[2] = (h[2] + c) >>> 0; h[3] = (h[3] + d) >>> 0;
-      h[4] = (h[4] + e) >>> 0; h[5] = (h[5] + f) >>> 0; h[6] = (h[6] + g) >>> 0; h[7] = (h[7] + k) >>> 0;
-    }
-    var out = [];
-    for (i = 0; i < 8; i++) out.push((h[i] >>> 24) & 0xff, (h[i] >>> 16) & 0xff, (h[i] >>> 8) & 0xff, h[i] & 0xff);
-    return out;
-  }
-
-  function hmac(key, message) {
-    var inner = [];
-    var outer = [];
-    for (var i = 0; i < 64; i++) {
-      var byte = i < key.length ? key[i] : 0;
-      inner.push(byte ^ 0x36);
-      outer.push(byte ^ 0x5c);
-    }
-    return sha256(outer.concat(sha256(inner.concat(message))));
-  }
-
-  function utf8(text) {
-    var encoded = unescape(encodeURIComponent(text));
-    var out = [];
-    for (var i = 0; i < encoded.length; i++) out.push(encoded.charCodeAt(i));
-    return out;
-  }
-
-  var ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
-  function base64url(bytes) {
-    var out = '';
-    for (var i = 0; i < bytes.length; i += 3) {
-      var n = (bytes[i] << 16) | ((bytes[i + 1] || 0) << 8) | (bytes[i + 2] || 0);
-      out += ALPHABET[(n >>> 18) & 63] + ALPHABET[(n >>> 12) & 63];
-      if (i + 1 < bytes.length) out += ALPHABET[(n >>> 6) & 63];
-      if (i + 2 < bytes.length) out += ALPHABET[n & 63];
-    }
-    return out;
-  }
-
-  function randomBytes(count) {
-    var cryptoApi = typeof crypto !== 'undefined' ? crypto : null;
-    if (!cryptoApi || !cryptoApi.getRandomValues) throw new Error('no random source');
-    var buffer = new Uint8Array(count);
-    cryptoApi.getRandomValues(buffer);
-    return Array.prototype.slice.call(buffer);
-  }
-
-  function seal(walletToken, nonce, payload) {
-    var key = sha256(utf8('velunta-card-v1:' + walletToken + ':' + nonce));
-    var iv = randomBytes(16);
-    var plain = utf8(JSON.stringify(payload));
-    var cipher = [];
-    for (var block = 0; block * 32 < plain.length; block++) {
-      var stream = hmac(key, iv.concat([0, 0, (block >>> 8) & 0xff, block & 0xff]));
-      for (var i = 0; i < 32 && block * 32 + i < plain.length; i++) cipher.push(plain[block * 32 + i] ^ stream[i]);
-    }
-    var tag = hmac(key, iv.concat(cipher)).slice(0, 16);
-    return 'v1.' + base64url(iv.concat(cipher, tag));
-  }
+  var PROVIDER_KEY = '__CARD_ENCRYPTION_KEY__';
+  var subtle = typeof crypto !== 'undefined' && crypto && crypto.subtle ? crypto.subtle : null;
+  var importedKey = null;
 
   function post(message) {
     var text = JSON.stringify(message);
@@ -116,6 +28,53 @@ export const ENCRYPTION_PAGE_SCRIPT = String.raw`
     } else if (window.parent && window.parent !== window) {
       window.parent.postMessage(text, '*');
     }
+  }
+
+  function utf8(text) {
+    return new TextEncoder().encode(text);
+  }
+
+  function base64url(buffer) {
+    var bytes = new Uint8Array(buffer);
+    var binary = '';
+    for (var i = 0; i < bytes.length; i++) binary += String.fromCharCode(bytes[i]);
+    return btoa(binary).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
+  }
+
+  function fromBase64(text) {
+    var binary = atob(text);
+    var bytes = new Uint8Array(binary.length);
+    for (var i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
+    return bytes;
+  }
+
+  function providerKey() {
+    if (!subtle) return Promise.reject(new Error('no Web Crypto'));
+    if (!PROVIDER_KEY) return Promise.reject(new Error('no provider key'));
+    if (!importedKey) {
+      importedKey = subtle.importKey('spki', fromBase64(PROVIDER_KEY), { name: 'RSA-OAEP', hash: 'SHA-256' }, false, [
+        'wrapKey'
+      ]);
+      importedKey.catch(function () {
+        importedKey = null;
+      });
+    }
+    return importedKey;
+  }
+
+  function seal(walletToken, nonce, payload) {
+    return providerKey().then(function (wrapping) {
+      var iv = crypto.getRandomValues(new Uint8Array(12));
+      var additionalData = utf8(JSON.stringify([walletToken, nonce]));
+      return subtle.generateKey({ name: 'AES-GCM', length: 256 }, true, ['encrypt']).then(function (key) {
+        return Promise.all([
+          subtle.wrapKey('raw', key, wrapping, { name: 'RSA-OAEP' }),
+          subtle.encrypt({ name: 'AES-GCM', iv: iv, additionalData: additionalData, tagLength: 128 }, key, utf8(JSON.stringify(payload)))
+        ]).then(function (parts) {
+          return ['v2', base64url(parts[0]), base64url(iv), base64url(parts[1])].join('.');
+        });
+      });
+    });
   }
 
   function requireText(value, name) {
@@ -128,37 +87,67 @@ export const ENCRYPTION_PAGE_SCRIPT = String.raw`
     return String(pan);
   }
 
-  window.encryptPan = function (walletToken, pan, nonce) {
+  // One message per call, whatever happens inside.
+  function answer(type, name, build) {
+    var sealed;
     try {
-      var result = seal(requireText(walletToken, 'walletToken'), requireText(nonce, 'nonce'), { pan: requirePan(pan) });
-      post({ type: 'PAN_ENCRYPTED', result: result });
+      sealed = build();
     } catch (error) {
-      post({ type: 'ERROR', message: 'encryptPan: ' + (error && error.message) });
+      sealed = Promise.reject(error);
     }
+    sealed.then(
+      function (result) {
+        post({ type: type, result: result });
+      },
+      function (error) {
+        post({ type: 'ERROR', message: name + ': ' + (error && error.message) });
+      }
+    );
+  }
+
+  window.encryptPan = function (walletToken, pan, nonce) {
+    answer('PAN_ENCRYPTED', 'encryptPan', function () {
+      return seal(requireText(walletToken, 'walletToken'), requireText(nonce, 'nonce'), { pan: requirePan(pan) });
+    });
   };
 
   window.encryptCardInfo = function (walletToken, pan, holder, month, year, cvc, nonce) {
-    try {
+    answer('CARD_INFO_ENCRYPTED', 'encryptCardInfo', function () {
       if (!/^\d{2}$/.test(String(month)) || !/^20\d{2}$/.test(String(year))) throw new Error('bad expiry');
       var payload = { pan: requirePan(pan), holder: requireText(holder, 'holder'), month: month, year: year, cvc: cvc || '' };
-      post({ type: 'CARD_INFO_ENCRYPTED', result: seal(requireText(walletToken, 'walletToken'), requireText(nonce, 'nonce'), payload) });
-    } catch (error) {
-      post({ type: 'ERROR', message: 'encryptCardInfo: ' + (error && error.message) });
-    }
+      return seal(requireText(walletToken, 'walletToken'), requireText(nonce, 'nonce'), payload);
+    });
   };
 
+  // Whether this web view can seal: Web Crypto with AES-GCM and a random source.
   window.testCryptoSupport = function () {
-    var ok = false;
-    try {
-      ok = base64url(sha256(utf8('abc'))) === 'ungWv48Bz-pBQUDeXa4iI7ADYaOWF3qctBD_YfIAFa0' && randomBytes(4).length === 4;
-    } catch (error) {
-      ok = false;
-    }
-    post({ type: 'CRYPTO_SUPPORT', result: ok ? 'true' : 'false' });
-    return ok;
+    var check = subtle
+      ? subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt']).then(function (key) {
+          return subtle.encrypt({ name: 'AES-GCM', iv: crypto.getRandomValues(new Uint8Array(12)) }, key, utf8('velunta'));
+        }).then(
+          function (sealed) {
+            return sealed.byteLength === 23;
+          },
+          function () {
+            return false;
+          }
+        )
+      : Promise.resolve(false);
+    return check.then(function (ok) {
+      post({ type: 'CRYPTO_SUPPORT', result: ok ? 'true' : 'false' });
+      return ok;
+    });
   };
 })();
 `;
+
+const KEY_SLOT = '__CARD_ENCRYPTION_KEY__';
+
+/** The page's script with the provider's key written in; anything that is not base64 leaves the page keyless. */
+export function encryptionPageScript(providerKey: string): string {
+  const key = /^[A-Za-z0-9+/]+={0,2}$/.test(providerKey) ? providerKey : '';
+  return SCRIPT.replace(KEY_SLOT, key);
+}
 
 function page(title: string, script: string): string {
   return `<!DOCTYPE html>
@@ -175,8 +164,12 @@ function page(title: string, script: string): string {
 `;
 }
 
-/** The page the payment loads invisibly; `assets/html/encryption.html` holds the same text for the phones. */
-export const ENCRYPTION_PAGE_HTML = page('encryption', ENCRYPTION_PAGE_SCRIPT);
+/** The page the payment loads invisibly, sealing for `providerKey`. */
+export function encryptionPageHtml(providerKey: string): string {
+  return page('encryption', encryptionPageScript(providerKey));
+}
 
-/** The test twin: the same script; the test screen calls its `testCryptoSupport`. */
-export const ENCRYPTION_TEST_PAGE_HTML = page('encryption-test', ENCRYPTION_PAGE_SCRIPT);
+/** The test twin: the same script; the test screen calls its `testCryptoSupport`, which needs no key. */
+export function encryptionTestPageHtml(): string {
+  return page('encryption-test', encryptionPageScript(''));
+}

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { addFault, requestsTo, startClientSandbox, stopClientSandbox } from '@test/sandbox';
-import { type AppStore } from '@/core/store';
+import { type AppStore, RESET } from '@/core/store';
 import { createAppStore } from '@/app/store';
 
 import type { SandboxHandle } from '../../../sandbox/server';
@@ -19,6 +19,7 @@ import {
   setInsuranceForSelf,
   setIsSavedCheckbox,
   setPaymentFlow,
+  setUnsettledOrder,
 } from './tsspayment';
 
 const DEMO = '10000001';
@@ -63,6 +64,15 @@ describe('resetTssPaymentState', () => {
       pdfLoading: false,
       loading: false,
     });
+  });
+
+  it('keeps an order the bank may still take money for, until the sign-out', () => {
+    const unsettled = { orderId: 'ord-1', policyNumber: '51000123', installments: [1] };
+    store.dispatch(setUnsettledOrder(unsettled));
+    store.dispatch(resetTssPaymentState());
+    expect(section()).toEqual({ ...initialState, unsettledOrder: unsettled });
+    store.dispatch({ type: RESET });
+    expect(section()).toEqual(initialState);
   });
 });
 

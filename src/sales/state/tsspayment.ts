@@ -1,5 +1,6 @@
 import { createAsyncThunk, createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
 
+import { isUnreadableAnswer } from '@/core/api/answers';
 import { failureBody } from '@/core/api/failures';
 import { SALES_AGENCY_CODE } from '@/core/config';
 
@@ -44,6 +45,17 @@ import type {
   ThreeDsAnswer,
 } from '../types';
 
+/**
+ * An order whose bank page was shown and whose outcome no readable status has told yet (or told paid): no new
+ * order for the same proposal or installments starts before its status is asked again.
+ */
+export type UnsettledOrder = {
+  orderId: string;
+  proposalNumber?: string | null;
+  policyNumber?: string | null;
+  installments?: number[];
+};
+
 export type InitialProposalResponse = { proposal1?: ProposalAnswer | null; proposal2?: ProposalAnswer | null };
 export type InitialInsuredAndInsureds = { insuredAssetList?: InsuredAsset[]; insurer?: InsuredAsset | null };
 
@@ -86,6 +98,7 @@ export type TssPaymentState = {
   createOrderRS?: OrderAnswer | null;
   redirectTo3dsRS?: string | null;
   isPaymentCompletedRS?: PaymentStatus | null;
+  unsettledOrder?: UnsettledOrder | null;
   getDocumentPdfRS?: DocumentPdfEntry[] | null;
   pdfLoading: boolean;
   loading: boolean;
@@ -106,13 +119,19 @@ export const initialState: TssPaymentState = {
 type Token = string | null | undefined;
 type Rejecting = { rejectValue: unknown };
 
-/** An action whose failure is the backend's error body, or undefined when nothing answered. */
+/** The failure of an answer that came but did not read as its record: no error body, told apart from silence. */
+export const UNREADABLE_ANSWER = { isUnreadableAnswer: true } as const;
+
+/**
+ * An action whose failure is the backend's error body, `UNREADABLE_ANSWER` for an unreadable answer, or
+ * undefined when nothing answered.
+ */
 function backendAction<Result, Arg>(name: string, call: (arg: Arg) => Promise<Result>) {
   return createAsyncThunk<Result, Arg, Rejecting>(`tsspayment/${name}`, async (arg, { rejectWithValue }) => {
     try {
       return await call(arg);
     } catch (failure) {
-      return rejectWithValue(failureBody(failure));
+      return rejectWithValue(isUnreadableAnswer(failure) ? UNREADABLE_ANSWER : failureBody(failure));
     }
   });
 }
@@ -226,7 +245,9 @@ export const tsspaymentSlice = createSlice({
   name: 'tsspayment',
   initialState,
   reducers: {
-    resetTssPaymentState: () => initialState,
+    // An order the bank may still take money for outlives the start of a new sale; only a sign-out drops it.
+    resetTssPaymentState: (state) =>
+      state.unsettledOrder ? { ...initialState, unsettledOrder: state.unsettledOrder } : initialState,
     setPaymentFlow: setter('paymentFlow'),
     setSelectedNetworkType: setter('selectedNetworkType'),
     setInsuranceForSelf: setter('insuranceForSelf'),
@@ -246,6 +267,7 @@ export const tsspaymentSlice = createSlice({
     setCardNumberFirstEight: setter('cardNumberFirstEight'),
     setIsSavedCheckbox: setter('isSavedCheckbox'),
     setGetDocumentPdfRS: setter('getDocumentPdfRS'),
+    setUnsettledOrder: setter('unsettledOrder'),
   },
   extraReducers: (builder) => {
     builder
@@ -408,6 +430,7 @@ export const setCreditCardFormData = tsspaymentSlice.actions.setCreditCardFormDa
 export const setCardNumberFirstEight = tsspaymentSlice.actions.setCardNumberFirstEight;
 export const setIsSavedCheckbox = tsspaymentSlice.actions.setIsSavedCheckbox;
 export const setGetDocumentPdfRS = tsspaymentSlice.actions.setGetDocumentPdfRS;
+export const setUnsettledOrder = tsspaymentSlice.actions.setUnsettledOrder;
 
 type WithTssPayment = { tsspayment: TssPaymentState };
 export const selectTssPayment = (state: WithTssPayment) => state.tsspayment;

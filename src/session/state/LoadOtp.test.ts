@@ -57,7 +57,8 @@ describe('LoadOtp/verifyOtp', () => {
     });
     expect(answer.refreshToken).not.toBe(answer.token);
     const [sent] = await requestsTo(sandbox, '/api/auth/login/otp');
-    expect(sent.body).toEqual({ username: OTP_TCKN, otp: SANDBOX_OTP });
+    // The sandbox took the code; its log keeps it masked.
+    expect(sent.body).toEqual({ username: OTP_TCKN, otp: '[gizli]' });
     expect(sent.headers.authorization).toBeUndefined();
   });
 
@@ -88,7 +89,7 @@ describe('LoadOtp/verifyRegisterOtp', () => {
     await store.dispatch(verifyRegisterOtp({ username: '91364827044', otp: SANDBOX_OTP }));
     expect(session().requiredSignupFlows).toEqual({ requiredFlows: ['USER_NEEDS_CREATE_PASSWORD'] });
     const [sent] = await requestsTo(sandbox, '/api/register/otp/v2');
-    expect(sent.body).toEqual({ username: '91364827044', otpPassword: SANDBOX_OTP });
+    expect(sent.body).toEqual({ username: '91364827044', otpPassword: '[gizli]' });
   });
 
   it('shows its own alert on failure and fulfils empty, keeping the error as it was', async () => {
@@ -110,7 +111,7 @@ describe('LoadOtp/verifyForgotPasswordOtp', () => {
     await store.dispatch(verifyForgotPasswordOtp(body));
     expect(session().forgotPasswordOtpRS).toEqual({ requiredFlows: ['USER_NEEDS_CREATE_PASSWORD'] });
     const [sent] = await requestsTo(sandbox, '/api/auth/forgot-password-otp');
-    expect(sent.body).toEqual(body);
+    expect(sent.body).toEqual({ ...body, otpCode: '[gizli]' });
   });
 
   it('rejects with the refusal for a phone that is not the one on file', async () => {

@@ -77,9 +77,11 @@ describe('login/doLogin', () => {
     expect(login().activeUserData).toEqual(login().userData);
     expect(JSON.stringify(login())).not.toContain(DEMO.password);
     const [sent] = await requestsTo(sandbox, '/api/auth/login/mobile');
-    // Before the home page has read the device, its values go out empty.
+    // Before the home page has read the device, its values go out empty. The log masks the password the sandbox
+    // accepted.
     expect(sent.body).toEqual({
-      ...DEMO,
+      username: DEMO.username,
+      password: '[gizli]',
       mobileDeviceInfo: {
         uuid: '',
         manufacturer: '',

@@ -1,19 +1,10 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { type CampaignSectionState, plainGet } from './campaignRequests';
+import type { CampaignRow } from '@/core/api/endpoints/supportAnswers';
 
-export type CampaignItem = {
-  id?: string | number;
-  name?: string;
-  shortDescription?: string;
-  startAt?: string;
-  endAt?: string;
-  codeRequired?: boolean;
-  code?: string;
-  imageUrl?: string;
-  campaignDetails?: string;
-  [field: string]: unknown;
-};
+import { campaignAnswers, type CampaignSectionState, plainGet } from './campaignRequests';
+
+export type CampaignItem = CampaignRow;
 
 export type CampaignListAnswer = { campaignList?: CampaignItem[]; [field: string]: unknown };
 
@@ -24,6 +15,7 @@ export const initialState: CampaignState = { loading: false, error: null, data: 
 export const fetchCampaigns = plainGet<CampaignListAnswer, string | null | undefined>(
   'Campaign/fetchCampaign',
   (token) => ({ url: '/api/secure/campaigns/', token }),
+  async (answer) => (await campaignAnswers()).readCampaignList(answer),
 );
 
 export const campaignSlice = createSlice({

@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { type CampaignSectionState, plainGet } from './campaignRequests';
+import { campaignAnswers, type CampaignSectionState, plainGet } from './campaignRequests';
 
 export type CampaignCodeState = CampaignSectionState<{ code?: string; [field: string]: unknown }>;
 
@@ -9,10 +9,14 @@ export const initialState: CampaignCodeState = { loading: false, error: null, da
 export const fetchCampaignCode = plainGet<
   { code?: string; [field: string]: unknown },
   { campaignId: string | number; token: string | null | undefined }
->('Campaign/fetchCampaignCode', ({ campaignId, token }) => {
-  const id = encodeURIComponent(String(campaignId));
-  return { url: `/api/secure/campaigns/${id}/campaign-code?campaignId=${id}`, token };
-});
+>(
+  'Campaign/fetchCampaignCode',
+  ({ campaignId, token }) => {
+    const id = encodeURIComponent(String(campaignId));
+    return { url: `/api/secure/campaigns/${id}/campaign-code?campaignId=${id}`, token };
+  },
+  async (answer) => (await campaignAnswers()).readCampaignCode(answer),
+);
 
 export const campaignCodeSlice = createSlice({
   name: 'CampaignCode',

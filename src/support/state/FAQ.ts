@@ -1,20 +1,28 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
-import { loadAxios } from '@/core/api/http';
 
 import { getBaseUrl } from '@/core/api/baseUrl';
+import type { FaqCategoryRow } from '@/core/api/endpoints/supportAnswers';
+import { loadAxios } from '@/core/api/http';
+import { getRequestTimeout } from '@/core/api/timeouts';
 
-export type FaqCategory = { categoryName?: string; question?: string; [field: string]: unknown };
-export type FaqAnswer = { frequentlyAskedQuestionList?: FaqCategory[]; [field: string]: unknown };
+const PATH = '/api/faqs';
+
+export type FaqCategory = FaqCategoryRow;
+export type FaqAnswer = { frequentlyAskedQuestionList: FaqCategory[]; [field: string]: unknown };
 
 export type FAQState = { loading: boolean; error: null; data: FaqAnswer | null };
 
 export const initialState: FAQState = { loading: false, error: null, data: null };
 
-/** Plain HTTP, outside the app's client: no headers of its own, and none of its failure handling. */
-export const fetchFAQ = createAsyncThunk<FaqAnswer, void>(
-  'FAQ/fetchFAQ',
-  async () => (await (await loadAxios()).get<FaqAnswer>(`${getBaseUrl()}/api/faqs`)).data,
-);
+/**
+ * Plain HTTP, outside the app's client: no headers of its own, and none of its failure handling. It waits as long
+ * as the client would, so a silent backend ends the load too; an answer without the list is a failed load.
+ */
+export const fetchFAQ = createAsyncThunk<FaqAnswer, void>('FAQ/fetchFAQ', async () => {
+  const answer = await (await loadAxios()).get(`${getBaseUrl()}${PATH}`, { timeout: getRequestTimeout() });
+  const { readFaq } = await import('@/core/api/endpoints/supportAnswers');
+  return readFaq({ data: answer.data, status: answer.status, config: { method: 'get', url: PATH } });
+});
 
 export const faqSlice = createSlice({
   name: 'FAQ',

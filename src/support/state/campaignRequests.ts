@@ -1,8 +1,10 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
-import { loadAxios } from '@/core/api/http';
 
+import type { ReadableAnswer } from '@/core/api/answers';
 import { getBaseUrl } from '@/core/api/baseUrl';
 import { failureBody } from '@/core/api/failures';
+import { loadAxios } from '@/core/api/http';
+import { getRequestTimeout } from '@/core/api/timeouts';
 
 /** The only headers the campaign requests carry: they go outside the app's client. */
 export function campaignHeaders(token: string | null | undefined) {
@@ -11,12 +13,25 @@ export function campaignHeaders(token: string | null | undefined) {
 
 export type CampaignSectionState<T> = { loading: boolean; error: unknown; data: T | Record<string, never> };
 
-/** A failure without an answer rejects with no value, so no error is stored for it. */
-export function plainGet<Answer, Arg>(type: string, address: (arg: Arg) => { url: string; token?: string | null }) {
+/** The campaign answers' schemas, loaded with the first request. */
+export const campaignAnswers = () => import('@/core/api/endpoints/supportAnswers');
+
+/**
+ * A failure without an answer rejects with no value, so no error is stored for it; an answer that does not fit
+ * `read` neither. The request waits as long as the app's client would, so a silent backend ends it too.
+ */
+export function plainGet<Answer, Arg>(
+  type: string,
+  address: (arg: Arg) => { url: string; token?: string | null },
+  read: (answer: ReadableAnswer) => Promise<Answer>,
+) {
   return createAsyncThunk<Answer, Arg, { rejectValue: unknown }>(type, async (arg, { rejectWithValue }) => {
     const { url, token } = address(arg);
     try {
-      return (await (await loadAxios()).get<Answer>(`${getBaseUrl()}${url}`, { headers: campaignHeaders(token) })).data;
+      const answer = await (
+        await loadAxios()
+      ).get(`${getBaseUrl()}${url}`, { headers: campaignHeaders(token), timeout: getRequestTimeout() });
+      return await read({ data: answer.data, status: answer.status, config: { method: 'get', url } });
     } catch (failure) {
       return rejectWithValue(failureBody(failure));
     }

@@ -32,7 +32,7 @@ export function HourSlotGroups({
                   key={hour}
                   accessibilityRole="button"
                   accessibilityLabel={hour}
-                  accessibilityState={{ selected: place !== false }}
+                  aria-selected={place !== false}
                   style={[styles.slot, place !== false && styles.chosen]}
                   onPress={() => onPress(hour)}
                 >

@@ -27,7 +27,7 @@ export function CustomPicker({ visible, onClose, items, selectedValue, onSelect,
               return (
                 <Pressable
                   accessibilityRole="button"
-                  accessibilityState={{ selected: chosen }}
+                  aria-selected={chosen}
                   style={[styles.row, chosen && styles.chosenRow]}
                   onPress={() => onSelect(item.value)}
                 >

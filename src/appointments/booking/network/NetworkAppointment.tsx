@@ -61,7 +61,7 @@ function Field({ label, value, onPress, disabled }: { label: string; value: stri
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ disabled: !!disabled }}
+        aria-disabled={!!disabled}
         style={[styles.field, disabled && styles.fieldDisabled]}
         disabled={disabled}
         onPress={onPress}

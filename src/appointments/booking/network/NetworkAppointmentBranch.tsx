@@ -83,7 +83,7 @@ export function NetworkAppointmentBranch({ navigation, route }: AppointmentsScre
               return (
                 <Pressable
                   accessibilityRole="button"
-                  accessibilityState={{ selected: isChosen }}
+                  aria-selected={isChosen}
                   style={styles.row}
                   onPress={() => handleSelectBranch(item)}
                 >

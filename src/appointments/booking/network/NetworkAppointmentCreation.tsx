@@ -8,6 +8,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store';
 import { fetchCategories, selectCategoryId } from '@/core/sections/contactUs';
 import { showForceLoading } from '@/core/sections/preLoader';
 import { Border, Color, FontFamily, FontSize } from '@/core/theme';
+import { spaceKeyProps } from '@/core/widgets/spaceKey';
 
 import { resetAppointmentsStack } from '../../stackReset';
 import type { AppointmentsScreenProps } from '../../types';
@@ -56,10 +57,11 @@ function TickBox({ checked, label, onPress }: { checked: boolean; label: string;
     <View style={styles.consent}>
       <Pressable
         accessibilityRole="checkbox"
-        accessibilityState={{ checked }}
+        aria-checked={checked}
         accessibilityLabel={label}
         hitSlop={8}
         onPress={onPress}
+        {...spaceKeyProps(onPress)}
         style={[styles.tick, checked && styles.ticked]}
       >
         {checked ? <Text style={styles.tickMark}>✓</Text> : null}

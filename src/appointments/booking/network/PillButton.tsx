@@ -13,7 +13,7 @@ export function PillButton({ text, highlighted, disabled = false, onPress }: Pro
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
     >
       <Text allowFontScaling={false} style={[pillStyles.label, { color: Color.colorGhostwhite }]}>
         {text}

@@ -2,6 +2,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { Border, Color, FontFamily, FontSize } from '@/core/theme';
+import { spaceKeyProps } from '@/core/widgets/spaceKey';
 
 import type { FilterSet } from '../split';
 
@@ -52,6 +53,7 @@ export function FilterDialog({ visible, filters, onToggle, onFilter, onBack }: P
               aria-checked={filters[flag]}
               style={styles.option}
               onPress={() => onToggle(flag)}
+              {...spaceKeyProps(() => onToggle(flag))}
             >
               <Text allowFontScaling={false} style={styles.label}>
                 {label}

@@ -47,8 +47,8 @@ type PanelProps = {
   title: string;
   icon: ReactNode;
   iconLabel?: string;
-  first?: string;
-  second?: string;
+  first?: string | null;
+  second?: string | null;
   date: string;
   time: string;
   extra?: ReactNode;
@@ -169,7 +169,9 @@ export const RizuroAppointmentCard = memo(function RizuroAppointmentCard({
   showCancelled?: boolean;
 }) {
   const expert = appointment.expert ?? undefined;
-  const title = [expert?.title, expert?.name, expert?.surname].filter((part) => part !== undefined).join(' ');
+  const title = [expert?.title, expert?.name, expert?.surname]
+    .filter((part) => part !== undefined && part !== null)
+    .join(' ');
   return (
     <Panel
       title={title}

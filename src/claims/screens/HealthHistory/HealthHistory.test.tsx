@@ -7,6 +7,7 @@ import { setSelectedUser } from '@/session';
 import type { SandboxHandle } from '../../../../sandbox/server';
 import { searchClaimFiles } from '../../claimFiles';
 import { setSelectedHospital } from '../../state/healthHistory';
+import { RATING_DELAY_MS } from './HealthHistory';
 import type { ClaimFile } from '../../types';
 import { DEMO_USER, renderClaimTabs, signedInStore, stackOf, testNavigation } from '@test/areas/claims';
 
@@ -34,10 +35,21 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation((line: unknown) => void consoleLines.push(String(line)));
   store = signedInStore(sb.auth.issueTokens('10000001').token);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const screenViews = () => consoleLines.filter((line) => line.startsWith('analytics: screen'));
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** How many rating checks reached the sandbox, waiting until `count` have (or 200 turns of its I/O have gone by). */
+async function ratingChecksUpTo(count: number): Promise<number> {
+  for (let turn = 0; turn < 200; turn += 1) {
+    if ((await requestsTo(sb, RATING_PATH)).length >= count) break;
+    await act(() => new Promise((resolve) => setImmediate(resolve)));
+  }
+  return (await requestsTo(sb, RATING_PATH)).length;
+}
 
 async function openEntry() {
   await renderClaimTabs(store);
@@ -48,18 +60,23 @@ async function openEntry() {
 describe('the entry screen', () => {
   it('checks the rating once, 2 s after the first tap since it gained focus, and again after a return', async () => {
     await openEntry();
+    // The delay runs on Jest's clock, the sandbox's answers in real time.
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
     await fireEvent.press(screen.getByText('Hastane ve Diğer Kurumlar'));
     // The entry screen stays under the list; a second tap before it regains focus starts no timer.
     await fireEvent.press(screen.getByText('Eczane', { includeHiddenElements: true }));
-    await act(() => pause(1500));
+    await act(() => jest.advanceTimersByTimeAsync(RATING_DELAY_MS - 1));
     expect(await requestsTo(sb, RATING_PATH)).toHaveLength(0);
-    await waitFor(async () => expect(await requestsTo(sb, RATING_PATH)).toHaveLength(1), { timeout: 3000 });
-    await act(() => pause(300));
-    expect(await requestsTo(sb, RATING_PATH)).toHaveLength(1);
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(await ratingChecksUpTo(1)).toBe(1);
+    // Given every chance to, the second tap sends no check of its own.
+    await act(() => jest.advanceTimersByTimeAsync(RATING_DELAY_MS));
+    expect(await ratingChecksUpTo(2)).toBe(1);
     await act(() => testNavigation.navigate('HealthHistoryNavigator', { screen: 'HealthHistory' }));
     await fireEvent.press(screen.getByText('Eczane'));
-    await waitFor(async () => expect(await requestsTo(sb, RATING_PATH)).toHaveLength(2), { timeout: 4000 });
-  }, 15000);
+    await act(() => jest.advanceTimersByTimeAsync(RATING_DELAY_MS));
+    expect(await ratingChecksUpTo(2)).toBe(2);
+  });
 
   it("loads a family member's files of both kinds with the logged-in user's own staff flag", async () => {
     store = signedInStore(sb.auth.issueTokens('10000001').token, { ...DEMO_USER, employee: true });

@@ -110,6 +110,11 @@ export function Hospitals({ navigation }: Props) {
     if (found) setShown(found);
   };
 
+  const retry = () => {
+    if (!token) return;
+    dispatch(findClaimFilesByModel({ rq: claimFileSearchOf(false, userInformation, selectedUserRef.current), token }));
+  };
+
   const openFile = useCallback(
     (file: ClaimFile) => {
       dispatch(setSelectedHospital(file));
@@ -147,7 +152,16 @@ export function Hospitals({ navigation }: Props) {
       <View style={styles.segments}>
         <CustomSegmentedControl values={PATIENTS} selectedIndex={0} onValueChange={pressPatient} />
       </View>
-      <ClaimFileList files={shown} renderItem={renderItem} />
+      <ClaimFileList
+        files={shown}
+        load={{
+          held: listOf(payee, patient),
+          searching: section.findClaimFilesByModelLoading,
+          failed: section.findClaimFilesByModelFailed,
+        }}
+        onRetry={retry}
+        renderItem={renderItem}
+      />
     </View>
   );
 }

@@ -26,7 +26,7 @@ type Props = {
   };
 };
 
-function Pair({ label, value }: { label: string; value?: string | number }) {
+function Pair({ label, value }: { label: string; value?: string | number | null }) {
   return (
     <View style={styles.pair}>
       <Text style={styles.label}>{label}</Text>

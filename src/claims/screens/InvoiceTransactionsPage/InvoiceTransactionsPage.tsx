@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
@@ -7,6 +7,7 @@ import { logFirebaseEvent } from '@/core/analytics';
 import { useAppSelector } from '@/core/store';
 import { findInvoiceHandler } from '@/core/loaders';
 import { Color, FontFamily, FontSize } from '@/core/theme';
+import { listLoadOf, ListLoadView } from '@/core/widgets/listLoad';
 
 import { InvoiceDateBox } from '../../components/InvoiceDateBox';
 import { getStatusStyle, sortedByInvoiceDate } from '../../expenseClaims';
@@ -31,12 +32,25 @@ function EmptyPicture() {
 export function InvoiceTransactionsPage({ navigation }: Props) {
   const stored = useAppSelector((state) => state.provision.invoiceListRS);
   const claims = useMemo(() => sortedByInvoiceDate(stored), [stored]);
+  const [outcome, setOutcome] = useState<'loading' | 'read' | 'failed'>('loading');
+  const latest = useRef(0);
 
-  useFocusEffect(
-    useCallback(() => {
-      void findInvoiceHandler();
-    }, []),
-  );
+  // Only the newest load's outcome counts; a failure keeps the claims already shown (the alert has told it).
+  const load = useCallback(() => {
+    const call = ++latest.current;
+    setOutcome('loading');
+    void findInvoiceHandler().then((read) => {
+      if (call === latest.current) setOutcome(read ? 'read' : 'failed');
+    });
+  }, []);
+
+  useFocusEffect(load);
+
+  const state = listLoadOf({
+    loading: outcome === 'loading' && claims.length === 0,
+    failed: outcome === 'failed' && claims.length === 0,
+    rows: claims,
+  });
 
   const open = useCallback(
     (claim: ExpenseClaim) => {
@@ -68,19 +82,24 @@ export function InvoiceTransactionsPage({ navigation }: Props) {
 
   return (
     <View style={styles.page}>
-      <FlatList
-        data={claims}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        contentContainerStyle={styles.list}
-        testID="claims-list"
-        ListEmptyComponent={
-          <View>
-            <Text style={styles.empty}>{EMPTY_CLAIMS_TEXT}</Text>
-            <EmptyPicture />
-          </View>
-        }
-      />
+      {state.kind === 'empty' ? (
+        <View>
+          <Text style={styles.empty}>{EMPTY_CLAIMS_TEXT}</Text>
+          <EmptyPicture />
+        </View>
+      ) : (
+        <ListLoadView state={state} emptyText={EMPTY_CLAIMS_TEXT} onRetry={load} testID="claims">
+          {(rows) => (
+            <FlatList
+              data={rows}
+              keyExtractor={keyOf}
+              renderItem={renderItem}
+              contentContainerStyle={styles.list}
+              testID="claims-list"
+            />
+          )}
+        </ListLoadView>
+      )}
       <Pressable role="button" style={styles.newButton} onPress={() => navigation.navigate('InvoiceNewRequest')}>
         <Text style={styles.newText}>+ Yeni Talep Oluştur</Text>
       </Pressable>

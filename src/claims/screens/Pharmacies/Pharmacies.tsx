@@ -7,9 +7,10 @@ import { useAppDispatch, useAppSelector } from '@/core/store';
 import { Color } from '@/core/theme';
 import { CustomSegmentedControl } from '@/core/widgets/CustomSegmentedControl';
 
+import { claimFileSearchOf } from '../../claimFiles';
 import { ClaimFileCard } from '../../components/ClaimFileCard';
 import { ClaimFileList } from '../../components/ClaimFileList';
-import { setSelectedPharmacy } from '../../state/healthHistory';
+import { findClaimFilesByModelPharmacy, setSelectedPharmacy } from '../../state/healthHistory';
 import type { ClaimFile } from '../../types';
 
 const PAYEES = ['Hesabıma Ödenen', 'Kuruma Ödenen'] as const;
@@ -29,7 +30,12 @@ export function Pharmacies({ navigation }: Props) {
   const hesap = useAppSelector((state) => state.healthHistory.findClaimFilesByModelPharmacyRSHesap);
   const kurum = useAppSelector((state) => state.healthHistory.findClaimFilesByModelPharmacyRSKurum);
   const selectedPharmacy = useAppSelector((state) => state.healthHistory.selectedPharmacy);
-  const isStaff = useAppSelector((state) => state.LoadOtp.userInformation?.employee === true);
+  const searching = useAppSelector((state) => state.healthHistory.findClaimFilesByModelPharmacyLoading);
+  const failed = useAppSelector((state) => state.healthHistory.findClaimFilesByModelPharmacyFailed);
+  const token = useAppSelector((state) => state.LoadOtp.token);
+  const userInformation = useAppSelector((state) => state.LoadOtp.userInformation);
+  const selectedUser = useAppSelector((state) => state.selectableUsers.selectedUser);
+  const isStaff = userInformation?.employee === true;
   const [payee, setPayee] = useState(0);
   const [shown, setShown] = useState<ClaimFile[] | null>(null);
   const payeeRef = useRef(payee);
@@ -61,6 +67,12 @@ export function Pharmacies({ navigation }: Props) {
     dispatch(setSelectedPharmacy(null));
   };
 
+  // The entry screen's search again, for the profile acting now.
+  const retry = () => {
+    if (!token) return;
+    dispatch(findClaimFilesByModelPharmacy({ rq: claimFileSearchOf(true, userInformation, selectedUser), token }));
+  };
+
   const select = useCallback((file: ClaimFile) => dispatch(setSelectedPharmacy(file)), [dispatch]);
 
   const renderItem = useCallback(
@@ -73,7 +85,12 @@ export function Pharmacies({ navigation }: Props) {
       <View style={styles.segments}>
         <CustomSegmentedControl values={PAYEES} selectedIndex={0} onValueChange={pressPayee} />
       </View>
-      <ClaimFileList files={shown} renderItem={renderItem} />
+      <ClaimFileList
+        files={shown}
+        load={{ held: payee === 0 ? hesap : kurum, searching, failed }}
+        onRetry={retry}
+        renderItem={renderItem}
+      />
     </View>
   );
 }

@@ -6,7 +6,6 @@ import { getActiveExtCode, getLoginUserPhone, getSelectedTckn } from '@/core/ses
 import type {
   ChainBookingRequest,
   DeepLinkAnswer,
-  HospitalAppointmentsAnswer,
   HospitalCancelRequest,
   IssueCreateAnswer,
   MedicanaCancelRequest,
@@ -14,12 +13,18 @@ import type {
 } from '../types';
 import { bearer, enc, MULTIPART, sessionBearer } from './shared';
 
+/** The schemas arrive with the first answer that needs them: the start-up bundle stays without them. */
+const schemas = () => import('./appointmentAnswers');
+
+/** The acting customer's hospital appointments; unreadable rows are left out, a body without the list fails. */
 export async function fetchAppointments({ token, extCode }: { token: string | null | undefined; extCode: string }) {
-  const { data } = await apiClient.get<HospitalAppointmentsAnswer>(
-    `/api/secure/user/hospital/appointments?extCode=${enc(extCode)}`,
-    { headers: bearer(token) },
-  );
-  return data;
+  const [answer, read] = await Promise.all([
+    apiClient.get<unknown>(`/api/secure/user/hospital/appointments?extCode=${enc(extCode)}`, {
+      headers: bearer(token),
+    }),
+    schemas(),
+  ]);
+  return read.readHospitalAppointments(answer);
 }
 
 /** Cancels an in-place laboratory visit of the acting customer. */
@@ -158,6 +163,13 @@ const BOOKING_FIELDS = [
   'foundationId',
 ] as const satisfies readonly (keyof ChainBookingRequest)[];
 
+/** The whole answer, once it says the chain took the booking; anything else fails as unreadable. */
+async function booked(sending: Promise<AxiosResponse>): Promise<AxiosResponse> {
+  const [answer, read] = await Promise.all([sending, schemas()]);
+  read.readChainBooking(answer);
+  return answer;
+}
+
 /** Medical Park wants all twelve fields: "0" for no payment mode, empty texts for the two ids. */
 export function createMedicalParkAppointment(booking: ChainBookingRequest): Promise<AxiosResponse> {
   const body: Record<string, unknown> = {};
@@ -165,14 +177,14 @@ export function createMedicalParkAppointment(booking: ChainBookingRequest): Prom
   body.mobilePayment = booking.mobilePayment || '0';
   body.doctorOracleId = booking.doctorOracleId ?? '';
   body.foundationId = booking.foundationId ?? '';
-  return apiClient.post('/api/secure/mlp/create-appointment', body, { headers: sessionBearer() });
+  return booked(apiClient.post('/api/secure/mlp/create-appointment', body, { headers: sessionBearer() }));
 }
 
 /** Liv takes only the fields it is given. */
 export function createLivAppointment(booking: ChainBookingRequest): Promise<AxiosResponse> {
   const body: Record<string, unknown> = {};
   for (const field of BOOKING_FIELDS) if (booking[field] !== undefined) body[field] = booking[field];
-  return apiClient.post('/api/secure/liv/create-appointment', body, { headers: sessionBearer() });
+  return booked(apiClient.post('/api/secure/liv/create-appointment', body, { headers: sessionBearer() }));
 }
 
 export async function cancelRizuro(token: string | null | undefined, appointmentId: string | number) {

@@ -1,16 +1,22 @@
 import { apiClient } from '@/core/api/apiClient';
 
-import type { CreateInvoiceAnswer, ExpenseClaimRequest, InvoiceListAnswer, ProvisionDocument } from '../types';
+import type { ExpenseClaim, ExpenseClaimRequest, InvoiceListAnswer } from '../types';
 import { bearer, enc, MULTIPART } from './shared';
 
-/** The customer's expense claims (`invoiceList`). */
-export async function findInvoices(customerCode: string, token: string | null | undefined) {
-  const { data } = await apiClient.post<InvoiceListAnswer>(
-    '/api/secure/invoice/find',
-    { extCode: customerCode },
-    { headers: bearer(token) },
-  );
-  return data;
+/** The schemas arrive with the first answer that needs them: the start-up bundle stays without them. */
+const schemas = () => import('./claimAnswers');
+
+/** The customer's expense claims (`invoiceList`), the unreadable ones left out. */
+export async function findInvoices(
+  customerCode: string,
+  token: string | null | undefined,
+): Promise<InvoiceListAnswer & { invoiceList: ExpenseClaim[] }> {
+  const [answer, read] = await Promise.all([
+    apiClient.post<unknown>('/api/secure/invoice/find', { extCode: customerCode }, { headers: bearer(token) }),
+    schemas(),
+  ]);
+  const invoiceList: ExpenseClaim[] = read.readInvoices(answer);
+  return { ...(answer.data as InvoiceListAnswer), invoiceList };
 }
 
 function hasValue(value: unknown): boolean {
@@ -40,29 +46,34 @@ export async function createInvoiceHandler(
   token: string | null | undefined,
   form: FormData,
 ) {
-  const { data } = await apiClient.post<CreateInvoiceAnswer>(
-    `/api/secure/invoice/create?${invoiceCreateQuery(request)}`,
-    form,
-    { headers: { ...MULTIPART, ...bearer(token) } },
-  );
-  return data;
+  const [answer, read] = await Promise.all([
+    apiClient.post<unknown>(`/api/secure/invoice/create?${invoiceCreateQuery(request)}`, form, {
+      headers: { ...MULTIPART, ...bearer(token) },
+    }),
+    schemas(),
+  ]);
+  return read.readCreatedInvoice(answer);
 }
 
 /** One more file (`multipartFile`) for a claim. */
 export async function addDocumentToInvoice(claimNumber: string, token: string | null | undefined, form: FormData) {
-  const { data } = await apiClient.post<unknown>(
-    `/api/secure/invoice/add-missing-doc?provisionNumber=${enc(claimNumber)}`,
-    form,
-    { headers: { ...MULTIPART, ...bearer(token) } },
-  );
-  return data;
+  const [answer, read] = await Promise.all([
+    apiClient.post<unknown>(`/api/secure/invoice/add-missing-doc?provisionNumber=${enc(claimNumber)}`, form, {
+      headers: { ...MULTIPART, ...bearer(token) },
+    }),
+    schemas(),
+  ]);
+  return read.readAnyRecord(answer);
 }
 
 /** Letters ("MEKTUP") of a claim file or documents ("ELDEN_TAZMINAT") of an expense claim. */
 export async function getProvisionDocs(token: string | null | undefined, itemType: string, provisionNumber: string) {
-  const { data } = await apiClient.get<ProvisionDocument>(
-    `/api/secure/provision-docs/?itemType=${enc(itemType)}&provisionNumber=${enc(provisionNumber)}`,
-    { headers: bearer(token) },
-  );
-  return data;
+  const [answer, read] = await Promise.all([
+    apiClient.get<unknown>(
+      `/api/secure/provision-docs/?itemType=${enc(itemType)}&provisionNumber=${enc(provisionNumber)}`,
+      { headers: bearer(token) },
+    ),
+    schemas(),
+  ]);
+  return read.readProvisionDocument(answer);
 }

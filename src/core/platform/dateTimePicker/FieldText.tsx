@@ -25,7 +25,7 @@ export function FieldText(props: DateTimeFieldProps & { onPress(): void }) {
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled: !!disabled }}
+      aria-disabled={!!disabled}
     >
       <Text style={textStyleOf(props)} numberOfLines={1}>
         {fieldText(props)}

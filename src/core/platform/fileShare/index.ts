@@ -1,4 +1,4 @@
-import { Share } from 'react-native';
+import { Platform } from 'react-native';
 
 import { loadNative } from '../standin';
 import type { FileShareModule } from './types';
@@ -15,14 +15,23 @@ function fs(): BlobUtilFs {
   return blobUtil.fs;
 }
 
-// The platform share sheet of React Native: iOS shares the file behind `url`; Android shares the message text, as
-// its sheet takes no file without a sharing library of its own.
+// Fetched at the first share, not at start.
+const sharing = () => import('expo-sharing');
+
+/** iOS names a file's type by its own identifiers. */
+const UTIS: Record<string, string> = { 'application/pdf': 'com.adobe.pdf' };
+
+// Both phones' share sheets take the file itself. Neither tells a finished share from a dismissed sheet: iOS
+// answers once the sheet has closed, when the receiving app has taken its copy; Android answers when the chooser
+// returns, and the receiving app may still read the file afterwards, so there it stays in the cache folder, which
+// the system clears.
 export const fileShare = {
   cacheDirectory: () => fs().dirs.CacheDir.replace(/\/+$/, ''),
   writeBase64File: (path, base64) => fs().writeFile(path, base64, 'base64'),
-  async shareFile({ title, message, subject, url }) {
-    const result = await Share.share({ title, message, url }, { subject, dialogTitle: title });
-    return { completed: result.action === Share.sharedAction };
+  async shareFile({ title, url, type }) {
+    const { shareAsync } = await sharing();
+    await shareAsync(url, { mimeType: type, UTI: UTIS[type], dialogTitle: title });
+    return { completed: Platform.OS === 'ios' };
   },
   deleteFile: (path) => fs().unlink(path),
 } satisfies FileShareModule;

@@ -1,5 +1,6 @@
 import type { ImagePickerResult } from 'expo-image-picker';
 
+import { mediaLibrary } from '../mediaLibrary';
 import type { CameraOptions, ImagePickerAnswer, ImagePickerModule, PickedAsset } from './types';
 
 export type * from './types';
@@ -34,7 +35,12 @@ async function run(launch: () => Promise<ImagePickerResult>): Promise<ImagePicke
 // Both the phones and the browser use the same picker; on web it opens the browser's file dialog.
 export const imagePicker = {
   launchImageLibrary: () => run(async () => (await picker()).launchImageLibraryAsync()),
-  // The picker writes no copy to the gallery itself; `saveToPhotos` would need the media-library module.
-  launchCamera: (_options: CameraOptions) =>
-    run(async () => (await picker()).launchCameraAsync({ mediaTypes: ['images'] })),
+  // The picker writes no copy to the gallery itself: with `saveToPhotos` the media library adds the photo before
+  // the answer goes back; a photo it could not save is still handed over.
+  async launchCamera({ saveToPhotos }: CameraOptions) {
+    const answer = await run(async () => (await picker()).launchCameraAsync({ mediaTypes: ['images'] }));
+    const photo = answer.assets?.[0];
+    if (saveToPhotos && photo) await mediaLibrary.savePhoto(photo.uri);
+    return answer;
+  },
 } satisfies ImagePickerModule;

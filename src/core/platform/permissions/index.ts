@@ -6,6 +6,7 @@ export * from './types';
 
 // Read at the first ask, not at start: the attachment helpers reach this module from the store's sections.
 const picker = (): typeof import('expo-image-picker') => require('expo-image-picker');
+const library = (): typeof import('expo-media-library') => require('expo-media-library');
 
 type ExpoStatus = { granted: boolean; status: string };
 
@@ -24,10 +25,17 @@ const iosRequest: Record<string, () => Promise<ExpoStatus>> = {
   [PERMISSIONS.IOS.PHOTO_LIBRARY]: () => picker().requestMediaLibraryPermissionsAsync(),
 };
 
+// Saving to the gallery asks through the media library, write access only: it knows what each Android level
+// and iOS want for that (from Android 13 on, nothing).
+const saveIds: readonly string[] = [PERMISSIONS.ANDROID.WRITE_EXTERNAL_STORAGE, PERMISSIONS.IOS.PHOTO_LIBRARY_ADD_ONLY];
+const isSaveOnThisOs = (permission: string) =>
+  saveIds.includes(permission) && permission.startsWith(Platform.OS === 'android' ? 'android.' : 'ios.');
+
 export const permissions = {
   os: () => (Platform.OS === 'android' ? 'android' : 'ios'),
   androidApiLevel: () => (Platform.OS === 'android' ? Number(Platform.Version) : 0),
   async check(permission: string) {
+    if (isSaveOnThisOs(permission)) return fromExpo(await library().getPermissionsAsync(true));
     if (Platform.OS === 'android') {
       return (await PermissionsAndroid.check(permission as Permission)) ? 'granted' : 'denied';
     }
@@ -35,6 +43,7 @@ export const permissions = {
     return ask ? fromExpo(await ask()) : 'unavailable';
   },
   async request(permission: string, rationale?: Rationale) {
+    if (isSaveOnThisOs(permission)) return fromExpo(await library().requestPermissionsAsync(true));
     if (Platform.OS === 'android') {
       return (await PermissionsAndroid.request(permission as Permission, rationale)) as PermissionAnswer;
     }

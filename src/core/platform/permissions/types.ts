@@ -4,10 +4,15 @@ export const PERMISSIONS = {
     CAMERA: 'android.permission.CAMERA',
     READ_EXTERNAL_STORAGE: 'android.permission.READ_EXTERNAL_STORAGE',
     READ_MEDIA_IMAGES: 'android.permission.READ_MEDIA_IMAGES',
+    RECORD_AUDIO: 'android.permission.RECORD_AUDIO',
+    /** Adding pictures to the gallery; from Android 10 on a save needs no permission and none is asked. */
+    WRITE_EXTERNAL_STORAGE: 'android.permission.WRITE_EXTERNAL_STORAGE',
   },
   IOS: {
     CAMERA: 'ios.permission.CAMERA',
     PHOTO_LIBRARY: 'ios.permission.PHOTO_LIBRARY',
+    /** Adding pictures to the photo library without reading it. */
+    PHOTO_LIBRARY_ADD_ONLY: 'ios.permission.PHOTO_LIBRARY_ADD_ONLY',
   },
 } as const;
 

@@ -1,9 +1,9 @@
-import { LocalVideoSession } from './localSession';
+import { withLocalMode } from './modes';
+import { NativeVideoSession } from './nativeSession';
 import type { VideoSessionModule } from './types';
 
-// Phones: the video service's native client is not part of this build yet; the layer runs its local mode,
-// which the sandbox's sessions use.
-export const videoSessionModule = { VideoSession: LocalVideoSession } satisfies VideoSessionModule;
+// Phones: the video service's native client; the sandbox's sessions run in the local mode.
+export const videoSessionModule = { VideoSession: withLocalMode(NativeVideoSession) } satisfies VideoSessionModule;
 export const VideoSession = videoSessionModule.VideoSession;
 export { endLocalPeerStreams } from './localSession';
 export type { VideoSessionEvents, VideoSessionProps } from './types';

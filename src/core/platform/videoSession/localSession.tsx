@@ -6,6 +6,8 @@ import type { VideoSessionProps } from './types';
 
 /** Sessions the sandbox hands out for this mode: run here without the video service. */
 export const LOCAL_SESSION_PREFIX = 'local:';
+
+export const isLocalSession = (sessionId: string): boolean => sessionId.startsWith(LOCAL_SESSION_PREFIX);
 export const LOCAL_PEER_JOIN_MS = 1500;
 
 type PeerControl = { endPeerStream: () => void };
@@ -17,12 +19,11 @@ export function endLocalPeerStreams(): void {
 }
 
 /**
- * The session layer's local mode: the other participant joins after a short wait and publishes a stream; its
- * end comes from `endLocalPeerStreams`. Other sessions report an error, as no video service is reachable here.
- * One console line per join or leave, without key, session or token.
+ * The session layer's local mode, for the sandbox's sessions only: the other participant joins after a short
+ * wait and publishes a stream; its end comes from `endLocalPeerStreams`. One console line per join or leave,
+ * without key, session or token.
  */
 export function LocalVideoSession({
-  sessionId,
   publishAudio,
   publishVideo,
   events,
@@ -31,14 +32,9 @@ export function LocalVideoSession({
 }: VideoSessionProps) {
   const latest = useRef(events);
   latest.current = events;
-  const local = sessionId.startsWith(LOCAL_SESSION_PREFIX);
 
   useEffect(() => {
-    standinLine('video', 'join session', { local });
-    if (!local) {
-      const failed = setTimeout(() => latest.current.onError?.(), 0);
-      return () => clearTimeout(failed);
-    }
+    standinLine('video', 'join session', { local: true });
     let ended = false;
     const connected = setTimeout(() => latest.current.onConnected?.(), 0);
     const joined = setTimeout(() => {
@@ -60,7 +56,7 @@ export function LocalVideoSession({
       standinLine('video', 'leave session');
       latest.current.onDisconnected?.();
     };
-  }, [local]);
+  }, []);
 
   useEffect(() => {
     standinLine('video', 'publish', { audio: publishAudio, video: publishVideo });
@@ -68,16 +64,20 @@ export function LocalVideoSession({
 
   return (
     <>
-      <View style={[styles.subscriber, subscriberStyle]} testID="video-subscriber" />
-      <View style={[styles.publisher, publisherStyle]} testID="video-publisher">
+      <View style={[slotStyles.subscriber, subscriberStyle]} testID="video-subscriber" />
+      <View style={[slotStyles.publisher, publisherStyle]} testID="video-publisher">
         {!publishVideo ? <Text style={styles.off}>Kamera kapalı</Text> : null}
       </View>
     </>
   );
 }
 
-const styles = StyleSheet.create({
+/** The two view slots' own look, shared by every mode. */
+export const slotStyles = StyleSheet.create({
   subscriber: { backgroundColor: '#1b1f2a' },
   publisher: { backgroundColor: '#3a4156', alignItems: 'center', justifyContent: 'center' },
+});
+
+const styles = StyleSheet.create({
   off: { color: '#fff', fontSize: 11 },
 });

@@ -204,7 +204,7 @@ export function Filter({
             <Pressable
               key={row}
               accessibilityRole="radio"
-              accessibilityState={{ checked: kind === row }}
+              aria-checked={kind === row}
               onPress={() => chooseKind(row)}
               style={styles.kindRow}
             >

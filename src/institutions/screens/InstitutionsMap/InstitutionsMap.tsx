@@ -10,12 +10,15 @@ import { InfoModal } from '@/core/overlays/InfoModal';
 import { showLoading } from '@/core/sections/preLoader';
 import { Border, Color, FontFamily, FontSize } from '@/core/theme';
 import { normalizeString } from '@/core/utils/text';
+import { LoadFailure } from '@/core/widgets/LoadFailure';
+import { GENERIC_ERROR_TEXT } from '@/core/utils/errors';
 import { selectActivePolicies, selectUsablePolicies } from '@/policies';
 
 import { AlertModal } from '../../components/AlertModal';
 import { type ButtonLabels, CustomCard } from '../../components/CustomCard';
 import { callInstitution, directionsTo } from '../../contact';
 import { buildLists, prepareOnDuty, type UserPoint } from '../../lists';
+import { retryInstitutions, retryOnDuty } from '../../queries';
 import { activateRatingTrigger, ratingTriggerOf } from '../../rating';
 import { setCardSelection, setLocationNotFound } from '../../state/institutions';
 import { type CoverChoice, type InstitutionListItem, type InstitutionsParamList, WAY, type Way } from '../../types';
@@ -67,7 +70,8 @@ export function InstitutionsMap({ navigation, route }: Props) {
   const params = route.params;
   const isFocused = useIsFocused();
   const isAuthenticated = useAppSelector((state) => state.login.isAuthenticated === true);
-  const { response, pharmacyDutyResp, cardSelection, locationNotFound } = useAppSelector((state) => state.institutions);
+  const { response, pharmacyDutyResp, cardSelection, locationNotFound, responseFailed, pharmacyDutyFailed } =
+    useAppSelector((state) => state.institutions);
   const location = useAppSelector((state) => state.location);
   const activePolicies = useAppSelector(selectActivePolicies);
   const usablePolicies = useAppSelector(selectUsablePolicies);
@@ -90,6 +94,10 @@ export function InstitutionsMap({ navigation, route }: Props) {
   const [openFilter, setOpenFilter] = useState(false);
   const [bannerVisible, setBannerVisible] = useState(false);
   const [notice, setNotice] = useState<Notice>({ visible: false, message: '', showIcon: false });
+  // Which search the shown list came from: its failure is the one the result view tells.
+  const [shownSource, setShownSource] = useState<'institutions' | 'onDuty'>('institutions');
+  const shownSourceRef = useRef(shownSource);
+  shownSourceRef.current = shownSource;
   const kept = useRef<InstitutionListItem | undefined>(undefined);
   const bannerTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const ratingFired = useRef(false);
@@ -99,10 +107,11 @@ export function InstitutionsMap({ navigation, route }: Props) {
   const userRef = useRef(user);
   userRef.current = user;
 
-  const showList = useCallback((items: InstitutionListItem[]) => {
+  const showList = useCallback((items: InstitutionListItem[], source: 'institutions' | 'onDuty' = 'institutions') => {
     setInstitutions(items);
     setCoordinates(items);
     setSingle(false);
+    setShownSource(source);
   }, []);
 
   // Arrival from the cover steps.
@@ -173,8 +182,10 @@ export function InstitutionsMap({ navigation, route }: Props) {
       ? pharmacyDutyResp.map((p) => prepareOnDuty(p, userRef.current))
       : [];
     setLists((current) => ({ ...current, onDuty }));
+    // The on-duty tab, when shown, takes its new answer (after "Tekrar Dene" say).
+    if (shownSourceRef.current === 'onDuty') showList(onDuty, 'onDuty');
     dispatch(showLoading(false));
-  }, [pharmacyDutyResp, dispatch]);
+  }, [pharmacyDutyResp, dispatch, showList]);
 
   const listsRef = useRef(lists);
   listsRef.current = lists;
@@ -188,7 +199,7 @@ export function InstitutionsMap({ navigation, route }: Props) {
       const known = TYPE_EVENTS[value.toLowerCase()];
       if (known) {
         void logFirebaseEvent(viewRef.current ? 'fhp_map_view' : 'fhp_list_view', { content: known.content });
-        showList(listsRef.current[known.list]);
+        showList(listsRef.current[known.list], known.list === 'onDuty' ? 'onDuty' : 'institutions');
         return;
       }
       const current = institutionsRef.current;
@@ -330,6 +341,16 @@ export function InstitutionsMap({ navigation, route }: Props) {
 
   const listExtra = useMemo(() => ({ single, buttonLabel }), [single, buttonLabel]);
 
+  // A failed search with nothing held to show says so, in place of bare tabs; a list held from before stays.
+  const shownFailed = shownSource === 'onDuty' ? pharmacyDutyFailed : responseFailed;
+  const failure =
+    shownFailed && institutions.length === 0 ? (
+      <LoadFailure
+        message={GENERIC_ERROR_TEXT}
+        onRetry={() => (shownSource === 'onDuty' ? retryOnDuty() : void retryInstitutions())}
+      />
+    ) : null;
+
   if (showSelection) {
     return (
       <>
@@ -359,26 +380,27 @@ export function InstitutionsMap({ navigation, route }: Props) {
         productCode={productCode}
       />
       <AlertModal visible={bannerVisible} text={ON_DUTY_BANNER_TEXT} />
-      {viewStatus ? (
-        <Suspense fallback={<ActivityIndicator style={styles.wait} color={Color.colorDodgerblue} />}>
-          <MapViewComp
-            coordinates={coordinates}
-            leftBtnEvent={callAction}
-            rightBtnEvent={roadAction}
-            btnLabel={buttonLabel}
-            userLat={own.lat}
-            userLong={own.long}
+      {failure ??
+        (viewStatus ? (
+          <Suspense fallback={<ActivityIndicator style={styles.wait} color={Color.colorDodgerblue} />}>
+            <MapViewComp
+              coordinates={coordinates}
+              leftBtnEvent={callAction}
+              rightBtnEvent={roadAction}
+              btnLabel={buttonLabel}
+              userLat={own.lat}
+              userLong={own.long}
+            />
+          </Suspense>
+        ) : (
+          <FlashList
+            data={coordinates}
+            keyExtractor={(item) => item.index}
+            renderItem={renderItem}
+            extraData={listExtra}
+            contentContainerStyle={styles.list}
           />
-        </Suspense>
-      ) : (
-        <FlashList
-          data={coordinates}
-          keyExtractor={(item) => item.index}
-          renderItem={renderItem}
-          extraData={listExtra}
-          contentContainerStyle={styles.list}
-        />
-      )}
+        ))}
       {noticeDialog}
     </View>
   );

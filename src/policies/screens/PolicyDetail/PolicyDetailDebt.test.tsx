@@ -99,8 +99,8 @@ describe('choosing installments', () => {
     await fireEvent.press(row(1));
     expect(alerts()).toHaveLength(2);
     expect(steps()).toEqual(Array(3).fill('analytics: event debt_payment_steps {"steps":"Ödeme Bilgilerim"}'));
-    expect(row(1)).toBeSelected();
-    expect(row(3)).not.toBeSelected();
+    expect(row(1)).toBeChecked();
+    expect(row(3)).not.toBeChecked();
 
     await fireEvent.press(devam());
     expect(store.getState().PolicyDetail.selectedPaymentsList).toEqual([1, 2]);

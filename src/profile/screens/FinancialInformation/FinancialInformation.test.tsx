@@ -3,6 +3,7 @@ import { Alert } from 'react-native';
 
 import { addFault, requestsTo, startClientSandbox, stopClientSandbox } from '@test/sandbox';
 import type { AppStore } from '@/core/store';
+import { GENERIC_ERROR_TEXT } from '@/core/utils/errors';
 
 import type { SandboxHandle } from '../../../../sandbox/server';
 import { renderStack, signedInStore } from '@test/areas/profile';
@@ -24,6 +25,7 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation((line: unknown) => {
     if (String(line).startsWith('analytics: event')) events.push(String(line));
   });
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   store = signedInStore(sb.auth.issueTokens('10000001').token);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -87,15 +89,23 @@ describe('financial information', () => {
     expect(events).toEqual(['analytics: event profile_update {"update_type":"Iban Ekle"}']);
   });
 
-  it("shows the backend's errorMessage for a refused IBAN and keeps the input", async () => {
+  const HTML_PAGE = { body: '<html>Bakım</html>', headers: { 'content-type': 'text/html' } };
+  it.each<[string, Record<string, unknown>, string]>([
+    ["a refusal, with the backend's text", { status: 400, body: { errorMessage: 'Bu IBAN zaten kayıtlı.' } }, 'Bu IBAN zaten kayıtlı.'],
+    ['a 502 HTML page', { status: 502, ...HTML_PAGE }, GENERIC_ERROR_TEXT],
+    // A 2xx that does not give the IBAN list back is no change taken: the path of a 5xx.
+    ['a 200 HTML page', { status: 200, ...HTML_PAGE }, GENERIC_ERROR_TEXT],
+    ['a 200 {}', { status: 200, body: {} }, GENERIC_ERROR_TEXT],
+  ])('shows an add answered with %s as failed and keeps the input', async (_label, fault, text) => {
     await openPage();
-    await addFault(sb, { path: '/api/secure/user/update-iban', status: 400, body: { errorMessage: 'Bu IBAN zaten kayıtlı.' } });
+    await addFault(sb, { path: '/api/secure/user/update-iban', ...fault });
     await fireEvent.press(button('IBAN Ekle'));
     await fireEvent.changeText(screen.getByLabelText('IBAN giriniz'), '330006100519786457841326');
     await fireEvent.press(button('Kaydet'));
-    await waitFor(() => expect(alerts()).toEqual([['Hata', 'Bu IBAN zaten kayıtlı.']]));
+    await waitFor(() => expect(alerts()).toEqual([['Hata', text]]));
     expect(screen.getByLabelText('IBAN giriniz')).toHaveProp('value', '3300 0610 0519 7864 5784 1326');
     expect(screen.queryByTestId('iban-busy')).toBeNull();
+    expect(events).toEqual([]);
   });
 
   it('tells a user without IBANs so while the area is closed', async () => {

@@ -6,7 +6,10 @@ import { logFirebaseEvent } from '@/core/analytics';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { Border, Color, FontFamily, FontSize } from '@/core/theme';
 import { displayMessage } from '@/core/utils/alerts';
+import { GENERIC_ERROR_TEXT } from '@/core/utils/errors';
 import { fetchUserProfile, updateUserIban } from '@/session';
+
+import { readIbanChange } from '../../answers';
 
 const IBAN_DIGITS = 24;
 const NO_IBANS: readonly string[] = [];
@@ -17,10 +20,22 @@ export function formatIbanInput(text: string): string {
   return (digits.match(/.{1,4}/g) ?? []).join(' ');
 }
 
-function errorMessageOf(payload: unknown): string | undefined {
-  if (payload === null || typeof payload !== 'object') return undefined;
-  const { errorMessage } = payload as { errorMessage?: unknown };
-  return typeof errorMessage === 'string' ? errorMessage : undefined;
+/**
+ * What to tell the user of a change's outcome; nothing when it was taken (the answer gives the IBAN list back).
+ * A refusal shows the backend's own words, else (no answer, an answer that could not be read) the generic text.
+ */
+function refusalOf(outcome: { type: string; payload?: unknown }): string | undefined {
+  if (updateUserIban.rejected.match(outcome)) {
+    const body = outcome.payload;
+    const errorMessage = body !== null && typeof body === 'object' ? (body as { errorMessage?: unknown }).errorMessage : undefined;
+    return typeof errorMessage === 'string' && errorMessage !== '' ? errorMessage : GENERIC_ERROR_TEXT;
+  }
+  try {
+    readIbanChange(outcome.payload);
+    return undefined;
+  } catch {
+    return GENERIC_ERROR_TEXT;
+  }
 }
 
 /** "Finansal Bilgilerim": the logged-in user's IBANs one at a time, adding one and removing the shown one. */
@@ -51,13 +66,14 @@ export function FinancialInformation() {
     if (!typed.trim() || digits.length !== IBAN_DIGITS) return;
     setBusy(true);
     const outcome = await dispatch(updateUserIban({ token: token ?? '', iban: `TR${digits}` }));
-    if (updateUserIban.fulfilled.match(outcome)) {
+    const refusal = refusalOf(outcome);
+    if (refusal === undefined) {
       void logFirebaseEvent('profile_update', { update_type: 'Iban Ekle' });
       setTyped('');
       setAdding(false);
       void dispatch(fetchUserProfile(token ?? ''));
     } else {
-      displayMessage('Hata', errorMessageOf(outcome.payload));
+      displayMessage('Hata', refusal);
     }
     setBusy(false);
   };
@@ -66,11 +82,12 @@ export function FinancialInformation() {
     if (!toRemove || busy) return;
     setBusy(true);
     const outcome = await dispatch(updateUserIban({ token: token ?? '', iban: toRemove.replace(/\s/g, ''), deleted: true }));
-    if (updateUserIban.fulfilled.match(outcome)) {
+    const refusal = refusalOf(outcome);
+    if (refusal === undefined) {
       void logFirebaseEvent('profile_update', { update_type: 'Iban Sil' });
       void dispatch(fetchUserProfile(token ?? ''));
     } else {
-      displayMessage('Hata', errorMessageOf(outcome.payload));
+      displayMessage('Hata', refusal);
     }
     setBusy(false);
     setToRemove(null);
@@ -113,7 +130,7 @@ export function FinancialInformation() {
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel="Önceki IBAN"
-                accessibilityState={{ disabled: atStart }}
+                aria-disabled={atStart}
                 disabled={atStart}
                 onPress={() => setPosition(shown - 1)}
               >
@@ -125,7 +142,7 @@ export function FinancialInformation() {
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel="Sonraki IBAN"
-                accessibilityState={{ disabled: atEnd }}
+                aria-disabled={atEnd}
                 disabled={atEnd}
                 onPress={() => setPosition(shown + 1)}
               >
@@ -176,7 +193,7 @@ export function FinancialInformation() {
 
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ disabled: !canSave }}
+          aria-disabled={!canSave}
           disabled={!canSave}
           style={[styles.save, !canSave && styles.saveDisabled]}
           onPress={() => void add()}

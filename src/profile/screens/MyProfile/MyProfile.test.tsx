@@ -3,6 +3,7 @@ import { Alert } from 'react-native';
 
 import { addFault, requestsTo, startClientSandbox, stopClientSandbox } from '@test/sandbox';
 import type { AppStore } from '@/core/store';
+import { GENERIC_ERROR_TEXT } from '@/core/utils/errors';
 import { imagePicker, type ImagePickerAnswer } from '@/core/platform/imagePicker';
 import { permissions } from '@/core/platform/permissions';
 import { type SelectableUser, setSelectedUser } from '@/session';
@@ -106,15 +107,21 @@ describe('the profile photo', () => {
     expect(screen.getByTestId('my-profile-photo')).toHaveProp('source', { uri: 'blob:picked' });
   });
 
-  it('keeps the stored photo everywhere and alerts when the upload is refused', async () => {
+  const HTML_PAGE = { body: '<html>Bakım</html>', headers: { 'content-type': 'text/html' } };
+  it.each<[string, Record<string, unknown>, string]>([
+    ['refused', { status: 400, body: { errorMessage: 'Fotoğraf reddedildi' } }, 'Fotoğraf reddedildi'],
+    // A 2xx without the photo's address is no upload taken: the path of a refusal.
+    ['answered with an HTML page', { status: 200, ...HTML_PAGE }, GENERIC_ERROR_TEXT],
+    ['answered with {}', { status: 200, body: {} }, GENERIC_ERROR_TEXT],
+  ])('keeps the stored photo everywhere and alerts when the upload is %s', async (_label, fault, text) => {
     store.dispatch(addProfilePhoto('https://photos.test/old.png'));
     await addFault(sb, { path: '/api/secure/user/photo', status: 500 });
     await openProfile();
-    await addFault(sb, { path: '/api/secure/user/update-photo', status: 400, body: { errorMessage: 'Fotoğraf reddedildi' } });
+    await addFault(sb, { path: '/api/secure/user/update-photo', ...fault });
     jest.spyOn(imagePicker, 'launchImageLibrary').mockResolvedValue(PICKED);
     await press('Profil fotoğrafı');
     await press('Galeriden Seç');
-    await waitFor(() => expect(alerts()).toEqual([['Hata', 'Fotoğraf reddedildi']]));
+    await waitFor(() => expect(alerts()).toEqual([['Hata', text]]));
     expect(store.getState().myProfile.userPhotoUrl).toBe('https://photos.test/old.png');
     expect(screen.getByTestId('my-profile-photo')).toHaveProp('source', { uri: 'https://photos.test/old.png' });
   });
@@ -159,6 +166,7 @@ describe('the data-deletion request', () => {
     ['an answer with error', async () => void (await postJson(`${sb.url}/__sandbox/created-issues/refuse`, { refuse: true }))],
     ['a failed request', () => addFault(sb, { path: '/api/mip/create-issue-v2', status: 500 })],
     ['a failed category lookup', () => addFault(sb, { path: '/api/mip/categories', status: 500 })],
+    ['an answer without the tracking number', () => addFault(sb, { path: '/api/mip/create-issue-v2', body: {} })],
   ])('shows "Error" after %s and stays', async (_case, prepare) => {
     await prepare();
     await openProfile();

@@ -170,7 +170,7 @@ export function PersonalInformation({ navigation }: ProfileScreenProps<'Personal
         {isMainUser ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityState={{ disabled: !canSave }}
+            aria-disabled={!canSave}
             disabled={!canSave}
             style={[styles.save, !canSave && styles.saveDisabled]}
             onPress={() => void save()}

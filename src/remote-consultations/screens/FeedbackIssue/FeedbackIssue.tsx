@@ -92,8 +92,8 @@ export function FeedbackIssueScreen({ navigation, route }: Props) {
               <Pressable
                 key={String(item.id)}
                 accessibilityRole="button"
-                accessibilityLabel={item.title}
-                accessibilityState={{ selected: chosen }}
+                accessibilityLabel={item.title ?? undefined}
+                aria-selected={chosen}
                 onPress={() => setLabel(item)}
                 style={[styles.label, chosen && styles.labelChosen]}
               >

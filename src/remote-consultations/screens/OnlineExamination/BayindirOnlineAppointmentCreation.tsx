@@ -6,6 +6,7 @@ import { useStore } from 'react-redux';
 import { type RootState, useAppDispatch, useAppSelector } from '@/core/store';
 import { Color, FontSize } from '@/core/theme';
 import { ContinueButton } from '@/core/widgets/ContinueButton';
+import { spaceKeyProps } from '@/core/widgets/spaceKey';
 import type { ChainId } from '@/hospital-chains';
 
 import { useGlobalLoader } from '../../hooks';
@@ -196,7 +197,7 @@ export function BayindirOnlineAppointmentCreation({ navigation, route }: Props) 
 function Consent({ text, checked, onToggle }: { text: string; checked: boolean; onToggle: () => void }) {
   return (
     <View style={styles.consent}>
-      <Pressable onPress={onToggle} role="checkbox" aria-checked={checked} aria-label={text} style={styles.box}>
+      <Pressable onPress={onToggle} {...spaceKeyProps(onToggle)} role="checkbox" aria-checked={checked} aria-label={text} style={styles.box}>
         {checked ? <MaterialIcons name="check" size={16} color={Color.colorDodgerblue} /> : null}
       </Pressable>
       <Text style={styles.consentText} allowFontScaling={false}>

@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { logFirebaseEvent } from '@/core/analytics';
@@ -8,6 +8,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store';
 import { IS_PREP_ENV } from '@/core/config';
 import { Border, Color, FontFamily, FontSize } from '@/core/theme';
 import { ContinueButton } from '@/core/widgets/ContinueButton';
+import { ListLoadView, useListLoad } from '@/core/widgets/listLoad';
 import { SafeArea } from '@/core/widgets/SafeArea';
 
 import { useGlobalLoader, useToken } from '../../hooks';
@@ -29,27 +30,29 @@ export function RizuroAppointmentBranch({ navigation, route, isPrepEnv = IS_PREP
   useGlobalLoader(loading);
 
   const [search, setSearch] = useState('');
-  const [shown, setShown] = useState<TelehealthCategory[] | null>(null);
+  const [shown, setShown] = useState<TelehealthCategory[]>([]);
   const [selected, setSelected] = useState<TelehealthCategory | null>(null);
   const allowed = useMemo(() => allowedCategories(groups, isPrepEnv), [groups, isPrepEnv]);
 
+  // Without a token nothing is asked; a failed answer shows the failure, never an empty list.
+  const load = useCallback(async (): Promise<TelehealthCategory[]> => {
+    if (!token) return [];
+    return allowedCategories(await dispatch(getRizuroCategories(token)).unwrap(), isPrepEnv);
+  }, [dispatch, token, isPrepEnv]);
+  const { state, reload } = useListLoad(load);
+
+  // The load on opening is the list state's own; a new token asks again.
+  const asked = useRef(token);
   useEffect(() => {
     if (!token) return;
     void logFirebaseEvent('appointment_steps', { detail: STEP_DETAIL, steps: 'Branş Seçimi' });
-    let current = true;
-    dispatch(getRizuroCategories(token))
-      .unwrap()
-      .then(
-        (kept) => {
-          // A success that leaves at least one group fills the list; a failure leaves it as it was.
-          if (current && kept.length > 0) setShown(allowedCategories(kept, isPrepEnv));
-        },
-        () => undefined,
-      );
-    return () => {
-      current = false;
-    };
-  }, [dispatch, token, isPrepEnv]);
+    if (asked.current !== token) reload();
+    asked.current = token;
+  }, [token, reload]);
+
+  useEffect(() => {
+    if (state.kind === 'rows') setShown([...state.rows]);
+  }, [state]);
 
   const onSearch = (text: string) => {
     setSearch(text);
@@ -73,7 +76,7 @@ export function RizuroAppointmentBranch({ navigation, route, isPrepEnv = IS_PREP
       return (
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ selected: isSelected }}
+          aria-selected={isSelected}
           accessibilityLabel={item.categoryNameTr}
           onPress={() => choose(item)}
           style={[styles.row, isSelected && styles.rowSelected]}
@@ -102,12 +105,19 @@ export function RizuroAppointmentBranch({ navigation, route, isPrepEnv = IS_PREP
           style={styles.search}
           accessibilityLabel="Arama Yap..."
         />
-        <FlatList
-          data={shown ?? []}
-          keyExtractor={(item) => String(item.id)}
-          renderItem={renderItem}
-          style={styles.list}
-        />
+        <View style={styles.list}>
+          {/* The partner words no empty text: an answer without branches leaves the list blank. */}
+          <ListLoadView state={state} emptyText="" onRetry={reload} testID="rizuro-branches">
+            {() => (
+              <FlatList
+                data={shown}
+                keyExtractor={(item) => String(item.id)}
+                renderItem={renderItem}
+                style={styles.list}
+              />
+            )}
+          </ListLoadView>
+        </View>
         <View style={styles.bottom}>
           <ContinueButton buttonText="Devam" isActive={selected !== null} onPressAction={next} />
         </View>
@@ -115,7 +125,6 @@ export function RizuroAppointmentBranch({ navigation, route, isPrepEnv = IS_PREP
     </SafeArea>
   );
 }
-
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Color.colorWhite, padding: 16, gap: 12 },

@@ -234,7 +234,7 @@ export function RizuroAppointmentDetail({ navigation, route }: Props) {
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Randevuyu İptal Et"
-              accessibilityState={{ disabled: blocked }}
+              aria-disabled={blocked}
               disabled={blocked}
               onPress={handleCancel}
               style={[styles.action, blocked ? styles.cancelBlocked : styles.cancelOpen]}

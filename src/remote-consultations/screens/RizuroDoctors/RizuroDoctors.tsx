@@ -5,6 +5,7 @@ import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { logFirebaseEvent } from '@/core/analytics';
 import { useAppDispatch } from '@/core/store';
 import { Color } from '@/core/theme';
+import { type ListLoad, ListLoadView } from '@/core/widgets/listLoad';
 import { SafeArea } from '@/core/widgets/SafeArea';
 
 import { ExpertSummary } from '../../components/ExpertSummary';
@@ -28,7 +29,10 @@ export function RizuroDoctors({ navigation, route }: Props) {
   const [all, setAll] = useState<TelehealthExpert[]>([]);
   const [shown, setShown] = useState<TelehealthExpert[]>([]);
   const [search, setSearch] = useState('');
-  const [loading, setLoading] = useState(false);
+  // A screen opened with a token starts by asking.
+  const [loading, setLoading] = useState(() => Boolean(token));
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   useGlobalLoader(loading);
 
   useEffect(() => {
@@ -42,6 +46,7 @@ export function RizuroDoctors({ navigation, route }: Props) {
     const load = (cat: number | string | undefined, serviceType: number) =>
       dispatch(filterRizuroExpertsServiceType({ token, category: cat ?? '', serviceType })).unwrap();
     setLoading(true);
+    setFailed(false);
     (async () => {
       try {
         if (immediate) {
@@ -52,7 +57,8 @@ export function RizuroDoctors({ navigation, route }: Props) {
           take(await load(category, BOOKED_SERVICE), false);
         }
       } catch {
-        // The list keeps what it has; nothing is shown.
+        // The list keeps what it has; with nothing to show, the failure is said (never an empty list).
+        if (current) setFailed(true);
       } finally {
         if (current) setLoading(false);
       }
@@ -60,7 +66,16 @@ export function RizuroDoctors({ navigation, route }: Props) {
     return () => {
       current = false;
     };
-  }, [dispatch, token, category, immediate]);
+  }, [dispatch, token, category, immediate, attempt]);
+
+  const state: ListLoad<TelehealthExpert> =
+    all.length > 0
+      ? { kind: 'rows', rows: shown }
+      : loading
+        ? { kind: 'loading' }
+        : failed
+          ? { kind: 'failed' }
+          : { kind: 'empty' };
 
   const onSearch = (text: string) => {
     setSearch(text);
@@ -110,12 +125,17 @@ export function RizuroDoctors({ navigation, route }: Props) {
           accessibilityLabel="Doktor Ara"
           style={styles.search}
         />
-        <FlatList
-          data={shown}
-          // The immediate flow may list one expert twice.
-          keyExtractor={(item, index) => `${String(item.id)}-${index}`}
-          renderItem={renderItem}
-        />
+        {/* An empty list shows no text. */}
+        <ListLoadView state={state} emptyText="" onRetry={() => setAttempt((n) => n + 1)} testID="rizuro-experts">
+          {(rows) => (
+            <FlatList
+              data={rows}
+              // The immediate flow may list one expert twice.
+              keyExtractor={(item, index) => `${String(item.id)}-${index}`}
+              renderItem={renderItem}
+            />
+          )}
+        </ListLoadView>
       </View>
     </SafeArea>
   );

@@ -47,7 +47,8 @@ function Slots({
               key={`${slot.timeAt ?? ''}-${index}`}
               accessibilityRole="button"
               accessibilityLabel={slot.timeAt}
-              accessibilityState={{ disabled: !free, selected: isSelected }}
+              aria-disabled={!free}
+              aria-selected={isSelected}
               disabled={!free}
               onPress={() => onPick(slot.timeAt ?? '')}
               style={[styles.slot, !free && styles.slotTaken, isSelected && styles.slotSelected]}

@@ -139,7 +139,7 @@ export function RizuroVideoCallScreen({ navigation, route }: Props) {
         <Pressable
           accessibilityRole="switch"
           accessibilityLabel="Mikrofon"
-          accessibilityState={{ checked: publishAudio }}
+          aria-checked={publishAudio}
           onPress={() => setPublishAudio((on) => !on)}
           style={styles.round}
         >
@@ -148,7 +148,7 @@ export function RizuroVideoCallScreen({ navigation, route }: Props) {
         <Pressable
           accessibilityRole="switch"
           accessibilityLabel="Kamera"
-          accessibilityState={{ checked: publishVideo }}
+          aria-checked={publishVideo}
           onPress={() => setPublishVideo((on) => !on)}
           style={styles.round}
         >

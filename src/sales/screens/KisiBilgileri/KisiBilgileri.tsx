@@ -277,7 +277,6 @@ export function KisiBilgileri({ navigation }: Props) {
             key={label}
             accessibilityRole="radio"
             accessibilityLabel={label}
-            accessibilityState={{ checked: choice === index }}
             aria-checked={choice === index}
             style={styles.choice}
             onPress={() => setChoice(index)}

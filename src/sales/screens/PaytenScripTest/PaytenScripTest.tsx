@@ -3,7 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppWebView, type WebViewHandle } from '@/core/platform/webView';
 
-import { ENCRYPTION_TEST_PAGE_HTML } from '../../payment/encryptionPageScript';
+import { encryptionTestPageHtml } from '../../payment/encryptionPageScript';
+
+const TEST_PAGE_HTML = encryptionTestPageHtml();
 
 /** Test screen of the encryption page's twin: once loaded, asks it whether the device can seal card data. */
 export function PaytenScripTest() {
@@ -13,7 +15,7 @@ export function PaytenScripTest() {
       <AppWebView
         ref={view}
         testID="payten-script-test"
-        source={{ html: ENCRYPTION_TEST_PAGE_HTML }}
+        source={{ html: TEST_PAGE_HTML }}
         allowInjection
         onLoad={() => view.current?.injectJavaScript('setTimeout(function () { window.testCryptoSupport(); }, 1000); true;')}
         style={styles.fill}

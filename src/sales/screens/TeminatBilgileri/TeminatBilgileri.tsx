@@ -64,7 +64,6 @@ function PackageCard({ title, pack, selected, premium, description, onPress, onD
       <Pressable
         accessibilityRole="radio"
         accessibilityLabel={title.trim()}
-        accessibilityState={{ checked: selected }}
         aria-checked={selected}
         style={[styles.card, selected && styles.cardSelected]}
         onPress={onPress}

@@ -1,21 +1,24 @@
-import type { RefObject } from 'react';
+import { type RefObject, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppWebView, type WebViewHandle } from '@/core/platform/webView';
 
-import { ENCRYPTION_PAGE_HTML } from '../../payment/encryptionPageScript';
+import { cardEncryptionKey } from '../../config';
+import { encryptionPageHtml } from '../../payment/encryptionPageScript';
 
 type Props = { view: RefObject<WebViewHandle | null>; onLoad: () => void; onMessage: (data: string) => void };
 
 /** The card-data encryption page, at zero size outside the layout: nothing of it is seen or touched. */
 export function EncryptionView({ view, onLoad, onMessage }: Props) {
+  // Built once per page shown: the provider's key of this build written in.
+  const [html] = useState(() => encryptionPageHtml(cardEncryptionKey()));
   return (
     <View style={styles.hidden} pointerEvents="none">
       <AppWebView
         ref={view}
         testID="encryption-view"
         title="encryption"
-        source={{ html: ENCRYPTION_PAGE_HTML }}
+        source={{ html }}
         allowInjection
         onLoad={onLoad}
         onMessage={onMessage}

@@ -10,10 +10,12 @@ import type { AppStore } from '@/core/store';
 import { queryTezoInstallements, setPolicyDetail, setSelectedPaymentsList } from '@/policies';
 import { signedInStore } from '@test/areas/policies';
 
-import { postJson } from '../../../../sandbox/testClient';
+import { makeCardKeyPair, setCardPrivateKey } from '../../../../sandbox/cardKeys';
+import { postJson, request } from '../../../../sandbox/testClient';
 import type { SandboxHandle } from '../../../../sandbox/server';
 import { TSSPaymentNavigator } from '../../navigator';
-import { setPaymentFlow, setSelectedTeminatPackage } from '../../state/tsspayment';
+import { setPaymentFlow, setSelectedTeminatPackage, setUnsettledOrder } from '../../state/tsspayment';
+import { PAYMENT_BEING_CHECKED } from './completionPoll';
 
 jest.mock('@/core/platform/webView', () => jest.requireActual('../../../../test/mocks/webView'));
 
@@ -27,10 +29,18 @@ let alertSpy: jest.SpyInstance;
 let lines: string[];
 const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
 
+// The build's provider key and the sandbox's private half: a pair of this test file.
+const provider = makeCardKeyPair();
 beforeAll(async () => {
+  process.env.EXPO_PUBLIC_CARD_ENCRYPTION_KEY = provider.publicKey;
+  setCardPrivateKey(provider.privateKey);
   sb = await startClientSandbox();
 });
-afterAll(() => stopClientSandbox(sb));
+afterAll(async () => {
+  delete process.env.EXPO_PUBLIC_CARD_ENCRYPTION_KEY;
+  setCardPrivateKey(null);
+  await stopClientSandbox(sb);
+});
 beforeEach(() => {
   sb.app.sandbox.reset();
   alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
@@ -196,7 +206,7 @@ describe('paying', () => {
     await screen.findByTestId('bank-view');
     expect(await requestsTo(sb, SESSION)).toHaveLength(1);
     const [save] = await requestsTo(sb, `${CS}/save-new-card`);
-    expect(save.body).toMatchObject({ saved: true, encryptedCardData: expect.stringMatching(/^v1\./), creditCardHolderFirstName: 'Çağrı' });
+    expect(save.body).toMatchObject({ saved: true, encryptedCardData: expect.stringMatching(/^v2\./), creditCardHolderFirstName: 'Çağrı' });
     expect(save.body).not.toHaveProperty('encryptedPan');
     expect(await requestsTo(sb, `${CS}/contact-bank-account`)).toHaveLength(2);
     const list = sb.app.sandbox.requests.list(`${CS}/save-new-card`);
@@ -229,11 +239,11 @@ describe('paying', () => {
     expect(sessions).toHaveLength(2);
     const [save] = await requestsTo(sb, `${CS}/save-new-card`);
     const second = store.getState().LoadOtp.sessionTokenData;
-    expect(save.body).toMatchObject({ saved: false, encryptedCardData: null, encryptedPan: expect.stringMatching(/^v1\./), sessionToken: second?.walletToken });
+    expect(save.body).toMatchObject({ saved: false, encryptedCardData: null, encryptedPan: expect.stringMatching(/^v2\./), sessionToken: second?.walletToken });
     // The sandbox opened the number under the second session and the card data under the first.
     expect(save.status).toBe(200);
     const [order] = await requestsTo(sb, `${CS}/create-order`);
-    expect(order.body).toMatchObject({ cardType: '', bankName: '', encryptedCardData: expect.stringMatching(/^v1\./), installment: 1 });
+    expect(order.body).toMatchObject({ cardType: '', bankName: '', encryptedCardData: expect.stringMatching(/^v2\./), installment: 1 });
   });
 
   it('an ERROR from the encryption page resets the attempt with "Lütfen başka bir kart deneyiniz."', async () => {
@@ -316,15 +326,23 @@ describe('completion polling', () => {
     expect(navigation.getCurrentRoute()?.name).toBe('PolicyDetail');
   });
 
-  it('a failed status request logs "debt_payment_failed", alerts "Hata" and asks no more', async () => {
+  it('with the bank page shown, a failed or unreadable status tells nothing: the poll goes on to the status', async () => {
     await postJson(`${sb.url}/__sandbox/sales`, { failStatusOnAnswer: 2 });
     await payWithSavedCard();
+    await poll(1);
+    await postJson(`${sb.url}/bank/3ds/${bankFormId()}/approve`, {});
+    await poll(1);
+    const [first] = await statusCalls();
+    await addFault(sb, { path: first.path, status: 200, body: '<html>Bad Gateway</html>', headers: { 'content-type': 'text/html' } });
+    await poll(1);
+    // Neither the 500 nor the HTML page closed the bank view or said a word.
+    expect(screen.getByTestId('bank-view')).toBeOnTheScreen();
+    expect(alerts()).toEqual([]);
     await poll(2);
-    expect(alerts()).toEqual([['Hata', 'Ödeme durumu alınamadı.']]);
-    expect(events('debt_payment_failed').join()).toContain('Ödeme durumu alınamadı.');
-    expect(screen.queryByTestId('bank-view')).toBeNull();
-    await act(() => jest.advanceTimersByTimeAsync(20000));
-    expect(await statusCalls()).toHaveLength(2);
+    await act(() => jest.advanceTimersByTimeAsync(400));
+    expect(screen.getByText('İşlem Başarılı!')).toBeOnTheScreen();
+    expect(events('debt_payment_failed')).toEqual([]);
+    expect(await requestsTo(sb, `${CS}/create-order`)).toHaveLength(1);
   });
 
   it.each([
@@ -342,7 +360,9 @@ describe('completion polling', () => {
       expect(screen.getByText(shown)).toBeOnTheScreen();
       expect(store.getState().informationModal.visible).toBe(false);
     } else {
-      expect(store.getState().informationModal).toMatchObject({ visible: true, btnLabel: 'Tamam' });
+      // Still not known: the order stays unsettled, and the dialog says the payment is being checked.
+      expect(store.getState().informationModal).toMatchObject({ visible: true, btnLabel: 'Tamam', message: PAYMENT_BEING_CHECKED });
+      expect(store.getState().tsspayment.unsettledOrder).toMatchObject({ policyNumber: '51000123', installments: [6, 7] });
       expect(screen.queryByText('İşlem Başarılı!')).toBeNull();
     }
     await act(() => jest.advanceTimersByTimeAsync(20000));
@@ -360,6 +380,120 @@ describe('completion polling', () => {
     });
     // The choices stay: a new attempt may start.
     expect(devam()).toBeEnabled();
+  });
+});
+
+describe('an earlier order of the same payment, not yet settled', () => {
+  /** An order of the demo user's debt (installments 6 and 7) whose bank page was shown, as the store keeps it. */
+  async function unsettledOrder(decision?: 'approve' | 'reject') {
+    const bearer = { authorization: `Bearer ${token}` };
+    const made = await postJson(
+      `${sb.url}${CS}/create-order`,
+      { bankAccountId: '7700123 ', cardToken: 'ct-7700123', externalContactNumber: '10000001', paymentCacheId: 'pc', proposalNumber: '51000123', policyNumber: '51000123', debtInstallmentNumberList: [6, 7] },
+      bearer,
+    );
+    const { formId, orderId } = made.json<{ formId: string; orderId: string }>();
+    if (decision) {
+      await postJson(`${sb.url}/bank/3ds/${formId}/${decision}`, {});
+      // The sandbox answers BANK_RETURNED once after the decision: that answer went to the earlier screen.
+      await request(`${sb.url}${CS}/is-payment-completed/${orderId}`, { headers: bearer });
+    }
+    store.dispatch(setUnsettledOrder({ orderId, policyNumber: '51000123', installments: [6, 7] }));
+    sb.app.sandbox.requests.clear();
+    return orderId;
+  }
+
+  async function pressDevam() {
+    await debt();
+    await open(true);
+    await fireEvent.press(await screen.findByText('Korvane Bank'));
+    await consent();
+    await fireEvent.press(devam());
+  }
+
+  it.each([
+    ['paid: the success card, and no new order', 'approve', 0],
+    ['refused: a new attempt starts with a new order', 'reject', 1],
+  ] as const)('%s', async (_name, decision, orders) => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const orderId = await unsettledOrder(decision);
+    await pressDevam();
+    if (decision === 'approve') {
+      await act(() => jest.advanceTimersByTimeAsync(400));
+      expect(screen.getByText('İşlem Başarılı!')).toBeOnTheScreen();
+      expect(await requestsTo(sb, SESSION)).toHaveLength(0);
+    } else {
+      await screen.findByTestId('bank-view');
+      expect(store.getState().tsspayment.unsettledOrder?.orderId).not.toBe(orderId);
+    }
+    expect((await statusCalls()).map((call) => call.path)).toEqual([`${CS}/is-payment-completed/${orderId}`]);
+    expect(await requestsTo(sb, `${CS}/create-order`)).toHaveLength(orders);
+  });
+
+  it('still unknown: the failure dialog says the payment is being checked, and no order starts', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    await unsettledOrder();
+    await pressDevam();
+    await act(() => jest.advanceTimersByTimeAsync(2500));
+    expect(store.getState().informationModal).toMatchObject({ visible: true, message: PAYMENT_BEING_CHECKED });
+    expect(screen.queryByTestId('payment-spinner')).toBeNull();
+    expect(await requestsTo(sb, SESSION)).toHaveLength(0);
+    expect(await requestsTo(sb, `${CS}/create-order`)).toHaveLength(0);
+  });
+});
+
+describe('answers that do not read', () => {
+  it.each([
+    ['an order answer of nulls', async () => addFault(sb, { path: `${CS}/create-order`, status: 200, body: { formId: null, orderId: null } })],
+    ['an HTML page for the bank page', async () => postJson(`${sb.url}/__sandbox/sales`, { threeDsAnswer: { status: 200, body: '<html>Bad Gateway</html>', headers: { 'content-type': 'text/html' } } })],
+    ['a bank page answer of {}', async () => postJson(`${sb.url}/__sandbox/sales`, { threeDsAnswer: { status: 200, body: {} } })],
+  ])('%s ends the attempt at once in the failure dialog, with no bank page and no status asked', async (_name, arrange) => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    await arrange();
+    await debt();
+    await open(true);
+    await fireEvent.press(await screen.findByText('Korvane Bank'));
+    await consent();
+    await fireEvent.press(devam());
+    // The failure dialog comes 2 s after the answer that did not read.
+    for (let i = 0; i < 20 && !store.getState().informationModal.visible; i++) {
+      await act(() => jest.advanceTimersByTimeAsync(500));
+    }
+    expect(store.getState().informationModal).toMatchObject({ visible: true, message: 'Bir hata oluştu daha sonra tekrar deneyiniz' });
+    expect(await requestsTo(sb, `${CS}/create-order`)).toHaveLength(1);
+    expect(screen.queryByTestId('bank-view')).toBeNull();
+    expect(screen.queryByTestId('payment-spinner')).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(20000));
+    expect(await statusCalls()).toHaveLength(0);
+    expect(store.getState().tsspayment.unsettledOrder).toBeFalsy();
+  });
+});
+
+describe('an empty bank page', () => {
+  // No bank page was shown, so nothing can have been approved: a status that does not come ends the attempt.
+  it.each([
+    ['an unreadable status ends in the failure dialog', { status: 200, body: {} }, []],
+    ['a failed status alerts "Hata" with its text', { status: 500, body: { errorCode: '500', errorMessage: 'Durum alınamadı.' } }, [['Hata', 'Durum alınamadı.']]],
+  ])('%s and asks no more', async (_name, answer, alerted) => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    await postJson(`${sb.url}/__sandbox/sales`, { emptyThreeDs: true });
+    await debt();
+    await open(true);
+    await fireEvent.press(await screen.findByText('Korvane Bank'));
+    await consent();
+    await fireEvent.press(devam());
+    await waitFor(async () => expect(await requestsTo(sb, `${CS}/create-order`)).toHaveLength(1));
+    await poll(1);
+    expect(screen.queryByTestId('bank-view')).toBeNull();
+    const [first] = await statusCalls();
+    await addFault(sb, { path: first.path, ...answer });
+    await poll(1);
+    await act(() => jest.advanceTimersByTimeAsync(20000));
+    expect(alerts()).toEqual(alerted);
+    expect(store.getState().informationModal.visible).toBe(alerted.length === 0);
+    expect(screen.queryByTestId('payment-spinner')).toBeNull();
+    expect(await statusCalls()).toHaveLength(2);
+    expect(store.getState().tsspayment.unsettledOrder).toBeFalsy();
   });
 });
 

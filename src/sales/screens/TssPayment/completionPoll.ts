@@ -9,18 +9,26 @@ export const LAST_POLL_COUNT = 250;
 export const SUCCESS_DELAY_MS = 300;
 export const FAILURE_DELAY_MS = 2000;
 
-/**
- * What one status answer leads to: the success or the failure outcome, another request, or another request
- * with the bank view closed and the spinner on (the bank has answered).
- */
-export type PollStep = 'success' | 'failure' | 'askAgain' | 'askAgainBehindSpinner';
+/** The failure dialog's text while an order's outcome is not known: no new order starts before it is. */
+export const PAYMENT_BEING_CHECKED =
+  'Ödemeniz kontrol ediliyor. Sonuç netleşene kadar yeni bir ödeme başlatılamaz; lütfen birkaç dakika sonra tekrar deneyiniz.';
 
-/** The step after the answer to request `count` (counted from 0). */
-export function pollStep(status: PaymentStatus | null | undefined, count: number): PollStep {
+/**
+ * What one status answer leads to: the success outcome, the failure outcome of a refused payment, another
+ * request (with the bank view closed and the spinner on once the bank has answered), or, after the last
+ * request, the failure outcome of a payment whose outcome is still not known.
+ */
+export type PollStep = 'success' | 'refused' | 'askAgain' | 'askAgainBehindSpinner' | 'unsettled';
+
+/**
+ * The step after the answer to request `count` (counted from 0). `null` is a request that failed or whose answer
+ * did not read: it tells nothing, so the order stays as it was.
+ */
+export function pollStep(status: PaymentStatus | null, count: number): PollStep {
   // A payment completed on the last request is a success like on any other.
   if (status?.opResult === true) return 'success';
-  if (count >= LAST_POLL_COUNT) return 'failure';
-  if (status?.status === 'PENDING') return 'askAgain';
-  if (BANK_ANSWERED.includes(String(status?.status))) return 'askAgainBehindSpinner';
-  return 'failure';
+  const last = count >= LAST_POLL_COUNT;
+  if (status === null || status.status === 'PENDING') return last ? 'unsettled' : 'askAgain';
+  if (BANK_ANSWERED.includes(String(status.status))) return last ? 'unsettled' : 'askAgainBehindSpinner';
+  return 'refused';
 }

@@ -1,5 +1,13 @@
 import { emptyAttempt } from './attempt';
-import { buildOrder, buildSaveCardRequest, type CardSource, checkProporsal, type OrderContext } from './paymentOrder';
+import {
+  buildOrder,
+  buildSaveCardRequest,
+  type CardSource,
+  checkProporsal,
+  type OrderContext,
+  orderTarget,
+  paysAgain,
+} from './paymentOrder';
 
 const saved = { bankAccountId: 7700123, cardToken: 'ct-1', cardType: 'Kredi Kartı', bankName: 'Korvane Bank' };
 const pkg = { proposalNumber: '86000001', paymentCacheId: 'pc-sale' };
@@ -122,5 +130,22 @@ describe('checkProporsal', () => {
     ['a sale without a package', 'tssSatis', null, false],
   ])('%s', (_name, flow, selectedPackage, ready) => {
     expect(checkProporsal(flow, selectedPackage)).toBe(ready);
+  });
+});
+
+describe('paysAgain: whether a new order would pay what an unsettled one pays', () => {
+  const debt = orderTarget(context('borcOdeme'));
+  const sale = orderTarget(context('tssSatis'));
+
+  it.each([
+    ['the same installments', debt, { policyNumber: '51000123', installments: [6, 7] }, true],
+    ['one shared installment', debt, { policyNumber: '51000123', installments: [7, 8] }, true],
+    ['later installments of the same policy', debt, { policyNumber: '51000123', installments: [8] }, false],
+    ['the same installments of another policy', debt, { policyNumber: '52000456', installments: [6, 7] }, false],
+    ['the same proposal', sale, { proposalNumber: '86000001' }, true],
+    ['another proposal', sale, { proposalNumber: '86100002' }, false],
+    ['a proposal and a debt of its number', sale, { policyNumber: '86000001', installments: [1] }, false],
+  ])('%s', (_name, earlier, next, expected) => {
+    expect(paysAgain(earlier, next)).toBe(expected);
   });
 });

@@ -12,6 +12,7 @@ import {
   type SaveCardRequest,
   type SavedCard,
 } from '../../types';
+import type { UnsettledOrder } from '../../state/tsspayment';
 import type { Attempt } from './attempt';
 
 /** Where the card of an order comes from. */
@@ -56,6 +57,27 @@ export function buildOrder(source: CardSource, context: OrderContext): PaymentOr
     order.debtInstallmentNumberList = context.debt.installments;
   }
   return order;
+}
+
+/** What an order pays: a sale's proposal, or a policy's installments. */
+export type OrderTarget = Omit<UnsettledOrder, 'orderId'>;
+
+export function orderTarget(context: Pick<OrderContext, 'flow' | 'selectedPackage' | 'debt'>): OrderTarget {
+  if (context.flow === DEBT_FLOW) {
+    return { policyNumber: context.debt.detail?.number, installments: [...context.debt.installments] };
+  }
+  return { proposalNumber: context.selectedPackage?.proposalNumber };
+}
+
+/** Whether an order for `next` would pay again what `earlier` pays: the same proposal, or a shared installment. */
+export function paysAgain(earlier: OrderTarget, next: OrderTarget): boolean {
+  if (earlier.policyNumber || next.policyNumber) {
+    return (
+      earlier.policyNumber === next.policyNumber &&
+      (earlier.installments ?? []).some((number) => (next.installments ?? []).includes(number))
+    );
+  }
+  return Boolean(earlier.proposalNumber) && earlier.proposalNumber === next.proposalNumber;
 }
 
 /** A debt is always payable; a sale only with a package that has a payment plan. */

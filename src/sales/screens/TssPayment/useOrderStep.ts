@@ -1,12 +1,26 @@
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
+import { isUnreadableAnswer } from '@/core/api/answers';
 import { type RootState, useAppDispatch } from '@/core/store';
-import { parseResponseError } from '@/core/utils/errors';
+import { GENERIC_ERROR_TEXT, parseResponseError } from '@/core/utils/errors';
 
-import { createOrder, fetchBankAccountDetails, redirectTo3ds, saveNewCard } from '../../state/tsspayment';
+import {
+  createOrder,
+  fetchBankAccountDetails,
+  redirectTo3ds,
+  saveNewCard,
+  setUnsettledOrder,
+} from '../../state/tsspayment';
 import type { AttemptControl } from './attempt';
-import { buildOrder, buildSaveCardRequest, type CardSource, checkProporsal } from './paymentOrder';
+import {
+  buildOrder,
+  buildSaveCardRequest,
+  type CardSource,
+  checkProporsal,
+  type OrderContext,
+  orderTarget,
+} from './paymentOrder';
 
 export const PROPOSAL_NOT_READY = 'Proposal hazır değil.';
 
@@ -16,8 +30,25 @@ type OrderStepInput = {
   installmentCount: number;
   installmentType: string;
   receiveBankPage: (html: string) => void;
-  startPolling: (orderId: string) => void;
+  startPolling: (orderId: string, bankPageShown: boolean) => void;
+  failureOutcome: (message: string) => void;
 };
+
+/** What the order of the current payment is built from. */
+export function orderContextOf(state: RootState, installment: number, installmentType: string): OrderContext {
+  return {
+    flow: state.tsspayment.paymentFlow,
+    extCode: state.LoadOtp.userInformation?.extCode,
+    installment,
+    installmentType,
+    selectedPackage: state.tsspayment.selectedTeminatPackage,
+    debt: {
+      paymentCacheId: state.PolicyDetail.queryTezoInstallementsRS?.paymentCacheId,
+      detail: state.PolicyDetail.policyDetailRS,
+      installments: state.PolicyDetail.selectedPaymentsList,
+    },
+  };
+}
 
 /**
  * The order of a sale or a debt: a new card is saved first (a card to store is then read back from the saved
@@ -27,40 +58,47 @@ export function useOrderStep(control: AttemptControl, input: OrderStepInput) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const { alive, attempt, endAttempt, fail } = control;
-  const { savedCardIndex, installmentCount, installmentType, receiveBankPage, startPolling } = input;
+  const { savedCardIndex, installmentCount, installmentType, receiveBankPage, startPolling, failureOutcome } = input;
 
   const makePayment = useCallback(
     async (source: CardSource) => {
       const state = store.getState();
-      const order = buildOrder(source, {
-        flow: state.tsspayment.paymentFlow,
-        extCode: state.LoadOtp.userInformation?.extCode,
-        installment: installmentCount,
-        installmentType,
-        selectedPackage: state.tsspayment.selectedTeminatPackage,
-        debt: {
-          paymentCacheId: state.PolicyDetail.queryTezoInstallementsRS?.paymentCacheId,
-          detail: state.PolicyDetail.policyDetailRS,
-          installments: state.PolicyDetail.selectedPaymentsList,
-        },
-      });
+      const context = orderContextOf(state, installmentCount, installmentType);
+      const order = buildOrder(source, context);
       try {
         const answer = await dispatch(createOrder({ orderData: order, token: state.LoadOtp.token })).unwrap();
         if (!alive.current) return;
         const currentToken = store.getState().LoadOtp.token;
-        if (!answer?.formId || !currentToken || !answer.orderId) {
+        if (!answer.formId || !currentToken) {
           endAttempt();
           return;
         }
         const page = await dispatch(redirectTo3ds({ token: currentToken, formId: answer.formId })).unwrap();
         if (!alive.current) return;
-        receiveBankPage(typeof page?.data === 'string' ? page.data : '');
-        startPolling(answer.orderId);
+        // From the bank page on, the bank may take the money: the order stays unsettled until a status says.
+        const bankPageShown = page.data !== '';
+        if (bankPageShown) dispatch(setUnsettledOrder({ orderId: answer.orderId, ...orderTarget(context) }));
+        receiveBankPage(page.data);
+        startPolling(answer.orderId, bankPageShown);
       } catch (body) {
-        if (alive.current) fail('Hata', parseResponseError(body));
+        if (!alive.current) return;
+        // An answer that does not read: no bank page was shown, so nothing can have been approved.
+        if (isUnreadableAnswer(body)) failureOutcome(GENERIC_ERROR_TEXT);
+        else fail('Hata', parseResponseError(body));
       }
     },
-    [dispatch, store, alive, installmentCount, installmentType, receiveBankPage, startPolling, endAttempt, fail],
+    [
+      dispatch,
+      store,
+      alive,
+      installmentCount,
+      installmentType,
+      receiveBankPage,
+      startPolling,
+      failureOutcome,
+      endAttempt,
+      fail,
+    ],
   );
 
   return useCallback(async () => {

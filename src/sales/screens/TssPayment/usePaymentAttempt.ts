@@ -10,7 +10,8 @@ import { useBankView } from './useBankView';
 import { useCardStorageSessions } from './useCardStorageSessions';
 import { useCompletionPolling } from './useCompletionPolling';
 import { useEncryptionPage } from './useEncryptionPage';
-import { useOrderStep } from './useOrderStep';
+import { orderTarget, paysAgain } from './paymentOrder';
+import { orderContextOf, useOrderStep } from './useOrderStep';
 import type { Later } from './useScreenTimers';
 
 export const TRY_ANOTHER_CARD = 'Lütfen başka bir kart deneyiniz.';
@@ -69,13 +70,17 @@ export function usePaymentAttempt(input: AttemptInput) {
     displayMessage(TRY_ANOTHER_CARD);
   }, [endAttempt]);
 
-  const startPolling = useCompletionPolling(control, { closeBank: bank.close, showSuccess });
+  const { startPolling, recheck, failureOutcome } = useCompletionPolling(control, {
+    closeBank: bank.close,
+    showSuccess,
+  });
   const runOrderBuilder = useOrderStep(control, {
     savedCardIndex: savedMode ? selectedCard : null,
     installmentCount,
     installmentType,
     receiveBankPage: bank.receive,
     startPolling,
+    failureOutcome,
   });
 
   const { open: openEncryption, call: callEncryption } = encryption;
@@ -111,6 +116,12 @@ export function usePaymentAttempt(input: AttemptInput) {
     busy.current = true;
     attempt.current = emptyAttempt();
     setSpinner(true);
+    // An earlier order of this payment whose outcome is not known: its status first, never a second order.
+    const state = store.getState();
+    const unsettled = state.tsspayment.unsettledOrder;
+    if (unsettled && paysAgain(unsettled, orderTarget(orderContextOf(state, installmentCount, installmentType)))) {
+      if (!(await recheck(unsettled.orderId))) return;
+    }
     const cardDataSession = await holdSession('cardDataSession');
     if (!cardDataSession) return;
     if (savedMode) {
@@ -124,7 +135,18 @@ export function usePaymentAttempt(input: AttemptInput) {
     const cardNumberSession = await holdSession('cardNumberSession');
     if (!cardNumberSession) return;
     startEncryption(panCall(cardNumberSession, store.getState().tsspayment.creditCardFormData));
-  }, [store, setSpinner, canPay, savedMode, holdSession, runOrderBuilder, startEncryption]);
+  }, [
+    store,
+    setSpinner,
+    canPay,
+    savedMode,
+    installmentCount,
+    installmentType,
+    recheck,
+    holdSession,
+    runOrderBuilder,
+    startEncryption,
+  ]);
 
   // The typed card's sealed values leave memory with the screen.
   useEffect(

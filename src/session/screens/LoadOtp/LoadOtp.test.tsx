@@ -98,19 +98,20 @@ describe('the six boxes', () => {
 
   it('sends only a complete code, and only from the last box', async () => {
     await openCodeScreen('login');
-    for (const index of [0, 1, 3, 4, 5]) await type(index, String(index));
-    await type(2, '2');
-    expect(boxValues()).toEqual(['0', '1', '2', '3', '4', '5']);
+    for (const index of [0, 1, 3, 4, 5]) await type(index, CODE[index]);
+    await type(2, CODE[2]);
+    expect(boxValues()).toEqual([...CODE]);
     await settle();
     expect(await paths()).toEqual([]);
 
     await type(5, '');
     await settle();
     expect(await paths()).toEqual([]);
-    await type(5, '5');
+    await type(5, CODE[5]);
     await waitFor(async () => expect(await requestsTo(sandbox, '/api/auth/login/otp')).toHaveLength(1));
+    // The log masks the code; the sandbox taking it shows the boxes were read in their order.
     const [sent] = await requestsTo(sandbox, '/api/auth/login/otp');
-    expect(sent.body).toEqual({ username: OTP_USER.tckn, otp: '012345' });
+    expect(sent).toMatchObject({ status: 200, body: { username: OTP_USER.tckn, otp: '[gizli]' } });
   });
 
   it('backspace empties its own box, or the one before when its own is empty', async () => {
@@ -284,7 +285,7 @@ describe('the registration code', () => {
     await type(0, CODE);
     await waitForRoute('Password');
     const [sent] = await requestsTo(sandbox, '/api/register/otp/v2');
-    expect(sent.body).toEqual({ username: '91364827044', otpPassword: CODE });
+    expect(sent.body).toEqual({ username: '91364827044', otpPassword: '[gizli]' });
     expect(events).toContainEqual(['sign_up', { steps: 3 }]);
   });
 
@@ -304,7 +305,7 @@ describe('the password-reset code', () => {
     await type(0, CODE);
     await waitForRoute('Password');
     const [sent] = await requestsTo(sandbox, '/api/auth/forgot-password-otp');
-    expect(sent.body).toEqual({ username: DEMO.tckn, phoneNumber: DEMO.phone, otpCode: CODE });
+    expect(sent.body).toEqual({ username: DEMO.tckn, phoneNumber: DEMO.phone, otpCode: '[gizli]' });
   });
 
   it('shows a wrong code as "Hata" and stays', async () => {

@@ -23,7 +23,7 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const idField = () => screen.getByLabelText('login-input-tc');
+const idField = () => screen.getByLabelText('T.C. KİMLİK NO / YABANCI KİMLİK NO');
 const press = (text: string) => fireEvent.press(screen.getByRole('button', { name: text }));
 
 describe('a debug build', () => {
@@ -31,7 +31,7 @@ describe('a debug build', () => {
     await renderSignIn();
     expect(idField().props.value).toBe('11111111110');
     await press('DEVAM');
-    expect((await screen.findByLabelText('login-input-password')).props.value).toBe('135790');
+    expect((await screen.findByLabelText('Şifre')).props.value).toBe('135790');
   });
 
   it('keeps the button pressable and checks the id on the press', async () => {
@@ -50,7 +50,7 @@ describe('a debug build', () => {
   ])('refuses %s on the press, sending nothing', async (_name, password, text) => {
     const { alerts, store } = await renderSignIn();
     await press('DEVAM');
-    const field = await screen.findByLabelText('login-input-password');
+    const field = await screen.findByLabelText('Şifre');
     await fireEvent.changeText(field, password);
     await press('Giriş Yap');
     await waitFor(() => expect(alertTexts(alerts)).toEqual([['', text]]));

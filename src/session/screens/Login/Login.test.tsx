@@ -28,8 +28,8 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const idField = () => screen.getByLabelText('login-input-tc');
-const passwordField = () => screen.getByLabelText('login-input-password');
+const idField = () => screen.getByLabelText('T.C. KİMLİK NO / YABANCI KİMLİK NO');
+const passwordField = () => screen.getByLabelText('Şifre');
 const button = (text: string) => screen.getByRole('button', { name: text });
 
 async function typeId(text: string) {
@@ -44,7 +44,7 @@ async function press(text: string) {
 async function toPasswordStep(tckn = DEMO.tckn) {
   await typeId(tckn);
   await press('DEVAM');
-  await screen.findByLabelText('login-input-password');
+  await screen.findByLabelText('Şifre');
 }
 
 async function logIn(password: string, { remember = false } = {}) {
@@ -103,6 +103,23 @@ describe('the password field', () => {
   });
 });
 
+describe('submitting the password field', () => {
+  it('signs in like "Giriş Yap" once six digits are typed, and only closes the keyboard before', async () => {
+    await renderSignIn();
+    await toPasswordStep();
+    await fireEvent.changeText(passwordField(), '13579');
+    await fireEvent(passwordField(), 'submitEditing');
+    await fireEvent.changeText(passwordField(), DEMO.password);
+    await fireEvent(passwordField(), 'submitEditing');
+    await waitForRoute('MainPage');
+    // One sign-in, sent once the password was whole: the sandbox's log masks it, the main page shows it was right.
+    const logins = await requestsTo(sandbox, '/api/auth/login/mobile');
+    expect(logins.map((entry) => entry.body)).toEqual([
+      expect.objectContaining({ username: DEMO.tckn, password: '[gizli]' }),
+    ]);
+  });
+});
+
 describe('routing by the flow check', () => {
   it.each([
     ['a code-only account', '64018527362', 'LoadOtp', { pageName: 'login' }],
@@ -136,7 +153,7 @@ describe('routing by the flow check', () => {
     await press('DEVAM');
     await waitFor(async () => expect(await paths()).toContain('/api/auth/login/check-user-login-flow'));
     await waitForRoute(route);
-    if (route === 'LoginScreen') expect(screen.queryByLabelText('login-input-password')).toBeNull();
+    if (route === 'LoginScreen') expect(screen.queryByLabelText('Şifre')).toBeNull();
   });
 
   it('shows a refused check twice: its own alert and the error rule', async () => {
@@ -201,7 +218,8 @@ describe('the password login', () => {
     expect(LoadOtp.refreshToken).not.toBe(LoadOtp.token);
     expect(LoadOtp.userInformation).toMatchObject({ extCode: DEMO.extCode, tckn: DEMO.tckn });
     const [loginRequest] = await requestsTo(sandbox, '/api/auth/login/mobile');
-    expect(loginRequest.body).toMatchObject({ username: DEMO.tckn, password: DEMO.password });
+    // The sandbox signed the user in with the password; its log shows only that one was sent.
+    expect(loginRequest.body).toMatchObject({ username: DEMO.tckn, password: '[gizli]' });
 
     const record = await getData<Record<string, unknown>>('user');
     expect(record).toEqual({

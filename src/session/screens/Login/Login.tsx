@@ -14,6 +14,7 @@ import { storeData } from '@/core/storage';
 import { Color, FontFamily, FontSize } from '@/core/theme';
 import { displayMessage } from '@/core/utils/alerts';
 import { ContinueButton } from '@/core/widgets/ContinueButton';
+import { TickBox } from '@/core/widgets/TickBox';
 import { checkForString } from '@/session/helpers';
 import type { LoginParamList } from '@/session/types';
 import { clearOtpData, getUserInformation, setToken, setUserData } from '@/session/state/LoadOtp';
@@ -24,6 +25,9 @@ import { formStyles } from '../../components/formStyles';
 import { errorMessageOf } from '../errorMessage';
 import { afterLoginNavigator, forgetPreviousUser, setDisplay, storeSession, takeAfterLoginRoute } from '../signIn';
 import { LoginHeaderBand } from './components/LoginHeaderBand';
+
+/** The fields' captions, which are also their names for screen readers. */
+export const LOGIN_FIELDS = { tckn: 'T.C. KİMLİK NO / YABANCI KİMLİK NO', password: 'Şifre' } as const;
 
 export const LOGIN_TEXTS = {
   invalidTckn: 'Lütfen geçerli bir T.C. Kimlik Numarası girin (11 hane ve sadece rakam).',
@@ -236,6 +240,11 @@ export function Login({ navigation }: Props) {
 
   const scrollToBottom = () => scrollRef.current?.scrollToEnd({ animated: true });
   const buttonEnabled = isDebugMode(DEBUG_MODE) || (passwordReady && tckn.length === TCKN_LENGTH && DIGITS.test(tckn));
+  // Submitting the password is pressing "Giriş Yap", under the same rule; a disabled button only closes the keyboard.
+  const submitPassword = () => {
+    if (buttonEnabled) void validateAndNavigate();
+    else Keyboard.dismiss();
+  };
 
   return (
     <ScrollView
@@ -262,7 +271,8 @@ export function Login({ navigation }: Props) {
           returnKeyLabel="Bitti"
           onSubmitEditing={() => Keyboard.dismiss()}
           onFocus={scrollToBottom}
-          accessibilityLabel="login-input-tc"
+          aria-label={LOGIN_FIELDS.tckn}
+          testID="login-input-tc"
         />
         {passwordStep && (
           <>
@@ -280,23 +290,22 @@ export function Login({ navigation }: Props) {
               placeholderTextColor={Color.colorLightsteelblue_100}
               returnKeyType="done"
               returnKeyLabel="Bitti"
-              onSubmitEditing={() => Keyboard.dismiss()}
+              onSubmitEditing={submitPassword}
               onFocus={scrollToBottom}
-              accessibilityLabel="login-input-password"
+              // The field comes with the password step: the password is what the user types next.
+              autoFocus
+              aria-label={LOGIN_FIELDS.password}
+              testID="login-input-password"
             />
-            <Pressable
-              accessibilityRole="checkbox"
-              accessibilityState={{ checked: rememberMe }}
-              accessibilityLabel="Beni Hatırla"
-              onPress={toggleRememberMe}
+            <TickBox
+              checked={rememberMe}
+              onToggle={toggleRememberMe}
+              label="Beni Hatırla"
+              size={20}
               style={styles.rememberRow}
-              hitSlop={6}
             >
-              <View style={[styles.box, rememberMe && styles.boxTicked]}>
-                {rememberMe && <Text style={styles.tick}>✓</Text>}
-              </View>
               <Text style={styles.rememberText}> Beni Hatırla</Text>
-            </Pressable>
+            </TickBox>
           </>
         )}
         <Pressable
@@ -329,19 +338,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Color.colorWhitesmoke_100 },
   content: { flexGrow: 1, paddingBottom: 200 },
   form: { paddingHorizontal: 24, paddingTop: 24, gap: 8 },
-  rememberRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  box: {
-    width: 20,
-    height: 20,
-    borderRadius: 4,
-    borderWidth: 1.5,
-    borderColor: Color.colorLightslategray,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Color.colorWhite,
-  },
-  boxTicked: { backgroundColor: Color.colorDodgerblue, borderColor: Color.colorDodgerblue },
-  tick: { color: Color.colorWhite, fontSize: FontSize.size_xs, fontFamily: FontFamily.nunitoSans12ptBold },
+  rememberRow: { marginTop: 8 },
   rememberText: {
     fontFamily: FontFamily.nunitoSans12ptRegular,
     fontSize: FontSize.size_sm,

@@ -106,12 +106,14 @@ describe('Password after a reset', () => {
     await waitFor(() => expect(alertTexts(alerts)).toEqual([['Mesaj', message]]));
     expect(events).toContainEqual(['forgot_password_complete', {}]);
     const [sent] = await requestsTo(sandbox, '/api/auth/forgot-password-create-password');
+    // The log masks the secrets; the sandbox checked the code and holds the new password.
     expect(sent.body).toEqual({
       username: DEMO.tckn,
-      password: '246810',
-      oldOtpCode: '123456',
+      password: '[gizli]',
+      oldOtpCode: '[gizli]',
       passwordValidityMonth: '1',
     });
+    expect(sandbox.state.findCustomerByTckn(DEMO.tckn)?.password).toBe('246810');
     await act(() => alerts[0].buttons[0].onPress?.());
     await waitForRoute('LoginScreen');
   });
@@ -154,7 +156,7 @@ describe('Password after a registration', () => {
       tckn: NEWCOMER.username,
       phoneNumber: NEWCOMER.phoneNumber,
       dateOfBirth: NEWCOMER.birthDate,
-      password: '246810',
+      password: '[gizli]',
       passwordValidityMonth: '3',
       mobileDeviceInfo: {
         uuid: 'dev-1',
@@ -167,6 +169,7 @@ describe('Password after a registration', () => {
       },
     });
     expect(await requestsTo(sandbox, '/api/auth/login/mobile')).toHaveLength(1);
+    expect(sandbox.state.findCustomerByTckn(NEWCOMER.username)?.password).toBe('246810');
     const session = store.getState().LoadOtp;
     expect(session.refreshToken).toEqual(expect.any(String));
     expect(session.refreshToken).not.toBe(session.token);

@@ -25,10 +25,10 @@ const devam = () => screen.getByRole('button', { name: 'DEVAM' });
 /** From the login screen: the id typed there, the flow check's answer opens the registration. */
 async function openFromLogin(tckn = NEWCOMER) {
   const kit = await renderSignIn();
-  await fireEvent.changeText(screen.getByLabelText('login-input-tc'), tckn);
+  await fireEvent.changeText(screen.getByLabelText('T.C. KİMLİK NO / YABANCI KİMLİK NO'), tckn);
   await fireEvent.press(devam());
   await waitForRoute('Signup');
-  await screen.findByLabelText('signup-input-phone');
+  await screen.findByLabelText('TELEFON');
   return kit;
 }
 
@@ -41,38 +41,38 @@ async function pickBirthDate(day: Date) {
 }
 
 async function fillForm() {
-  await fireEvent.changeText(screen.getByLabelText('signup-input-phone'), PHONE);
+  await fireEvent.changeText(screen.getByLabelText('TELEFON'), PHONE);
   await pickBirthDate(new Date(1990, 10, 5));
-  await fireEvent.press(screen.getByRole('checkbox', { name: 'Kullanıcı Sözleşmesi' }));
-  await fireEvent.press(screen.getByRole('checkbox', { name: 'Aydınlatma Metni' }));
+  await fireEvent.press(screen.getByRole('checkbox', { name: 'Kullanıcı Sözleşmesini onaylıyorum.' }));
+  await fireEvent.press(screen.getByRole('checkbox', { name: 'Aydınlatma Metnini okudum.' }));
 }
 
 describe('Signup', () => {
   it('keeps the id from the login screen and enables each field in turn', async () => {
     await openFromLogin();
-    expect(screen.getByLabelText('signup-input-tc').props.value).toBe(NEWCOMER);
-    const phone = screen.getByLabelText('signup-input-phone');
+    expect(screen.getByTestId('signup-input-tc').props.value).toBe(NEWCOMER);
+    const phone = screen.getByLabelText('TELEFON');
     await fireEvent.changeText(phone, '532123456');
     expect(screen.getByTestId('signup-birth-date')).toBeDisabled();
     await fireEvent.changeText(phone, PHONE);
-    expect(screen.getByLabelText('signup-input-phone').props.value).toBe('532 123 45 67');
-    expect(screen.getByRole('checkbox', { name: 'Kullanıcı Sözleşmesi' })).toBeDisabled();
+    expect(screen.getByLabelText('TELEFON').props.value).toBe('532 123 45 67');
+    expect(screen.getByRole('checkbox', { name: 'Kullanıcı Sözleşmesini onaylıyorum.' })).toBeDisabled();
     await pickBirthDate(new Date(1990, 10, 5));
-    await fireEvent.press(screen.getByRole('checkbox', { name: 'Kullanıcı Sözleşmesi' }));
-    await fireEvent.press(screen.getByRole('checkbox', { name: 'Sağlık Açık Rıza Beyanı' }));
+    await fireEvent.press(screen.getByRole('checkbox', { name: 'Kullanıcı Sözleşmesini onaylıyorum.' }));
+    await fireEvent.press(screen.getByRole('checkbox', { name: "Sağlık Açık Rıza Beyanı'nı onaylıyorum." }));
     expect(devam()).toBeDisabled();
-    await fireEvent.press(screen.getByRole('checkbox', { name: 'Aydınlatma Metni' }));
+    await fireEvent.press(screen.getByRole('checkbox', { name: 'Aydınlatma Metnini okudum.' }));
     expect(devam()).toBeEnabled();
 
-    await fireEvent.changeText(screen.getByLabelText('signup-input-tc'), '9136482704');
-    expect(screen.getByLabelText('signup-input-phone').props.editable).toBe(false);
-    expect(screen.getByLabelText('signup-input-phone').props.value).toBe('532 123 45 67');
+    await fireEvent.changeText(screen.getByTestId('signup-input-tc'), '9136482704');
+    expect(screen.getByLabelText('TELEFON').props.editable).toBe(false);
+    expect(screen.getByLabelText('TELEFON').props.value).toBe('532 123 45 67');
   });
 
   it('stores each health-consent tick and sends the check with the request day, then opens the code screen', async () => {
     const { store, events } = await openFromLogin();
     await fillForm();
-    const health = screen.getByRole('checkbox', { name: 'Sağlık Açık Rıza Beyanı' });
+    const health = screen.getByRole('checkbox', { name: "Sağlık Açık Rıza Beyanı'nı onaylıyorum." });
     await fireEvent.press(health);
     expect(store.getState().userPermissions.healthConsentChecked).toBe(true);
     await fireEvent.press(health);
@@ -129,11 +129,11 @@ describe('Signup', () => {
 
   it('a form with errors shows "Hatalar" and the field messages, and sends nothing', async () => {
     const { alerts } = await openFromLogin();
-    await fireEvent.changeText(screen.getByLabelText('signup-input-phone'), PHONE);
+    await fireEvent.changeText(screen.getByLabelText('TELEFON'), PHONE);
     await pickBirthDate(new Date(1990, 10, 5));
-    await fireEvent.press(screen.getByRole('checkbox', { name: 'Kullanıcı Sözleşmesi' }));
-    await fireEvent.press(screen.getByRole('checkbox', { name: 'Aydınlatma Metni' }));
-    await fireEvent.changeText(screen.getByLabelText('signup-input-tc'), '913648');
+    await fireEvent.press(screen.getByRole('checkbox', { name: 'Kullanıcı Sözleşmesini onaylıyorum.' }));
+    await fireEvent.press(screen.getByRole('checkbox', { name: 'Aydınlatma Metnini okudum.' }));
+    await fireEvent.changeText(screen.getByTestId('signup-input-tc'), '913648');
     await fireEvent.press(devam());
     expect(alertTexts(alerts)).toEqual([['Hatalar', 'Formda eksik veya hatalı bilgiler var.']]);
     expect(screen.getByText('Geçerli bir T.C. Kimlik No giriniz.')).toBeTruthy();
@@ -152,8 +152,8 @@ describe('Signup', () => {
     });
     await act(() => navigationRef.goBack());
     await waitForRoute('Signup');
-    expect(screen.getByLabelText('signup-input-phone').props.value).toBe('532 123 45 67');
-    expect(screen.getByRole('checkbox', { name: 'Kullanıcı Sözleşmesi' })).toBeChecked();
+    expect(screen.getByLabelText('TELEFON').props.value).toBe('532 123 45 67');
+    expect(screen.getByRole('checkbox', { name: 'Kullanıcı Sözleşmesini onaylıyorum.' })).toBeChecked();
   });
 
   it('a link whose type the list lacks does nothing', async () => {

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { logFirebaseEvent } from '@/core/analytics';
 import { useAppDispatch, useAppSelector } from '@/core/store';
@@ -13,6 +13,7 @@ import { formStyles } from '@/session/components/formStyles';
 import { displayMessage } from '@/core/utils/alerts';
 import { openPdfFromClarificationTexts } from '@/core/utils/pdfLinks';
 import { ContinueButton } from '@/core/widgets/ContinueButton';
+import { TickBox } from '@/core/widgets/TickBox';
 import { TextInputHoveringLabel } from '@/core/widgets/TextInputHoveringLabel';
 import { checkForString } from '@/session/helpers';
 import type { LoginParamList } from '@/session/types';
@@ -39,9 +40,17 @@ type Props = NativeStackScreenProps<LoginParamList, 'Signup'>;
 
 const EARLIEST_BIRTH_DATE = '1900-01-01';
 
+/** The fields' captions, which are also their names for screen readers. */
+export const SIGNUP_FIELDS = {
+  tckn: 'T.C. KİMLİK NO / YABANCI KİMLİK NO',
+  phone: 'TELEFON',
+  birthDate: 'DOĞUM TARİHİ',
+} as const;
+
 type ConsentRowProps = {
   checked: boolean;
   disabled: boolean;
+  /** The row's text as read: the box's name. */
   label: string;
   link: string;
   rest: string;
@@ -52,17 +61,7 @@ type ConsentRowProps = {
 function ConsentRow({ checked, disabled, label, link, rest, onToggle, onOpen }: ConsentRowProps) {
   return (
     <View style={styles.consentRow}>
-      <Pressable
-        accessibilityRole="checkbox"
-        accessibilityLabel={label}
-        accessibilityState={{ checked, disabled }}
-        disabled={disabled}
-        onPress={onToggle}
-        hitSlop={6}
-        style={[styles.box, checked && styles.boxTicked, disabled && styles.boxDisabled]}
-      >
-        {checked && <Text style={styles.tick}>✓</Text>}
-      </Pressable>
+      <TickBox checked={checked} disabled={disabled} label={label} onToggle={onToggle} />
       <Text style={styles.consentText}>
         <Text accessibilityRole="link" style={styles.link} onPress={onOpen}>
           {link}
@@ -173,7 +172,8 @@ export function Signup({ navigation }: Props) {
         inputMode="numeric"
         maxLength={TCKN_LENGTH}
         placeholder=""
-        accessibilityLabel="signup-input-tc"
+        aria-label={SIGNUP_FIELDS.tckn}
+        testID="signup-input-tc"
       />
       {showMessages && messages.tckn ? <Text style={styles.error}>{messages.tckn}</Text> : null}
 
@@ -190,7 +190,8 @@ export function Signup({ navigation }: Props) {
         maxLength={13}
         placeholder="(5xx) xxx xx xx"
         placeholderTextColor={Color.colorLightsteelblue_100}
-        accessibilityLabel="signup-input-phone"
+        aria-label={SIGNUP_FIELDS.phone}
+        testID="signup-input-phone"
       />
       {showMessages && messages.phone ? <Text style={styles.error}>{messages.phone}</Text> : null}
 
@@ -208,7 +209,7 @@ export function Signup({ navigation }: Props) {
         maxDateValue={new Date()}
         forceDisabled={!dateEnabled}
         testID="signup-birth-date"
-        accessibilityLabel="signup-input-birth-date"
+        accessibilityLabel={SIGNUP_FIELDS.birthDate}
       />
       {showMessages && messages.birthDate ? <Text style={styles.error}>{messages.birthDate}</Text> : null}
 
@@ -216,7 +217,7 @@ export function Signup({ navigation }: Props) {
         <ConsentRow
           checked={agreement}
           disabled={!ticksEnabled}
-          label="Kullanıcı Sözleşmesi"
+          label="Kullanıcı Sözleşmesini onaylıyorum."
           link="Kullanıcı Sözleşmesini"
           rest=" onaylıyorum."
           onToggle={() => setAgreement((value) => !value)}
@@ -225,7 +226,7 @@ export function Signup({ navigation }: Props) {
         <ConsentRow
           checked={clarification}
           disabled={!ticksEnabled}
-          label="Aydınlatma Metni"
+          label="Aydınlatma Metnini okudum."
           link="Aydınlatma Metnini "
           rest=" okudum."
           onToggle={() => setClarification((value) => !value)}
@@ -234,7 +235,7 @@ export function Signup({ navigation }: Props) {
         <ConsentRow
           checked={healthConsent}
           disabled={!ticksEnabled}
-          label="Sağlık Açık Rıza Beyanı"
+          label="Sağlık Açık Rıza Beyanı'nı onaylıyorum."
           link="Sağlık Açık Rıza Beyanı'nı"
           rest=" onaylıyorum."
           onToggle={toggleHealthConsent}
@@ -268,19 +269,6 @@ const styles = {
     inputDisabled: { backgroundColor: Color.colorWhitesmoke_200, color: Color.colorLightslategray },
     consents: { marginTop: 16, gap: 12 },
     consentRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-    box: {
-      width: 22,
-      height: 22,
-      borderRadius: 4,
-      borderWidth: 1.5,
-      borderColor: Color.colorLightslategray,
-      alignItems: 'center',
-      justifyContent: 'center',
-      backgroundColor: Color.colorWhite,
-    },
-    boxTicked: { backgroundColor: Color.colorDodgerblue, borderColor: Color.colorDodgerblue },
-    boxDisabled: { opacity: 0.4 },
-    tick: { color: Color.colorWhite, fontSize: FontSize.size_xs, fontFamily: FontFamily.nunitoSans12ptBold },
     consentText: {
       flex: 1,
       fontFamily: FontFamily.nunitoSans12ptRegular,

@@ -15,7 +15,7 @@ import type { CampaignItem } from '../../state/Campaign';
 import { campaignDate, isEnded, isRunning } from './campaignRules';
 
 /** The date line of a card and of the detail. */
-export const dateLine = (campaign: CampaignItem) =>
+export const dateLine = (campaign: Pick<Partial<CampaignItem>, 'startAt' | 'endAt'>) =>
   `${campaignDate(campaign.startAt)} - ${campaignDate(campaign.endAt)}`;
 
 /** One campaign: its period, texts, the way to its detail and, while it runs, its code. */

@@ -22,7 +22,7 @@ export function conditionRuns(text: string): { text: string; isLink: boolean }[]
 type Props = NativeStackScreenProps<CampaignsParamList, 'CampaignsDetail'>;
 
 export function CampaignsDetail({ route }: Props) {
-  const campaign: CampaignItem = route.params?.campaign ?? {};
+  const campaign: Partial<CampaignItem> = route.params?.campaign ?? {};
   const details = campaign.campaignDetails ?? '';
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>

@@ -71,7 +71,7 @@ export function ContactUsWithoutLogin({ navigation }: Props) {
           <View key={question} style={styles.question}>
             <Pressable
               accessibilityRole="button"
-              accessibilityState={{ expanded: isOpen }}
+              aria-expanded={isOpen}
               style={styles.row}
               onPress={() => setOpen(isOpen ? null : number)}
             >

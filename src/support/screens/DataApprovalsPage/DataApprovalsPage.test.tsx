@@ -3,7 +3,8 @@ import { Alert } from 'react-native';
 
 import { addFault, requestsTo, resetSandbox, startClientSandbox, stopClientSandbox } from '@test/sandbox';
 import type { AppStore } from '@/core/store';
-import { setSelectedUser } from '@/session';
+import { GENERIC_ERROR_TEXT } from '@/core/utils/errors';
+import { fetchUserProfile, setSelectedUser } from '@/session';
 
 import type { SandboxHandle } from '../../../../sandbox/server';
 import { UserPermissionsNavigator } from '../../navigator';
@@ -84,6 +85,8 @@ describe('consents page', () => {
     store.dispatch(setSelectedUser({ extCode: '10000003', name: 'Can', surname: 'Aksoylu' }));
     await renderTabs(store, { UserPermissionsNavigator });
     await eventually(async () => expect((await requestsTo(sandbox, READ)).length).toBeGreaterThan(0));
+    // The switches take presses once the member's record has been read.
+    await eventually(() => expect(switchOf('Pazarlama İzni')).toBeEnabled());
     await toggle('Pazarlama İzni');
     await eventually(() => expect(switchOf('Pazarlama İzni').props.value).toBe(true));
     // The re-read without a code brings the user's own record, with the health consent given.
@@ -99,6 +102,34 @@ describe('consents page', () => {
     expect(reads[0]).toBe('10000003');
     expect(reads.filter((code) => code === null)).toHaveLength(1);
     expect(reads.slice(-1)).toEqual(['10000003']);
+  });
+});
+
+describe('consents page read', () => {
+  it.each<[string, Record<string, unknown>]>([
+    ['a 500', { status: 500, body: { errorMessage: 'İzin okunamadı' } }],
+    ['a 200 HTML page', { status: 200, body: '<html>Bakım</html>', headers: { 'content-type': 'text/html' } }],
+    ['a 200 {}', { status: 200, body: {} }],
+  ])('answered with %s shows the failure, takes no press, and shows the record once read', async (_label, fault) => {
+    // The profile is in, so the page reads once, with the user's code.
+    await store.dispatch(fetchUserProfile(store.getState().LoadOtp.token ?? ''));
+    await addFault(sandbox, { path: READ, ...fault });
+    await renderTabs(store, { UserPermissionsNavigator });
+    await eventually(() => expect(screen.getByText(GENERIC_ERROR_TEXT)).toBeVisible());
+    for (const label of ['Pazarlama İzni', 'Sağlık Açık Rıza Beyanı']) {
+      expect(switchOf(label)).toBeDisabled();
+      expect(switchOf(label).props.value).toBe(false);
+      await toggle(label);
+    }
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(await requestsTo(sandbox, UPDATE)).toHaveLength(0);
+    expect(await requestsTo(sandbox, APPOINTMENT)).toHaveLength(0);
+
+    await fireEvent.press(screen.getByText('Tekrar Dene'));
+    // The seed's record: both consents given.
+    await eventually(() => expect(switchOf('Pazarlama İzni').props.value).toBe(true));
+    expect(switchOf('Sağlık Açık Rıza Beyanı')).toBeEnabled();
+    expect(screen.queryByText(GENERIC_ERROR_TEXT)).toBeNull();
   });
 });
 

@@ -1,13 +1,19 @@
-import { useEffect, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { logFirebaseEvent } from '@/core/analytics';
-import { checkHealthPermission, checkUserFutureInterviewAppointmentExistence } from '@/core/api/endpoints';
+import {
+  checkHealthPermission,
+  checkUserFutureInterviewAppointmentExistence,
+  readConsentRecord,
+} from '@/core/api/endpoints';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { showLoading } from '@/core/sections/preLoader';
 import { fetchPermission, setPermissionStatus, updatePermissions } from '@/core/sections/userPermissions';
 import { Color, FontFamily, FontSize } from '@/core/theme';
 import { displayMessage } from '@/core/utils/alerts';
+import { GENERIC_ERROR_TEXT } from '@/core/utils/errors';
+import { LoadFailure } from '@/core/widgets/LoadFailure';
 import { clarificationTexts, fetchUserProfile } from '@/session';
 
 import { CONSENT_TEXTS, isEmptyAnswer, marketingFailureText, takeMarketingSlot } from './consentRules';
@@ -36,15 +42,34 @@ export function DataApprovalsPage({ navigation }: { navigation: { navigate(name:
   const [marketing, setMarketing] = useState(false);
   const [health, setHealth] = useState(false);
   const [whyVisible, setWhyVisible] = useState(false);
+  // The switches stand for the backend's record only after this page has read it: until then (and after a
+  // failed read) they show nothing and take no press, so no change is ever sent from a state never seen.
+  const [read, setRead] = useState<'idle' | 'loading' | 'failed' | 'ready'>('idle');
+  const latestRead = useRef(0);
+
+  const readConsents = useCallback(async () => {
+    if (!token) return;
+    const call = ++latestRead.current;
+    setRead('loading');
+    const outcome = await dispatch(fetchPermission({ token, extNumber }));
+    if (call === latestRead.current) setRead(fetchPermission.fulfilled.match(outcome) ? 'ready' : 'failed');
+  }, [dispatch, token, extNumber]);
 
   useEffect(() => {
     if (!token) return;
-    void dispatch(fetchPermission({ token, extNumber }));
+    void readConsents();
     void dispatch(fetchUserProfile(token));
     if (!texts) void dispatch(clarificationTexts());
     // The document list is asked for only while none is held; a later arrival must not read again.
     // eslint-disable-next-line react-hooks/exhaustive-deps -- reads on the token and the acting customer only
   }, [dispatch, token, extNumber]);
+
+  useEffect(
+    () => () => {
+      latestRead.current += 1;
+    },
+    [],
+  );
 
   useEffect(() => {
     setMarketing(record.campaignStatus === 'Evet');
@@ -57,8 +82,10 @@ export function DataApprovalsPage({ navigation }: { navigation: { navigate(name:
   const healthLink = linkOf('SAGLIK_ACIK_RIZA_BEYANI');
   const clarificationLink = linkOf('AYDINLATMA_METNI');
 
+  const shown = read === 'ready';
+
   const handleCampaignApprovalChange = async () => {
-    if (!token) return;
+    if (!token || !shown) return;
     const withdrawal = marketing;
     dispatch(showLoading(true));
     try {
@@ -75,7 +102,7 @@ export function DataApprovalsPage({ navigation }: { navigation: { navigate(name:
       if (answer?.status !== 'SUCCESS') return;
       setMarketing(!withdrawal);
       const reread = await checkHealthPermission(null, token);
-      if (!isEmptyAnswer(reread)) dispatch(setPermissionStatus(reread));
+      if (!isEmptyAnswer(reread)) dispatch(setPermissionStatus(await readConsentRecord(reread)));
     } catch (failure) {
       displayMessage(CONSENT_TEXTS.errorTitle, marketingFailureText(failure));
     } finally {
@@ -84,7 +111,7 @@ export function DataApprovalsPage({ navigation }: { navigation: { navigate(name:
   };
 
   const handleDataApprovalChange = async () => {
-    if (!token) return;
+    if (!token || !shown) return;
     const withdrawal = health;
     dispatch(showLoading(true));
     try {
@@ -139,13 +166,18 @@ export function DataApprovalsPage({ navigation }: { navigation: { navigate(name:
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+      {read === 'loading' ? (
+        <ActivityIndicator style={styles.wait} color={Color.colorDodgerblue} accessibilityLabel="Yükleniyor" />
+      ) : null}
+      {read === 'failed' ? <LoadFailure message={GENERIC_ERROR_TEXT} onRetry={() => void readConsents()} /> : null}
       <View style={styles.row}>
         <Text style={styles.title} allowFontScaling={false}>
           Pazarlama İzni
         </Text>
         <Switch
           accessibilityLabel="Pazarlama İzni"
-          value={marketing}
+          disabled={!shown}
+          value={shown && marketing}
           onValueChange={() => void handleCampaignApprovalChange()}
         />
       </View>
@@ -158,7 +190,8 @@ export function DataApprovalsPage({ navigation }: { navigation: { navigate(name:
         </Text>
         <Switch
           accessibilityLabel="Sağlık Açık Rıza Beyanı"
-          value={health}
+          disabled={!shown}
+          value={shown && health}
           onValueChange={() => void handleDataApprovalChange()}
         />
       </View>
@@ -205,6 +238,7 @@ export function DataApprovalsPage({ navigation }: { navigation: { navigate(name:
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Color.colorWhite },
   content: { padding: 16 },
+  wait: { marginTop: 8 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 12 },
   title: { fontFamily: FontFamily.nunitoSans12ptBold, fontSize: FontSize.size_base, color: Color.colorMidnightblue },
   text: { marginTop: 6, fontSize: FontSize.size_smi, color: Color.colorLightslategray },

@@ -1,3 +1,5 @@
+import { isUnreadableAnswer } from '@/core/api/answers';
+
 export const MARKETING_GUARD_MS = 3000;
 
 // When the last marketing update was sent; one for the whole run, shared by every instance of the page.
@@ -33,7 +35,11 @@ export function marketingFailureText(failure: unknown): string {
     typeof record.data?.errorMessage === 'string' && record.data.errorMessage !== ''
       ? record.data.errorMessage
       : undefined;
-  const own = typeof record.message === 'string' && record.message !== '' ? record.message : undefined;
+  // An answer that could not be read has no words of its own for the user.
+  const own =
+    typeof record.message === 'string' && record.message !== '' && !isUnreadableAnswer(failure)
+      ? record.message
+      : undefined;
   return `${fromBody ?? own ?? 'İzin güncellenirken bir hata oluştu.'} Lütfen daha sonra tekrar deneyiniz.`;
 }
 

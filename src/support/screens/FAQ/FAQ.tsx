@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { logFirebaseEvent } from '@/core/analytics';
@@ -7,6 +7,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store';
 import { DIGITAL_ASSISTANT_URL } from '@/core/config';
 import { linking } from '@/core/platform/linking';
 import { Color, FontFamily, FontSize } from '@/core/theme';
+import { listLoadOf, ListLoadView } from '@/core/widgets/listLoad';
 
 import { fetchFAQ } from '../../state/FAQ';
 import { buildGroups, type FaqGroup, type FaqQuestion, foldText, searchGroups } from './faqText';
@@ -32,15 +33,28 @@ function rowsOf(groups: readonly FaqGroup[]): Row[] {
 export function FAQ() {
   const dispatch = useAppDispatch();
   const data = useAppSelector((state) => state.FAQ.data);
+  // The section keeps no failure (nor one without an answer): this screen knows how its own load ended.
+  const [status, setStatus] = useState<'loading' | 'failed' | 'done'>('loading');
+  const latest = useRef(0);
   const [groups, setGroups] = useState<FaqGroup[]>([]);
   const [search, setSearch] = useState('');
   const [results, setResults] = useState<FaqGroup[]>([]);
   // The open flags live on the question objects; this only makes the list draw again.
   const [, setRevision] = useState(0);
 
-  useEffect(() => {
-    void dispatch(fetchFAQ());
+  const load = useCallback(async () => {
+    const call = ++latest.current;
+    setStatus('loading');
+    const outcome = await dispatch(fetchFAQ());
+    if (call === latest.current) setStatus(fetchFAQ.rejected.match(outcome) ? 'failed' : 'done');
   }, [dispatch]);
+
+  useEffect(() => {
+    void load();
+    return () => {
+      latest.current += 1;
+    };
+  }, [load]);
 
   useEffect(() => {
     const list = data?.frequentlyAskedQuestionList;
@@ -65,6 +79,12 @@ export function FAQ() {
   }, []);
 
   const rows = useMemo(() => rowsOf(search === '' ? groups : results), [groups, results, search]);
+  // The questions held stay shown while a new load runs or after it fails; without any the wait or the failure.
+  const state = listLoadOf({
+    loading: status === 'loading' && groups.length === 0,
+    failed: status === 'failed' && groups.length === 0,
+    rows: groups,
+  });
 
   const renderItem = ({ item }: { item: Row }) => {
     if (item.kind === 'band') {
@@ -82,7 +102,7 @@ export function FAQ() {
       <View style={styles.question}>
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ expanded: open }}
+          aria-expanded={open}
           style={styles.questionRow}
           onPress={() => toggle(question)}
         >
@@ -112,6 +132,13 @@ export function FAQ() {
         renderItem={renderItem}
         extraData={rows.length + (search === '' ? 0 : 1)}
         contentContainerStyle={styles.list}
+        ListEmptyComponent={
+          state.kind === 'rows' ? null : (
+            <ListLoadView state={state} emptyText="" onRetry={() => void load()} testID="faq">
+              {() => null}
+            </ListLoadView>
+          )
+        }
         ListHeaderComponent={
           <TextInput
             accessibilityLabel="Soru Ara..."

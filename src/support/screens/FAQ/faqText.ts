@@ -29,7 +29,10 @@ export function foldText(text: string): string {
   return text.replace(/İ/g, 'i').toLowerCase();
 }
 
-/** A category's questions; a text that is not a JSON list gives none, so one broken category spares the rest. */
+/**
+ * A category's questions; a text that is not a JSON list gives none, so one broken category spares the rest.
+ * An entry without a question text has no row to show and is left out.
+ */
 function parseQuestions(text: unknown): FaqQuestion[] {
   if (typeof text !== 'string') return [];
   let parsed: unknown;
@@ -40,7 +43,10 @@ function parseQuestions(text: unknown): FaqQuestion[] {
   }
   if (!Array.isArray(parsed)) return [];
   return parsed
-    .filter((entry): entry is FaqQuestion => typeof entry === 'object' && entry !== null)
+    .filter(
+      (entry): entry is FaqQuestion =>
+        typeof entry === 'object' && entry !== null && typeof (entry as FaqQuestion).question === 'string',
+    )
     .map((entry) =>
       entry.type === 'element' && typeof entry.answer === 'string'
         ? { ...entry, answer: removeTags(entry.answer) }

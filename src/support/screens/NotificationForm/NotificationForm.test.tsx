@@ -85,14 +85,24 @@ describe('NotificationForm', () => {
     expect(screen.queryByText('Doküman Seç')).toBeNull();
   });
 
-  it('shows the fixed text for a refusal without a message and keeps the form', async () => {
-    await addFault(sandbox, { path: PATH, body: { error: true } });
+  const NOT_SENT = 'İstek gönderilemedi. Lütfen tekrar deneyiniz.';
+  const HTML = { 'content-type': 'text/html' };
+  it.each<[string, Record<string, unknown>, string]>([
+    ['a refusal without a message', { body: { error: true } }, NOT_SENT],
+    ['a 500 with the backend\'s text', { status: 500, body: { errorMessage: 'Platform kapalı.' } }, 'Platform kapalı.'],
+    // Answers that name no issue take the path of a 5xx: no success screen with a blank number.
+    ['a 200 HTML page', { status: 200, body: '<html>Bakım</html>', headers: HTML }, NOT_SENT],
+    ['a 200 {}', { status: 200, body: {} }, NOT_SENT],
+    ['a 200 without the tracking number', { status: 200, body: { result: true, content: '' } }, NOT_SENT],
+  ])('shows %s as not sent and keeps the form', async (_label, fault, text) => {
+    await addFault(sandbox, { path: PATH, ...fault });
     await openForm();
     await fireEvent.changeText(screen.getByLabelText('Mesajınızı yazın'), 'Merhaba');
     await fireEvent.press(screen.getByText('Devam'));
-    await waitFor(() => expect(alerts()).toEqual([['Hata', 'İstek gönderilemedi. Lütfen tekrar deneyiniz.']]));
+    await waitFor(() => expect(alerts()).toEqual([['Hata', text]]));
     expect(screen.getByDisplayValue('Merhaba')).toBeVisible();
     expect(screen.queryByTestId('issue-sending')).toBeNull();
+    expect(screen.queryByText('Bildiriminiz Oluşturuldu')).toBeNull();
   });
 
   it("sends the member's name with the user's phone, then tracks the issue and leaves to the home tab", async () => {

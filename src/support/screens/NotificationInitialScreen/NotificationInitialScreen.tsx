@@ -15,7 +15,7 @@ function Radio({ label, chosen, onPress }: { label: string; chosen: boolean; onP
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       accessibilityLabel={label}
       style={styles.option}
       onPress={onPress}
@@ -67,7 +67,7 @@ export function NotificationInitialScreen({ navigation }: ContactUsScreenProps<'
           renderItem={({ item }) => (
             <Pressable
               accessibilityRole="button"
-              accessibilityState={{ selected: topic?.key === item.key }}
+              aria-selected={topic?.key === item.key}
               style={[styles.topic, topic?.key === item.key && styles.topicChosen]}
               onPress={() => setTopic(item)}
             >

@@ -1,10 +1,13 @@
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { getUserMipIssueList } from '@/core/api/endpoints';
+import { getUserMipIssueList, type IssueRow } from '@/core/api/endpoints';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { showForceLoading } from '@/core/sections/preLoader';
 import { Color, FontFamily, FontSize } from '@/core/theme';
+import { ListLoadView, useListLoad } from '@/core/widgets/listLoad';
+
+import { useReloadOnChange } from '../../components/useReloadOnChange';
 
 import type { IssueScreenProps } from '../../types';
 import { entriesOfTab, type IssueEntry, type IssueTab, toEntries, toggleEntry } from './issueEntries';
@@ -49,21 +52,22 @@ export function NotificationTrace({ navigation, route }: IssueScreenProps<'Notif
   const [entries, setEntries] = useState<IssueEntry[]>([]);
   const fromSuccess = route.params?.fromSuccess === true;
 
-  useEffect(() => {
-    if (!token) return undefined;
-    let live = true;
+  // Under the blocking loader; a failed read is said on the page, an empty one leaves the tabs as they were.
+  const load = useCallback(async (): Promise<readonly IssueRow[]> => {
+    if (!token) return [];
     dispatch(showForceLoading(true));
-    getUserMipIssueList(token)
-      .then((answer) => {
-        const list = answer?.mipIssue;
-        if (live && Array.isArray(list) && list.length > 0) setEntries(toEntries(list));
-      })
-      .catch(() => undefined)
-      .finally(() => dispatch(showForceLoading(false)));
-    return () => {
-      live = false;
-    };
+    try {
+      return (await getUserMipIssueList(token)).mipIssue;
+    } finally {
+      dispatch(showForceLoading(false));
+    }
   }, [dispatch, token]);
+  const { state, reload } = useListLoad(load);
+  useReloadOnChange(token, reload);
+
+  useEffect(() => {
+    if (state.kind === 'rows') setEntries(toEntries(state.rows));
+  }, [state]);
 
   useEffect(() => {
     if (!fromSuccess) return undefined;
@@ -92,7 +96,7 @@ export function NotificationTrace({ navigation, route }: IssueScreenProps<'Notif
             <Pressable
               key={value}
               accessibilityRole="tab"
-              accessibilityState={{ selected: active }}
+              aria-selected={active}
               onPress={() => setTab(value)}
               style={[styles.tab, active && styles.tabActive]}
             >
@@ -103,13 +107,19 @@ export function NotificationTrace({ navigation, route }: IssueScreenProps<'Notif
           );
         })}
       </View>
-      <FlatList
-        data={rows}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        contentContainerStyle={styles.list}
-        testID="issue-list"
-      />
+      {state.kind === 'loading' || state.kind === 'failed' ? (
+        <ListLoadView state={state} emptyText="" onRetry={reload} testID="issue-list">
+          {() => null}
+        </ListLoadView>
+      ) : (
+        <FlatList
+          data={rows}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          contentContainerStyle={styles.list}
+          testID="issue-list"
+        />
+      )}
     </View>
   );
 }

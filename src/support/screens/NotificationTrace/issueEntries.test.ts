@@ -1,8 +1,8 @@
-import type { Issue } from '@/core/api/types';
+import type { IssueRow } from '@/core/api/endpoints';
 
 import { entriesOfTab, formatIssueDate, toEntries, toggleEntry } from './issueEntries';
 
-const issues: Issue[] = [
+const issues: IssueRow[] = [
   { issueID: 1, statusId: '7', statusName: 'Çözüldü', issueDate: '2025-01-05T10:00:00+03:00' },
   { issueID: 2, statusId: '6', statusName: 'İşlemde' },
   { issueID: 3, statusId: '', statusName: 'Yeni' },

@@ -1,4 +1,4 @@
-import type { Issue } from '@/core/api/types';
+import type { IssueRow } from '@/core/api/endpoints';
 import { formatMediumDate, parseLocalIsoDate } from '@/core/utils/dates';
 
 export type IssueEntry = {
@@ -23,14 +23,14 @@ export function formatIssueDate(text: string | null | undefined): string {
 
 const asText = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 
-export function toEntries(issues: readonly Issue[]): IssueEntry[] {
+export function toEntries(issues: readonly IssueRow[]): IssueEntry[] {
   return issues.map((issue) => ({
     issueId: asText(issue.issueID),
     statusName: asText(issue.statusName),
     creationDate: formatIssueDate(issue.issueDate),
     issuerDescription: issue.issuerDescription === false ? false : asText(issue.issuerDescription),
     resolutionDescription: asText(issue.noteForEndUser),
-    statusId: issue.statusId,
+    statusId: typeof issue.statusId === 'string' ? issue.statusId : undefined,
     selected: false,
     resolutionDescriptionVisible: false,
   }));

@@ -194,7 +194,7 @@ export function Header({
             <Pressable
               key={tab}
               accessibilityRole="tab"
-              accessibilityState={{ selected: isOn(tab) }}
+              aria-selected={isOn(tab)}
               onPress={() => handleButtonPress(tab)}
               style={[styles.tab, isOn(tab) && styles.tabOn]}
             >

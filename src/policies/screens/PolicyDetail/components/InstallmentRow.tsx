@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Border, Color, FontFamily, FontSize, Padding } from '@/core/theme';
+import { spaceKeyProps } from '@/core/widgets/spaceKey';
 
 import { UNPAID, type InstallmentStatus } from '../installments';
 
@@ -51,10 +52,11 @@ export const InstallmentRow = memo(function InstallmentRow({
   }
   return (
     <Pressable
-      role="button"
-      aria-selected={isSelected}
+      role="checkbox"
+      aria-checked={isSelected}
       testID={`installment-${itemNumber}`}
       onPress={() => onToggle(itemNumber)}
+      {...spaceKeyProps(() => onToggle(itemNumber))}
       style={({ pressed }) => [styles.row, isSelected && styles.selected, pressed && styles.pressed]}
     >
       {cells}

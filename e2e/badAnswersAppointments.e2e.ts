@@ -1,0 +1,201 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { TELEHEALTH_CATEGORY_GROUPS } from '../sandbox/fixtures/remote-consultations';
+import {
+  addFault,
+  ALL_BAD_ANSWERS,
+  BACKEND_TEXT,
+  badAnswerFault,
+  type BadAnswer,
+  expectSettled,
+  GENERIC,
+  pressOnUntil,
+  TIMEOUT_TEXT,
+} from './badAnswers';
+import { expect, test } from './fixtures';
+import { signInWithPassword } from './signIn';
+
+// The appointment lists, the hospital-chain booking and the telehealth booking against every bad answer of the
+// table: each ends with a visible failure text or the readable rows, never a success after a failed write, no
+// loader left turning, no uncaught page error.
+
+type TestWindow = Window & { __veluntaTest?: { loadPermissionStatus(): Promise<void> } };
+
+const LIST_FAILURE = 'Randevu bilgileri alınamadı.';
+const HOSPITAL_SUCCESS = 'Randevunuz Başarıyla Oluşturuldu';
+const TELEHEALTH_FAILURE = 'Randevu oluşturulurken bir hata oluştu. Lütfen daha sonra tekrar deneyiniz.';
+/** The Turkish month name the calendar's day buttons carry. */
+const monthName = (day: Date) => new Intl.DateTimeFormat('tr-TR', { month: 'long' }).format(day);
+
+const button = (page: Page, name: string | RegExp, exact = true) =>
+  page.getByRole('button', { name, exact }).filter({ visible: true });
+const text = (page: Page, value: string) => page.getByText(value, { exact: true }).filter({ visible: true });
+
+async function signIn(page: Page) {
+  await page.goto('/');
+  await expect(page.getByRole('textbox', { name: 'T.C. KİMLİK NO / YABANCI KİMLİK NO' })).toBeVisible();
+  await signInWithPassword(page);
+  await expect(page.getByRole('tab')).toHaveCount(5, { timeout: 20_000 });
+}
+
+/** The telehealth landing from the home card, past the partner notice and the sharing alert. */
+async function openTelehealth(page: Page) {
+  const notice = page.getByTestId('rizuro-approval');
+  await expect(async () => {
+    if (!(await notice.isVisible())) {
+      await page.getByTestId('home-page').getByRole('button', { name: '7/24 Sağlık Danışmanım' }).click();
+    }
+    await expect(notice.getByText('Uyarı!')).toBeVisible({ timeout: 2000 });
+  }).toPass({ timeout: 20_000 });
+  await notice.getByRole('button', { name: 'Devam' }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Tamam' }).click();
+  await expect(button(page, 'Randevu Al')).toBeVisible();
+}
+
+type Row = {
+  name: string;
+  path: string;
+  method: 'GET' | 'POST';
+  /** The list's own shape with a null entry and an all-null one; absent for writes. */
+  nullEntries?: unknown;
+  /** Drives the app up to the request, which the fault is set for just before. */
+  drive(page: Page, fault: () => Promise<void>): Promise<void>;
+  /** What the user is left with: a failure text, or a row of the list that still shows. */
+  expected(kind: BadAnswer): string;
+  /** Lists say their failure on the screen itself, not only in an alert. */
+  onScreen?: boolean;
+  /** A text that must not show after the outcome. */
+  never?: string;
+};
+
+const [branches, ...otherGroups] = TELEHEALTH_CATEGORY_GROUPS;
+
+const ROWS: Row[] = [
+  {
+    name: 'merged appointment list (hospital source)',
+    path: '/api/secure/user/hospital/appointments',
+    method: 'GET',
+    nullEntries: { appointments: [null, { hospitalName: null, appointmentDate: null, cancelled: null }] },
+    async drive(page, fault) {
+      await signIn(page);
+      await page.getByRole('tab', { name: /Randevularım/ }).click();
+      await button(page, 'Randevu Görüntüle').click();
+      await fault();
+      await button(page, 'Tüm Randevuları Görüntüle').click();
+    },
+    // The other kinds still show beside the failure; unreadable hospital rows are only left out.
+    expected: (kind) => (kind === 'null entries' ? 'Diyet ve Beslenme' : LIST_FAILURE),
+    onScreen: true,
+  },
+  {
+    name: 'telehealth branches',
+    path: '/api/secure/rizuro/category/list',
+    method: 'GET',
+    nullEntries: {
+      data: [
+        null,
+        { categoryName: null, items: null },
+        { ...branches, items: [null, { id: null }, ...branches.items] },
+        ...otherGroups,
+      ],
+    },
+    async drive(page, fault) {
+      await signIn(page);
+      await openTelehealth(page);
+      await fault();
+      await button(page, 'Randevu Al').click();
+    },
+    expected: (kind) => (kind === 'null entries' ? 'Psikolog' : GENERIC),
+    onScreen: true,
+  },
+  {
+    name: 'hospital-chain booking (Florence)',
+    path: '/api/secure/florence/create-appointment',
+    method: 'POST',
+    async drive(page, fault) {
+      await signIn(page);
+      await page.evaluate(() => (window as TestWindow).__veluntaTest!.loadPermissionStatus());
+      await page.getByRole('tab', { name: /Randevularım/ }).click();
+      await button(page, 'Randevu Oluştur').click();
+      await page.getByTestId('policy-card-51000123').filter({ visible: true }).click();
+      await button(page, 'Hastane Muayene Randevusu Al').click();
+      await page.getByRole('alertdialog').getByRole('button', { name: 'Tamam' }).click();
+      await button(page, 'Florence Nightingale Hastanelerinden randevu almak için tıklayınız.').click();
+      await button(page, 'Florence Nightingale Kadıköy').click();
+      await button(page, 'GÖZ HASTALIKLARI').click();
+      await button(page, 'Doç. Dr. Mehmet Demir').click();
+      const now = new Date();
+      const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 4);
+      if (day.getMonth() !== now.getMonth()) await button(page, 'Sonraki ay').click();
+      await button(page, `${day.getDate()} ${monthName(day)} ${day.getFullYear()}`).click();
+      await button(page, '14:20').click();
+      await button(page, 'Devam').click();
+      await expect(page.getByTestId('booking-summary').filter({ visible: true })).toBeVisible();
+      await fault();
+      await button(page, 'Onayla').click();
+    },
+    // The chain's report: the backend's message when it sent one, else the fallback of a failure without a body.
+    expected: (kind) => (kind === '500 JSON' ? BACKEND_TEXT : 'Randevu oluşturulurken bir hata oluştu.'),
+    never: HOSPITAL_SUCCESS,
+  },
+  {
+    name: 'telehealth booking',
+    path: '/api/secure/rizuro/appointment/create',
+    method: 'POST',
+    async drive(page, fault) {
+      await signIn(page);
+      await openTelehealth(page);
+      await button(page, 'Randevu Al').click();
+      await button(page, 'Psikolog').click();
+      await button(page, 'Devam').click();
+      await button(page, 'Psk. Melis Uçar').click();
+      await button(page, 'Randevu Al').click();
+      await expect(page.getByText('SABAH', { exact: true })).toBeVisible();
+      const now = new Date(Date.now() + 3 * 60 * 60 * 1000);
+      const next = new Date(now.getTime() + 24 * 60 * 60 * 1000);
+      const pad = (n: number) => String(n).padStart(2, '0');
+      if (next.getUTCMonth() !== now.getUTCMonth()) await button(page, 'Sonraki ay').click();
+      await button(page, `${next.getUTCFullYear()}-${pad(next.getUTCMonth() + 1)}-${pad(next.getUTCDate())}`).click();
+      await button(page, '15:30').click();
+      await button(page, 'Devam').click();
+      await expect(page.getByTestId('booking-summary').filter({ visible: true })).toBeVisible();
+      await fault();
+      await button(page, 'Randevuyu Onayla').click();
+    },
+    expected: () => TELEHEALTH_FAILURE,
+    never: 'Randevunuz Başarıyla Oluşturuldu.',
+  },
+];
+
+for (const row of ROWS) {
+  const kinds = ALL_BAD_ANSWERS.filter((kind) => kind !== 'null entries' || row.nullEntries !== undefined);
+  for (const kind of kinds) {
+    test(`${row.name} answered with ${kind}`, async ({ page, request }) => {
+      const fault = () =>
+        addFault(request, { path: row.path, method: row.method, ...badAnswerFault(kind, row.nullEntries) });
+      await row.drive(page, fault);
+
+      const expected = row.expected(kind);
+      const target: Locator =
+        row.onScreen && kind !== 'null entries'
+          ? page.getByTestId('load-failure').filter({ visible: true }).getByText(expected, { exact: true })
+          : text(page, expected);
+      const seen = await pressOnUntil(page, target);
+      // Only the requests through the client meet its time-out alert; the telehealth lists go around it. It may
+      // still stand beside a dialog of the screen's own.
+      const dialogs = page.getByRole('alertdialog').filter({ visible: true });
+      if (kind === 'no answer' && row.method === 'POST') {
+        const standing = await dialogs.filter({ hasText: TIMEOUT_TEXT }).count();
+        expect(standing > 0 || seen.some((t) => t.includes(TIMEOUT_TEXT))).toBe(true);
+      }
+      if (row.onScreen) {
+        // The list's text stays once its alerts are closed: it is the screen's, not a dialog's.
+        while (await dialogs.count()) await dialogs.first().getByRole('button', { name: 'Tamam' }).click();
+        await expect(target.first()).toBeVisible();
+      }
+      await expectSettled(page);
+      if (row.never) await expect(text(page, row.never)).toHaveCount(0);
+      if (row.onScreen && kind !== 'null entries') await expect(button(page, 'Tekrar Dene')).toBeVisible();
+    });
+  }
+}

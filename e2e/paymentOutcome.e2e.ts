@@ -1,0 +1,108 @@
+import type { Page } from '@playwright/test';
+
+import { addFault, type BadAnswer, badAnswerFault, expectSettled, GENERIC } from './badAnswers';
+import { CS, giveConsents, openDebt } from './debtPayment';
+import { expect, sandboxLog, test } from './fixtures';
+
+// The debt of policy 57000789, installment 1, paid with the demo user's first saved card.
+
+// The information dialog is a square two thirds as wide as the window: on a wide window its button falls below
+// the fold.
+test.use({ viewport: { width: 390, height: 844 } });
+
+const STATUS = `${CS}/is-payment-completed/`;
+
+async function payWithSavedCard(page: Page) {
+  await page.getByTestId('installment-1').click();
+  await page.getByRole('button', { name: 'Devam' }).click();
+  await page.getByText('Korvane Bank').filter({ visible: true }).click();
+  await giveConsents(page);
+  await page.getByRole('button', { name: 'Devam' }).filter({ visible: true }).click();
+}
+
+/**
+ * The poll's 5 s waits run on the page's clock: `answered(n)` moves it on until n status requests have been
+ * answered, and holds still while one is on its way (so no request outlives its time-out).
+ */
+function statusPolls(page: Page) {
+  const sent: Promise<unknown>[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.startsWith(STATUS)) sent.push(request.response().catch(() => null));
+  });
+  return async function answered(count: number) {
+    while (sent.length < count) {
+      const before = sent.length;
+      await page.clock.runFor(1000);
+      if (sent.length > before) await sent[sent.length - 1];
+    }
+    await sent[count - 1];
+  };
+}
+
+const statusCalls = async (request: Parameters<typeof sandboxLog>[0]) =>
+  (await sandboxLog(request)).filter((call) => call.path.startsWith(STATUS));
+
+test('bank approval, then status answers that do not read: "Devam" asks the order again, which is paid once', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(180_000);
+  await page.clock.install();
+  const answered = statusPolls(page);
+  await openDebt(page);
+  await payWithSavedCard(page);
+
+  const bank = page.frameLocator('iframe[title="3-D Secure"]');
+  await bank.getByRole('button', { name: 'Onayla' }).click();
+  await expect(bank.getByText('İşleminiz bankaya iletildi')).toBeVisible();
+  // The bank has answered: the view closes and the poll goes on behind the spinner.
+  await answered(1);
+  await expect(page.locator('iframe[title="3-D Secure"]')).toHaveCount(0);
+  const [first] = await statusCalls(request);
+  await addFault(request, { path: first.path, count: 250, ...badAnswerFault('200 HTML') });
+
+  // Every further answer of the poll is a proxy's HTML page: nothing is known after the last request.
+  await answered(251);
+  await page.clock.runFor(2500);
+  const dialog = page.getByTestId('information-modal').filter({ visible: true });
+  await expect(dialog).toContainText('Ödemeniz kontrol ediliyor.');
+  await dialog.getByRole('button', { name: 'Tamam' }).click();
+  expect(await sandboxLog(request, `${CS}/create-order`)).toHaveLength(1);
+
+  // "Devam" asks the order's status first, and it now reads paid: the success, with no second order.
+  await page.getByRole('button', { name: 'Devam' }).filter({ visible: true }).click();
+  await page.clock.runFor(500);
+  await expect(page.getByText('İşlem Başarılı!')).toBeVisible();
+  expect(await sandboxLog(request, `${CS}/create-order`)).toHaveLength(1);
+  expect(await sandboxLog(request, `${CS}/session-token/10000001`)).toHaveLength(1);
+  expect(await statusCalls(request)).toHaveLength(252);
+  await expectSettled(page);
+});
+
+// A body that does not read: the failure dialog at once, no bank page, nothing asked after it.
+const UNREADABLE: readonly BadAnswer[] = ['200 HTML', '200 cut-off', '200 {}', 'null entries'];
+
+for (const kind of UNREADABLE) {
+  test(`an order answer "${kind}" ends in the failure dialog`, async ({ page, request }) => {
+    await addFault(request, { path: `${CS}/create-order`, ...badAnswerFault(kind, { formId: null, orderId: null }) });
+    await openDebt(page);
+    await payWithSavedCard(page);
+    await expect(page.getByTestId('information-modal').filter({ visible: true })).toContainText(GENERIC);
+    await expectSettled(page);
+    expect((await sandboxLog(request)).filter((call) => call.path.includes('/redirect-to-3ds/'))).toHaveLength(0);
+    await expect(page.getByRole('button', { name: 'Devam' }).filter({ visible: true })).toBeEnabled();
+  });
+
+  test(`a 3-D Secure answer "${kind}" ends within seconds in the failure dialog`, async ({ page, request }) => {
+    const { status, body, headers } = badAnswerFault(kind, { data: null });
+    await request.post('/__sandbox/sales', { data: { threeDsAnswer: { status, body, headers } } });
+    await openDebt(page);
+    await payWithSavedCard(page);
+    await expect(page.getByTestId('information-modal').filter({ visible: true })).toContainText(GENERIC, {
+      timeout: 5000,
+    });
+    await expectSettled(page);
+    await expect(page.locator('iframe[title="3-D Secure"]')).toHaveCount(0);
+    expect(await statusCalls(request)).toHaveLength(0);
+  });
+}

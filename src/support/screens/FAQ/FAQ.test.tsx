@@ -1,0 +1,83 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { setRequestTimeoutForTests } from '@/core/api/timeouts';
+import { createAppStore } from '@/app/store';
+import { GENERIC_ERROR_TEXT } from '@/core/utils/errors';
+import { addFault, resetSandbox, startClientSandbox, stopClientSandbox } from '@test/sandbox';
+
+import type { SandboxHandle } from '../../../../sandbox/server';
+import { FAQNavigator } from '../../navigator';
+import { eventually, renderTabs } from '@test/areas/support';
+
+const PATH = '/api/faqs';
+const QUESTION = 'İptal işlemini nasıl yaparım?';
+
+let sandbox: SandboxHandle;
+
+beforeAll(async () => {
+  sandbox = await startClientSandbox();
+});
+afterAll(() => stopClientSandbox(sandbox));
+beforeEach(async () => {
+  await resetSandbox(sandbox);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  setRequestTimeoutForTests(null);
+  jest.restoreAllMocks();
+});
+
+const category = (name: string, questions: unknown[]) => ({ categoryName: name, question: JSON.stringify(questions) });
+
+describe('FAQ', () => {
+  it.each<[string, Record<string, unknown>]>([
+    ['a 500', { status: 500, body: { errorMessage: 'kapalı' } }],
+    ['a 200 HTML page', { status: 200, body: '<html>Bakım</html>', headers: { 'content-type': 'text/html' } }],
+    [
+      'cut-off JSON',
+      { status: 200, body: '{"frequentlyAskedQuestionList":[{"cat', headers: { 'content-type': 'application/json' } },
+    ],
+    ['a 200 {}', { status: 200, body: {} }],
+    ['no answer within the time-out', { mode: 'hang' }],
+  ])('says a load answered with %s failed, never a bare advisor box, and loads again', async (label, fault) => {
+    if (label.startsWith('no answer')) setRequestTimeoutForTests(300);
+    await addFault(sandbox, { path: PATH, ...fault });
+    await renderTabs(createAppStore(), { FAQNavigator });
+    await eventually(() => expect(screen.getByText(GENERIC_ERROR_TEXT)).toBeVisible());
+    expect(screen.queryByLabelText('Yükleniyor')).toBeNull();
+
+    await fireEvent.press(screen.getByText('Tekrar Dene'));
+    await eventually(() => expect(screen.getByText(QUESTION)).toBeVisible());
+    expect(screen.queryByText(GENERIC_ERROR_TEXT)).toBeNull();
+  });
+
+  it('leaves out null categories and questions and those without their texts; the rest show', async () => {
+    await addFault(sandbox, {
+      path: PATH,
+      body: {
+        frequentlyAskedQuestionList: [
+          null,
+          { categoryName: null, question: null },
+          category('Genel', [
+            null,
+            { question: null, answer: 'yetim cevap' },
+            { question: 'Kalan soru?', answer: 'Evet.' },
+          ]),
+        ],
+      },
+    });
+    await renderTabs(createAppStore(), { FAQNavigator });
+    await eventually(() => expect(screen.getByText('Kalan soru?')).toBeVisible());
+    expect(screen.getByText('Genel')).toBeVisible();
+    expect(screen.getAllByRole('button', { expanded: false })).toHaveLength(1);
+    expect(screen.queryByText(GENERIC_ERROR_TEXT)).toBeNull();
+  });
+
+  it('shows an empty list as nothing but the search field, not as a failure', async () => {
+    await addFault(sandbox, { path: PATH, body: { frequentlyAskedQuestionList: [] } });
+    await renderTabs(createAppStore(), { FAQNavigator });
+    await eventually(() => expect(screen.queryByLabelText('Yükleniyor')).toBeNull());
+    expect(screen.getByPlaceholderText('Soru Ara...')).toBeVisible();
+    expect(screen.queryByText(GENERIC_ERROR_TEXT)).toBeNull();
+  });
+});
