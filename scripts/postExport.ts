@@ -131,9 +131,8 @@ export async function compressExport(dir: string): Promise<CompressionSummary> {
   return summary;
 }
 
-async function main(): Promise<void> {
-  const dir = process.argv[2];
-  if (!dir) throw new Error('usage: tsx scripts/postExport.ts EXPORT_DIR');
+/** Fonts into index.html, then the compressed copies (of the page too); logs what it did. */
+export async function finishExport(dir: string): Promise<void> {
   const root = path.resolve(dir);
   const preloads = await addWebFonts(root, firstScreenFontFiles());
   const summary = await compressExport(root);
@@ -145,7 +144,12 @@ async function main(): Promise<void> {
 }
 
 if (require.main === module) {
-  main().catch((error: unknown) => {
+  const dir = process.argv[2];
+  if (!dir) {
+    console.error('usage: tsx scripts/postExport.ts EXPORT_DIR');
+    process.exit(1);
+  }
+  finishExport(dir).catch((error: unknown) => {
     console.error(error instanceof Error ? error.message : error);
     process.exit(1);
   });

@@ -38,7 +38,9 @@ step 'plain web export (no variables) against the npm script'
 rm -rf dist-plain dist-script
 env -u EXPO_UNSTABLE_TREE_SHAKING -u EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH npx expo export -p web --output-dir dist-plain
 npm run build:web -- --output-dir dist-script
-if ! diff <(ls dist-script/_expo/static/js/web) <(ls dist-plain/_expo/static/js/web); then
+# The script's export also holds compressed copies (.br, .gz) of each chunk: the chunks are the .js files.
+js_chunks() { find "$1/_expo/static/js/web" -maxdepth 1 -type f -name '*.js' -printf '%f\n' | sort; }
+if ! diff <(js_chunks dist-script) <(js_chunks dist-plain); then
   echo 'The plain export builds other chunks than `npm run build:web` (< npm script, > plain export).' >&2
   exit 1
 fi
