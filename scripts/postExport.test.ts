@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
+import { FONT_STYLE_ID, FONTS_HELD_MEDIA } from '../src/core/theme/fontsWebFaces';
 import { addWebFonts, compressExport } from './postExport';
 
 const HASH = '0123456789abcdef0123456789abcdef';
@@ -67,18 +68,18 @@ describe('compressed copies', () => {
 });
 
 describe('web fonts', () => {
-  test('the files come in under hashed names; the page declares every face and preloads the named files', async () => {
-    const preloads = await addWebFonts(dir, ['nunito-sans-latin-700-normal.woff2']);
-    expect(preloads).toEqual([
-      expect.stringMatching(/^\/assets\/fonts\/nunito-sans-latin-700-normal\.[0-9a-f]{32}\.woff2$/),
-    ]);
-    expect(readFileSync(file(preloads[0]!))).toEqual(
+  test('the files come in under hashed names; the page declares every face, held until the app turns them on', async () => {
+    const urls = await addWebFonts(dir);
+    expect(urls).toHaveLength(22);
+    const bold = urls.find((url) => url.includes('nunito-sans-latin-700-normal'))!;
+    expect(bold).toMatch(/^\/assets\/fonts\/nunito-sans-latin-700-normal\.[0-9a-f]{32}\.woff2$/);
+    expect(readFileSync(file(bold))).toEqual(
       readFileSync(require.resolve('@fontsource/nunito-sans/files/nunito-sans-latin-700-normal.woff2')),
     );
     const html = readFileSync(file('index.html'), 'utf8');
-    expect(html.match(/<link[^>]*>/g)).toEqual([
-      `<link rel="preload" href="${preloads[0]}" as="font" type="font/woff2" crossorigin>`,
-    ]);
+    // nothing fetched ahead of the start script
+    expect(html).not.toMatch(/<link[^>]*preload/);
+    expect(html).toContain(`<style id="${FONT_STYLE_ID}" media="${FONTS_HELD_MEDIA}">@font-face`);
     const rules = html.match(/@font-face\{[^}]*\}/g) ?? [];
     expect(rules).toHaveLength(22);
     for (const rule of rules) {
@@ -89,16 +90,9 @@ describe('web fonts', () => {
   });
 
   test('a second run gives the same page', async () => {
-    await addWebFonts(dir, ['nunito-sans-latin-700-normal.woff2']);
+    await addWebFonts(dir);
     const once = readFileSync(file('index.html'), 'utf8');
-    await addWebFonts(dir, ['nunito-sans-latin-700-normal.woff2']);
+    await addWebFonts(dir);
     expect(readFileSync(file('index.html'), 'utf8')).toBe(once);
-  });
-
-  test('a preload of a file that is no face of the tokens fails the step', async () => {
-    await expect(addWebFonts(dir, ['nunito-sans-latin-500-normal.woff2'])).rejects.toThrow(
-      'nunito-sans-latin-500-normal.woff2',
-    );
-    expect(readFileSync(file('index.html'), 'utf8')).toBe(INDEX);
   });
 });

@@ -2,8 +2,8 @@
  * Finishes a web export for serving: `tsx scripts/postExport.ts DIR` (after `expo export -p web --output-dir DIR`).
  *
  * 1. The tokens' web fonts: their WOFF2 files are copied in under hashed names, and index.html declares them
- *    (`@font-face` with `unicode-range` and `font-display: swap`) and preloads the start screen's faces, so those
- *    load beside the script rather than after it has drawn (src/core/theme/fontsWebFaces.ts names them).
+ *    (`@font-face` with `unicode-range` and `font-display: swap`), held back until the first screen has painted
+ *    so that no font file shares the link with the start script (src/core/theme/fontsWebFaces.ts).
  * 2. Every script, style, font, page and other text file gets a Brotli (`.br`) and a gzip (`.gz`) copy beside it,
  *    for a server that sends the copy the browser accepts (sandbox/static.ts does; the README says what a
  *    production host must do). A copy that saves little is not written: WOFF2 is compressed inside already.
@@ -16,7 +16,13 @@ import path from 'node:path';
 import { promisify } from 'node:util';
 import zlib from 'node:zlib';
 
-import { firstScreenFontFiles, fontFaceRules, WEB_FACES, webFontFiles } from '../src/core/theme/fontsWebFaces';
+import {
+  FONT_STYLE_ID,
+  fontFaceRules,
+  FONTS_HELD_MEDIA,
+  WEB_FACES,
+  webFontFiles,
+} from '../src/core/theme/fontsWebFaces';
 
 const brotli = promisify(zlib.brotliCompress);
 const gzip = promisify(zlib.gzip);
@@ -59,10 +65,10 @@ const FONTS_END = '<!-- /web fonts -->';
 
 /**
  * Copies the WOFF2 files of the tokens' faces into `assets/fonts/` under names with their content's hash, and puts
- * their `@font-face` rules and a `<link rel="preload" as="font">` for each of `preloaded` into index.html's head
- * (in place of what an earlier run put there). Returns the preloaded addresses.
+ * their `@font-face` rules into index.html's head (in place of what an earlier run put there), under the media that
+ * holds them until the app turns them on. Returns the files' addresses.
  */
-export async function addWebFonts(dir: string, preloaded: readonly string[]): Promise<string[]> {
+export async function addWebFonts(dir: string): Promise<string[]> {
   const urls = new Map<string, string>();
   await fs.mkdir(path.join(dir, 'assets', 'fonts'), { recursive: true });
   for (const file of webFontFiles()) {
@@ -73,11 +79,6 @@ export async function addWebFonts(dir: string, preloaded: readonly string[]): Pr
     await fs.writeFile(target, content);
     urls.set(file, toUrl(dir, target));
   }
-  const hrefs = preloaded.map((file) => {
-    const url = urls.get(file);
-    if (url === undefined) throw new Error(`${file} is not a file of the tokens' faces`);
-    return url;
-  });
   const indexFile = path.join(dir, 'index.html');
   let html = await fs.readFile(indexFile, 'utf8');
   const earlier = html.indexOf(FONTS_START);
@@ -85,11 +86,10 @@ export async function addWebFonts(dir: string, preloaded: readonly string[]): Pr
   if (!html.includes('</head>')) throw new Error(`${indexFile} has no </head>`);
   const block =
     FONTS_START +
-    hrefs.map((href) => `<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin>`).join('') +
-    `<style id="velunta-fonts">${fontFaceRules((file) => urls.get(file))}</style>` +
+    `<style id="${FONT_STYLE_ID}" media="${FONTS_HELD_MEDIA}">${fontFaceRules((file) => urls.get(file))}</style>` +
     `${FONTS_END}\n`;
   await fs.writeFile(indexFile, html.replace('</head>', `${block}</head>`));
-  return hrefs;
+  return [...urls.values()];
 }
 
 export type CompressionSummary = { files: number; bytes: number; brotliBytes: number; gzipBytes: number };
@@ -134,11 +134,11 @@ export async function compressExport(dir: string): Promise<CompressionSummary> {
 /** Fonts into index.html, then the compressed copies (of the page too); logs what it did. */
 export async function finishExport(dir: string): Promise<void> {
   const root = path.resolve(dir);
-  const preloads = await addWebFonts(root, firstScreenFontFiles());
+  const fonts = await addWebFonts(root);
   const summary = await compressExport(root);
   const kb = (bytes: number) => `${Math.round(bytes / 1024)} KB`;
   console.log(
-    `${dir}: ${preloads.length} font preloads; ${summary.files} files of ${kb(summary.bytes)} compressed ` +
+    `${dir}: ${fonts.length} font files declared; ${summary.files} files of ${kb(summary.bytes)} compressed ` +
       `(brotli ${kb(summary.brotliBytes)}, gzip ${kb(summary.gzipBytes)})`,
   );
 }

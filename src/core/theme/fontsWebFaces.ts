@@ -33,15 +33,15 @@ export const WEB_FACES: Record<FaceName, { family: 'nunito-sans' | 'work-sans'; 
   [FontFamily.workSansSemiBold]: { family: 'work-sans', weight: 600 },
 };
 
+/** The `<style>` of an export's page that declares the faces (scripts/postExport.ts writes it). */
+export const FONT_STYLE_ID = 'velunta-fonts';
+
 /**
- * The faces the logged-out start screen draws: an export's page preloads their files (scripts/postExport.ts) so
- * they arrive beside the script; every other face is fetched when something first draws it.
+ * The export's page holds its declarations under this media, which matches nothing, until the first screen has
+ * painted (fonts.web.ts turns them on): on a slow link the font files would otherwise share the bandwidth with the
+ * start script and hold the first paint back. The text draws in the fallback face first and swaps when its file is in.
  */
-export const FIRST_SCREEN_FACES: readonly FaceName[] = [
-  FontFamily.nunitoSans12ptRegular,
-  FontFamily.nunitoSans12ptSemiBold,
-  FontFamily.nunitoSans12ptBold,
-];
+export const FONTS_HELD_MEDIA = 'not all';
 
 /** The package's file of one face and range: "nunito-sans-latin-ext-700-normal.woff2". */
 export function webFontFile(face: FaceName, subset: WebFontSubset): string {
@@ -52,13 +52,6 @@ export function webFontFile(face: FaceName, subset: WebFontSubset): string {
 /** Every file of the tokens' faces. */
 export function webFontFiles(): string[] {
   return (Object.keys(WEB_FACES) as FaceName[]).flatMap((face) =>
-    (Object.keys(WEB_FONT_SUBSETS) as WebFontSubset[]).map((subset) => webFontFile(face, subset)),
-  );
-}
-
-/** The files the start page preloads. */
-export function firstScreenFontFiles(): string[] {
-  return FIRST_SCREEN_FACES.flatMap((face) =>
     (Object.keys(WEB_FONT_SUBSETS) as WebFontSubset[]).map((subset) => webFontFile(face, subset)),
   );
 }
