@@ -53,5 +53,8 @@ function escapeRegExp(text) {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
 
+// The web's WOFF2 font files (src/core/theme/fonts.web.ts) are assets with hashed names.
+config.resolver.assetExts.push('woff2');
+
 // Code shared by on-demand chunks loads with the first of them, not before the first screen.
 module.exports = withDeferredSharedChunk(config);

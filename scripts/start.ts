@@ -22,9 +22,10 @@ try {
     root,
     outDir,
     baseUrl,
-    // The export settings come from .env, as for every export of the project.
+    // The export settings come from .env, as for every export of the project; the export, then its fonts in
+    // index.html and the compressed copies beside the files.
     build: () =>
-      spawnSync('npx', ['expo', 'export', '--clear', '-p', 'web', '--output-dir', 'dist'], {
+      spawnSync('npx', ['tsx', 'scripts/buildWeb.ts', '--clear', '--output-dir', 'dist'], {
         cwd: root,
         stdio: 'inherit',
         env: { ...process.env, EXPO_PUBLIC_BASE_URL: baseUrl, EXPO_PUBLIC_CARD_ENCRYPTION_KEY: cardEncryptionKey },

@@ -29,15 +29,20 @@ export EXPO_PUBLIC_CARD_ENCRYPTION_KEY
 step 'web bundle (end-to-end build against the sandbox)'
 rm -rf "dist-e2e-${E2E_PORT}"
 EXPO_PUBLIC_E2E=1 EXPO_PUBLIC_REQUEST_TIMEOUT_MS=4000 EXPO_PUBLIC_BASE_URL="http://127.0.0.1:${E2E_PORT}" npx expo export --clear -p web --output-dir "dist-e2e-${E2E_PORT}"
+npx tsx scripts/postExport.ts "dist-e2e-${E2E_PORT}"
 # What `npm start` reads to tell a build for another address: it must find this build's own.
 npx tsx scripts/webBuild.ts "dist-e2e-${E2E_PORT}" "http://127.0.0.1:${E2E_PORT}"
 
 # The command anyone would type, with no settings of its own, must give the chunks of the npm script.
 step 'plain web export (no variables) against the npm script'
 rm -rf dist-plain dist-script
-env -u EXPO_UNSTABLE_TREE_SHAKING -u EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH npx expo export -p web --output-dir dist-plain
-npm run build:web -- --output-dir dist-script
-if ! diff <(ls dist-script/_expo/static/js/web) <(ls dist-plain/_expo/static/js/web); then
+# Both from a cleared cache: an export that transforms a module afresh and one that reads it from the cache keep
+# different license comments in a few chunks, so their hashes would differ for the same sources.
+env -u EXPO_UNSTABLE_TREE_SHAKING -u EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH npx expo export --clear -p web --output-dir dist-plain
+npm run build:web -- --clear --output-dir dist-script
+# The script's export also holds compressed copies (.br, .gz) of each chunk: the chunks are the .js files.
+js_chunks() { find "$1/_expo/static/js/web" -maxdepth 1 -type f -name '*.js' -printf '%f\n' | sort; }
+if ! diff <(js_chunks dist-script) <(js_chunks dist-plain); then
   echo 'The plain export builds other chunks than `npm run build:web` (< npm script, > plain export).' >&2
   exit 1
 fi

@@ -1,6 +1,5 @@
 import '@/core/platform/gestureHandler';
 
-import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
@@ -10,7 +9,7 @@ import { LoaderModal } from '@/core/overlays/LoaderModal';
 import { PreLoader } from '@/core/overlays/PreLoader';
 import { WebViewShowModal } from '@/core/overlays/WebViewShowModal';
 import { AlertHost } from '@/core/platform/alert';
-import { fontFaces } from '@/core/theme';
+import { useAppFonts } from '@/core/theme';
 import { Navigation } from '@/navigation/Navigation';
 
 import { AppProviders } from './AppProviders';
@@ -31,7 +30,7 @@ const FONTS_BEFORE_FIRST_DRAW = Platform.OS !== 'web';
 export const DEVICE_INTEGRITY_NOTICE = 'Cihazınızın güvenliği doğrulanamadığı için uygulama bu cihazda çalıştırılamaz.';
 
 export default function App() {
-  const [fontsLoaded, fontError] = useFonts(fontFaces);
+  const [fontsLoaded, fontError] = useAppFonts();
   const [deviceTrusted, setDeviceTrusted] = useState(true);
 
   // Runs after the nested components' own start-up work (children's effects run first).

@@ -9,6 +9,7 @@ import { WorkSans_300Light } from '@expo-google-fonts/work-sans/300Light';
 import { WorkSans_400Regular } from '@expo-google-fonts/work-sans/400Regular';
 import { WorkSans_500Medium } from '@expo-google-fonts/work-sans/500Medium';
 import { WorkSans_600SemiBold } from '@expo-google-fonts/work-sans/600SemiBold';
+import { useFonts } from 'expo-font';
 
 import { FontFamily } from './tokens';
 
@@ -26,3 +27,8 @@ export const fontFaces: Record<(typeof FontFamily)[keyof typeof FontFamily], num
   [FontFamily.workSansMedium]: WorkSans_500Medium,
   [FontFamily.nunitoSans12ptBlack]: NunitoSans_900Black,
 };
+
+/** Loads the faces on the phones; the root waits for them (or their failure) before it draws. */
+export function useAppFonts(): [boolean, Error | null] {
+  return useFonts(fontFaces);
+}

@@ -1,2 +1,2 @@
 export * from './tokens';
-export { fontFaces } from './fonts';
+export { useAppFonts } from './fonts';
