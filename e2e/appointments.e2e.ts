@@ -178,7 +178,12 @@ async function walkToNetworkTimes(page: Page) {
   // The province sheet covers the district field until it has slid away.
   await expect(provinces).toBeHidden();
   await visible(page, 'İlçe').click();
-  await page.getByTestId('network-district-picker').getByText('KADIKÖY', { exact: true }).click();
+  // A tap on a row the list is still laying out can go unheard; the user taps again until the sheet closes.
+  const districts = page.getByTestId('network-district-picker');
+  await expect(async () => {
+    if (await districts.isVisible()) await districts.getByText('KADIKÖY', { exact: true }).click({ timeout: 2000 });
+    await expect(districts).toBeHidden({ timeout: 2000 });
+  }).toPass();
   const card = page.getByTestId('network-hospital-card').filter({ visible: true }).first();
   const name = (await card.locator('div').first().textContent()) ?? '';
   await card.click();

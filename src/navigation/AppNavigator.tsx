@@ -54,7 +54,6 @@ registerLoggedOutStacks({
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
-// The browser tab shows the focused screen's title; a screen without one (the home page's is empty) shows the app's.
 function iconOption(entry: { icon: string; focusedIcon: string }): DrawerNavigationOptions['drawerIcon'] {
   return function DrawerEntryIcon({ focused, size }) {
     return <MenuIcon uri={focused ? entry.focusedIcon : entry.icon} size={size} />;
