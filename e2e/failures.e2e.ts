@@ -107,7 +107,16 @@ const STEPS: Step[] = [
     async drive(page) {
       await signedIn(page);
       await page.getByRole('tab', { name: /Poliçelerim/ }).click();
-      await page.getByTestId('policies-list').getByTestId('policy-card-51000123').click();
+      // A press on a card the list is still redrawing can go unheard: the user presses again until the detail is
+      // asked for.
+      const card = page.getByTestId('policies-list').getByTestId('policy-card-51000123');
+      await expect(async () => {
+        const asked = page.waitForRequest((call) => call.url().includes('/api/secure/inquiry/policy-detail'), {
+          timeout: 2000,
+        });
+        if (await card.isVisible()) await card.click({ timeout: 2000 });
+        await asked;
+      }).toPass({ timeout: 20_000 });
     },
     expected: (kind) => (kind === '500 JSON' ? BACKEND_TEXT : GENERIC),
   },
