@@ -1,8 +1,8 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { renderAppointments, signedInStore } from '@test/areas/appointments';
-import { addFault, startClientSandbox, stopClientSandbox } from '@test/sandbox';
+import { addFault, requestsTo, startClientSandbox, stopClientSandbox } from '@test/sandbox';
 import { GENERIC_ERROR_TEXT } from '@/core/utils/errors';
 
 import type { SandboxHandle } from '../../../sandbox/server';
@@ -33,7 +33,16 @@ afterEach(() => jest.restoreAllMocks());
 const open = (route: string) => renderAppointments(signedInStore(sb.auth.issueTokens('10000001').token), route);
 const cards = (kind: string) => screen.queryAllByTestId(`appointment-card-${kind}`);
 const alerts = () => (Alert.alert as jest.Mock).mock.calls.map(([title, text]) => [title, text]);
-const settle = (ms = 300) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+/** Once the sandbox has answered every call of `path` the screen was to make, and the loaders are gone. */
+const answered = (path: string, count: number) =>
+  waitFor(
+    async () => {
+      const calls = await requestsTo(sb, path);
+      expect(calls.filter((call) => call.status !== null)).toHaveLength(count);
+      expect(screen.queryByLabelText('Yükleniyor')).toBeNull();
+    },
+    { timeout: 5000 },
+  );
 
 const BAD_BODIES: [string, Record<string, unknown>][] = [
   ['500 JSON', { status: 500, body: { errorCode: '500', errorMessage: 'Sunucu hatası' } }],
@@ -89,7 +98,8 @@ describe('rows that cannot be read', () => {
 
     await waitFor(() => expect(cards('hospital')).toHaveLength(1), { timeout: 5000 });
     await waitFor(() => expect(cards('network').length).toBeGreaterThan(0));
-    await settle();
+    await answered(TELEHEALTH, 2);
+    await answered(LAB, 1);
     expect(screen.getByText('Memorial Ataşehir Hastanesi')).toBeOnTheScreen();
     expect(screen.getByText('Bilinmiyor')).toBeOnTheScreen();
     expect([cards('telehealth'), cards('lab')]).toEqual([[], []]);
@@ -112,7 +122,8 @@ describe('the list-load state of a one-kind list', () => {
   ])('%s', async (_label, fault, shown) => {
     await addFault(sb, { path: LAB, ...fault });
     await open('AppointmentsInLabHospitalList');
-    await settle(600);
+    const outcome = shown === 'failed' ? FAILURE : EMPTY_TEXT.upcoming;
+    await waitFor(() => expect(screen.getByText(outcome)).toBeOnTheScreen(), { timeout: 5000 });
     if (shown === 'failed') {
       expect(screen.getByText(FAILURE)).toBeOnTheScreen();
       expect(screen.getByText('Tekrar Dene')).toBeOnTheScreen();

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { renderAppointments, signedInStore, stackNames } from '@test/areas/appointments';
@@ -113,6 +113,5 @@ describe('the expert list', () => {
     await fireEvent.press(button('Tekrar Dene'));
     await waitFor(() => expect(screen.getAllByTestId('expert-card')).toHaveLength(1), { timeout: 5000 });
     expect(screen.queryByText('Adsız')).toBeNull();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
   });
 });
