@@ -200,13 +200,8 @@ test('the debt payment with a new card and the sale form', async ({ page }) => {
   await audit(page, 'payment new card');
 
   await page.getByRole('tab', { name: 'Ana Sayfa' }).click();
-  const step = shown(page.getByText('Sigortayı kendim için yaptırıyorum.'));
-  // The home page may still be settling (menus, announcement) when the card is first tapped.
-  await expect(async () => {
-    if (!(await step.count())) {
-      await shown(page.getByText('Tamamlayıcı Sağlık Sigortası Satın Al')).click({ timeout: 2000 });
-    }
-    await expect(step).toBeVisible({ timeout: 3000 });
-  }).toPass({ timeout: 20_000 });
+  // One press: the sale's screens come in a chunk of their own, which a cold start may take a while to bring.
+  await shown(page.getByText('Tamamlayıcı Sağlık Sigortası Satın Al')).click();
+  await expect(shown(page.getByText('Sigortayı kendim için yaptırıyorum.'))).toBeVisible({ timeout: 20_000 });
   await audit(page, 'sale');
 });

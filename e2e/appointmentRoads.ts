@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect } from './fixtures';
+import { branchContinue, continueFromNotice } from './telehealthRoads';
 
 // Roads of the appointments tab that more than one test walks: each ends where the area's flows leave the user.
 
@@ -147,11 +148,11 @@ export async function cancelMemorial(page: Page) {
 /** A consultation with the dietitian tomorrow at 15:30, booked from the tab's hub, up to its success's "Tamam". */
 export async function bookExpert(page: Page) {
   await startNewAppointment(page, '7/24 Sağlık Danışmanı Randevusu Al');
-  await page.getByTestId('rizuro-approval').getByRole('button', { name: 'Devam' }).click();
+  await continueFromNotice(page);
   await page.getByRole('alertdialog').getByRole('button', { name: 'Tamam' }).click();
   await visibleButton(page, 'Randevu Al').click();
   await visibleButton(page, 'Diyet ve Beslenme').click();
-  await visibleButton(page, 'Devam').click();
+  await branchContinue(page).click();
   await visibleButton(page, 'Dyt. Selin Acar').click();
   await visibleButton(page, 'Randevu Al').click();
   const { day, nextMonth } = tomorrow();

@@ -14,6 +14,7 @@ import {
 } from './badAnswers';
 import { expect, test } from './fixtures';
 import { signIn } from './signIn';
+import { branchContinue, continueFromNotice, openTelehealthNotice } from './telehealthRoads';
 
 // The appointment lists, the hospital-chain booking and the telehealth booking against every bad answer of the
 // table: each ends with a visible failure text or the readable rows, never a success after a failed write, no
@@ -33,14 +34,8 @@ const text = (page: Page, value: string) => page.getByText(value, { exact: true 
 
 /** The telehealth landing from the home card, past the partner notice and the sharing alert. */
 async function openTelehealth(page: Page) {
-  const notice = page.getByTestId('rizuro-approval');
-  await expect(async () => {
-    if (!(await notice.isVisible())) {
-      await page.getByTestId('home-page').getByRole('button', { name: '7/24 Sağlık Danışmanım' }).click();
-    }
-    await expect(notice.getByText('Uyarı!')).toBeVisible({ timeout: 2000 });
-  }).toPass({ timeout: 20_000 });
-  await notice.getByRole('button', { name: 'Devam' }).click();
+  await openTelehealthNotice(page);
+  await continueFromNotice(page);
   await page.getByRole('alertdialog').getByRole('button', { name: 'Tamam' }).click();
   await expect(button(page, 'Randevu Al')).toBeVisible();
 }
@@ -140,7 +135,7 @@ const ROWS: Row[] = [
       await openTelehealth(page);
       await button(page, 'Randevu Al').click();
       await button(page, 'Psikolog').click();
-      await button(page, 'Devam').click();
+      await branchContinue(page).click();
       await button(page, 'Psk. Melis Uçar').click();
       await button(page, 'Randevu Al').click();
       await expect(page.getByText('SABAH', { exact: true })).toBeVisible();

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { MONTHS, tomorrow } from './appointmentRoads';
 import { expect, sandboxLog, test } from './fixtures';
 import { signIn } from './signIn';
+import { branchContinue, continueFromNotice, openTelehealthNotice } from './telehealthRoads';
 
 /** How long the local video session lets the expert take to join (the video layer's local mode). */
 const LOCAL_PEER_JOIN_MS = 1_500;
@@ -14,14 +15,7 @@ const visible = (page: Page, name: string) => page.getByRole('button', { name, e
 const backLink = (page: Page) => page.getByRole('link', { name: /, back$/ }).filter({ visible: true });
 
 async function openNotice(page: Page) {
-  const notice = page.getByTestId('rizuro-approval');
-  // The home page settles its start-up loads first; a press before that may be lost.
-  await expect(async () => {
-    if (!(await notice.isVisible())) {
-      await page.getByTestId('home-page').getByRole('button', { name: '7/24 Sağlık Danışmanım' }).click();
-    }
-    await expect(notice.getByText('Uyarı!')).toBeVisible({ timeout: 2000 });
-  }).toPass({ timeout: 20_000 });
+  const notice = await openTelehealthNotice(page);
   await expect(notice.getByText(/^Korvane Sigorta Velunta web uygulamamız üzerinden/)).toBeVisible();
   return notice;
 }
@@ -32,16 +26,16 @@ test('the home card, the notice and the sharing alert lead to the landing screen
   await signIn(page);
 
   // "İptal" leaves the user on the home page; the card offers the notice again.
-  let notice = await openNotice(page);
-  await notice.getByRole('button', { name: 'Devam' }).click();
+  const notice = await openNotice(page);
+  await continueFromNotice(page);
   let alert = page.getByRole('alertdialog');
   await expect(alert.getByText('Randevu organizasyonu için bilgileriniz iş ortaklarımız ile paylaşılacaktır.')).toBeVisible();
   await alert.getByRole('button', { name: 'İptal' }).click();
   await expect(alert).toBeHidden();
   await expect(notice).toBeHidden();
 
-  notice = await openNotice(page);
-  await notice.getByRole('button', { name: 'Devam' }).click();
+  await openNotice(page);
+  await continueFromNotice(page);
   alert = page.getByRole('alertdialog');
   await expect(alert.getByText('Randevu organizasyonu', { exact: true })).toBeVisible();
   await alert.getByRole('button', { name: 'Tamam' }).click();
@@ -64,9 +58,28 @@ test('the home card, the notice and the sharing alert lead to the landing screen
   }
 });
 
+test('two quick presses on the home card open one notice, which stays gone once left', async ({ page, request }) => {
+  await signIn(page);
+  // The usable policies take a moment, so the second press comes while the first is still on its way.
+  const answer = await request.post('/__sandbox/faults', {
+    data: { path: '/api/secure/inquiry/user-usable-policies', delayMs: 800 },
+  });
+  expect(answer.ok()).toBe(true);
+  const card = page.getByTestId('home-page').getByRole('button', { name: '7/24 Sağlık Danışmanım' });
+  await card.click();
+  await card.click();
+  await expect(page.getByTestId('rizuro-approval').getByText('Uyarı!')).toBeVisible();
+  expect(await sandboxLog(request, '/api/secure/inquiry/user-usable-policies')).toHaveLength(1);
+
+  await continueFromNotice(page);
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Tamam' }).click();
+  await expect(visible(page, 'Hemen Görüş')).toBeVisible();
+  await expect(page.getByTestId('rizuro-approval')).toHaveCount(0);
+});
+
 async function openLanding(page: Page) {
-  const notice = await openNotice(page);
-  await notice.getByRole('button', { name: 'Devam' }).click();
+  await openNotice(page);
+  await continueFromNotice(page);
   await page.getByRole('alertdialog').getByRole('button', { name: 'Tamam' }).click();
   await expect(visible(page, 'Randevu Al')).toBeVisible();
 }
@@ -85,7 +98,7 @@ test('booking an expert: branch, expert, biography without its script, a time, t
   await expect(visible(page, 'Aile Hekimi')).toHaveCount(0);
   await visible(page, 'Psikolog').click();
   await expect(page.getByRole('textbox', { name: 'Arama Yap...' })).toHaveValue('Psikolog');
-  await visible(page, 'Devam').click();
+  await branchContinue(page).click();
 
   await visible(page, 'Psk. Melis Uçar').click();
   const frame = page.frameLocator('iframe[title="Özgeçmiş"]');

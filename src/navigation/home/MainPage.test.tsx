@@ -187,6 +187,21 @@ describe('telehealth entry', () => {
     await waitFor(() => expect(tabStack('MainTabs')).toEqual(['MainPage', 'Appointments']));
   });
 
+  it('shows one notice for two quick presses while the policies are still on their way', async () => {
+    await addFault(sandbox(), { path: '/api/secure/inquiry/user-usable-policies', delayMs: 300 });
+    await renderSignedIn();
+    await tapAdvisor();
+    await tapAdvisor();
+    await screen.findByTestId('rizuro-approval');
+    expect(screen.getAllByTestId('rizuro-approval')).toHaveLength(1);
+    // A second request's answer would open the notice again once the user had left it.
+    expect((await requestsTo(sandbox(), '/api/secure/inquiry/user-usable-policies')).length).toBe(1);
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Devam' }));
+    expect(screen.queryByTestId('rizuro-approval')).toBeNull();
+    expect(alertsTitled('Randevu organizasyonu')).toHaveLength(1);
+  });
+
   it.each([
     ['no usable policy comes back', { data: [] }, 200],
     ['the usable-policy request fails', { errorCode: '500', errorMessage: 'Hata' }, 500],

@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { createAction } from '@reduxjs/toolkit';
-import { startTransition, useCallback, useEffect, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, BackHandler, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -80,6 +80,9 @@ export function MainPage() {
   // A visitor's start has not loaded the areas' sections; a member's home has.
   const usablePolicies = useAppSelector((state) => state.policiesList?.usablePolicies ?? null);
   const [disclaimerVisible, setDisclaimerVisible] = useState(false);
+  // While the usable policies are being asked for, another press on the card waits for that answer: a second
+  // request would open the notice again after the user had already left it.
+  const checkingPolicies = useRef(false);
   const isOwnProfile = isOwnProfileOf(selectedUser, ownExtCode);
   // A visitor's home page is covered by the sign-in screen at once: its content follows that first screen.
   const [drawContent, setDrawContent] = useState(isAuthenticated);
@@ -167,6 +170,8 @@ export function MainPage() {
     if (isStaff) {
       setDisclaimerVisible(true);
     } else if (usablePolicies === null) {
+      if (checkingPolicies.current) return;
+      checkingPolicies.current = true;
       fetchUsablePolicies({
         token: store.getState().LoadOtp.token,
         identifier: 'EXTERNAL',
@@ -177,7 +182,10 @@ export function MainPage() {
         dispatch(setUsablePolicies(list));
         if (Array.isArray(list) && list.length > 0) setDisclaimerVisible(true);
         else showNoPolicy();
-      }, showNoPolicy);
+      }, showNoPolicy)
+        .finally(() => {
+          checkingPolicies.current = false;
+        });
     } else if (usablePolicies.length > 0) {
       setDisclaimerVisible(true);
     } else {

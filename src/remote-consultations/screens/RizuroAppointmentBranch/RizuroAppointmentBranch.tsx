@@ -94,7 +94,7 @@ export function RizuroAppointmentBranch({ navigation, route, isPrepEnv = IS_PREP
 
   return (
     <SafeArea>
-      <View style={styles.page}>
+      <View style={styles.page} testID="rizuro-branch-page">
         <Text allowFontScaling={false} style={styles.heading}>
           Lütfen branş seçiniz
         </Text>
