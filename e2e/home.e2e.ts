@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, sandboxLog, test } from './fixtures';
 import { signInWithPassword } from './signIn';
 
 const SERVICE_CARDS = ['Sağlık Geçmişim', 'Poliçelerim', 'Fatura İşlemlerim', '7/24 Sağlık Danışmanım'];
@@ -52,11 +52,11 @@ test('a failing version check leaves the app usable', async ({ page, request }) 
   });
   await page.goto('/');
   await expect(page.getByRole('textbox', { name: 'T.C. KİMLİK NO / YABANCI KİMLİK NO' })).toBeVisible();
-  // The sign-in screen shows every failure the login section records, the failed check's among them.
-  const alert = page.getByRole('alertdialog');
-  await expect(alert).toBeVisible();
-  await alert.getByRole('button', { name: 'Tamam' }).click();
+  // A failed check shows nothing on the sign-in screen.
+  await expect.poll(async () => (await sandboxLog(request, '/api/check-app-version')).length).toBeGreaterThan(0);
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
   await signInWithPassword(page);
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
   await expect(page.getByTestId('home-page').getByRole('button', { name: 'Poliçelerim' })).toBeVisible();
   await expect(page.getByTestId('update-prompt')).toHaveCount(0);
 });

@@ -1,5 +1,5 @@
 import { expect, sandboxLog, test } from './fixtures';
-import { openLogin, signInWithPassword } from './signIn';
+import { openLogin, signIn, signInWithPassword } from './signIn';
 
 test('a visitor reaches the emergency page and a legal document, then a member switches to the child profile', async ({
   page,
@@ -66,4 +66,55 @@ test('a visitor reaches the emergency page and a legal document, then a member s
     'Bize Ulaşın',
   ]);
   await expect(drawer.getByText('Can Aksoylu')).toBeVisible();
+});
+
+test("a policy held for the minor child opens the child-profile switcher; choosing the child acts for him", async ({
+  page,
+  request,
+}) => {
+  await signIn(page);
+  await page.getByRole('tab', { name: /Poliçelerim/ }).click();
+  const card = page.getByTestId('policies-list').getByTestId('policy-card-55000444');
+  const switcher = page.getByTestId('select-user-modal').filter({ visible: true });
+  // A press on a card the list is still redrawing can go unheard: pressed again until the switcher shows.
+  await expect(async () => {
+    await card.click({ timeout: 2000 });
+    await expect(switcher).toBeVisible({ timeout: 3000 });
+  }).toPass({ timeout: 20_000 });
+  await expect(switcher.getByText('Kullancılar arası geçiş yap')).toBeVisible();
+  const [refused] = await sandboxLog(request, '/api/secure/inquiry/policy-detail');
+  expect(refused).toMatchObject({ status: 400, query: { externalContactNumber: '10000001' } });
+
+  await switcher.getByRole('button', { name: 'Can Aksoylu' }).click();
+  await expect(switcher).toHaveCount(0);
+  await expect(page.getByTestId('home-page').filter({ visible: true })).toBeVisible();
+  await expect
+    .poll(async () => (await sandboxLog(request, '/api/secure/active-user')).map((call) => call.query.extNumber))
+    .toContain('10000003');
+});
+
+test('each of the four emergency lines dials its number at once', async ({ context }) => {
+  const lines = [
+    ['Ambulans', 'tel:112'],
+    ['Çağrı Merkezi', 'tel:08507550000'],
+    ['Yurt Dışı Acil Destek Hattı', 'tel:08507550002'],
+    ['Provizyon Destek Hattı', 'tel:08507550001'],
+  ] as const;
+  // The browser hands "tel:" to the system, seen here as a requested navigation; it lets a page hand over only a
+  // few such addresses, so each line is pressed on a page of its own.
+  for (const [line, address] of lines) {
+    const page = await context.newPage();
+    const dialled: string[] = [];
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Page.enable');
+    cdp.on('Page.frameRequestedNavigation', (event) => dialled.push(event.url));
+    await page.goto('/');
+    await expect(page.getByRole('textbox', { name: 'T.C. KİMLİK NO / YABANCI KİMLİK NO' })).toBeVisible();
+    await page.getByRole('button', { name: 'Menü' }).filter({ visible: true }).first().click();
+    await page.getByTestId('drawer-content').getByText('ACİL', { exact: true }).click();
+    await page.getByRole('button', { name: line }).filter({ visible: true }).click();
+    await expect.poll(() => dialled).toEqual([address]);
+    await expect(page.getByRole('heading', { name: 'Acil Aramalar' }).filter({ visible: true })).toBeVisible();
+    await page.close();
+  }
 });

@@ -94,4 +94,24 @@ test('the sale: the home card, the insured person for myself, then the contracte
   const requotes = (await sandboxLog(request, '/api/secure/vexa/card-storage/create-proposal')).slice(2);
   expect(requotes.map((call) => (call.body as { agencyCode: string }).agencyCode)).toEqual(['10044', 'A-3401-1', 'A-3401-1']);
   expect((requotes[2].body as { insuredAssetList: { maternityFlag: boolean }[] }).insuredAssetList.map((p) => p.maternityFlag)).toEqual([false, true]);
+
+  // "İptal" opens a new summary with the first choices; what it then pays is what it shows.
+  await page.getByRole('button', { name: 'İptal' }).filter({ visible: true }).click();
+  const summary = page.getByTestId('summary-card').filter({ visible: true });
+  await expect(summary.getByText('1 Kişi için Toplam Tutar:')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'İşlem Kanalı' }).filter({ visible: true }).getByText('Velunta')).toBeVisible();
+  await page.getByRole('checkbox', { name: 'Sağlık beyanı' }).filter({ visible: true }).click();
+  await expect(next).toBeEnabled();
+  const shownTotal = summary.getByTestId('summary-total');
+  await expect(shownTotal).toHaveText('4320 ₺');
+  await next.click();
+  await expect(page.getByTestId('payment-amount').filter({ visible: true })).toHaveText('4320 ₺');
+  const paid = (await sandboxLog(request, '/api/secure/vexa/card-storage/create-proposal')).at(-1)?.body as {
+    agencyCode: string;
+    insuredAssetList: { identifier: string; maternityFlag: boolean; inVitroFertilisationFlag: boolean }[];
+  };
+  expect(paid.agencyCode).toBe('10044');
+  expect(paid.insuredAssetList).toEqual([
+    expect.objectContaining({ identifier: '11111111110', maternityFlag: false, inVitroFertilisationFlag: false }),
+  ]);
 });

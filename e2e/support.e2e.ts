@@ -50,6 +50,13 @@ test('a member writes an issue with a file through the guided entry and follows 
   // After a new issue the way back leads to the home tab.
   await page.getByRole('button', { name: 'Geri' }).filter({ visible: true }).click();
   await expect(page.getByTestId('home-page')).toBeVisible();
+
+  // Every later "Bize Ulaşın" shows the landing again, and the guided entry is reachable from it.
+  await openDrawerEntry(page, 'Bize Ulaşın');
+  await expect(shown(page, 'Bildirimlerinizi Görüntüleyin')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Bildirim İzleme' }).filter({ visible: true })).toHaveCount(0);
+  await shown(page, 'Bildirim Girişi').first().click();
+  await expect(shown(page, 'Şu anda hastanede misiniz?')).toBeVisible();
 });
 
 test('a visitor searches the FAQ with "İ" and opens an answer, then reaches it from "Bize Ulaşın"', async ({

@@ -46,7 +46,7 @@ const detail = (policyNumber: string, endorsementNumber: string, renewalNumber: 
 describe('policy seeds of the demo user', () => {
   test('active policies of both searched types, numbers as unpadded texts, one with a stale active flag', async () => {
     const active = await policies(DEMO_EXT_CODE, true);
-    expect(active.map((p) => p.policyCode)).toEqual(['951', '952', '957', '952']);
+    expect(active.map((p) => p.policyCode)).toEqual(['951', '952', '957', '952', '955']);
     expect(new Set(active.map((p) => p.productTypeExtCode))).toEqual(new Set(['2000036', '2000053']));
     const tss = active[0];
     expect(tss).toMatchObject({
@@ -80,7 +80,7 @@ describe('policy seeds of the demo user', () => {
 
   test('family members see the shared policy with their own insured-person assets', async () => {
     const child = await policies(MINOR_CHILD_EXT_CODE, true);
-    expect(child.map((p) => p.policyNumber)).toEqual(['51000123', '56000321']);
+    expect(child.map((p) => p.policyNumber)).toEqual(['51000123', '56000321', '55000444']);
     expect(child[0].assets).toMatchObject({ personalSecurityNumber: '47261503840' });
   });
 

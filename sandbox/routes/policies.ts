@@ -237,7 +237,7 @@ function searchPoliciesOf(request: FastifyRequest, state: SandboxState, body: Se
   return policiesOf(state)
     .policies.filter(
       (p) =>
-        p.insured.includes(customer.extCode) &&
+        (p.insured.includes(customer.extCode) || p.policyholder === customer.extCode) &&
         types.includes(Number(p.productTypeExtCode)) &&
         p.activePolicy === active &&
         (body.allPolicyVersions === true || !p.earlierVersion),

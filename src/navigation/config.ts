@@ -1,4 +1,4 @@
-import { BASE_URL } from '@/core/config';
+import { BASE_URL, CONTACT_CENTER_PHONE, PROVISION_LINE_DIAL } from '@/core/config';
 
 // Expo inlines EXPO_PUBLIC_* only for static reads, so each is spelled out.
 const env = {
@@ -7,9 +7,7 @@ const env = {
   STORE_PAGE_IOS: process.env.EXPO_PUBLIC_STORE_PAGE_IOS,
   STORE_PAGE_ANDROID: process.env.EXPO_PUBLIC_STORE_PAGE_ANDROID,
   SOS_AMBULANCE_PHONE: process.env.EXPO_PUBLIC_SOS_AMBULANCE_PHONE,
-  SOS_CALL_CENTER_PHONE: process.env.EXPO_PUBLIC_SOS_CALL_CENTER_PHONE,
   SOS_ABROAD_SUPPORT_PHONE: process.env.EXPO_PUBLIC_SOS_ABROAD_SUPPORT_PHONE,
-  SOS_PROVISION_SUPPORT_PHONE: process.env.EXPO_PUBLIC_SOS_PROVISION_SUPPORT_PHONE,
   APP_STORE_REVIEW_URL: process.env.EXPO_PUBLIC_APP_STORE_REVIEW_URL,
   APP_STORE_PAGE_URL: process.env.EXPO_PUBLIC_APP_STORE_PAGE_URL,
   PLAY_STORE_REVIEW_URL: process.env.EXPO_PUBLIC_PLAY_STORE_REVIEW_URL,
@@ -31,15 +29,18 @@ export const storePages = {
 /** Turkey's emergency number: the ambulance line of a build that sets none. */
 export const EMERGENCY_NUMBER = '112';
 
+/** The insurer's support line for insured persons abroad, in the number block of its other lines. */
+export const ABROAD_SUPPORT_PHONE = '0850 755 00 02';
+
 /**
- * The emergency page's four lines: digits only, and an empty setting switches its button off. The insurer's
- * three lines have no default: a wrong number in a build is worse than a button drawn switched off.
+ * The emergency page's four lines, digits only. The call centre and the provision line are the app's one setting
+ * for each (the ones the phone-verification notice and the guided entry dial), with their defaults.
  */
 export const sosPhones = {
   SOS_AMBULANCE_PHONE: digitsOf(env.SOS_AMBULANCE_PHONE || EMERGENCY_NUMBER),
-  SOS_CALL_CENTER_PHONE: digitsOf(env.SOS_CALL_CENTER_PHONE),
-  SOS_ABROAD_SUPPORT_PHONE: digitsOf(env.SOS_ABROAD_SUPPORT_PHONE),
-  SOS_PROVISION_SUPPORT_PHONE: digitsOf(env.SOS_PROVISION_SUPPORT_PHONE),
+  SOS_CALL_CENTER_PHONE: digitsOf(CONTACT_CENTER_PHONE),
+  SOS_ABROAD_SUPPORT_PHONE: digitsOf(env.SOS_ABROAD_SUPPORT_PHONE || ABROAD_SUPPORT_PHONE),
+  SOS_PROVISION_SUPPORT_PHONE: digitsOf(PROVISION_LINE_DIAL),
 };
 
 export type SosPhoneSetting = keyof typeof sosPhones;

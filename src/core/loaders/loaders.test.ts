@@ -63,7 +63,7 @@ describe('searchPolicyUpdateRedux', () => {
     await done;
 
     // The policy flagged active whose term ended two days ago is left out.
-    expect(numbers(policies().activePolicies).sort()).toEqual(['51000123', '52000456', '57000789']);
+    expect(numbers(policies().activePolicies).sort()).toEqual(['51000123', '52000456', '55000444', '57000789']);
     expect(forceLoading()).toBe(false);
     expect(navigator.navigate.mock.calls).toEqual([['MainPage']]);
 
@@ -82,7 +82,7 @@ describe('searchPolicyUpdateRedux', () => {
 
   it('after a failure empties the list, hides the loader and still navigates; no navigator, no navigation', async () => {
     await searchPolicyUpdateRedux('EXTERNAL', DEMO);
-    expect(policies().activePolicies).toHaveLength(3);
+    expect(policies().activePolicies).toHaveLength(4);
 
     await addFault(sb, { path: ALL_POLICIES, ...SERVER_FAULT });
     const navigator = { navigate: jest.fn() };
@@ -97,7 +97,7 @@ describe('searchPolicyUpdateRedux', () => {
     const fresh = sb.auth.issueTokens(DEMO).token;
     await searchPolicyUpdateRedux(undefined, DEMO, null, undefined, fresh);
     expect((await lastRequest(ALL_POLICIES)).headers.authorization).toBe(`Bearer ${fresh}`);
-    expect(policies().activePolicies).toHaveLength(3);
+    expect(policies().activePolicies).toHaveLength(4);
   });
 });
 

@@ -68,8 +68,14 @@ export function CustomDrawerContent({
       navigation.navigate('MainTabs', { screen: 'TSSSatisNavigator' });
       navigation.closeDrawer();
     } else {
-      if (params?.screen === 'ContactUsNavigator') void logFirebaseEvent('contact_us_button_click');
-      navigation.navigate('MainTabs', params?.screen ? { screen: params.screen } : undefined);
+      if (params?.screen === 'ContactUsNavigator') {
+        void logFirebaseEvent('contact_us_button_click');
+        // The hub opens on its landing, also when a tracking screen after a new issue (whose back leads home) was
+        // left on top of it.
+        navigation.navigate('MainTabs', { screen: params.screen, params: { screen: 'ContactUs', pop: true } });
+      } else {
+        navigation.navigate('MainTabs', params?.screen ? { screen: params.screen } : undefined);
+      }
       navigation.closeDrawer();
     }
     void logFirebaseEvent('main_menu_click', { clickedName: getClickedName(params?.screen) });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, type AlertButton, Linking } from 'react-native';
 
+import { setRequestTimeoutForTests } from '@/core/api/timeouts';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import type { AppStore } from '@/core/store';
 import { setHealthConsentChecked } from '@/core/sections/userPermissions';
@@ -55,6 +56,8 @@ function alertsTitled(title: string): { message?: string; buttons: AlertButton[]
 async function settle(ms = 150) {
   await act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 }
+
+afterEach(() => setRequestTimeoutForTests(null));
 
 beforeEach(() => {
   jest.restoreAllMocks();
@@ -120,6 +123,18 @@ describe('home page', () => {
         { message: 'Lütfen, birazdan tekrar deneyiniz.', buttons: [expect.objectContaining({ text: 'Tamam' })] },
       ]),
     );
+  });
+
+  it.each([
+    ['no answer at all', { mode: 'drop' }, ['Sunucudan cevap alınamadı. Lütfen daha sonra tekrar deneyin.']],
+    ['a time-out: the client alone says so', { mode: 'hang' }, ['Timeout']],
+  ])('a heart-beat with %s shows no maintenance alert', async (_case, fault, titles) => {
+    setRequestTimeoutForTests(500);
+    await addFault(sandbox(), { path: '/api/heart-beat', count: 5, ...fault });
+    await renderSignedIn();
+    await screen.findByTestId('home-page');
+    await waitFor(() => expect((Alert.alert as jest.Mock).mock.calls.map(([title]) => title)).toEqual(titles));
+    expect(alertsTitled('Sistemsel bir çalışma yapılmaktadır!')).toEqual([]);
   });
 
   it('fills the device record and clears the cached consent status when it mounts', async () => {
@@ -312,6 +327,21 @@ describe('version check and update prompt', () => {
     await waitFor(async () => expect((await checks()).length).toBeGreaterThan(0));
     await settle();
     expect(screen.queryByTestId('update-prompt') !== null).toBe(shown);
+  });
+
+  it("shows a visitor's login screen no alert when the version check fails", async () => {
+    await addFault(sandbox(), {
+      path: '/api/check-app-version',
+      count: 5,
+      status: 500,
+      body: { errorCode: '500', errorMessage: 'Versiyon servisi hatası' },
+    });
+    await renderApp({ authenticated: false, menus: MENU });
+    await screen.findByTestId('login-input-tc');
+    await waitFor(async () => expect(await checks()).toHaveLength(1));
+    await settle();
+    expect(Alert.alert).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('update-prompt')).toBeNull();
   });
 
   it('checks again at logout and at login', async () => {

@@ -4,6 +4,7 @@ import { startTransition, useCallback, useEffect, useRef, useState } from 'react
 import { AppState, BackHandler, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { NO_ANSWER_FAILURE, TIMEOUT_ALERT_TEXT, TIMEOUT_FAILURE_MESSAGE } from '@/core/api/apiClient';
 import { fetchUsablePolicies } from '@/core/api/endpoints';
 import { type RootState, useAppDispatch, useAppSelector } from '@/core/store';
 import { DeviceInformationUtil } from '@/core/device';
@@ -112,7 +113,13 @@ export function MainPage() {
       () => logger.warn('home: device values not read'),
     );
     dispatch(healtyCheck()).then((outcome) => {
-      if (healtyCheck.rejected.match(outcome)) displayMessage(HOME_TEXTS.heartBeatTitle, HOME_TEXTS.heartBeatText);
+      if (!healtyCheck.rejected.match(outcome)) return;
+      // Without any answer the user's own connection is the likelier cause than maintenance; a time-out has
+      // already been said by the client's own alert.
+      const failure = outcome.error.message;
+      if (failure === TIMEOUT_FAILURE_MESSAGE) return;
+      if (failure === NO_ANSWER_FAILURE) displayMessage(TIMEOUT_ALERT_TEXT);
+      else displayMessage(HOME_TEXTS.heartBeatTitle, HOME_TEXTS.heartBeatText);
     });
   }, [dispatch]);
 

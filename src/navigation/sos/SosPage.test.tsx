@@ -44,11 +44,13 @@ describe('the emergency page', () => {
     expect(screen.getByRole('button', { name: 'Çağrı Merkezi' })).toBeEnabled();
   });
 
-  it('dials 112 for the ambulance in a build that sets no number', async () => {
+  it('dials the defaults in a build that sets no number: 112, then the call centre, abroad and provision lines', async () => {
     expect(saved.SOS_AMBULANCE_PHONE).toBe(EMERGENCY_NUMBER);
     const opened = jest.spyOn(linking, 'openUrl').mockResolvedValue(true);
     await renderWithStore(<SosPage />);
-    await fireEvent.press(screen.getByRole('button', { name: 'Ambulans' }));
-    expect(opened.mock.calls).toEqual([['tel:112']]);
+    for (const label of ['Ambulans', 'Çağrı Merkezi', 'Yurt Dışı Acil Destek Hattı', 'Provizyon Destek Hattı']) {
+      await fireEvent.press(screen.getByRole('button', { name: label }));
+    }
+    expect(opened.mock.calls).toEqual([['tel:112'], ['tel:08507550000'], ['tel:08507550002'], ['tel:08507550001']]);
   });
 });

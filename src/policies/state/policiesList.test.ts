@@ -167,7 +167,7 @@ describe('policy searches of the section', () => {
       searchType: '1',
     });
     // The seed's stale 52000777 is still flagged active but has run out.
-    expect(numbers(store.getState().policiesList.activePolicies)).toEqual(['51000123', '52000456', '57000789']);
+    expect(numbers(store.getState().policiesList.activePolicies)).toEqual(['51000123', '52000456', '57000789', '55000444']);
     expect(store.getState().policiesList.loading).toBe(false);
   });
 

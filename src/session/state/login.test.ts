@@ -147,10 +147,11 @@ describe('login/checkAppVersion', () => {
     ],
     ['the message text for an empty answer', { status: 503, body: '' }, 'Request failed with status code 503'],
     ['nothing without an answer', { mode: 'drop' }, null],
-  ])('rejects with %s', async (_name, fault, expected) => {
+  ])('rejects with %s, which the section keeps out of its error', async (_name, fault, expected) => {
     await addFault(sandbox, { path: '/api/check-app-version', ...fault });
-    await store.dispatch(checkAppVersion('3.7.9'));
-    expect(login()).toMatchObject({ error: expected, loading: false, appVersionStatus: null });
+    const outcome = await store.dispatch(checkAppVersion('3.7.9'));
+    expect(outcome.payload ?? null).toEqual(expected);
+    expect(login()).toMatchObject({ error: null, loading: false, appVersionStatus: null });
   });
 });
 

@@ -198,7 +198,11 @@ export const loginSlice = createSlice({
       .addMatcher(isFulfilled(...allThunks), (state) => {
         state.loading = false;
       })
-      .addMatcher(isRejected(...allThunks), (state, action) => {
+      .addMatcher(isRejected(checkAppVersion), (state) => {
+        // A failed version check shows nothing: the login screen's error alert stays for the sign-in itself.
+        state.loading = false;
+      })
+      .addMatcher(isRejected(doCheckUserLoginFlow, doLogin), (state, action) => {
         state.loading = false;
         state.error = action.payload ?? null;
       });

@@ -47,7 +47,7 @@ async function openDebtTab({ actingFor }: { actingFor?: string } = {}) {
 
 it('lists the active policies unsorted; a press loads the detail and opens the installments', async () => {
   await openDebtTab();
-  expect(cards()).toEqual(['51000123', '52000456', '57000789']);
+  expect(cards()).toEqual(['51000123', '52000456', '57000789', '55000444']);
   expect(screen.getByText('Geçmiş Tarihli Poliçeler')).toBeOnTheScreen();
 
   await fireEvent.press(screen.getByTestId('policy-card-57000789'));
@@ -97,7 +97,7 @@ it('a failed load is no empty list: its text and a reload that brings the polici
   expect(screen.queryByTestId('error-img-1')).toBeNull();
 
   await fireEvent.press(screen.getByRole('button', { name: 'Tekrar Dene' }));
-  await waitFor(() => expect(cards()).toEqual(['51000123', '52000456', '57000789']));
+  await waitFor(() => expect(cards()).toEqual(['51000123', '52000456', '57000789', '55000444']));
   const searches = await requestsTo(sb, SEARCH_PATH);
   expect(searches.at(-1)?.body).toMatchObject({
     contact: { identificationType: 'EXTERNAL', identificationNumber: '10000001' },

@@ -59,8 +59,8 @@ function loaderValues(): unknown[] {
 describe('the carousel', () => {
   it('shows one card per stored active policy, with a dot each, and the link to past policies', async () => {
     await openList();
-    for (const number of ['51000123', '52000456', '57000789']) expect(await card(number)).toBeOnTheScreen();
-    expect(screen.getAllByTestId(/^pagination-dot/)).toHaveLength(3);
+    for (const number of ['51000123', '52000456', '57000789', '55000444']) expect(await card(number)).toBeOnTheScreen();
+    expect(screen.getAllByTestId(/^pagination-dot/)).toHaveLength(4);
     expect(screen.getByTestId('pagination-dot-current')).toHaveStyle({ backgroundColor: '#2a9aff' });
 
     await fireEvent.press(screen.getByText('Geçmiş ve İptal Edilen Poliçeler'));

@@ -33,7 +33,7 @@ function Divider() {
 }
 
 /** The last sale step: channel, family and extra covers, each re-quoted; the declaration; then the payment. */
-export function TeminatBilgileriOzet({ navigation }: Props) {
+export function TeminatBilgileriOzet({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const selectedPackage = useAppSelector((state) => state.tsspayment.selectedTeminatPackage);
@@ -142,6 +142,18 @@ export function TeminatBilgileriOzet({ navigation }: Props) {
     setAgencyCode(code);
     void createProposalHandler(request(insured.map((person) => ({ ...person })), maternity, ivf, code));
   };
+
+  useEffect(() => {
+    const routes = navigation.getState().routes;
+    const own = routes.findIndex((entry) => entry.key === route.key);
+    if (!routes.slice(0, Math.max(own, 0)).some((entry) => entry.name === 'TeminatBilgileriOzet')) return;
+    // Opened again over an earlier summary (the payment's "İptal"): the section still holds the proposal of that
+    // one's choices, so the choices shown here are quoted before anything can be paid.
+    const fresh = (store.getState().tsspayment.insuredAssetListState ?? []).map((entry) => ({ ...entry }));
+    void createProposalHandler(request(fresh, false, false, SALES_AGENCY_CODE));
+    // Once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const proceed = async () => {
     if (!declared || pending) return;

@@ -118,13 +118,15 @@ describe('Password after a reset', () => {
     await waitForRoute('LoginScreen');
   });
 
-  it('an answer without a message shows nothing but returns to the login screen', async () => {
+  it('an answer without a message shows nothing, logs nothing and stays on the screen', async () => {
     await postJson(`${sandbox.url}/__sandbox/password-answers`, { newPassword: 'plain' });
-    const { alerts, events } = await openPassword(asReset);
+    const { alerts, events, store } = await openPassword(asReset);
     await choosePeriod();
     await typeBoth();
     await fireEvent.press(devam());
-    await waitForRoute('LoginScreen');
+    // The answer has been handled once the section holds it.
+    await waitFor(() => expect(store.getState().password.forgotPasswordCreatePasswordRS).not.toBeNull());
+    expect(currentRoute().name).toBe('Password');
     expect(alerts).toEqual([]);
     expect(events.map(([name]) => name)).not.toContain('forgot_password_complete');
   });

@@ -96,17 +96,14 @@ export function Password({ navigation }: Props) {
     // Read before navigating: leaving this screen returns the section to its initial values.
     const message = nonEmpty(store.getState().password.forgotPasswordCreatePasswordRS?.message);
     openLoginArea();
-    if (message) {
-      void logFirebaseEvent('forgot_password_complete');
-      alertModule.show({
-        title: PASSWORD_TEXTS.messageTitle,
-        message,
-        buttons: [{ text: 'Tamam', onPress: () => navigation.popTo('LoginScreen') }],
-      });
-    } else {
-      // Nothing to show, but the reset is done: staying here would only offer a DEVAM that must fail.
-      navigation.popTo('LoginScreen');
-    }
+    // An answer that holds other fields but no message is confirmed by nothing: the screen stays where it is.
+    if (!message) return;
+    void logFirebaseEvent('forgot_password_complete');
+    alertModule.show({
+      title: PASSWORD_TEXTS.messageTitle,
+      message,
+      buttons: [{ text: 'Tamam', onPress: () => navigation.popTo('LoginScreen') }],
+    });
   };
 
   const routeAfterLogin = (flows: string[] | undefined) => {
