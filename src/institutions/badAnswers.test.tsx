@@ -84,9 +84,9 @@ describe('an answer the finder cannot read', () => {
     },
   );
 
-  it('{} holds no list, a list sent as null is empty, and null or nameless entries are left out', async () => {
+  it('{} and a list sent as null found nothing, and null or nameless entries are left out', async () => {
     await addFault(sb, { path: NETWORK, body: {} });
-    expect(isUnreadableAnswer(await failureOf(() => getInstituationsHandler(QUERY)))).toBe(true);
+    expect((await getInstituationsHandler(QUERY)).data).toEqual([]);
     await addFault(sb, { path: NETWORK, body: { data: null } });
     expect((await getInstituationsHandler(QUERY)).data).toEqual([]);
 

@@ -51,8 +51,8 @@ const BAD_BODIES: [string, Record<string, unknown>][] = [
     '200 cut-off JSON',
     { status: 200, body: '{"appointments":[{"id":1,"ho', headers: { 'content-type': 'application/json' } },
   ],
-  ['200 {}', { status: 200, body: {} }],
   ['200 with a record in place of the list', { status: 200, body: { appointments: { id: 1 } } }],
+  ['200 with a bare list', { status: 200, body: [{ id: 1 }] }],
 ];
 
 describe('the merged list with a hospital answer it cannot use', () => {
@@ -72,6 +72,19 @@ describe('the merged list with a hospital answer it cannot use', () => {
       expect(screen.queryByText(FAILURE)).toBeNull();
     },
   );
+});
+
+describe('a hospital answer without its list', () => {
+  it('200 {} holds no appointments: no failure, no alert, and the other kinds show', async () => {
+    await addFault(sb, { path: HOSPITAL, status: 200, body: {} });
+    await open('Appointments');
+    await waitFor(() => expect(cards('telehealth').length).toBeGreaterThan(0), { timeout: 5000 });
+    await answered(HOSPITAL, 1);
+    expect(cards('hospital')).toHaveLength(0);
+    expect(cards('lab').length).toBeGreaterThan(0);
+    expect(screen.queryByText(FAILURE)).toBeNull();
+    expect(alerts()).toEqual([]);
+  });
 });
 
 describe('rows that cannot be read', () => {
@@ -112,7 +125,8 @@ describe('rows that cannot be read', () => {
 describe('the list-load state of a one-kind list', () => {
   it.each([
     ['a failed load shows the failure, never the empty text', { status: 502, body: HTML }, 'failed'],
-    ['an answer it cannot read does the same', { status: 200, body: {} }, 'failed'],
+    ['an answer it cannot read does the same', { status: 200, body: { findAppointmentResponseList: 'yok' } }, 'failed'],
+    ['an answer without the list shows the empty text', { status: 200, body: {} }, 'empty'],
     [
       'an answer that says none shows the empty text',
       { status: 200, body: { findAppointmentResponseList: [] } },

@@ -146,7 +146,7 @@ export const AppointmentCard = memo(function AppointmentCard({ appointment, onPr
   const bankosuz = isBankosuz(appointment);
   return (
     <Panel
-      title={appointment.hospitalName ?? ''}
+      title={appointment.hospitalName || appointment.organizationName || ''}
       icon={bankosuz ? getAppointmentBankosuzSvgIcon(30, 30) : getAppointmentSvgIcon(29, 29)}
       iconLabel={bankosuz ? 'Bankosuz' : undefined}
       first={appointment.doctorName}
