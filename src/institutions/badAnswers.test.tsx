@@ -112,6 +112,25 @@ describe('the result view', () => {
     expect(screen.queryByText(GENERIC_ERROR_TEXT)).toBeNull();
   });
 
+  it.each([
+    ['the institutions', NETWORK, 'Hastane'],
+    ['the on-duty pharmacies', ON_DUTY, 'Nöbetçi'],
+  ])('an answer without %s is an empty list, not a failure', async (_label, path, tab) => {
+    await addFault(sb, { path, status: 200, body: {} });
+    const store = createAppStore();
+    await renderFinder(store);
+    if (tab === 'Nöbetçi') {
+      await screen.findByTestId('institution-900001');
+      await fireEvent.press(screen.getByRole('tab', { name: 'Eczane' }));
+      await fireEvent.press(await screen.findByRole('tab', { name: 'Nöbetçi' }));
+    } else {
+      await waitFor(() => expect(store.getState().institutions.response).toEqual([]));
+    }
+    await waitFor(() => expect(screen.queryAllByTestId(/^institution-/)).toHaveLength(0));
+    expect(screen.queryByText(GENERIC_ERROR_TEXT)).toBeNull();
+    expect(screen.queryByText('Tekrar Dene')).toBeNull();
+  });
+
   it('an answer holding null entries shows its readable institutions', async () => {
     const hospital = { organizationName: 'Özel Moda Yıldız Hastanesi', skrs: '900001', type: 'hastane' };
     await addFault(sb, { path: NETWORK, body: { data: [null, hospital, { organizationName: null }] } });

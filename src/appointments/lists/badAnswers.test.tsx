@@ -74,7 +74,7 @@ describe('the merged list with a hospital answer it cannot use', () => {
   );
 });
 
-describe('a hospital answer without its list', () => {
+describe('hospital answers read as the backend means them', () => {
   it('200 {} holds no appointments: no failure, no alert, and the other kinds show', async () => {
     await addFault(sb, { path: HOSPITAL, status: 200, body: {} });
     await open('Appointments');
@@ -83,6 +83,20 @@ describe('a hospital answer without its list', () => {
     expect(cards('hospital')).toHaveLength(0);
     expect(cards('lab').length).toBeGreaterThan(0);
     expect(screen.queryByText(FAILURE)).toBeNull();
+    expect(alerts()).toEqual([]);
+  });
+
+  it('a row without hospitalName shows its organizationName; a cancelled one without a day is a past one', async () => {
+    const byOrganization = { id: 1, organizationName: 'Liv Hospital Ulus', appointmentDate: '2099-01-02' };
+    const cancelledUndated = { id: 2, hospitalName: 'Memorial Şişli Hastanesi', cancelled: true };
+    await addFault(sb, { path: HOSPITAL, status: 200, body: { appointments: [byOrganization, cancelledUndated] } });
+    await open('AppointmentsNormalHospitalList');
+    await waitFor(() => expect(cards('hospital')).toHaveLength(1), { timeout: 5000 });
+    expect(screen.getByText('Liv Hospital Ulus')).toBeOnTheScreen();
+
+    await fireEvent.press(screen.getByText('Randevu Geçmişim'));
+    await waitFor(() => expect(screen.getByText('Memorial Şişli Hastanesi')).toBeOnTheScreen());
+    expect(cards('hospital')).toHaveLength(1);
     expect(alerts()).toEqual([]);
   });
 });
