@@ -180,6 +180,15 @@ describe('the list-load state of a one-kind list', () => {
     expect(screen.getByText('Şişli Evde Tahlil Merkezi')).toBeOnTheScreen();
   });
 
+  it('the telehealth list answered without its list shows the empty text', async () => {
+    await addFault(sb, { path: TELEHEALTH, count: 3, status: 200, body: {} });
+    await open('AppointmentsRizuroHospitalList');
+    await answered(TELEHEALTH, 2);
+    expect(screen.getByText(EMPTY_TEXT.upcoming)).toBeOnTheScreen();
+    expect(screen.queryByText(FAILURE)).toBeNull();
+    expect(cards('telehealth')).toHaveLength(0);
+  });
+
   it('waits while the only listed kind is still loading, then shows its failure when it gets no answer', async () => {
     await addFault(sb, { path: TELEHEALTH, count: 2, mode: 'drop' });
     await open('AppointmentsRizuroHospitalList');
