@@ -12,13 +12,15 @@ import {
   pressOnUntil,
   TIMEOUT_TEXT,
 } from './badAnswers';
-import { expect, test } from './fixtures';
+import { expect, sandboxLog, test } from './fixtures';
 import { signIn } from './signIn';
 import { branchContinue, continueFromNotice, openTelehealthNotice } from './telehealthRoads';
 
 // The appointment lists, the hospital-chain booking and the telehealth booking against every bad answer of the
 // table: each ends with a visible failure text or the readable rows, never a success after a failed write, no
-// loader left turning, no uncaught page error.
+// loader left turning, no uncaught page error. Where a kind is a valid answer of the endpoint (`{}` of a list
+// that says "none" by leaving its list out, of a booking that reads nothing from its answer), it ends with the
+// empty list or the success instead, and a booking is sent once.
 
 type TestWindow = Window & { __veluntaTest?: { loadPermissionStatus(): Promise<void> } };
 
@@ -54,6 +56,10 @@ type Row = {
   onScreen?: boolean;
   /** A text that must not show after the outcome. */
   never?: string;
+  /** Kinds that are valid answers here: `expected` is then the success or a row beside the empty list. */
+  valid?: readonly BadAnswer[];
+  /** The failure the row must not show for a valid answer. */
+  failure: string;
 };
 
 const [branches, ...otherGroups] = TELEHEALTH_CATEGORY_GROUPS;
@@ -71,9 +77,12 @@ const ROWS: Row[] = [
       await fault();
       await button(page, 'Tüm Randevuları Görüntüle').click();
     },
-    // The other kinds still show beside the failure; unreadable hospital rows are only left out.
-    expected: (kind) => (kind === 'null entries' ? 'Diyet ve Beslenme' : LIST_FAILURE),
+    // The other kinds still show beside the failure; unreadable hospital rows are only left out, and an answer
+    // without the list has no hospital appointments.
+    expected: (kind) => (kind === 'null entries' || kind === '200 {}' ? 'Diyet ve Beslenme' : LIST_FAILURE),
     onScreen: true,
+    valid: ['200 {}'],
+    failure: LIST_FAILURE,
   },
   {
     name: 'telehealth branches',
@@ -95,6 +104,7 @@ const ROWS: Row[] = [
     },
     expected: (kind) => (kind === 'null entries' ? 'Psikolog' : GENERIC),
     onScreen: true,
+    failure: GENERIC,
   },
   {
     name: 'hospital-chain booking (Florence)',
@@ -123,8 +133,16 @@ const ROWS: Row[] = [
       await button(page, 'Onayla').click();
     },
     // The chain's report: the backend's message when it sent one, else the fallback of a failure without a body.
-    expected: (kind) => (kind === '500 JSON' ? BACKEND_TEXT : 'Randevu oluşturulurken bir hata oluştu.'),
+    // The confirmation reads nothing from a successful answer, so `{}` is the booking.
+    expected: (kind) =>
+      kind === '200 {}'
+        ? HOSPITAL_SUCCESS
+        : kind === '500 JSON'
+          ? BACKEND_TEXT
+          : 'Randevu oluşturulurken bir hata oluştu.',
     never: HOSPITAL_SUCCESS,
+    valid: ['200 {}'],
+    failure: 'Randevu oluşturulurken bir hata oluştu.',
   },
   {
     name: 'telehealth booking',
@@ -150,14 +168,18 @@ const ROWS: Row[] = [
       await fault();
       await button(page, 'Randevuyu Onayla').click();
     },
-    expected: () => TELEHEALTH_FAILURE,
+    // Only a `type` of "error" refuses a booking: `{}` is a confirmed one.
+    expected: (kind) => (kind === '200 {}' ? 'Randevunuz Başarıyla Oluşturuldu.' : TELEHEALTH_FAILURE),
     never: 'Randevunuz Başarıyla Oluşturuldu.',
+    valid: ['200 {}'],
+    failure: TELEHEALTH_FAILURE,
   },
 ];
 
 for (const row of ROWS) {
   const kinds = ALL_BAD_ANSWERS.filter((kind) => kind !== 'null entries' || row.nullEntries !== undefined);
   for (const kind of kinds) {
+    const isValid = row.valid?.includes(kind) ?? false;
     test(`${row.name} answered with ${kind}`, async ({ page, request }) => {
       const fault = () =>
         addFault(request, { path: row.path, method: row.method, ...badAnswerFault(kind, row.nullEntries) });
@@ -165,7 +187,7 @@ for (const row of ROWS) {
 
       const expected = row.expected(kind);
       const target: Locator =
-        row.onScreen && kind !== 'null entries'
+        row.onScreen && kind !== 'null entries' && !isValid
           ? page.getByTestId('load-failure').filter({ visible: true }).getByText(expected, { exact: true })
           : text(page, expected);
       const seen = await pressOnUntil(page, target);
@@ -176,14 +198,43 @@ for (const row of ROWS) {
         const standing = await dialogs.filter({ hasText: TIMEOUT_TEXT }).count();
         expect(standing > 0 || seen.some((t) => t.includes(TIMEOUT_TEXT))).toBe(true);
       }
-      if (row.onScreen) {
+      if (row.onScreen && !isValid) {
         // The list's text stays once its alerts are closed: it is the screen's, not a dialog's.
         while (await dialogs.count()) await dialogs.first().getByRole('button', { name: 'Tamam' }).click();
         await expect(target.first()).toBeVisible();
       }
       await expectSettled(page);
+      if (isValid) {
+        // A valid answer is no failure: no alert on the way, no failure text, and a write sent once.
+        expect(seen).toEqual([]);
+        await expect(text(page, row.failure)).toHaveCount(0);
+        await expect(button(page, 'Tekrar Dene')).toHaveCount(0);
+        if (row.method === 'POST') expect(await sandboxLog(request, row.path)).toHaveLength(1);
+        return;
+      }
       if (row.never) await expect(text(page, row.never)).toHaveCount(0);
       if (row.onScreen && kind !== 'null entries') await expect(button(page, 'Tekrar Dene')).toBeVisible();
     });
   }
+}
+
+const ONE_KIND_LISTS = [
+  ['hospital', 'Hastane Muayene Randevularım', '/api/secure/user/hospital/appointments', 'GET'],
+  ['laboratory', 'Yerinde Laboratuvar Randevularım', '/api/secure/in-place-lab/find-appointment', 'POST'],
+  ['advantage-network', 'Avantajlı Network Randevularım', '/api/secure/advantage-network/find-appointment', 'POST'],
+] as const;
+
+for (const [kind, card, path, method] of ONE_KIND_LISTS) {
+  test(`the ${kind} list answered without its list shows its empty state`, async ({ page, request }) => {
+    await signIn(page);
+    await page.getByRole('tab', { name: /Randevularım/ }).click();
+    await button(page, 'Randevu Görüntüle').click();
+    await addFault(request, { path, method, status: 200, body: {} });
+    await text(page, card).click();
+    await expect(text(page, 'Aktif Bir Randevu Bulunmamaktadır.')).toBeVisible();
+    await expect(page.getByTestId(/^appointment-card-/).filter({ visible: true })).toHaveCount(0);
+    await expect(text(page, LIST_FAILURE)).toHaveCount(0);
+    await expect(page.getByRole('alertdialog').filter({ visible: true })).toHaveCount(0);
+    await expectSettled(page);
+  });
 }

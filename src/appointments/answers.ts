@@ -1,5 +1,5 @@
 import { maybe, readAnswer, readList, record, textOrNumber, z, type ReadableAnswer } from '@/core/api/answers';
-import { listUnder } from '@/core/api/endpoints/listUnder';
+import { listOrNoneUnder, listUnder } from '@/core/api/endpoints/listUnder';
 
 import type {
   AdvantageNetworkAppointment,
@@ -30,15 +30,27 @@ export const InstitutionEntry = record({ organizationName: z.string() });
 
 export const BranchEntry = record({ code: textOrNumber, name: z.string() });
 
-/** The creation's answer names the new visit; without its reference code nothing can follow it. */
-export const InLabCreation = record({ refCode: z.string() });
+/**
+ * The creation's answer: nothing reads it but `refCode`, which the form's upload needs. So without a form any
+ * record is a booking unless it carries the error record's `errorMessage`; with one the code must be there.
+ */
+const InLabCreation = record({ refCode: maybe(textOrNumber), errorMessage: maybe(z.unknown()) }).check(
+  z.refine((answer) => !(typeof answer.errorMessage === 'string' && answer.errorMessage.trim() !== '')),
+);
+const InLabCreationForForm = InLabCreation.check(
+  z.refine((answer) => answer.refCode !== undefined && answer.refCode !== null && String(answer.refCode).trim() !== ''),
+);
 
 function withList<T>(answer: ReadableAnswer, key: string, rows: T[]) {
   return { ...(answer.data as Record<string, unknown>), [key]: rows };
 }
 
 export function readVisits<T extends InPlaceLabAppointment>(answer: ReadableAnswer): AppointmentListAnswer<T> {
-  const rows: AdvantageNetworkAppointment[] = readList(VisitEntry, answer, listUnder('findAppointmentResponseList'));
+  const rows: AdvantageNetworkAppointment[] = readList(
+    VisitEntry,
+    answer,
+    listOrNoneUnder('findAppointmentResponseList'),
+  );
   return withList(answer, 'findAppointmentResponseList', rows as T[]);
 }
 
@@ -46,7 +58,7 @@ export const readLabVisits = (answer: ReadableAnswer) => readVisits<InPlaceLabAp
 export const readNetworkVisits = (answer: ReadableAnswer) => readVisits<AdvantageNetworkAppointment>(answer);
 
 export function readInstitutions(answer: ReadableAnswer): InstitutionSearchAnswer {
-  const rows: ContractedInstitution[] = readList(InstitutionEntry, answer, listUnder('data'));
+  const rows: ContractedInstitution[] = readList(InstitutionEntry, answer, listOrNoneUnder('data'));
   return withList(answer, 'data', rows);
 }
 
@@ -55,4 +67,5 @@ export function readBranches(answer: ReadableAnswer): BranchListAnswer {
   return withList(answer, 'keltoBranches', rows);
 }
 
-export const readInLabCreation = (answer: ReadableAnswer): InLabCreationAnswer => readAnswer(InLabCreation, answer);
+export const readInLabCreation = (answer: ReadableAnswer, withForm: boolean): InLabCreationAnswer =>
+  readAnswer(withForm ? InLabCreationForForm : InLabCreation, answer);

@@ -66,13 +66,18 @@ export async function postInLabAppointments(extCode: string, token: string | nul
   return answers.readLabVisits(answer);
 }
 
-export async function postCreateInLabAppointment(body: InPlaceLabAppointmentRequest, token: string | null | undefined) {
+/** With a form to upload after it (`withForm`), the answer must name the new visit's `refCode`. */
+export async function postCreateInLabAppointment(
+  body: InPlaceLabAppointmentRequest,
+  token: string | null | undefined,
+  withForm = false,
+) {
   const [answer, answers] = await read(
     apiClient.post<unknown>('/api/secure/in-place-lab/create-appointment', body, {
       headers: { 'Content-Type': 'application/json', ...bearer(token) },
     }),
   );
-  return answers.readInLabCreation(answer);
+  return answers.readInLabCreation(answer, withForm);
 }
 
 export async function postInLabDocument(formData: FormData, token: string | null | undefined) {

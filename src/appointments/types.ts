@@ -41,7 +41,7 @@ export type InPlaceLabAppointmentRequest = {
   extcode: string;
 };
 
-export type InLabCreationAnswer = { refCode?: string; [field: string]: unknown };
+export type InLabCreationAnswer = { refCode?: string | number | null; [field: string]: unknown };
 
 /** The answer of both appointment lists. */
 export type AppointmentListAnswer<T> = { findAppointmentResponseList?: T[]; [field: string]: unknown };

@@ -1,7 +1,7 @@
 import { apiClient } from '@/core/api/apiClient';
 import { maybe, readList, record, textOrNumber, z } from '@/core/api/answers';
 import { getInstituationsHandler } from '@/core/api/endpoints';
-import { listField } from '@/core/api/endpoints/listField';
+import { listOrNoneUnder } from '@/core/api/endpoints/listUnder';
 
 import type { InstitutionQuery, OnDutyAnswer, OnDutyPharmacy, OnDutyRequest } from './types';
 
@@ -15,10 +15,14 @@ const OnDutyEntry = record({
   longitude: maybe(textOrNumber),
 });
 
-/** The finder's three paths lie outside "/api/secure/": no token goes with them. */
+/** The finder's three paths lie outside "/api/secure/": no token goes with them. No list: none on duty. */
 export async function postPharmacyOnDuty(body: OnDutyRequest): Promise<OnDutyAnswer> {
   const answer = await apiClient.post<unknown>('/api/find-institutions/pharmacy-on-duty', body);
-  const pharmacyOnDutyInfoList: OnDutyPharmacy[] = readList(OnDutyEntry, answer, listField('pharmacyOnDutyInfoList'));
+  const pharmacyOnDutyInfoList: OnDutyPharmacy[] = readList(
+    OnDutyEntry,
+    answer,
+    listOrNoneUnder('pharmacyOnDutyInfoList'),
+  );
   return { ...(answer.data as OnDutyAnswer), pharmacyOnDutyInfoList };
 }
 

@@ -84,9 +84,9 @@ describe('an answer the finder cannot read', () => {
     },
   );
 
-  it('{} holds no list, a list sent as null is empty, and null or nameless entries are left out', async () => {
+  it('{} and a list sent as null found nothing, and null or nameless entries are left out', async () => {
     await addFault(sb, { path: NETWORK, body: {} });
-    expect(isUnreadableAnswer(await failureOf(() => getInstituationsHandler(QUERY)))).toBe(true);
+    expect((await getInstituationsHandler(QUERY)).data).toEqual([]);
     await addFault(sb, { path: NETWORK, body: { data: null } });
     expect((await getInstituationsHandler(QUERY)).data).toEqual([]);
 
@@ -110,6 +110,25 @@ describe('the result view', () => {
     await fireEvent.press(screen.getByText('Tekrar Dene'));
     expect(await screen.findByTestId('institution-900001')).toBeOnTheScreen();
     expect(screen.queryByText(GENERIC_ERROR_TEXT)).toBeNull();
+  });
+
+  it.each([
+    ['the institutions', NETWORK, 'Hastane'],
+    ['the on-duty pharmacies', ON_DUTY, 'Nöbetçi'],
+  ])('an answer without %s is an empty list, not a failure', async (_label, path, tab) => {
+    await addFault(sb, { path, status: 200, body: {} });
+    const store = createAppStore();
+    await renderFinder(store);
+    if (tab === 'Nöbetçi') {
+      await screen.findByTestId('institution-900001');
+      await fireEvent.press(screen.getByRole('tab', { name: 'Eczane' }));
+      await fireEvent.press(await screen.findByRole('tab', { name: 'Nöbetçi' }));
+    } else {
+      await waitFor(() => expect(store.getState().institutions.response).toEqual([]));
+    }
+    await waitFor(() => expect(screen.queryAllByTestId(/^institution-/)).toHaveLength(0));
+    expect(screen.queryByText(GENERIC_ERROR_TEXT)).toBeNull();
+    expect(screen.queryByText('Tekrar Dene')).toBeNull();
   });
 
   it('an answer holding null entries shows its readable institutions', async () => {

@@ -1,5 +1,5 @@
 import { maybe, readAnswer, readList, record, textOrNumber, z, type ReadableAnswer } from '@/core/api/answers';
-import { listUnder } from '@/core/api/endpoints/listUnder';
+import { listOrNoneUnder, listUnder } from '@/core/api/endpoints/listUnder';
 
 import type {
   TelehealthAppointment,
@@ -48,8 +48,8 @@ export const EvaluationLabelEntry = record({ id: z.number(), title: maybe(z.stri
 
 export const SlotEntry = record({ timeAt: z.string(), status: maybe(z.unknown()) });
 
-/** The partner words a booking's outcome in `type` ("error" is a refusal); an answer without it is no outcome. */
-export const BookingAnswer = record({ type: z.string() });
+/** The booking's answer: any record; the confirmation takes only a `type` of "error" for a refusal. */
+export const BookingAnswer = record({ type: maybe(z.unknown()) });
 
 export const InterviewAnswer = record({ data: record({ id: textOrNumber }) });
 
@@ -66,8 +66,9 @@ function withList(answer: ReadableAnswer, key: string, rows: unknown[]) {
   return { ...(answer.data as Record<string, unknown>), [key]: rows };
 }
 
+/** The appointments; an answer without its `data` list has none. */
 export function readAppointments(answer: ReadableAnswer): TelehealthAppointmentsAnswer {
-  const rows: TelehealthAppointment[] = readList(AppointmentEntry, answer, listUnder('data'));
+  const rows: TelehealthAppointment[] = readList(AppointmentEntry, answer, listOrNoneUnder('data'));
   return withList(answer, 'data', rows);
 }
 

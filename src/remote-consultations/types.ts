@@ -44,7 +44,7 @@ export type TelehealthSlot = { timeAt?: string; status?: unknown; [field: string
 export type TelehealthCalendarAnswer = { data?: { times?: TelehealthSlot[] }; [field: string]: unknown };
 
 /** The booking answer; `type` "error" is a refused booking. */
-export type TelehealthBookingAnswer = { type?: string; [field: string]: unknown };
+export type TelehealthBookingAnswer = { type?: unknown; [field: string]: unknown };
 
 /** The answer of an interview's creation: `data.id` keys its start, finish and evaluation. */
 export type TelehealthInterviewAnswer = { data?: { id?: string | number }; [field: string]: unknown };

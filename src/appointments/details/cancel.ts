@@ -67,7 +67,7 @@ async function cancelHospital(record: DetailRecord, userCode: string, reason: st
 
 /** Laboratory and network cancellations name the acting customer through their endpoint functions. */
 async function cancelVisit(record: DetailRecord, from: 'InLab' | 'Network'): Promise<CancelOutcome> {
-  const code = String(record.referenceCode ?? '');
+  const code = record.referenceCode ?? '';
   try {
     if (from === 'InLab') await cancelPlaceLabAppointment(code);
     else await cancelAdvantageNetworkAppointment(code);

@@ -227,11 +227,11 @@ export function AppointmentsList({ options }: { options: ListOptions }) {
   const openRef = useRef(open);
   openRef.current = open;
   const cancelLab = useCallback(
-    (referenceCode: string) => void cancelInPlaceLabAppointmentHandler(referenceCode, dispatch, token),
+    (referenceCode: string | number) => void cancelInPlaceLabAppointmentHandler(referenceCode, dispatch, token),
     [dispatch, token],
   );
   const cancelNetwork = useCallback(
-    (referenceCode: string) => void cancelAdvantageNetworkAppointmentHandler(referenceCode, dispatch, token),
+    (referenceCode: string | number) => void cancelAdvantageNetworkAppointmentHandler(referenceCode, dispatch, token),
     [dispatch, token],
   );
   const active = side === 'upcoming';

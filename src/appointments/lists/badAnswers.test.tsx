@@ -51,8 +51,8 @@ const BAD_BODIES: [string, Record<string, unknown>][] = [
     '200 cut-off JSON',
     { status: 200, body: '{"appointments":[{"id":1,"ho', headers: { 'content-type': 'application/json' } },
   ],
-  ['200 {}', { status: 200, body: {} }],
   ['200 with a record in place of the list', { status: 200, body: { appointments: { id: 1 } } }],
+  ['200 with a bare list', { status: 200, body: [{ id: 1 }] }],
 ];
 
 describe('the merged list with a hospital answer it cannot use', () => {
@@ -72,6 +72,33 @@ describe('the merged list with a hospital answer it cannot use', () => {
       expect(screen.queryByText(FAILURE)).toBeNull();
     },
   );
+});
+
+describe('hospital answers read as the backend means them', () => {
+  it('200 {} holds no appointments: no failure, no alert, and the other kinds show', async () => {
+    await addFault(sb, { path: HOSPITAL, status: 200, body: {} });
+    await open('Appointments');
+    await waitFor(() => expect(cards('telehealth').length).toBeGreaterThan(0), { timeout: 5000 });
+    await answered(HOSPITAL, 1);
+    expect(cards('hospital')).toHaveLength(0);
+    expect(cards('lab').length).toBeGreaterThan(0);
+    expect(screen.queryByText(FAILURE)).toBeNull();
+    expect(alerts()).toEqual([]);
+  });
+
+  it('a row without hospitalName shows its organizationName; a cancelled one without a day is a past one', async () => {
+    const byOrganization = { id: 1, organizationName: 'Liv Hospital Ulus', appointmentDate: '2099-01-02' };
+    const cancelledUndated = { id: 2, hospitalName: 'Memorial Şişli Hastanesi', cancelled: true };
+    await addFault(sb, { path: HOSPITAL, status: 200, body: { appointments: [byOrganization, cancelledUndated] } });
+    await open('AppointmentsNormalHospitalList');
+    await waitFor(() => expect(cards('hospital')).toHaveLength(1), { timeout: 5000 });
+    expect(screen.getByText('Liv Hospital Ulus')).toBeOnTheScreen();
+
+    await fireEvent.press(screen.getByText('Randevu Geçmişim'));
+    await waitFor(() => expect(screen.getByText('Memorial Şişli Hastanesi')).toBeOnTheScreen());
+    expect(cards('hospital')).toHaveLength(1);
+    expect(alerts()).toEqual([]);
+  });
 });
 
 describe('rows that cannot be read', () => {
@@ -112,7 +139,8 @@ describe('rows that cannot be read', () => {
 describe('the list-load state of a one-kind list', () => {
   it.each([
     ['a failed load shows the failure, never the empty text', { status: 502, body: HTML }, 'failed'],
-    ['an answer it cannot read does the same', { status: 200, body: {} }, 'failed'],
+    ['an answer it cannot read does the same', { status: 200, body: { findAppointmentResponseList: 'yok' } }, 'failed'],
+    ['an answer without the list shows the empty text', { status: 200, body: {} }, 'empty'],
     [
       'an answer that says none shows the empty text',
       { status: 200, body: { findAppointmentResponseList: [] } },
@@ -150,6 +178,15 @@ describe('the list-load state of a one-kind list', () => {
     await open('AppointmentsInLabHospitalList');
     await waitFor(() => expect(cards('lab')).toHaveLength(1), { timeout: 5000 });
     expect(screen.getByText('Şişli Evde Tahlil Merkezi')).toBeOnTheScreen();
+  });
+
+  it('the telehealth list answered without its list shows the empty text', async () => {
+    await addFault(sb, { path: TELEHEALTH, count: 3, status: 200, body: {} });
+    await open('AppointmentsRizuroHospitalList');
+    await answered(TELEHEALTH, 2);
+    expect(screen.getByText(EMPTY_TEXT.upcoming)).toBeOnTheScreen();
+    expect(screen.queryByText(FAILURE)).toBeNull();
+    expect(cards('telehealth')).toHaveLength(0);
   });
 
   it('waits while the only listed kind is still loading, then shows its failure when it gets no answer', async () => {

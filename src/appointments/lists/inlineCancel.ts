@@ -19,7 +19,11 @@ type Token = string | null | undefined;
 // Neither handler guards a second confirmation: the backend refuses a repeated cancel.
 
 /** Cancels a laboratory visit; on success the list refreshes without waiting for "Tamam". */
-export async function cancelInPlaceLabAppointmentHandler(referenceCode: string, dispatch: AppDispatch, token: Token) {
+export async function cancelInPlaceLabAppointmentHandler(
+  referenceCode: string | number,
+  dispatch: AppDispatch,
+  token: Token,
+) {
   try {
     await cancelPlaceLabAppointment(referenceCode);
   } catch (failure) {
@@ -32,7 +36,7 @@ export async function cancelInPlaceLabAppointmentHandler(referenceCode: string, 
 
 /** Asks for a network cancellation; the refreshed entry then shows it under review. */
 export async function cancelAdvantageNetworkAppointmentHandler(
-  referenceCode: string,
+  referenceCode: string | number,
   dispatch: AppDispatch,
   token: Token,
 ) {

@@ -30,7 +30,10 @@ type Token = { token: string | null | undefined };
 /** The creation's arguments: the request's fields with those of `appointmentInfo` given flat. */
 export type CreateInLabArgs = Omit<InPlaceLabAppointmentRequest, 'appointmentInfo' | 'groupPolicy'> &
   Omit<InPlaceLabAppointmentRequest['appointmentInfo'], 'alternativeDate'> &
-  Token;
+  Token & {
+    /** A test-request form goes up after the creation, under the answer's `refCode`; it is not sent. */
+    withForm?: boolean;
+  };
 
 export const createInLabAppointment = createAsyncThunk<InLabCreationAnswer, CreateInLabArgs, Rejecting>(
   'InLabAppointments/createInLabAppointment',
@@ -50,7 +53,7 @@ export const createInLabAppointment = createAsyncThunk<InLabCreationAnswer, Crea
       extcode: args.extcode,
     };
     try {
-      return await postCreateInLabAppointment(body, args.token);
+      return await postCreateInLabAppointment(body, args.token, args.withForm === true);
     } catch (failure) {
       return rejectWithValue(failureBody(failure));
     }
@@ -96,7 +99,8 @@ export const inLabAppointmentsSlice = createSlice({
       .addCase(createInLabAppointment.fulfilled, (state, { payload }) => {
         state.loading = false;
         state.data = payload;
-        state.refCode = typeof payload?.refCode === 'string' ? payload.refCode : null;
+        const { refCode } = payload;
+        state.refCode = typeof refCode === 'string' || typeof refCode === 'number' ? String(refCode) : null;
       })
       .addCase(createInLabAppointment.rejected, (state, { payload }) => {
         state.loading = false;

@@ -262,16 +262,20 @@ describe.each(ROWS)('$type', (row) => {
 });
 
 describe('answers of the lists', () => {
-  it('an answer without the list fails and keeps what the section had; a list sent as null is empty', async () => {
+  it('an answer without the list, or with null, is empty; one it cannot read fails and keeps the list', async () => {
     const path = '/api/secure/in-place-lab/find-appointment';
     const lab = () => [store.getState().InLabAppointments.data, store.getState().InLabAppointments.status];
     await store.dispatch(fetchInLabAppointments({ extCode: DEMO, token }));
     const [list] = lab();
     expect(list).toHaveLength(3);
 
-    await addFault(sb, { path, status: 200, body: {} });
+    await addFault(sb, { path, status: 200, body: { findAppointmentResponseList: 'yok' } });
     await store.dispatch(fetchInLabAppointments({ extCode: DEMO, token }));
     expect(lab()).toEqual([list, 'failed']);
+
+    await addFault(sb, { path, status: 200, body: {} });
+    await store.dispatch(fetchInLabAppointments({ extCode: DEMO, token }));
+    expect(lab()).toEqual([[], 'succeeded']);
 
     await addFault(sb, { path, status: 200, body: { findAppointmentResponseList: null } });
     await store.dispatch(fetchInLabAppointments({ extCode: DEMO, token }));

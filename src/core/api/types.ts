@@ -199,7 +199,9 @@ export type HospitalAppointment = {
   id?: string | number;
   appointmentId?: string;
   hospitalId?: string;
-  hospitalName?: string;
+  hospitalName?: string | null;
+  /** The hospital's name where `hospitalName` is missing. */
+  organizationName?: string | null;
   /** Contains "Mlp", "Liv", "Memorial" or "Bankosuz", or equals "Medicana", "Bayındır" or "Rizuro". */
   hospitalTypeName?: string | null;
   doctorName?: string | null;
@@ -207,7 +209,7 @@ export type HospitalAppointment = {
   /** "Hastane", or a text containing "Online". */
   appointmentType?: string | null;
   /** YYYY-MM-DD */
-  appointmentDate?: string;
+  appointmentDate?: string | null;
   /** HH:mm:ss */
   appointmentTime?: string | null;
   cancelled?: boolean | null;

@@ -292,13 +292,14 @@ describe('result page hand-off', () => {
   });
 });
 
-describe('a booking answer that does not say the booking was made', () => {
+describe('a booking answer that refuses or cannot be read', () => {
   const HTML = '<html><body>Bakım çalışması</body></html>';
   const ANSWERS: [string, Record<string, unknown>][] = [
     ['502 HTML', { status: 502, body: HTML, headers: { 'content-type': 'text/html' } }],
     ['200 HTML', { status: 200, body: HTML, headers: { 'content-type': 'text/html' } }],
-    ['200 {}', { status: 200, body: {} }],
+    ['200 cut-off', { status: 200, body: '{"result":"tr', headers: { 'content-type': 'application/json' } }],
     ['200 result false', { status: 200, body: { result: 'false', appointmentId: 'X-1' } }],
+    ['200 errorMessage', { status: 200, body: { errorMessage: 'Seçilen saat dolu.' } }],
   ];
   // Each chain's own report of a failure that brought no body.
   const CHAINS = [
@@ -329,5 +330,31 @@ describe('a booking answer that does not say the booking was made', () => {
     expect(screen.queryByText('Randevunuz Başarıyla Oluşturuldu')).toBeNull();
     expect(lastRoute().name).toBe('HospitalAppointmentConfirmation');
     expect(button('Onayla')).toBeEnabled();
+  });
+});
+
+describe('a booking answer that says nothing against it', () => {
+  const CHAINS = [
+    ['Memorial', 'MemorialHospital', 'memorial'],
+    ['Florence', 'FngHospital', 'florence'],
+    ['Medical Park', 'MedicalParkHospital', 'mlp'],
+  ] as const;
+  const BODIES: [string, unknown][] = [
+    ['200 {}', {}],
+    ['200 {"status":"SUCCESS"}', { status: 'SUCCESS' }],
+    ['200 result true without an id', { result: true }],
+  ];
+  const cases = CHAINS.flatMap((chain) => BODIES.map(([label, body]) => [chain[0], label, chain, body] as const));
+
+  it.each(cases)('%s, %s: the result page after one create request', async (_c, _l, chain, body) => {
+    const [, hospitalType, segment] = chain;
+    const path = `/api/secure/${segment}/create-appointment`;
+    await addFault(sb, { path, status: 200, body });
+    await open('HospitalAppointmentConfirmation', request(hospitalType, segment));
+    await fireEvent.press(button('Onayla'));
+    await waitFor(() => expect(lastRoute().name).toBe('HospitalAppointmentInformation'));
+    expect(alerts()).toEqual([]);
+    expect(store.getState().informationModal.visible).toBe(false);
+    expect(await requestsTo(sb, path)).toHaveLength(1);
   });
 });

@@ -10,8 +10,9 @@ import { TELEHEALTH_CATEGORY_GROUPS } from '../../../sandbox/fixtures/remote-con
 import type { SandboxHandle } from '../../../sandbox/server';
 import { BOOKING_FAILURE_TEXT } from './RizuroAppointmentCreation/RizuroAppointmentCreation';
 
-// The partner's answers are believed only when they fit: a booking that says nothing is no booking, and a
-// branch list that failed or cannot be read says so instead of lying empty or turning for good.
+// The partner's answers are believed only when they fit: a booking is refused only by a `type` of "error" or an
+// answer that cannot be read, and a branch list that failed or cannot be read says so instead of lying empty or
+// turning for good.
 
 const CATEGORIES = '/api/secure/rizuro/category/list';
 const CREATE = '/api/secure/rizuro/appointment/create';
@@ -46,8 +47,8 @@ describe('the booking', () => {
     ['502 HTML', { status: 502, body: HTML, headers: { 'content-type': 'text/html' } }],
     ['200 HTML', { status: 200, body: HTML, headers: { 'content-type': 'text/html' } }],
     ['200 cut-off', { status: 200, body: '{"type":"succ', headers: { 'content-type': 'application/json' } }],
-    ['200 {}', { status: 200, body: {} }],
-    ['200 without its outcome', { status: 200, body: { type: null, data: null } }],
+    ['200 type "error"', { status: 200, body: { type: 'error', message: 'Dolu' } }],
+    ['200 a bare list', { status: 200, body: [] }],
   ])('%s: the "Hata" alert of a failed booking, no success, and the button back', async (_label, fault) => {
     await renderAppointments(signedInStore(token), 'RizuroAppointmentCreation', { ...params, selectedTimes });
     await screen.findByTestId('booking-summary', {}, { timeout: 5000 });
@@ -56,6 +57,25 @@ describe('the booking', () => {
     await waitFor(() => expect(alerts('Hata').map(([, text]) => text)).toEqual([BOOKING_FAILURE_TEXT]));
     expect(stackNames().at(-1)).toBe('RizuroAppointmentCreation');
     await waitFor(() => expect(button('Randevuyu Onayla')).toBeEnabled());
+  });
+});
+
+describe('a booking answer that says nothing against it', () => {
+  const selectedTimes = JSON.stringify([{ date: '2031-03-04', time: '15:30' }]);
+  const params = { doctor: { id: 502 }, doctorId: 502, doctorName: 'Psk. Melis Uçar', departmentName: 'Psikolog' };
+
+  it.each<[string, unknown]>([
+    ['200 {}', {}],
+    ['200 without its type', { type: null, data: null }],
+    ['200 type "success"', { type: 'success' }],
+  ])('%s: the success screen after one create request', async (_label, body) => {
+    await renderAppointments(signedInStore(token), 'RizuroAppointmentCreation', { ...params, selectedTimes });
+    await screen.findByTestId('booking-summary', {}, { timeout: 5000 });
+    await addFault(sb, { path: CREATE, status: 200, body });
+    await fireEvent.press(button('Randevuyu Onayla'));
+    await waitFor(() => expect(stackNames().at(-1)).toBe('RizuroAppointmentSuccess'), { timeout: 5000 });
+    expect(alerts('Hata')).toEqual([]);
+    expect(await requestsTo(sb, CREATE)).toHaveLength(1);
   });
 });
 

@@ -121,6 +121,30 @@ describe('the creation', () => {
     expect(events()).toEqual([]);
   });
 
+  it.each([
+    ['{}', {}],
+    ['{"status":"SUCCESS"}', { status: 'SUCCESS' }],
+  ])('without a form, a creation answered %s is the booking', async (_label, body) => {
+    await addFault(sb, { path: CREATE, status: 200, body });
+    await renderAppointments(store, 'InLabAppointmentsCreation', PARAMS);
+    await create();
+    await waitFor(() => expect(alerts('Randevu Talebiniz İletilmiştir')).toHaveLength(1));
+    expect(alerts('Hata')).toEqual([]);
+    expect(await requestsTo(sb, CREATE)).toHaveLength(1);
+    expect(await requestsTo(sb, UPLOAD)).toEqual([]);
+  });
+
+  it('with a form, a creation answered without its refCode shows "Hata" and uploads nothing', async () => {
+    await addFault(sb, { path: CREATE, status: 200, body: { refCode: '' } });
+    await renderAppointments(store, 'InLabAppointmentsCreation', PARAMS);
+    await attachForm();
+    await create();
+    await waitFor(() => expect(alerts('Hata')).toHaveLength(1));
+    expect(alerts('Hata')[0][1]).toBe('Randevu oluşturulurken bir hata oluştu. Hata mesajı: ');
+    expect(alerts('Randevu Talebiniz İletilmiştir')).toEqual([]);
+    expect(await requestsTo(sb, UPLOAD)).toEqual([]);
+  });
+
   it('sends the form under the new code; a failed upload is retried alone, never a second booking', async () => {
     await renderAppointments(store, 'InLabAppointmentsCreation', PARAMS);
     await attachForm();

@@ -112,6 +112,7 @@ export function InLabAppointmentsCreation({ navigation, route }: AppointmentsScr
           policyNumber: params.policyNumber,
           extcode: selectedCode ?? userCode ?? '',
           token,
+          withForm: attachment !== null,
         }),
       );
       if (createInLabAppointment.rejected.match(outcome)) {
@@ -119,7 +120,8 @@ export function InLabAppointmentsCreation({ navigation, route }: AppointmentsScr
         displayMessage(CREATION_TEXTS.errorTitle, `${CREATION_TEXTS.error}${errorMessageOf(outcome.payload)}`);
         return;
       }
-      refCode = outcome.payload?.refCode ?? '';
+      const created = outcome.payload?.refCode;
+      refCode = created === undefined || created === null ? '' : String(created);
       createdRef.current = refCode;
     }
 

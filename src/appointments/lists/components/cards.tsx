@@ -114,9 +114,9 @@ export const CANCEL_CONFIRM = {
 export const UNDER_REVIEW = 'İptal talebiniz değerlendirme sürecindedir.';
 
 /** The confirmation before a cancel; only "İptal Et" goes on, with the reference code. */
-function confirmCancel(referenceCode: unknown, onCancel: (referenceCode: string) => void) {
+function confirmCancel(referenceCode: string | number | null | undefined, onCancel: (code: string | number) => void) {
   displayMessage(CANCEL_CONFIRM.title, CANCEL_CONFIRM.message, null, undefined, (choice) => {
-    if (choice === 'ok') onCancel(String(referenceCode ?? ''));
+    if (choice === 'ok') onCancel(referenceCode ?? '');
   });
 }
 
@@ -131,7 +131,7 @@ function CancelButton({ onPress }: { onPress: () => void }) {
 }
 
 /** The inline cancel of the all-kinds list: its cards open nothing and carry these elements instead. */
-type InlineCancel<T> = { appointment: T; active: boolean; onCancel: (referenceCode: string) => void };
+type InlineCancel<T> = { appointment: T; active: boolean; onCancel: (referenceCode: string | number) => void };
 type VisitCardProps<T> = CardProps<T> | (InlineCancel<T> & { onPress?: undefined });
 
 const inline = <T,>(props: VisitCardProps<T>): props is InlineCancel<T> & { onPress?: undefined } =>
@@ -146,7 +146,7 @@ export const AppointmentCard = memo(function AppointmentCard({ appointment, onPr
   const bankosuz = isBankosuz(appointment);
   return (
     <Panel
-      title={appointment.hospitalName ?? ''}
+      title={appointment.hospitalName || appointment.organizationName || ''}
       icon={bankosuz ? getAppointmentBankosuzSvgIcon(30, 30) : getAppointmentSvgIcon(29, 29)}
       iconLabel={bankosuz ? 'Bankosuz' : undefined}
       first={appointment.doctorName}

@@ -179,6 +179,17 @@ describe('for a family member', () => {
     const [sent] = await requestsTo(sb, '/api/secure/advantage-network/cancel-appointment');
     expect(sent.body).toEqual({ extCode: '10000001', referenceCode: 'AVN-88003' });
   });
+
+  it('a numeric reference code goes to the network cancel as it came', async () => {
+    const path = '/api/secure/advantage-network/cancel-appointment';
+    await addFault(sb, { path, status: 200, body: {} });
+    await openDetail({ ...visit('network', 'AVN-88001'), referenceCode: 88001 }, 'Network');
+    await fireEvent.press(await screen.findByRole('button', { name: 'Randevu İptal Et' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Evet' }));
+    await waitFor(() => expect(alerts('Başarılı')).toHaveLength(1));
+    const [sent] = await requestsTo(sb, path);
+    expect(sent.body).toEqual({ extCode: '10000001', referenceCode: 88001 });
+  });
 });
 
 describe('what the detail offers', () => {

@@ -1,15 +1,19 @@
-import { maybe, readAnswer, readList, record, textOrNumber, z, type ReadableAnswer } from '@/core/api/answers';
+import { maybe, readAnswer, readList, record, z, type ReadableAnswer } from '@/core/api/answers';
 
 import type { HospitalAppointment } from '../types';
-import { listUnder } from './listUnder';
+import { listOrNoneUnder } from './listUnder';
 
 // What the appointment endpoints of the core must answer before the app believes them. Loaded through import()
 // by the endpoint functions (and the areas' own schema modules), never statically from the start-up graph.
 
-/** A hospital appointment row: its hospital and day are what the card and the split cannot do without. */
+/**
+ * A hospital appointment row. Every field may be missing: a row without a day is on neither side unless it is
+ * cancelled (then it is a past one), and one without `hospitalName` goes by its `organizationName`.
+ */
 export const HospitalAppointmentEntry = record({
-  hospitalName: z.string(),
-  appointmentDate: z.string(),
+  hospitalName: maybe(z.string()),
+  organizationName: maybe(z.string()),
+  appointmentDate: maybe(z.string()),
   hospitalTypeName: maybe(z.string()),
   doctorName: maybe(z.string()),
   departmentName: maybe(z.string()),
@@ -18,31 +22,34 @@ export const HospitalAppointmentEntry = record({
   cancelled: maybe(z.boolean()),
 });
 
-/** The hospital appointment answer with its readable rows only; its other fields as they came. */
+/** The hospital appointment answer with its readable rows only (none without the list); its other fields as they came. */
 export function readHospitalAppointments(answer: ReadableAnswer): {
   appointments: HospitalAppointment[];
   [field: string]: unknown;
 } {
-  const appointments: HospitalAppointment[] = readList(HospitalAppointmentEntry, answer, listUnder('appointments'));
+  const appointments: HospitalAppointment[] = readList(
+    HospitalAppointmentEntry,
+    answer,
+    listOrNoneUnder('appointments'),
+  );
   return { ...(answer.data as Record<string, unknown>), appointments };
 }
 
-const confirmed = (value: unknown) => value === true || value === 'true';
+const refusing = (value: unknown) => value === false || value === 'false';
 
 /**
- * A chain's booking answer counts as a booking only when it names the appointment or says `result` true; a
- * `result` of anything else is a refusal, whatever else the answer holds.
+ * A chain's booking answer: the confirmation reads nothing from it, so any record is a booking unless it says
+ * otherwise, `result` false or the error record's `errorMessage`.
  */
 export const ChainBookingAnswer = record({
-  appointmentId: maybe(textOrNumber),
-  result: maybe(z.union([z.boolean(), z.string()])),
+  result: maybe(z.unknown()),
+  errorMessage: maybe(z.unknown()),
 }).check(
-  z.refine((answer) =>
-    answer.result === undefined || answer.result === null
-      ? answer.appointmentId !== undefined && answer.appointmentId !== null
-      : confirmed(answer.result),
+  z.refine(
+    (answer) =>
+      !refusing(answer.result) && !(typeof answer.errorMessage === 'string' && answer.errorMessage.trim() !== ''),
   ),
 );
 
-/** The booking answer, once it says the booking was made; anything else fails as unreadable. */
+/** The booking answer, unless it is a refusal or no record at all; those fail as unreadable. */
 export const readChainBooking = (answer: ReadableAnswer) => readAnswer(ChainBookingAnswer, answer);

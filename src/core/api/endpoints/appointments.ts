@@ -28,7 +28,7 @@ export async function fetchAppointments({ token, extCode }: { token: string | nu
 }
 
 /** Cancels an in-place laboratory visit of the acting customer. */
-export async function cancelPlaceLabAppointment(refCode: string) {
+export async function cancelPlaceLabAppointment(refCode: string | number) {
   const extCode = getActiveExtCode();
   const { data } = await apiClient.post<unknown>(
     `/api/secure/in-place-lab/cancel-appointment?refCode=${enc(refCode)}&extCode=${enc(extCode)}`,
@@ -38,8 +38,8 @@ export async function cancelPlaceLabAppointment(refCode: string) {
   return data;
 }
 
-/** Asks to cancel an advantage-network appointment of the acting customer. */
-export async function cancelAdvantageNetworkAppointment(referenceCode: string) {
+/** Asks to cancel an advantage-network appointment of the acting customer; the code goes as it came. */
+export async function cancelAdvantageNetworkAppointment(referenceCode: string | number) {
   const body = { extCode: getActiveExtCode(), referenceCode };
   const { data } = await apiClient.post<unknown>('/api/secure/advantage-network/cancel-appointment', body, {
     headers: sessionBearer(),

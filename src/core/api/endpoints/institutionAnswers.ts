@@ -1,6 +1,6 @@
 import { maybe, readAnswer, readList, record, textOrNumber, z, type ReadableAnswer } from '../answers';
 import type { ContractedInstitution, StatusAnswer } from '../types';
-import { listField } from './listField';
+import { listOrNoneUnder } from './listUnder';
 
 // What the finder endpoints of the core must answer before the app believes them. Loaded through import() by the
 // endpoint functions, never statically from the start-up graph.
@@ -25,8 +25,8 @@ const ContractedInstitutionEntry = record({
 
 const StatusSchema = record({ status: maybe(z.boolean()) });
 
-/** The institutions of an answer (`data`), the unreadable ones left out. */
+/** The institutions of an answer (`data`; none without it), the unreadable ones left out. */
 export const readInstitutions = (answer: ReadableAnswer): ContractedInstitution[] =>
-  readList(ContractedInstitutionEntry, answer, listField('data'));
+  readList(ContractedInstitutionEntry, answer, listOrNoneUnder('data'));
 
 export const readStatus = (answer: ReadableAnswer) => readAnswer(StatusSchema, answer) as StatusAnswer;

@@ -15,7 +15,7 @@ const schemas = () => import('./institutionAnswers');
 /**
  * Contracted institutions; the query's `filterAdvantageNetworks` picks the advantage-network search and is
  * left out of what is sent. The caller's record is not changed: it may be a frozen store value. An answer
- * without its `data` list is unreadable; unreadable entries are left out.
+ * without its `data` list found none; unreadable entries are left out.
  */
 export async function getInstituationsHandler(
   query: InstitutionQuery,

@@ -189,4 +189,23 @@ describe('institutions', () => {
     expect(screen.queryByText('Kadıköy Rıhtım Hastanesi')).toBeNull();
     expect(alertSpy.mock.calls.filter(([title]) => title === 'Uyarı').length).toBeLessThanOrEqual(1);
   });
+
+  it.each([
+    ['{}', { status: 200, body: {} }, 'Seçilen bölgede kurum bulunamamıştır.'],
+    ['a list sent as null', { status: 200, body: { data: null } }, 'Seçilen bölgede kurum bulunamamıştır.'],
+    [
+      'an HTML page',
+      { status: 200, body: '<html>Bakım</html>', headers: { 'content-type': 'text/html' } },
+      'Kurum listesi alınırken bir hata oluştu.',
+    ],
+    ['a text in place of the list', { status: 200, body: { data: 'yok' } }, 'Kurum listesi alınırken bir hata oluştu.'],
+  ])('a search answered with %s tells its "Uyarı"', async (_label, fault, told) => {
+    await open();
+    await settle(300);
+    await pick('province-row', 'İSTANBUL');
+    await addFault(sb, { path: SEARCH, ...fault });
+    await pick('district-row', 'KADIKÖY');
+    await waitFor(() => expect(alertSpy.mock.calls.map(([title, text]) => [title, text])).toEqual([['Uyarı', told]]));
+    expect(screen.getByText('Seçilen bölgede kurum bulunamamıştır')).toBeOnTheScreen();
+  });
 });
