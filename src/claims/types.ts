@@ -7,8 +7,9 @@ export type { ExpenseClaim, ProvisionDocument, ProvisionLetter };
 export type ClaimFile = {
   claimFileNumber?: string | null;
   provisionNumber?: string | null;
-  provisionNo?: string | null;
-  companyName?: string;
+  /** Text or number, passed on as received. */
+  provisionNo?: string | number | null;
+  companyName?: string | null;
   /** "YYYY-MM-DD". */
   creationDate?: string | null;
   department?: string | null;
@@ -48,7 +49,7 @@ export type AgencyInfoUpdateRequest = { agencyInfo: boolean; provisionNumber: st
 
 export type InvoiceCancelRequest = {
   createdUser: string | null | undefined;
-  provisionNo: string | undefined;
+  provisionNo: string | number | undefined;
   extCode: string | null | undefined;
   provisionId: string | number | null | undefined;
 };
