@@ -1,4 +1,3 @@
-import { maybe, readAnswer, record, z } from '@/core/api/answers';
 import type { PolicySummary } from '@/core/api/types';
 import { formatMediumDate } from '@/core/utils/dates';
 
