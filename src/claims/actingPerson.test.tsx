@@ -82,7 +82,10 @@ describe('no list shows the previous person’s claims', () => {
     const store = signedInStore(token);
     const search = (code: string) =>
       store.dispatch(
-        findClaimFilesByModel({ rq: { pharmacyRequested: false, employee: false, requestedExternalCode: code }, token }),
+        findClaimFilesByModel({
+          rq: { pharmacyRequested: false, employee: false, requestedExternalCode: code },
+          token,
+        }),
       );
     await search(DEMO);
     expect(store.getState().healthHistory.findClaimFilesByModelRS?.length).toBeGreaterThan(0);
