@@ -45,7 +45,7 @@ export type UsageDetailRequest = { pharmacyRequested: false; claimFileNumber: st
 
 export type UsageDetailAnswer = { status?: boolean; message?: string; [field: string]: unknown };
 
-export type AgencyInfoUpdateRequest = { agencyInfo: boolean; provisionNumber: string };
+export type AgencyInfoUpdateRequest = { agencyInfo: boolean; provisionNumber: string | number };
 
 export type InvoiceCancelRequest = {
   createdUser: string | null | undefined;
