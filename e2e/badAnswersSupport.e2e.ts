@@ -96,7 +96,7 @@ const LIST_STEPS: Step[] = [
     expected: (kind) => (kind === 'null entries' ? 'Bildirim No: 5599001' : GENERIC),
     // An answer without issues: empty tabs, with no text of their own.
     emptyAnswer: {
-      shown: (page) => page.getByTestId('issue-list-empty').filter({ visible: true }),
+      shown: (page) => page.getByTestId('issue-list').filter({ visible: true }),
       async after(page) {
         await expect(page.getByText(/^Bildirim No:/).filter({ visible: true })).toHaveCount(0);
       },
@@ -120,8 +120,14 @@ const LIST_STEPS: Step[] = [
       await openDrawerEntry(page, 'Sıkça Sorulan Sorular');
     },
     expected: (kind) => (kind === 'null entries' ? 'Kalan soru?' : GENERIC),
-    // No list to replace the one shown: on a first load, none.
-    emptyAnswer: { shown: (page) => page.getByTestId('faq-empty').filter({ visible: true }) },
+    // No list to replace the one shown: on a first load, none (an empty state without a text of its own).
+    emptyAnswer: {
+      shown: (page) => page.getByLabel('Soru Ara...').filter({ visible: true }),
+      async after(page) {
+        await expect(page.getByTestId('faq-empty')).toBeAttached();
+        await expect(page.getByRole('button', { name: 'Tekrar Dene' }).filter({ visible: true })).toHaveCount(0);
+      },
+    },
   },
   {
     name: 'campaigns',
