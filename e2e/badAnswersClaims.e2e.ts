@@ -38,6 +38,8 @@ type ListStep = {
   /** The list's own shape holding nulls, an all-null entry and one readable entry, and that entry's text. */
   nullEntries: unknown;
   readable: string;
+  /** The list's empty text where an answer without its list is an empty list. */
+  emptyText?: string;
   drive(page: Page): Promise<void>;
 };
 
@@ -78,6 +80,7 @@ const LISTS: ListStep[] = [
       ],
     },
     readable: 'Nişantaşı Fizik Tedavi',
+    emptyText: 'Herhangi bir geçmiş kaydınız bulunmamaktadır.',
     async drive(page) {
       await signIn(page);
       await page.getByRole('tab', { name: /Velunta/ }).click();
@@ -96,6 +99,7 @@ const LISTS: ListStep[] = [
       ],
     },
     readable: 'Provizyon Numarası: 700900',
+    emptyText: 'Bekleyen herhangi bir sağlık harcama talebiniz bulunmamaktadır.',
     async drive(page) {
       await signIn(page);
       await page.getByTestId('home-page').getByRole('button', { name: 'Fatura İşlemlerim' }).click();
@@ -119,6 +123,10 @@ for (const step of LISTS) {
 
       if (kind === 'null entries') {
         await pressOnUntil(page, visible(page, step.readable));
+        await expect(visible(page, GENERIC)).toHaveCount(0);
+      } else if (kind === '200 {}' && step.emptyText) {
+        // An answer without its list says there are none.
+        await pressOnUntil(page, visible(page, step.emptyText));
         await expect(visible(page, GENERIC)).toHaveCount(0);
       } else {
         const seen = await pressOnUntil(page, visible(page, GENERIC));
@@ -152,7 +160,22 @@ async function toClaimForm(page: Page) {
 
 const failureText = (kind: Write) => (kind === '500 JSON' ? BACKEND_TEXT : GENERIC);
 
-for (const kind of WRITES) {
+test('a new IBAN of the claim answered 200 {} is saved and chosen', async ({ page, request }) => {
+  await toClaimForm(page);
+  await addFault(request, { path: '/api/secure/user/update-iban', method: 'POST', ...badAnswerFault('200 {}') });
+  await page.getByRole('button', { name: 'IBAN' }).click();
+  await page.getByText('Yeni IBAN Ekle').click();
+  await page.getByLabel('Yeni IBAN giriniz').fill(NEW_IBAN);
+  await page.getByRole('button', { name: 'Ekle', exact: true }).last().click();
+
+  const done = page.getByRole('alertdialog').filter({ hasText: 'IBAN başarıyla eklendi.' });
+  await expect(done).toBeVisible();
+  await done.getByRole('button', { name: 'Tamam' }).click();
+  await expect(page.getByTestId('chosen-iban')).toHaveText(`TR${NEW_IBAN}`);
+  await expectSettled(page);
+});
+
+for (const kind of WRITES.filter((write) => write !== '200 {}')) {
   test(`a new IBAN of the claim answered with ${kind} is not taken as saved`, async ({ page, request }) => {
     await toClaimForm(page);
     await addFault(request, { path: '/api/secure/user/update-iban', method: 'POST', ...badAnswerFault(kind) });
@@ -174,7 +197,9 @@ for (const kind of WRITES) {
     await expect(visible(page, 'IBAN başarıyla eklendi.')).toHaveCount(0);
     await expectSettled(page);
   });
+}
 
+for (const kind of WRITES) {
   test(`a new expense claim answered with ${kind} is not taken as created`, async ({ page, request }) => {
     // A silent upload is given up only after the upload time-out (20 s in the test build).
     test.slow(kind === 'no answer');

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, sandboxLog, test } from './fixtures';
 import { signIn } from './signIn';
@@ -52,6 +52,8 @@ type Step = {
   expected(kind: BadAnswer): string;
   /** What must hold besides: no success, the form kept, the switches untouchable. */
   after?(page: Page): Promise<void>;
+  /** Where `{}` is a valid answer (a list that holds none, a write that reads nothing): what it ends on. */
+  emptyAnswer?: { shown(page: Page): Locator; after?(page: Page): Promise<void> };
 };
 
 const LIST_STEPS: Step[] = [
@@ -92,6 +94,13 @@ const LIST_STEPS: Step[] = [
       await visible(page, 'Bildirimlerinizi Görüntüleyin').click();
     },
     expected: (kind) => (kind === 'null entries' ? 'Bildirim No: 5599001' : GENERIC),
+    // An answer without issues: empty tabs, with no text of their own.
+    emptyAnswer: {
+      shown: (page) => page.getByTestId('issue-list').filter({ visible: true }),
+      async after(page) {
+        await expect(page.getByText(/^Bildirim No:/).filter({ visible: true })).toHaveCount(0);
+      },
+    },
   },
   {
     name: 'FAQ',
@@ -111,6 +120,14 @@ const LIST_STEPS: Step[] = [
       await openDrawerEntry(page, 'Sıkça Sorulan Sorular');
     },
     expected: (kind) => (kind === 'null entries' ? 'Kalan soru?' : GENERIC),
+    // No list to replace the one shown: on a first load, none (an empty state without a text of its own).
+    emptyAnswer: {
+      shown: (page) => page.getByLabel('Soru Ara...').filter({ visible: true }),
+      async after(page) {
+        await expect(page.getByTestId('faq-empty')).toBeAttached();
+        await expect(page.getByRole('button', { name: 'Tekrar Dene' }).filter({ visible: true })).toHaveCount(0);
+      },
+    },
   },
   {
     name: 'campaigns',
@@ -133,6 +150,12 @@ const LIST_STEPS: Step[] = [
       await expect(visible(page, 'Kampanya bulunmamaktadır.')).toHaveCount(0);
       await expect(visible(page, '1 Ocak 1970 - 1 Ocak 1970')).toHaveCount(0);
     },
+    emptyAnswer: {
+      shown: (page) => visible(page, 'Kampanya bulunmamaktadır.'),
+      async after(page) {
+        await expect(visible(page, CAMPAIGNS_FAILED)).toHaveCount(0);
+      },
+    },
   },
   {
     name: 'consents',
@@ -147,11 +170,9 @@ const LIST_STEPS: Step[] = [
     },
     expected: () => GENERIC,
     async after(page) {
-      // No state the user never saw is shown as the customer's, nor can a press send one.
+      // No state the user never saw is drawn as the customer's (no switch at all), nor can a press send one.
       for (const name of ['Pazarlama İzni', 'Sağlık Açık Rıza Beyanı']) {
-        const control = page.getByRole('switch', { name }).filter({ visible: true });
-        await expect(control).toBeDisabled();
-        await expect(control).not.toBeChecked();
+        await expect(page.getByRole('switch', { name }).filter({ visible: true })).toHaveCount(0);
       }
       expect(await sandboxLog(page.request, '/api/secure/permissions/update')).toEqual([]);
     },
@@ -173,6 +194,13 @@ const WRITE_STEPS: Step[] = [
       await page.getByRole('button', { name: 'Kaydet' }).filter({ visible: true }).click();
     },
     expected: (kind) => (kind === '500 JSON' ? BACKEND_TEXT : GENERIC),
+    // The answer is stored, not read: taken, the adding area closes and the list is asked for again.
+    emptyAnswer: {
+      shown: (page) => page.getByRole('button', { name: 'IBAN Ekle' }).filter({ visible: true }),
+      async after(page) {
+        await expect(page.getByLabel('IBAN giriniz').filter({ visible: true })).toHaveCount(0);
+      },
+    },
     async after(page) {
       // Not taken: the adding area stays open with the digits as typed.
       await expect(page.getByLabel('IBAN giriniz').filter({ visible: true })).toHaveValue(
@@ -242,8 +270,33 @@ for (const { step, kind } of rows) {
       });
     await step.drive(page, fault);
 
-    await pressOnUntil(page, visible(page, step.expected(kind)), 40_000);
-    await step.after?.(page);
+    if (kind === '200 {}' && step.emptyAnswer) {
+      await pressOnUntil(page, step.emptyAnswer.shown(page), 40_000);
+      await expect(visible(page, GENERIC)).toHaveCount(0);
+      await step.emptyAnswer.after?.(page);
+    } else {
+      await pressOnUntil(page, visible(page, step.expected(kind)), 40_000);
+      await step.after?.(page);
+    }
     await expectSettled(page);
   });
 }
+
+test('a contact message is sent when the categories answer holds no list', async ({ page, request }) => {
+  await signIn(page);
+  await addFault(request, { path: '/api/mip/categories', method: 'GET', count: 3, status: 200, body: {} });
+  await openDrawerEntry(page, 'Bize Ulaşın');
+  await visible(page, 'Bildirim Girişi').first().click();
+  await page.getByRole('radio', { name: 'Hayır' }).click();
+  await page.getByRole('button', { name: 'Devam' }).filter({ visible: true }).click();
+  await visible(page, 'Diğer').click();
+  await page.getByRole('button', { name: 'Devam' }).filter({ visible: true }).click();
+  await visible(page, 'Yeni Mesaj Oluştur').click();
+  await page.getByLabel('Mesajınızı yazın').filter({ visible: true }).fill('Kartımı kaybettim.');
+  await page.getByRole('button', { name: 'Devam' }).filter({ visible: true }).click();
+
+  await pressOnUntil(page, visible(page, 'Bildiriminiz Oluşturuldu'));
+  await expect(visible(page, ISSUE_NOT_SENT)).toHaveCount(0);
+  expect((await sandboxLog(request, '/api/mip/create-issue-v2')).length).toBe(1);
+  await expectSettled(page);
+});

@@ -1,3 +1,4 @@
+import { addFault, expectSettled, pressOnUntil } from './badAnswers';
 import { expect, sandboxLog, test } from './fixtures';
 import { signIn } from './signIn';
 
@@ -44,4 +45,35 @@ test('expense claims: newest first, a document in the image viewer, an upload, t
   await expect(dialog.getByText('Başvurunuz iptal edildi.')).toBeVisible();
   await dialog.getByRole('button', { name: 'Tamam' }).click();
   await expect(list.getByTestId('claim-700100').getByText('İptal Edildi')).toBeVisible();
+});
+
+test('after a switch to a family member whose claims fail to load, none of the previous person’s show', async ({
+  page,
+  request,
+}) => {
+  await signIn(page);
+  await page.getByTestId('home-page').getByRole('button', { name: 'Fatura İşlemlerim' }).click();
+  await expect(page.getByTestId('claims-list').getByText('Provizyon Numarası: 700100')).toBeVisible();
+  // The switcher is on the home page.
+  await page.getByRole('button', { name: 'Menü' }).filter({ visible: true }).first().click();
+  await page.getByTestId('drawer-entries').getByRole('button').filter({ hasText: 'Anasayfa' }).click();
+
+  const switcher = page.getByTestId('select-user').filter({ visible: true });
+  // A lost press is made again, one that worked is given time to show the switcher.
+  await expect(async () => {
+    await page.getByRole('button', { name: 'Profil seçimi' }).filter({ visible: true }).first().click();
+    await expect(switcher).toBeVisible({ timeout: 5000 });
+  }).toPass({ timeout: 20_000 });
+  await addFault(request, { path: '/api/secure/invoice/find', method: 'POST', count: 3, status: 500, body: {} });
+  await switcher.getByRole('button', { name: 'Can Aksoylu' }).click();
+  await expect(switcher).toHaveCount(0);
+  await expect
+    .poll(async () => (await sandboxLog(request, '/api/secure/active-user')).map((call) => call.query.extNumber))
+    .toContain('10000003');
+
+  await page.getByRole('button', { name: 'Menü' }).filter({ visible: true }).first().click();
+  await page.getByTestId('drawer-entries').getByRole('button').filter({ hasText: 'Fatura İşlemlerim' }).click();
+  await pressOnUntil(page, page.getByRole('button', { name: 'Tekrar Dene' }).filter({ visible: true }));
+  await expect(page.getByText('Provizyon Numarası: 700100').filter({ visible: true })).toHaveCount(0);
+  await expectSettled(page);
 });

@@ -118,7 +118,8 @@ const STEPS: Step[] = [
         await asked;
       }).toPass({ timeout: 20_000 });
     },
-    expected: (kind) => (kind === '500 JSON' ? BACKEND_TEXT : GENERIC),
+    // A detail without its insured list is one without contacts: it opens.
+    expected: (kind) => (kind === '500 JSON' ? BACKEND_TEXT : kind === '200 {}' ? 'Poliçe Detayı' : GENERIC),
   },
 ];
 

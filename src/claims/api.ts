@@ -1,6 +1,6 @@
-import { maybe, readAnswer, readList, record, z } from '@/core/api/answers';
+import { maybe, readAnswer, readList, record, textOrNumber, z } from '@/core/api/answers';
 import { apiClient } from '@/core/api/apiClient';
-import { listField } from '@/core/api/endpoints/listField';
+import { listOrEmpty } from '@/core/api/endpoints/listOrEmpty';
 import { failureBody } from '@/core/api/failures';
 
 import type {
@@ -20,14 +20,15 @@ import type {
 const withToken = (token: Token) => ({ requestParams: { token: token ?? undefined } });
 
 /**
- * One claim file as its card shows it: the institution's name and the file's number (the card's key, the
- * search's and the usage e-mail's); texts the cards split or compute with must be texts.
+ * One claim file: every field may be absent (a card without a name or number is still a card, showing no number);
+ * texts the cards split or compute with must be texts, the second name of the provision number is a text or a
+ * number.
  */
 const ClaimFileEntry = record({
-  companyName: z.string(),
+  companyName: maybe(z.string()),
   claimFileNumber: maybe(z.string()),
   provisionNumber: maybe(z.string()),
-  provisionNo: maybe(z.string()),
+  provisionNo: maybe(textOrNumber),
   creationDate: maybe(z.string()),
   department: maybe(z.string()),
   doctor: maybe(z.string()),
@@ -36,7 +37,7 @@ const ClaimFileEntry = record({
   claimFileStatus: maybe(z.string()),
   notiSource: maybe(z.string()),
   patientStatus: maybe(z.string()),
-}).check(z.refine((file) => [file.claimFileNumber, file.provisionNumber, file.provisionNo].some((key) => !!key)));
+});
 
 const UsageDetailSchema = record({ status: maybe(z.boolean()), message: maybe(z.string()) });
 
@@ -48,7 +49,7 @@ export async function postFindClaimFilesByModel(
   token: Token,
 ): Promise<ClaimFileSearchAnswer & { claimCardList: ClaimFile[] }> {
   const answer = await apiClient.post<unknown>('/api/secure/provision/find-claim-files-by-model', rq, withToken(token));
-  const claimCardList: ClaimFile[] = readList(ClaimFileEntry, answer, listField('claimCardList'));
+  const claimCardList: ClaimFile[] = readList(ClaimFileEntry, answer, listOrEmpty('claimCardList'));
   return { ...(answer.data as ClaimFileSearchAnswer), claimCardList };
 }
 

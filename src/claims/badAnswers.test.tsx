@@ -10,11 +10,11 @@ import { GENERIC_ERROR_TEXT, parseResponseError } from '@/core/utils/errors';
 import { failureOf } from '@test/failureOf';
 import { addFault, reports, startClientSandbox, stopClientSandbox } from '@test/sandbox';
 import { renderClaimTabs, signedInStore } from '@test/areas/claims';
+import { updateIban } from '@/session/profileApi';
 
 import type { SandboxHandle } from '../../sandbox/server';
 import { postFindClaimFilesByModel, postSendUsageDetail } from './api';
 import { EMPTY_HISTORY_TEXT } from './claimFiles';
-import { confirmIbanSaved } from './newClaim';
 import { EMPTY_CLAIMS_TEXT } from './screens/InvoiceTransactionsPage/InvoiceTransactionsPage';
 import { findClaimFilesByModelPharmacy } from './state/healthHistory';
 
@@ -69,13 +69,13 @@ const CALLS: Call[] = [
     path: FILES_PATH,
     call: () =>
       postFindClaimFilesByModel({ pharmacyRequested: false, employee: false, requestedExternalCode: DEMO }, token),
-    shapes: [HTML, CUT_OFF, { body: {} }, { body: { claimCardList: { companyName: 'A' } } }],
+    shapes: [HTML, CUT_OFF, { body: [] }, { body: { claimCardList: { companyName: 'A' } } }],
   },
   {
     name: 'expense-claim list',
     path: INVOICES_PATH,
     call: () => findInvoices(DEMO, token),
-    shapes: [HTML, CUT_OFF, { body: {} }, { body: { invoiceList: 'yok' } }],
+    shapes: [HTML, CUT_OFF, { body: 'yok' }, { body: { invoiceList: 'yok' } }],
   },
   {
     name: 'claim creation',
@@ -127,7 +127,7 @@ describe('an answer the claims area cannot read', () => {
     const file = { companyName: 'Özel Moda Hastanesi', claimFileNumber: 'CF1' };
     await addFault(sb, {
       path: FILES_PATH,
-      body: { claimCardList: [null, file, { companyName: null, claimFileNumber: null }, { companyName: 'B' }] },
+      body: { claimCardList: [null, file, { companyName: 'B', provisionNo: { no: 1 } }] },
     });
     const read = await postFindClaimFilesByModel(
       { pharmacyRequested: false, employee: false, requestedExternalCode: DEMO },
@@ -137,19 +137,82 @@ describe('an answer the claims area cannot read', () => {
   });
 });
 
-describe('a saved IBAN', () => {
+describe('the claim answers read as valid', () => {
+  const search = () =>
+    postFindClaimFilesByModel({ pharmacyRequested: false, employee: false, requestedExternalCode: DEMO }, token);
+
+  it.each<[string, unknown, unknown[]]>([
+    ['{}', {}, []],
+    ['a null list', { claimCardList: null }, []],
+    [
+      'files without a name or a number',
+      { claimCardList: [{ companyName: null, claimFileNumber: null }, { doctor: 'Dr. Ece' }] },
+      [{ companyName: null, claimFileNumber: null }, { doctor: 'Dr. Ece' }],
+    ],
+    ['a numeric provision number', { claimCardList: [{ provisionNo: 700100 }] }, [{ provisionNo: 700100 }]],
+  ])('the claim-file search answered %s', async (_label, body, files) => {
+    await addFault(sb, { path: FILES_PATH, body });
+    expect((await search()).claimCardList).toEqual(files);
+  });
+
+  it.each<[string, unknown, unknown[]]>([
+    ['{}', {}, []],
+    ['a null list', { invoiceList: null }, []],
+    [
+      'numeric provision and invoice numbers',
+      { invoiceList: [{ provisionNo: 700100, invoiceNumber: 55, totalCost: '10' }] },
+      [700100],
+    ],
+  ])('the expense-claim list answered %s', async (_label, body, numbers) => {
+    await addFault(sb, { path: INVOICES_PATH, body });
+    expect((await findInvoices(DEMO, token)).invoiceList.map((claim) => claim.provisionNo)).toEqual(numbers);
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ['a number', { claimNo: 700200 }, 700200],
+    ['a text', { claimNo: '700200' }, '700200'],
+    ['no number', {}, undefined],
+  ])('the claim creation answered with %s keeps it for the uploads', async (_label, body, claimNo) => {
+    await addFault(sb, { path: '/api/secure/invoice/create', body });
+    expect((await createInvoiceHandler(CLAIM, token, form())).claimNo).toEqual(claimNo);
+  });
+});
+
+// Both IBAN places (the claim form and the profile's page) save through this one call and its one rule.
+describe('an IBAN save', () => {
   const IBAN = 'TR330006100519786457841326';
-  it.each<[string, boolean, unknown]>([
-    ['the list holding it', true, { ibanList: ['TR11 0000', 'TR33 0006 1005 1978 6457 8413 26'] }],
-    ['a success flag', true, { status: true }],
-    ['a list without it', false, { ibanList: ['TR110000000000000000000000'] }],
-    ['{}', false, {}],
-    ['an HTML page', false, '<html>Bakım</html>'],
-    ['a refusal in a 2xx', false, { status: false, errorMessage: 'Kaydedilemedi' }],
-  ])('%s: saved %s', (_label, saved, answer) => {
-    const outcome = () => confirmIbanSaved(answer, IBAN);
-    if (saved) expect(outcome).not.toThrow();
-    else expect(outcome).toThrow(expect.objectContaining({ isUnreadableAnswer: true }));
+  const PATH = '/api/secure/user/update-iban';
+
+  it.each<[string, unknown]>([
+    ['a status record', { status: 'SUCCESS' }],
+    ['{}', {}],
+    ['the IBAN list', { ibanList: [IBAN] }],
+    ['a success flag', { status: true }],
+  ])('answered with %s is done', async (_label, body) => {
+    await addFault(sb, { path: PATH, body });
+    await expect(updateIban(token, IBAN)).resolves.toEqual(body);
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['an error message', { errorMessage: 'Kaydedilemedi' }],
+    ['an error mark', { error: true, errorMessage: 'Kaydedilemedi' }],
+    ['a false result', { result: false, errorMessage: 'Kaydedilemedi' }],
+  ])('answered 200 with %s is refused with the backend’s words', async (_label, body) => {
+    await addFault(sb, { path: PATH, body });
+    const failure = await failureOf(() => updateIban(token, IBAN));
+    expect(failureBody(failure)).toEqual(body);
+    expect(parseResponseError(failure)).toBe('Kaydedilemedi');
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['an HTML page', HTML],
+    ['cut-off JSON', { body: '{"status":"SUC', headers: { 'content-type': 'application/json' } }],
+    ['a bare list', { body: [] }],
+  ])('answered 200 with %s fails as unreadable', async (_label, shape) => {
+    await addFault(sb, { path: PATH, status: 200, ...shape });
+    const failure = await failureOf(() => updateIban(token, IBAN));
+    expect(isUnreadableAnswer(failure)).toBe(true);
+    expect(parseResponseError(failure)).toBe(GENERIC_ERROR_TEXT);
   });
 });
 
@@ -195,6 +258,7 @@ describe('the list screens tell a failed load from an empty one', () => {
     ['a 500', { status: 500, body: { errorMessage: 'Servis yanıt vermiyor.' } }, GENERIC_ERROR_TEXT],
     ['an HTML page', { status: 200, ...HTML }, GENERIC_ERROR_TEXT],
     ['an empty list', { body: { invoiceList: [] } }, EMPTY_CLAIMS_TEXT],
+    ['an answer without the list', { body: {} }, EMPTY_CLAIMS_TEXT],
   ])('the expense-claim list after %s', async (_label, fault, text) => {
     await addFault(sb, { path: INVOICES_PATH, ...fault });
     await renderClaimTabs(store, 'InvoiceTransactionsNavigator');

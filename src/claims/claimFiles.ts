@@ -43,7 +43,7 @@ export function dateTileOf(
 }
 
 /** The provision number of a file: `provisionNumber`, else `provisionNo`. */
-export function provisionNumberOf(file: ClaimFile | null | undefined): string | undefined {
+export function provisionNumberOf(file: ClaimFile | null | undefined): string | number | undefined {
   return file?.provisionNumber || file?.provisionNo || undefined;
 }
 

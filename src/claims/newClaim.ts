@@ -1,4 +1,3 @@
-import { maybe, readAnswer, record, z } from '@/core/api/answers';
 import type { PolicySummary } from '@/core/api/types';
 import { formatMediumDate } from '@/core/utils/dates';
 
@@ -31,29 +30,6 @@ export function formatIban(text: string): string {
 
 export function isCompleteIban(text: string): boolean {
   return text.replace(/\s/g, '').length === 26;
-}
-
-const IBAN_SAVE_PATH = '/api/secure/user/update-iban';
-const compact = (value: unknown) => (typeof value === 'string' ? value.replace(/\s/g, '') : value);
-
-/**
- * A saved IBAN counts only on an answer that says so: the profile's IBAN list holding it, or a success flag.
- * Anything else (an HTML page, `{}`, a list without it) throws the unreadable-answer failure, reported once.
- */
-export function confirmIbanSaved(answer: unknown, iban: string): void {
-  const saved = record({
-    ibanList: maybe(z.array(z.unknown())),
-    status: maybe(z.unknown()),
-    success: maybe(z.unknown()),
-  }).check(
-    z.refine(
-      (body) =>
-        body.status === true ||
-        body.success === true ||
-        (Array.isArray(body.ibanList) && body.ibanList.some((entry) => compact(entry) === compact(iban))),
-    ),
-  );
-  readAnswer(saved, { data: answer, status: 200, config: { method: 'post', url: IBAN_SAVE_PATH } });
 }
 
 /** Policies whose invoice-entry map holds at least one true, in the stored order. */

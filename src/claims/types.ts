@@ -7,8 +7,9 @@ export type { ExpenseClaim, ProvisionDocument, ProvisionLetter };
 export type ClaimFile = {
   claimFileNumber?: string | null;
   provisionNumber?: string | null;
-  provisionNo?: string | null;
-  companyName?: string;
+  /** Text or number, passed on as received. */
+  provisionNo?: string | number | null;
+  companyName?: string | null;
   /** "YYYY-MM-DD". */
   creationDate?: string | null;
   department?: string | null;
@@ -44,11 +45,11 @@ export type UsageDetailRequest = { pharmacyRequested: false; claimFileNumber: st
 
 export type UsageDetailAnswer = { status?: boolean; message?: string; [field: string]: unknown };
 
-export type AgencyInfoUpdateRequest = { agencyInfo: boolean; provisionNumber: string };
+export type AgencyInfoUpdateRequest = { agencyInfo: boolean; provisionNumber: string | number };
 
 export type InvoiceCancelRequest = {
   createdUser: string | null | undefined;
-  provisionNo: string | undefined;
+  provisionNo: string | number | undefined;
   extCode: string | null | undefined;
   provisionId: string | number | null | undefined;
 };

@@ -14,6 +14,7 @@ import type {
   CustomerLookupAnswer,
   DocumentPdfEntry,
   DocumentPdfRequest,
+  OrderAnswer,
   PaymentOrder,
   ProposalAnswer,
   ProposalRequest,
@@ -87,9 +88,10 @@ export async function postSaveNewCard(body: SaveCardRequest, token: Token) {
 // The order, its bank page and its status decide whether money moves: an answer that does not read as the
 // record is refused as unreadable, never taken for an empty one.
 
-export async function postCreateOrder(orderData: PaymentOrder, token: Token) {
+export async function postCreateOrder(orderData: PaymentOrder, token: Token): Promise<OrderAnswer> {
   const answer = await apiClient.post<unknown>(`${CARD_STORAGE}/create-order`, orderData, withToken(token));
-  return readAnswer(orderAnswerSchema, answer);
+  const order = readAnswer(orderAnswerSchema, answer);
+  return { ...order, orderId: String(order.orderId) };
 }
 
 export async function getRedirectTo3ds(formId: string, token: Token) {

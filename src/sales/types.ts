@@ -139,7 +139,7 @@ export type PaymentOrder = {
 };
 
 /** The order's keys: `orderId` for the status requests, `formId` for the bank page. */
-export type OrderAnswer = z.output<typeof orderAnswerSchema>;
+export type OrderAnswer = z.output<typeof orderAnswerSchema> & { orderId: string };
 
 /** The bank's 3-D Secure page. */
 export type ThreeDsAnswer = z.output<typeof threeDsAnswerSchema>;

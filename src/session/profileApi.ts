@@ -72,9 +72,17 @@ export async function updateMail(token: string, mail: string): Promise<UserInfor
 }
 
 /** The IBAN goes out without any white space, whatever grouping the field showed. */
+/**
+ * The save is done on any JSON record without the backend's refusal; the answer is stored, not read. The rule is
+ * loaded on first use, keeping the schema library out of the start-up bundle.
+ */
 export async function updateIban(token: string, iban: string, deleted?: boolean): Promise<unknown> {
   const body = { iban: iban.replace(/\s/g, ''), ...(deleted ? { deleted: true } : {}) };
-  return (await apiClient.post<unknown>(PATHS.updateIban, body, { headers: jsonHeaders(token) })).data;
+  const [answer, { readWriteDone }] = await Promise.all([
+    apiClient.post<unknown>(PATHS.updateIban, body, { headers: jsonHeaders(token) }),
+    import('@/core/api/writes'),
+  ]);
+  return readWriteDone(answer);
 }
 
 export async function updateAddress(token: string, addressData: AddressUpdate): Promise<UserInformation> {

@@ -9,7 +9,7 @@ import { SearchableSelectPicker } from '@/core/widgets/SearchableSelectPicker';
 import { Text, TextInput } from '@/core/widgets/Text';
 import { fetchUserProfile, updateUserIban } from '@/session';
 
-import { confirmIbanSaved, formatIban, isCompleteIban } from '../newClaim';
+import { formatIban, isCompleteIban } from '../newClaim';
 
 export type IbanBlockProps = {
   iban: string;
@@ -43,12 +43,6 @@ export function IbanBlock({ iban, setIban, saving, setSaving }: IbanBlockProps) 
     setSaving(false);
     if (updateUserIban.rejected.match(outcome)) {
       displayMessage('Hata', parseResponseError(outcome.payload ?? {}));
-      return;
-    }
-    try {
-      confirmIbanSaved(outcome.payload, compact);
-    } catch (failure) {
-      displayMessage('Hata', parseResponseError(failure));
       return;
     }
     displayMessage('Başarılı', 'IBAN başarıyla eklendi.');

@@ -28,7 +28,7 @@ function failureOf(failure: unknown): AgencyInfoFailure {
 
 export const updateAgencyInfo = createAsyncThunk<
   unknown,
-  { token: Token; agencyInfo: boolean; provisionNumber: string },
+  { token: Token; agencyInfo: boolean; provisionNumber: string | number },
   { rejectValue: AgencyInfoFailure }
 >('agentconfirm/updateAgencyInfo', async ({ token, agencyInfo, provisionNumber }, { rejectWithValue }) => {
   try {

@@ -1,6 +1,7 @@
 import { createAsyncThunk, createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { RootState } from '@/core/store';
+import { setSelectedUser } from '@/session';
 
 import { postFindClaimFilesByModel, postSendUsageDetail, rejectionOf } from '../api';
 import {
@@ -178,6 +179,9 @@ export const healthHistorySlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
+      // The files held are the previous acting person's, and so are the answers still on their way: the lists
+      // start over, so they show the new person's files or the failure of their load.
+      .addCase(setSelectedUser, (state) => ({ ...initialState, showEksikEvrakButton: state.showEksikEvrakButton }))
       .addCase(findClaimFilesByModel.pending, (state, action) => {
         state.loading = true;
         state.findClaimFilesByModelLoading = true;

@@ -1,6 +1,7 @@
 import { createAsyncThunk, createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
 
 import { addDocumentToInvoice } from '@/core/api/endpoints';
+import { setSelectedUser } from '@/session';
 
 import { postCancelInvoice, rejectionOf } from '../api';
 import type { ClaimsFailure, EksikBelgeFlow, ExpenseClaim, Token } from '../types';
@@ -44,7 +45,7 @@ type Rejecting = { rejectValue: ClaimsFailure | undefined };
 export const cancelInvoice = createAsyncThunk<
   unknown,
   {
-    provisionNumber: string | undefined;
+    provisionNumber: string | number | undefined;
     extCode: string | null | undefined;
     provisionId: string | number | null | undefined;
     token: Token;
@@ -60,7 +61,7 @@ export const cancelInvoice = createAsyncThunk<
 
 export const addMissingDoc = createAsyncThunk<
   unknown,
-  { provisionNumber: string; formData: FormData; token: Token },
+  { provisionNumber: string | number; formData: FormData; token: Token },
   Rejecting
 >('invoice/addMissingDoc', async ({ provisionNumber, formData, token }, { rejectWithValue }) => {
   try {
@@ -105,6 +106,10 @@ export const provisionSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
+      // The claims held are the previous acting person's: the list shows the new one's load or its failure.
+      .addCase(setSelectedUser, (state) => {
+        state.invoiceListRS = undefined;
+      })
       .addCase(cancelInvoice.fulfilled, (state, action) => {
         // An empty answer still marks the cancellation as done.
         state.cancelInvoiceResponse = action.payload ?? true;

@@ -281,7 +281,7 @@ describe('a 401 answer', () => {
     );
   }
 
-  it('reports with the ending session’s codes, then logs out, clears the session, alerts and resets to Login', async () => {
+  it('reports with the ending session’s codes, then logs out, clears every section, alerts and resets to Login', async () => {
     const store = signedInStore();
     const dispatched: string[] = [];
     const dispatch = store.dispatch;
@@ -310,7 +310,7 @@ describe('a 401 answer', () => {
       reqBody: { uri: SECURED_OK_PATH, status: 401, loginExtCode: DEMO, selectedUser: MINOR_CHILD },
     });
 
-    expect(dispatched).toEqual(['login/logout', 'LoadOtp/clearOtpData']);
+    expect(dispatched).toEqual(['login/logout', 'LoadOtp/clearOtpData', 'RESET']);
     expect(alertSpy).toHaveBeenCalledTimes(1);
     expect(alertSpy).toHaveBeenCalledWith('Uyarı', SESSION_END_TEXT, [{ text: 'Tamam' }]);
     await screen.findByText('screen Login');
@@ -320,9 +320,9 @@ describe('a 401 answer', () => {
     const state = store.getState();
     expect(state.login.isAuthenticated).toBe(false);
     expect(state.LoadOtp).toMatchObject({ token: null, refreshToken: null, userInformation: null });
-    // No "RESET": the acting profile and the area sections keep their content.
-    expect(state.selectableUsers.selectedUser).toEqual({ extCode: MINOR_CHILD });
-    expect(state.policiesList.activePolicies).toEqual([{ policyNumber: 'P-1' }]);
+    // As the drawer's sign-out: nothing of this session is left for whoever signs in next.
+    expect(state.selectableUsers.selectedUser).toBeNull();
+    expect(state.policiesList.activePolicies).toEqual([]);
 
     await new Promise((resolve) => setTimeout(resolve, 30));
     expect(await getData('user')).toBeNull();

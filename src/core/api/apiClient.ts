@@ -1,5 +1,6 @@
 import type { AxiosInstance, AxiosStatic, InternalAxiosRequestConfig } from 'axios';
 
+import { RESET } from '@/core/store';
 import { getAppStore } from '@/core/store/storeRef';
 import { reset } from '@/core/navigation/navigationRef';
 import { DeviceInformationUtil } from '@/core/device';
@@ -102,13 +103,17 @@ function prepare(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig
   return config;
 }
 
-/** Logout and session cleared, the alert, then the root reset to the sign-in stack. Nothing else is cleared. */
+/**
+ * Logout and session cleared, then every section back to its start as the drawer's sign-out does (the next person
+ * to sign in on the device sees nothing of this one's), the alert, then the root reset to the sign-in stack.
+ */
 function endSession(): void {
   try {
     const store = getAppStore();
     // Dispatched by type: the session sections import this client, so importing them here would be a cycle.
     store.dispatch({ type: 'login/logout' });
     store.dispatch({ type: 'LoadOtp/clearOtpData' });
+    store.dispatch({ type: RESET });
   } catch {
     logger.warn('api: session end without a store');
   }

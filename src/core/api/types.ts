@@ -145,7 +145,8 @@ export type DocumentPdfAnswer = { tezoPDFDocumentInfoResultList?: PolicyDocument
 
 /** One expense claim of "/api/secure/invoice/find". */
 export type ExpenseClaim = {
-  provisionNo?: string;
+  /** Text or number, passed on as received. */
+  provisionNo?: string | number;
   provisionId?: string | number | null;
   /** "İşleme Alındı", "Hesap Bilgisi Bekleniyor", "İşlem Bekliyor", "Sonuçlandı", "Reddedildi", "Eksik Evrak". */
   provisionStatus?: string | null;
@@ -153,7 +154,7 @@ export type ExpenseClaim = {
   insurantLastName?: string | null;
   hospital?: string | null;
   invoiceDate?: string | null;
-  invoiceNumber?: string;
+  invoiceNumber?: string | number;
   ibanSeen?: string | null;
   personalNote?: string | null;
   paymentDate?: string | null;
@@ -283,7 +284,8 @@ export type DeepLinkAnswer = { response?: string; [field: string]: unknown };
 /** The marketing and health-data consents of a customer. */
 export type PermissionStatus = {
   campaignStatus?: 'Evet' | 'Hayır' | string;
-  approvedStatus?: string;
+  /** "1" (also written as the number 1): the health-data consent given; anything else: not given. */
+  approvedStatus?: string | number;
   [field: string]: unknown;
 };
 

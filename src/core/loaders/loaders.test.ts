@@ -248,10 +248,14 @@ describe('setProfileUserHandler', () => {
 });
 
 describe('getMipCategoryIdHandler', () => {
-  it('answers the id of the named category, else null; a failed list or an answer without one fails', async () => {
+  it('answers the id of the named category, else null, also without a list; a failed or unreadable list fails', async () => {
     await expect(getMipCategoryIdHandler('AVANTAJLI')).resolves.toBe(105);
     await expect(getMipCategoryIdHandler('YOK_BOYLE')).resolves.toBeNull();
-    await addFault(sb, { path: '/api/mip/categories', status: 200, body: {} });
+    for (const body of [{}, { categoryList: null }]) {
+      await addFault(sb, { path: '/api/mip/categories', status: 200, body });
+      await expect(getMipCategoryIdHandler('AVANTAJLI')).resolves.toBeNull();
+    }
+    await addFault(sb, { path: '/api/mip/categories', status: 200, body: '<html>Bakım</html>', headers: { 'content-type': 'text/html' } });
     await expect(getMipCategoryIdHandler('AVANTAJLI')).rejects.toMatchObject({ isUnreadableAnswer: true });
     await addFault(sb, { path: '/api/mip/categories', ...SERVER_FAULT });
     await expect(getMipCategoryIdHandler('AVANTAJLI')).rejects.toMatchObject({ response: { status: 500 } });

@@ -195,6 +195,8 @@ export function findInvoiceHandler(): Promise<boolean> {
   return afterMemberSections(findInvoices(customer ?? '', token)).then(
     (answer) => {
       dispatch(showForceLoading(false));
+      // Answered for a person no longer acting: not this person's list, and not a read of it.
+      if (getActiveExtCode() !== customer) return false;
       dispatch(setInvoiceList(answer.invoiceList));
       return true;
     },

@@ -130,6 +130,11 @@ export const updatePermissions = createAsyncThunk<
   }
 });
 
+/** The health-data consent is given on "1", whether the backend writes it as text or as a number. */
+export function isHealthConsentGiven(approvedStatus: unknown): boolean {
+  return approvedStatus === '1' || approvedStatus === 1;
+}
+
 export const userPermissionsSlice = createSlice({
   name: 'userPermissions',
   initialState,
@@ -138,7 +143,7 @@ export const userPermissionsSlice = createSlice({
     setPermissionStatus(state, action: PayloadAction<PermissionStatus | null | undefined>) {
       const status = action.payload;
       state.getPermissionStatus = status ?? {};
-      if (status && status.approvedStatus !== '1') {
+      if (status && !isHealthConsentGiven(status.approvedStatus)) {
         state.showApprovalModal = true;
       } else {
         state.showApprovalModal = false;

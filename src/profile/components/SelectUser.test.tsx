@@ -4,6 +4,7 @@ import { Alert, Pressable, Text } from 'react-native';
 
 import { addFault, requestsTo, startClientSandbox, stopClientSandbox } from '@test/sandbox';
 import type { AppStore } from '@/core/store';
+import { setPermissionStatus } from '@/core/sections/userPermissions';
 import { type SelectableUser, setSelectedUser } from '@/session';
 
 import type { SandboxHandle } from '../../../sandbox/server';
@@ -169,7 +170,8 @@ describe('choosing a profile', () => {
     expect(await requestsTo(sb, '/api/secure/active-user')).toHaveLength(0);
   });
 
-  it('goes on after a failed consent read, with one alert', async () => {
+  it('goes on after a failed consent read, with one alert, holding no record of the previous person', async () => {
+    store.dispatch(setPermissionStatus({ campaignStatus: 'Evet', approvedStatus: '1' }));
     await addFault(sb, { path: '/api/secure/permission/', status: 500, body: { errorMessage: 'İzin okunamadı' } });
     await renderSwitcher();
     await fireEvent.press(screen.getByRole('button', { name: 'Can Aksoylu' }));
@@ -177,6 +179,7 @@ describe('choosing a profile', () => {
       timeout: 3000,
     });
     expect(alerts()).toEqual([['Hata', 'İzin okunamadı']]);
+    expect(store.getState().userPermissions.getPermissionStatus).toEqual({});
   });
 
   it('keeps the user acting and reloads nothing when the activation fails', async () => {

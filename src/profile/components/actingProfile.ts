@@ -59,6 +59,8 @@ export function switchToProfile({ dispatch, getState }: StoreAccess, profile: Se
       // Only a readable record is held: the consents page shows it as the customer's switches.
       dispatch(setPermissionStatus(await readConsentRecord(await checkHealthPermission(extCode, token))));
     } catch (failure) {
+      // The record held is the previous person's: none is held for the new one.
+      dispatch(setPermissionStatus(null));
       displayMessage('Hata', parseResponseError(failure));
     }
     dispatch(setSelectedUser(null));

@@ -8,7 +8,7 @@ import { getRequestTimeout } from '@/core/api/timeouts';
 const PATH = '/api/faqs';
 
 export type FaqCategory = FaqCategoryRow;
-export type FaqAnswer = { frequentlyAskedQuestionList: FaqCategory[]; [field: string]: unknown };
+export type FaqAnswer = { frequentlyAskedQuestionList?: FaqCategory[]; [field: string]: unknown };
 
 export type FAQState = { loading: boolean; error: null; data: FaqAnswer | null };
 
@@ -16,7 +16,7 @@ export const initialState: FAQState = { loading: false, error: null, data: null 
 
 /**
  * Plain HTTP, outside the app's client: no headers of its own, and none of its failure handling. It waits as long
- * as the client would, so a silent backend ends the load too; an answer without the list is a failed load.
+ * as the client would, so a silent backend ends the load too; an answer without the list keeps the shown one.
  */
 export const fetchFAQ = createAsyncThunk<FaqAnswer, void>('FAQ/fetchFAQ', async () => {
   const answer = await (await loadAxios()).get(`${getBaseUrl()}${PATH}`, { timeout: getRequestTimeout() });

@@ -23,9 +23,12 @@ export const CONSENT_TEXT =
   'Provizyon süreçleri kapsamında tazminat süreçlerinin yürütülmesi ve poliçe işlemlerinin yapılması amacıyla sağlık ve tedavi bilgilerimin aracı kurumumla (Acente/Broker) paylaşılmasına onay veriyorum.';
 
 /** The file the consent is about: the hospital file when it has a provision number, else the pharmacy file. */
-function fileInQuestion(hospital: ClaimFile | null, pharmacy: ClaimFile | null) {
-  if (provisionNumberOf(hospital))
-    return { file: hospital as ClaimFile, number: provisionNumberOf(hospital) as string };
+function fileInQuestion(
+  hospital: ClaimFile | null,
+  pharmacy: ClaimFile | null,
+): { file: ClaimFile; number: string | number } | null {
+  const hospitalNumber = provisionNumberOf(hospital);
+  if (hospital && hospitalNumber) return { file: hospital, number: hospitalNumber };
   if (pharmacy?.provisionNumber) return { file: pharmacy, number: pharmacy.provisionNumber };
   return null;
 }

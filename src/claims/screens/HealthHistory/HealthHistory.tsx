@@ -48,16 +48,17 @@ export function HealthHistory({ navigation }: Props) {
   const loading = useAppSelector((state) => state.healthHistory.loading);
   const ratingArmed = useRef(false);
   const { activateTrigger } = useAppRating('HEALTH_HISTORY');
-  // The acting profile is read when a load starts, not watched: a profile switch alone loads nothing.
   const selectedUserRef = useRef(selectedUser);
   selectedUserRef.current = selectedUser;
+  // A profile switch drops the files held (they were the previous person's), so the new person's are loaded.
+  const actingCode = selectedUser?.extCode ?? null;
 
   useEffect(() => {
     if (!token) return;
     const profile = selectedUserRef.current;
     dispatch(findClaimFilesByModelPharmacy({ rq: claimFileSearchOf(true, userInformation, profile), token }));
     dispatch(findClaimFilesByModel({ rq: claimFileSearchOf(false, userInformation, profile), token }));
-  }, [dispatch, token, userData, userInformation]);
+  }, [dispatch, token, userData, userInformation, actingCode]);
 
   useEffect(() => {
     dispatch(showLoading(loading));

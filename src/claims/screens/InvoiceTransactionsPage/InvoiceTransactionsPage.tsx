@@ -18,7 +18,7 @@ export const EMPTY_CLAIMS_TEXT = 'Bekleyen herhangi bir sağlık harcama talebin
 
 type Props = { navigation: { navigate(route: string, params?: object): void } };
 
-const keyOf = (claim: ExpenseClaim, index: number) => claim.provisionNo ?? `claim-${index}`;
+const keyOf = (claim: ExpenseClaim, index: number) => String(claim.provisionNo ?? `claim-${index}`);
 
 function EmptyPicture() {
   return (

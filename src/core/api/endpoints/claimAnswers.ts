@@ -1,17 +1,17 @@
 import { maybe, readAnswer, readList, record, textOrNumber, z, type ReadableAnswer } from '../answers';
 import type { CreateInvoiceAnswer, ExpenseClaim, ProvisionDocument } from '../types';
-import { listField } from './listField';
+import { listOrEmpty } from './listOrEmpty';
 
 // What the claim endpoints of the core must answer before the app believes them. Loaded through import() by the
 // endpoint functions, never statically from the start-up graph.
 
 /**
  * One expense claim as its list row shows it: a claim without its provision number, invoice number or amount
- * would be a row of blanks, so it is left out.
+ * would be a row of blanks, so it is left out. The two numbers are texts or numbers, passed on as received.
  */
 const ExpenseClaimEntry = record({
-  provisionNo: z.string(),
-  invoiceNumber: z.string(),
+  provisionNo: textOrNumber,
+  invoiceNumber: textOrNumber,
   totalCost: textOrNumber,
   provisionId: maybe(textOrNumber),
   provisionStatus: maybe(z.string()),
@@ -39,9 +39,9 @@ const ProvisionDocumentSchema = record({
   url: maybe(z.array(z.unknown())),
 });
 
-/** The expense claims of an answer (`invoiceList`), the unreadable ones left out. */
+/** The expense claims of an answer (`invoiceList`, none when it is missing), the unreadable ones left out. */
 export const readInvoices = (answer: ReadableAnswer): ExpenseClaim[] =>
-  readList(ExpenseClaimEntry, answer, listField('invoiceList'));
+  readList(ExpenseClaimEntry, answer, listOrEmpty('invoiceList'));
 
 export const readCreatedInvoice = (answer: ReadableAnswer) =>
   readAnswer(CreateInvoiceSchema, answer) as CreateInvoiceAnswer;

@@ -56,7 +56,7 @@ export async function createInvoiceHandler(
 }
 
 /** One more file (`multipartFile`) for a claim. */
-export async function addDocumentToInvoice(claimNumber: string, token: string | null | undefined, form: FormData) {
+export async function addDocumentToInvoice(claimNumber: string | number, token: string | null | undefined, form: FormData) {
   const [answer, read] = await Promise.all([
     apiClient.post<unknown>(`/api/secure/invoice/add-missing-doc?provisionNumber=${enc(claimNumber)}`, form, {
       headers: { ...MULTIPART, ...bearer(token) },
@@ -67,7 +67,11 @@ export async function addDocumentToInvoice(claimNumber: string, token: string | 
 }
 
 /** Letters ("MEKTUP") of a claim file or documents ("ELDEN_TAZMINAT") of an expense claim. */
-export async function getProvisionDocs(token: string | null | undefined, itemType: string, provisionNumber: string) {
+export async function getProvisionDocs(
+  token: string | null | undefined,
+  itemType: string,
+  provisionNumber: string | number,
+) {
   const [answer, read] = await Promise.all([
     apiClient.get<unknown>(
       `/api/secure/provision-docs/?itemType=${enc(itemType)}&provisionNumber=${enc(provisionNumber)}`,

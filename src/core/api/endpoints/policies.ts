@@ -76,16 +76,13 @@ export async function fetchUsablePolicies({
 }
 
 /**
- * Whether a detail answer can be shown: a record with its insured list. A proxy's page or a cut-off body arrives
- * as a text, an empty record has nothing to show; both are failures, not an empty detail.
+ * Whether a detail answer can be shown: a record, whose insured list, when sent, is a list (a detail without one
+ * has no contacts). A proxy's page or a cut-off body arrives as a text: a failure, not an empty detail.
  */
 export function isPolicyDetailRecord(answer: unknown): answer is PolicyDetailRecord {
-  return (
-    typeof answer === 'object' &&
-    answer !== null &&
-    !Array.isArray(answer) &&
-    Array.isArray((answer as PolicyDetailRecord).contactList)
-  );
+  if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) return false;
+  const contacts = (answer as PolicyDetailRecord).contactList as unknown;
+  return contacts === undefined || contacts === null || Array.isArray(contacts);
 }
 
 /** Callers pad both numbers to two digits before the call. */

@@ -3,6 +3,7 @@
 import { maybe, readAnswer, readList, record, textOrNumber, z, type ReadableAnswer } from '@/core/api/answers';
 
 import type { CampaignCodeAnswer, IssueCategory, IssueCreateAnswer, PermissionStatus } from '../types';
+import { listOrEmpty } from './listOrEmpty';
 
 const text = z.string();
 const filledText = z.string().check(z.minLength(1));
@@ -25,9 +26,16 @@ const IssueCreated = record({ error: maybe(z.unknown()), errorMessage: maybe(tex
   z.refine((answer) => !!answer.error || (answer.content !== undefined && answer.content !== null)),
 );
 
-/** A record about neither consent says nothing about them: it is not shown as two switches off. */
-const PermissionRecord = record({ campaignStatus: maybe(text), approvedStatus: maybe(text) }).check(
-  z.refine((status) => typeof status.campaignStatus === 'string' || typeof status.approvedStatus === 'string'),
+/**
+ * A record about neither consent says nothing about them: it is not shown as two switches off. The health consent
+ * is "1" or another value, which the backend may write as a number.
+ */
+const PermissionRecord = record({ campaignStatus: maybe(text), approvedStatus: maybe(textOrNumber) }).check(
+  z.refine(
+    (status) =>
+      typeof status.campaignStatus === 'string' ||
+      (status.approvedStatus !== undefined && status.approvedStatus !== null),
+  ),
 );
 
 const CampaignCode = record({ code: filledText });
@@ -59,14 +67,15 @@ const orUndefined = <T>(value: T | null | undefined): T | undefined => (value ==
 
 /**
  * A list answer whose list sits in `field`: the body as it came, with the list holding only the entries the rows
- * can show (the others are left out and reported).
+ * can show (the others are left out and reported). A missing or null list is an empty one; a body that is no
+ * record is unreadable.
  */
 export function readListField<S extends z.ZodMiniType, F extends string>(
   entry: S,
   answer: ReadableAnswer,
   field: F,
 ): Record<string, unknown> & { [K in F]: z.output<S>[] } {
-  const rows = readList(entry, answer, (body) => (body as Record<string, unknown>)[field]);
+  const rows = readList(entry, answer, listOrEmpty(field));
   return { ...(answer.data as Record<string, unknown>), [field]: rows } as Record<string, unknown> & {
     [K in F]: z.output<S>[];
   };
@@ -83,7 +92,7 @@ export function readIssueCreateAnswer(answer: ReadableAnswer): IssueCreateAnswer
   };
 }
 
-/** A consent record of "/api/secure/permission/". */
+/** A consent record of "/api/secure/permission/"; the health consent is passed on as it came. */
 export function readPermissionStatus(answer: ReadableAnswer): PermissionStatus {
   const read = readAnswer(PermissionRecord, answer);
   return {
@@ -98,9 +107,9 @@ export function isReadablePermissionStatus(value: unknown): value is PermissionS
   return PermissionRecord.safeParse(value).success;
 }
 
-/** The issue categories of "/api/mip/categories"; an answer without the list is unreadable. */
+/** The issue categories of "/api/mip/categories"; an answer without the list holds none. */
 export function readIssueCategories(answer: ReadableAnswer): IssueCategory[] {
-  return readList(IssueCategoryEntry, answer, (body) => (body as { categoryList?: unknown }).categoryList);
+  return readList(IssueCategoryEntry, answer, listOrEmpty('categoryList'));
 }
 
 /** The user's issues, readable entries only. */
@@ -118,9 +127,15 @@ export function readCampaignList(answer: ReadableAnswer): Record<string, unknown
   return readListField(CampaignEntry, answer, 'campaignList');
 }
 
-/** The FAQ categories of "/api/faqs" (`frequentlyAskedQuestionList`), readable entries only. */
+/**
+ * The FAQ categories of "/api/faqs" (`frequentlyAskedQuestionList`), readable entries only. An answer without the
+ * list is read without it, so the screen keeps the list it shows.
+ */
 export function readFaq(
   answer: ReadableAnswer,
-): Record<string, unknown> & { frequentlyAskedQuestionList: FaqCategoryRow[] } {
-  return readListField(FaqCategoryEntry, answer, 'frequentlyAskedQuestionList');
+): Record<string, unknown> & { frequentlyAskedQuestionList?: FaqCategoryRow[] } {
+  const list = (answer.data as { frequentlyAskedQuestionList?: unknown } | null | undefined)?.frequentlyAskedQuestionList;
+  if (list !== undefined && list !== null) return readListField(FaqCategoryEntry, answer, 'frequentlyAskedQuestionList');
+  const { frequentlyAskedQuestionList: _none, ...rest } = readAnswer(record({}), answer);
+  return rest;
 }

@@ -111,6 +111,19 @@ describe('opening a policy', () => {
     );
   });
 
+  it.each<[string, unknown]>([
+    ['{}', {}],
+    ['a detail without its insured list', { externalPolicyNR: '51000123', showLifeTimeRenewal: false }],
+  ])('opens a detail answered with %s, as one without contacts', async (_name, body) => {
+    await addFault(sb, { path: DETAIL_PATH, body });
+    await openList();
+    await fireEvent.press(await card('51000123'));
+    await screen.findByText('Poliçe Detayı');
+    expect(screen.getByText('Teminatlarım')).toBeOnTheScreen();
+    expect(alerts()).toEqual([]);
+    expect(stackOf('Policeler')).toEqual(['PoliciesList', 'PolicyDetail']);
+  });
+
   it.each([
     ["as text (the sandbox's own answer for a child's policy)", null],
     ['as a number', { errorCode: -136, errorMessage: 'Çocuk profili' }],

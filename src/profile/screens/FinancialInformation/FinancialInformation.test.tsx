@@ -89,13 +89,28 @@ describe('financial information', () => {
     expect(events).toEqual(['analytics: event profile_update {"update_type":"Iban Ekle"}']);
   });
 
+  // The save's answer is stored, not read: any JSON record without a refusal is a change taken.
+  it.each<[string, unknown]>([
+    ['a status record', { status: 'SUCCESS' }],
+    ['{}', {}],
+  ])('takes an add answered with %s and closes the area', async (_label, body) => {
+    await openPage();
+    await addFault(sb, { path: '/api/secure/user/update-iban', body });
+    await fireEvent.press(button('IBAN Ekle'));
+    await fireEvent.changeText(screen.getByLabelText('IBAN giriniz'), '112222333344445555666677');
+    await fireEvent.press(button('Kaydet'));
+    await waitFor(() => expect(screen.queryByLabelText('IBAN giriniz')).toBeNull());
+    expect(alerts()).toEqual([]);
+    expect(events).toEqual(['analytics: event profile_update {"update_type":"Iban Ekle"}']);
+  });
+
   const HTML_PAGE = { body: '<html>Bakım</html>', headers: { 'content-type': 'text/html' } };
   it.each<[string, Record<string, unknown>, string]>([
     ["a refusal, with the backend's text", { status: 400, body: { errorMessage: 'Bu IBAN zaten kayıtlı.' } }, 'Bu IBAN zaten kayıtlı.'],
     ['a 502 HTML page', { status: 502, ...HTML_PAGE }, GENERIC_ERROR_TEXT],
-    // A 2xx that does not give the IBAN list back is no change taken: the path of a 5xx.
+    // A 2xx that is no JSON record is no change taken: the path of a 5xx.
     ['a 200 HTML page', { status: 200, ...HTML_PAGE }, GENERIC_ERROR_TEXT],
-    ['a 200 {}', { status: 200, body: {} }, GENERIC_ERROR_TEXT],
+    ['a 200 refusal', { status: 200, body: { errorMessage: 'IBAN doğrulanamadı.' } }, 'IBAN doğrulanamadı.'],
   ])('shows an add answered with %s as failed and keeps the input', async (_label, fault, text) => {
     await openPage();
     await addFault(sb, { path: '/api/secure/user/update-iban', ...fault });

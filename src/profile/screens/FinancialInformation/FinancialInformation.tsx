@@ -10,8 +10,6 @@ import { GENERIC_ERROR_TEXT } from '@/core/utils/errors';
 import { Text, TextInput } from '@/core/widgets/Text';
 import { fetchUserProfile, updateUserIban } from '@/session';
 
-import { readIbanChange } from '../../answers';
-
 const IBAN_DIGITS = 24;
 const NO_IBANS: readonly string[] = [];
 
@@ -22,21 +20,14 @@ export function formatIbanInput(text: string): string {
 }
 
 /**
- * What to tell the user of a change's outcome; nothing when it was taken (the answer gives the IBAN list back).
- * A refusal shows the backend's own words, else (no answer, an answer that could not be read) the generic text.
+ * What to tell the user of a change's outcome; nothing when it was taken. A refusal shows the backend's own words,
+ * else (no answer, an answer that could not be read) the generic text.
  */
 function refusalOf(outcome: { type: string; payload?: unknown }): string | undefined {
-  if (updateUserIban.rejected.match(outcome)) {
-    const body = outcome.payload;
-    const errorMessage = body !== null && typeof body === 'object' ? (body as { errorMessage?: unknown }).errorMessage : undefined;
-    return typeof errorMessage === 'string' && errorMessage !== '' ? errorMessage : GENERIC_ERROR_TEXT;
-  }
-  try {
-    readIbanChange(outcome.payload);
-    return undefined;
-  } catch {
-    return GENERIC_ERROR_TEXT;
-  }
+  if (!updateUserIban.rejected.match(outcome)) return undefined;
+  const body = outcome.payload;
+  const errorMessage = body !== null && typeof body === 'object' ? (body as { errorMessage?: unknown }).errorMessage : undefined;
+  return typeof errorMessage === 'string' && errorMessage !== '' ? errorMessage : GENERIC_ERROR_TEXT;
 }
 
 /** "Finansal Bilgilerim": the logged-in user's IBANs one at a time, adding one and removing the shown one. */

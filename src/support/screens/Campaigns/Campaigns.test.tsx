@@ -84,7 +84,7 @@ describe('Campaigns', () => {
     // An error answer also brings the alert, once.
     ['a 500', { status: 500, body: { errorMessage: 'x' } }, [['Hata', FAILED]]],
     ['a 200 HTML page', { status: 200, body: '<html>Bakım</html>', headers: { 'content-type': 'text/html' } }, []],
-    ['a 200 {}', { status: 200, body: {} }, []],
+    ['a 200 bare list', { status: 200, body: [] }, []],
     ['no answer within the time-out', { mode: 'hang' }, []],
   ])('says a load answered with %s failed, never "no campaigns", and loads again', async (label, fault, shown) => {
     if (label.startsWith('no answer')) setRequestTimeoutForTests(300);
@@ -102,6 +102,8 @@ describe('Campaigns', () => {
 
   it.each<[string, unknown, string[]]>([
     ['an empty list as "no campaigns"', { campaignList: [] }, []],
+    ['an answer without the list as "no campaigns"', {}, []],
+    ['a null list as "no campaigns"', { campaignList: null }, []],
     [
       'the readable campaigns, leaving out null ones and those without id or name',
       {

@@ -110,26 +110,38 @@ describe('consents page read', () => {
     ['a 500', { status: 500, body: { errorMessage: 'İzin okunamadı' } }],
     ['a 200 HTML page', { status: 200, body: '<html>Bakım</html>', headers: { 'content-type': 'text/html' } }],
     ['a 200 {}', { status: 200, body: {} }],
-  ])('answered with %s shows the failure, takes no press, and shows the record once read', async (_label, fault) => {
+  ])('answered with %s shows the failure, draws no switch, and shows the record once read', async (_label, fault) => {
     // The profile is in, so the page reads once, with the user's code.
     await store.dispatch(fetchUserProfile(store.getState().LoadOtp.token ?? ''));
     await addFault(sandbox, { path: READ, ...fault });
     await renderTabs(store, { UserPermissionsNavigator });
     await eventually(() => expect(screen.getByText(GENERIC_ERROR_TEXT)).toBeVisible());
-    for (const label of ['Pazarlama İzni', 'Sağlık Açık Rıza Beyanı']) {
-      expect(switchOf(label)).toBeDisabled();
-      expect(switchOf(label).props.value).toBe(false);
-      await toggle(label);
-    }
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    // No position the user never saw is drawn as the customer's choice.
+    for (const label of ['Pazarlama İzni', 'Sağlık Açık Rıza Beyanı']) expect(screen.queryByLabelText(label)).toBeNull();
     expect(await requestsTo(sandbox, UPDATE)).toHaveLength(0);
-    expect(await requestsTo(sandbox, APPOINTMENT)).toHaveLength(0);
 
     await fireEvent.press(screen.getByText('Tekrar Dene'));
     // The seed's record: both consents given.
     await eventually(() => expect(switchOf('Pazarlama İzni').props.value).toBe(true));
     expect(switchOf('Sağlık Açık Rıza Beyanı')).toBeEnabled();
     expect(screen.queryByText(GENERIC_ERROR_TEXT)).toBeNull();
+  });
+});
+
+describe('consent record', () => {
+  it.each<[string, Record<string, unknown>, boolean, boolean]>([
+    ['the health consent as the text "1"', { campaignStatus: 'Evet', approvedStatus: '1' }, true, true],
+    ['the health consent as the number 1', { campaignStatus: 'Hayır', approvedStatus: 1 }, false, true],
+    ['another number', { campaignStatus: 'Evet', approvedStatus: 0 }, true, false],
+    ['another text', { campaignStatus: 'Evet', approvedStatus: '2' }, true, false],
+    ['only the marketing permission', { campaignStatus: 'Evet' }, true, false],
+  ])('answered with %s is drawn as the backend says', async (_label, body, marketing, health) => {
+    await store.dispatch(fetchUserProfile(store.getState().LoadOtp.token ?? ''));
+    await addFault(sandbox, { path: READ, count: 2, body });
+    await renderTabs(store, { UserPermissionsNavigator });
+    await eventually(() => expect(switchOf('Pazarlama İzni')).toBeEnabled());
+    expect(switchOf('Pazarlama İzni').props.value).toBe(marketing);
+    expect(switchOf('Sağlık Açık Rıza Beyanı').props.value).toBe(health);
   });
 });
 

@@ -9,7 +9,12 @@ import {
 } from '@/core/api/endpoints';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { showLoading } from '@/core/sections/preLoader';
-import { fetchPermission, setPermissionStatus, updatePermissions } from '@/core/sections/userPermissions';
+import {
+  fetchPermission,
+  isHealthConsentGiven,
+  setPermissionStatus,
+  updatePermissions,
+} from '@/core/sections/userPermissions';
 import { Color, FontFamily, FontSize } from '@/core/theme';
 import { displayMessage } from '@/core/utils/alerts';
 import { GENERIC_ERROR_TEXT } from '@/core/utils/errors';
@@ -27,7 +32,7 @@ const HEALTH_TEXT =
 const WHY_TEXT =
   'Fiyat avantajlarımızdan, kampanyalarımızdan haberdar etmek, hasarlarınızı daha hızlı ödeyebilmek ve size cazip fırsatlar kurabilmek için bilgilendirmek, kısaca size daha hızlı ve iyi hizmet verebilmek için izninizi istiyoruz. SMS, e-posta, telefon aracılığı ile bilgilendirme, kampanya, ürün/hizmet tanıtımı mesajlarını ücretsiz almaya devam etmek, izin bilgilerinizi güncellemek için uygulamamızı kullanabilirsiniz.';
 
-type Record_ = { campaignStatus?: string; approvedStatus?: string };
+type Record_ = { campaignStatus?: string; approvedStatus?: string | number };
 type TextEntry = { textType?: string; link?: string };
 
 /** The marketing permission and the health consent of the acting customer, as two switches. */
@@ -45,7 +50,8 @@ export function DataApprovalsPage({ navigation }: { navigation: { navigate(name:
   const [health, setHealth] = useState(false);
   const [whyVisible, setWhyVisible] = useState(false);
   // The switches stand for the backend's record only after this page has read it: until then (and after a
-  // failed read) they show nothing and take no press, so no change is ever sent from a state never seen.
+  // failed read) they are not drawn, so no position reads as the user's choice and no change is sent from a
+  // state never seen.
   const [read, setRead] = useState<'idle' | 'loading' | 'failed' | 'ready'>('idle');
   const latestRead = useRef(0);
 
@@ -75,7 +81,7 @@ export function DataApprovalsPage({ navigation }: { navigation: { navigate(name:
 
   useEffect(() => {
     setMarketing(record.campaignStatus === 'Evet');
-    setHealth(record.approvedStatus === '1');
+    setHealth(isHealthConsentGiven(record.approvedStatus));
   }, [record]);
 
   const list = (texts as { clarificationTexts?: TextEntry[] } | null)?.clarificationTexts;
@@ -134,7 +140,7 @@ export function DataApprovalsPage({ navigation }: { navigation: { navigate(name:
         let confirmed = answer?.status === 'SUCCESS';
         if (confirmed || isEmptyAnswer(answer)) {
           const read = await dispatch(fetchPermission({ token, extNumber }));
-          if (!confirmed && fetchPermission.fulfilled.match(read)) confirmed = read.payload?.approvedStatus !== '1';
+          if (!confirmed && fetchPermission.fulfilled.match(read)) confirmed = !isHealthConsentGiven(read.payload?.approvedStatus);
         }
         if (confirmed) {
           setHealth(false);
@@ -156,7 +162,7 @@ export function DataApprovalsPage({ navigation }: { navigation: { navigate(name:
       }
       void logFirebaseEvent('permission_update', { update_type: 'Sağlık Açık Rıza Beyanı Verildi' });
       // The switch follows the record just read, not the request.
-      setHealth(read.payload?.approvedStatus === '1');
+      setHealth(isHealthConsentGiven(read.payload?.approvedStatus));
     } finally {
       dispatch(showLoading(false));
     }
@@ -176,12 +182,9 @@ export function DataApprovalsPage({ navigation }: { navigation: { navigate(name:
         <Text style={styles.title} allowFontScaling={false}>
           Pazarlama İzni
         </Text>
-        <Switch
-          accessibilityLabel="Pazarlama İzni"
-          disabled={!shown}
-          value={shown && marketing}
-          onValueChange={() => void handleCampaignApprovalChange()}
-        />
+        {shown ? (
+          <Switch accessibilityLabel="Pazarlama İzni" value={marketing} onValueChange={() => void handleCampaignApprovalChange()} />
+        ) : null}
       </View>
       <Text style={styles.text} allowFontScaling={false}>
         {MARKETING_TEXT}
@@ -190,12 +193,9 @@ export function DataApprovalsPage({ navigation }: { navigation: { navigate(name:
         <Text style={styles.title} allowFontScaling={false}>
           Sağlık Açık Rıza Beyanı
         </Text>
-        <Switch
-          accessibilityLabel="Sağlık Açık Rıza Beyanı"
-          disabled={!shown}
-          value={shown && health}
-          onValueChange={() => void handleDataApprovalChange()}
-        />
+        {shown ? (
+          <Switch accessibilityLabel="Sağlık Açık Rıza Beyanı" value={health} onValueChange={() => void handleDataApprovalChange()} />
+        ) : null}
       </View>
       <Text style={styles.text} allowFontScaling={false}>
         {HEALTH_TEXT}

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setRequestTimeoutForTests } from '@/core/api/timeouts';
 import { createAppStore } from '@/app/store';
@@ -7,6 +7,7 @@ import { addFault, resetSandbox, startClientSandbox, stopClientSandbox } from '@
 
 import type { SandboxHandle } from '../../../../sandbox/server';
 import { FAQNavigator } from '../../navigator';
+import { fetchFAQ } from '../../state/FAQ';
 import { eventually, renderTabs } from '@test/areas/support';
 
 const PATH = '/api/faqs';
@@ -37,7 +38,7 @@ describe('FAQ', () => {
       'cut-off JSON',
       { status: 200, body: '{"frequentlyAskedQuestionList":[{"cat', headers: { 'content-type': 'application/json' } },
     ],
-    ['a 200 {}', { status: 200, body: {} }],
+    ['a 200 bare list', { status: 200, body: [] }],
     ['no answer within the time-out', { mode: 'hang' }],
   ])('says a load answered with %s failed, never a bare advisor box, and loads again', async (label, fault) => {
     if (label.startsWith('no answer')) setRequestTimeoutForTests(300);
@@ -73,11 +74,25 @@ describe('FAQ', () => {
     expect(screen.queryByText(GENERIC_ERROR_TEXT)).toBeNull();
   });
 
-  it('shows an empty list as nothing but the search field, not as a failure', async () => {
-    await addFault(sandbox, { path: PATH, body: { frequentlyAskedQuestionList: [] } });
+  it.each<[string, unknown]>([
+    ['an empty list', { frequentlyAskedQuestionList: [] }],
+    ['an answer without the list', {}],
+    ['a null list', { frequentlyAskedQuestionList: null }],
+  ])('shows %s as nothing but the search field, not as a failure', async (_label, body) => {
+    await addFault(sandbox, { path: PATH, body });
     await renderTabs(createAppStore(), { FAQNavigator });
     await eventually(() => expect(screen.queryByLabelText('Yükleniyor')).toBeNull());
     expect(screen.getByPlaceholderText('Soru Ara...')).toBeVisible();
     expect(screen.queryByText(GENERIC_ERROR_TEXT)).toBeNull();
+  });
+
+  it('keeps the questions shown when a later answer holds no list', async () => {
+    const store = createAppStore();
+    await renderTabs(store, { FAQNavigator });
+    await eventually(() => expect(screen.getByText(QUESTION)).toBeVisible());
+    await addFault(sandbox, { path: PATH, body: {} });
+    await act(() => store.dispatch(fetchFAQ()));
+    expect(store.getState().FAQ.data).toEqual({});
+    expect(screen.getByText(QUESTION)).toBeVisible();
   });
 });

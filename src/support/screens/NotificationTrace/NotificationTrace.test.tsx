@@ -54,7 +54,7 @@ describe('NotificationTrace', () => {
   it.each<[string, Record<string, unknown>]>([
     ['a 500', { status: 500, body: { errorMessage: 'Platform kapalı.' } }],
     ['a 200 HTML page', { status: 200, body: '<html>Bakım</html>', headers: { 'content-type': 'text/html' } }],
-    ['a 200 {}', { status: 200, body: {} }],
+    ['a 200 bare list', { status: 200, body: [] }],
   ])('says a list read answered with %s failed, and reads it again on "Tekrar Dene"', async (_label, fault) => {
     const store = await openTrace(fault);
     await eventually(() => expect(screen.getByText(GENERIC_ERROR_TEXT)).toBeVisible());
@@ -68,6 +68,8 @@ describe('NotificationTrace', () => {
 
   it.each<[string, unknown, string[]]>([
     ['an empty answer as empty tabs', { mipIssue: [] }, []],
+    ['an answer without the list as empty tabs', {}, []],
+    ['a null list as empty tabs', { mipIssue: null }, []],
     [
       'the readable entries, leaving out null ones and those without a number',
       { mipIssue: [null, { issueID: null, statusName: null, issueDate: null }, { issueID: 77, statusName: 'Yeni' }] },
