@@ -40,6 +40,8 @@ type ListStep = {
   readable: string;
   /** The list's empty text where an answer without its list is an empty list. */
   emptyText?: string;
+  /** An answer without its list is an empty list the screen shows without a text of its own. */
+  emptyIsBlank?: boolean;
   drive(page: Page): Promise<void>;
 };
 
@@ -56,6 +58,7 @@ const LISTS: ListStep[] = [
       ],
     },
     readable: 'Özel Moda Yıldız Hastanesi',
+    emptyIsBlank: true,
     async drive(page) {
       await page.goto('/');
       await expect(page.getByRole('textbox', { name: 'T.C. KİMLİK NO / YABANCI KİMLİK NO' })).toBeVisible();
@@ -119,9 +122,18 @@ for (const step of LISTS) {
         count: step.count,
         ...badAnswerFault(kind, step.nullEntries),
       });
+      const blank = kind === '200 {}' && step.emptyIsBlank;
+      const answered = blank ? page.waitForResponse((answer) => answer.url().includes(step.path)) : null;
       await step.drive(page);
 
-      if (kind === 'null entries') {
+      if (answered) {
+        // An answer without its list says there are none: no failure and no rows, once it has come.
+        await answered;
+        await expectSettled(page);
+        await expect(visible(page, GENERIC)).toHaveCount(0);
+        await expect(page.getByRole('button', { name: 'Tekrar Dene' }).filter({ visible: true })).toHaveCount(0);
+        await expect(visible(page, step.readable)).toHaveCount(0);
+      } else if (kind === 'null entries') {
         await pressOnUntil(page, visible(page, step.readable));
         await expect(visible(page, GENERIC)).toHaveCount(0);
       } else if (kind === '200 {}' && step.emptyText) {

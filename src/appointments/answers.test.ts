@@ -125,10 +125,21 @@ const UNREADABLE: Unreadable[] = [
   ['hospital: a record in place of the list', 'hospital', { body: { appointments: { id: 1 } } }],
   ['laboratory: a text in place of the list', 'lab', { body: { findAppointmentResponseList: 'yok' } }],
   ['laboratory institutions: a number in place of the list', 'labSearch', { body: { data: 5 } }],
-  ['creation with errorMessage', 'creation', { body: { errorMessage: 'Seçilen saat dolu.' } }],
   ['creation {} for the form', 'creationWithForm', { body: {} }],
   ['creation with an empty refCode for the form', 'creationWithForm', { body: { refCode: '' } }],
 ];
+
+describe('a creation answered with a refusal', () => {
+  it.each([
+    ['errorMessage', { errorMessage: 'Seçilen saat dolu.' }],
+    ['result false', { result: false }],
+  ])('with %s fails with the answer as its body', async (_label, body) => {
+    await addFault(sb, { path: READERS.creation.path, status: 200, body });
+    const failure = (await failureOf(READERS.creation.call)) as { response?: { data?: unknown } };
+    expect(isUnreadableAnswer(failure)).toBe(false);
+    expect(failure.response?.data).toEqual(body);
+  });
+});
 
 describe('answers that cannot be read', () => {
   it.each(UNREADABLE)('%s fails like a 5xx', async (_label, reader, shape) => {

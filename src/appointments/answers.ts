@@ -1,5 +1,6 @@
 import { maybe, readAnswer, readList, record, textOrNumber, z, type ReadableAnswer } from '@/core/api/answers';
-import { listOrNoneUnder, listUnder } from '@/core/api/endpoints/listUnder';
+import { listOrEmpty } from '@/core/api/endpoints/listOrEmpty';
+import { listUnder } from '@/core/api/endpoints/listUnder';
 
 import type {
   AdvantageNetworkAppointment,
@@ -32,11 +33,10 @@ export const BranchEntry = record({ code: textOrNumber, name: z.string() });
 
 /**
  * The creation's answer: nothing reads it but `refCode`, which the form's upload needs. So without a form any
- * record is a booking unless it carries the error record's `errorMessage`; with one the code must be there.
+ * record is a booking unless it carries a refusal (read at the call, so its message is shown); with one the code
+ * must be there.
  */
-const InLabCreation = record({ refCode: maybe(textOrNumber), errorMessage: maybe(z.unknown()) }).check(
-  z.refine((answer) => !(typeof answer.errorMessage === 'string' && answer.errorMessage.trim() !== '')),
-);
+const InLabCreation = record({ refCode: maybe(textOrNumber) });
 const InLabCreationForForm = InLabCreation.check(
   z.refine((answer) => answer.refCode !== undefined && answer.refCode !== null && String(answer.refCode).trim() !== ''),
 );
@@ -49,7 +49,7 @@ export function readVisits<T extends InPlaceLabAppointment>(answer: ReadableAnsw
   const rows: AdvantageNetworkAppointment[] = readList(
     VisitEntry,
     answer,
-    listOrNoneUnder('findAppointmentResponseList'),
+    listOrEmpty('findAppointmentResponseList'),
   );
   return withList(answer, 'findAppointmentResponseList', rows as T[]);
 }
@@ -58,7 +58,7 @@ export const readLabVisits = (answer: ReadableAnswer) => readVisits<InPlaceLabAp
 export const readNetworkVisits = (answer: ReadableAnswer) => readVisits<AdvantageNetworkAppointment>(answer);
 
 export function readInstitutions(answer: ReadableAnswer): InstitutionSearchAnswer {
-  const rows: ContractedInstitution[] = readList(InstitutionEntry, answer, listOrNoneUnder('data'));
+  const rows: ContractedInstitution[] = readList(InstitutionEntry, answer, listOrEmpty('data'));
   return withList(answer, 'data', rows);
 }
 

@@ -72,11 +72,16 @@ export async function postCreateInLabAppointment(
   token: string | null | undefined,
   withForm = false,
 ) {
-  const [answer, answers] = await read(
-    apiClient.post<unknown>('/api/secure/in-place-lab/create-appointment', body, {
-      headers: { 'Content-Type': 'application/json', ...bearer(token) },
-    }),
-  );
+  const [[answer, answers], { readWriteDone }] = await Promise.all([
+    read(
+      apiClient.post<unknown>('/api/secure/in-place-lab/create-appointment', body, {
+        headers: { 'Content-Type': 'application/json', ...bearer(token) },
+      }),
+    ),
+    import('@/core/api/writes'),
+  ]);
+  // A refusal inside a successful answer fails with its body, so the screen shows the backend's message.
+  readWriteDone(answer);
   return answers.readInLabCreation(answer, withForm);
 }
 

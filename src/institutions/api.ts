@@ -1,7 +1,7 @@
 import { apiClient } from '@/core/api/apiClient';
 import { maybe, readList, record, textOrNumber, z } from '@/core/api/answers';
 import { getInstituationsHandler } from '@/core/api/endpoints';
-import { listOrNoneUnder } from '@/core/api/endpoints/listUnder';
+import { listOrEmpty } from '@/core/api/endpoints/listOrEmpty';
 
 import type { InstitutionQuery, OnDutyAnswer, OnDutyPharmacy, OnDutyRequest } from './types';
 
@@ -21,7 +21,7 @@ export async function postPharmacyOnDuty(body: OnDutyRequest): Promise<OnDutyAns
   const pharmacyOnDutyInfoList: OnDutyPharmacy[] = readList(
     OnDutyEntry,
     answer,
-    listOrNoneUnder('pharmacyOnDutyInfoList'),
+    listOrEmpty('pharmacyOnDutyInfoList'),
   );
   return { ...(answer.data as OnDutyAnswer), pharmacyOnDutyInfoList };
 }

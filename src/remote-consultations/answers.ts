@@ -1,5 +1,6 @@
 import { maybe, readAnswer, readList, record, textOrNumber, z, type ReadableAnswer } from '@/core/api/answers';
-import { listOrNoneUnder, listUnder } from '@/core/api/endpoints/listUnder';
+import { listOrEmpty } from '@/core/api/endpoints/listOrEmpty';
+import { listUnder } from '@/core/api/endpoints/listUnder';
 
 import type {
   TelehealthAppointment,
@@ -68,7 +69,7 @@ function withList(answer: ReadableAnswer, key: string, rows: unknown[]) {
 
 /** The appointments; an answer without its `data` list has none. */
 export function readAppointments(answer: ReadableAnswer): TelehealthAppointmentsAnswer {
-  const rows: TelehealthAppointment[] = readList(AppointmentEntry, answer, listOrNoneUnder('data'));
+  const rows: TelehealthAppointment[] = readList(AppointmentEntry, answer, listOrEmpty('data'));
   return withList(answer, 'data', rows);
 }
 

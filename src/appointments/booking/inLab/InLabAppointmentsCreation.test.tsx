@@ -110,10 +110,11 @@ describe('the creation', () => {
   });
 
   it.each([
-    ['with its message', { errorCode: 'E', errorMessage: 'Seçilen saat dolu.' }, 'Seçilen saat dolu.'],
-    ['without one', { errorCode: 'E' }, ''],
-  ])('a refused creation shows "Hata" %s', async (_name, body, tail) => {
-    await addFault(sb, { path: CREATE, status: 400, body });
+    ['with its message', 400, { errorCode: 'E', errorMessage: 'Seçilen saat dolu.' }, 'Seçilen saat dolu.'],
+    ['without one', 400, { errorCode: 'E' }, ''],
+    ['in a successful answer, with its message', 200, { errorMessage: 'Seçilen saat dolu.' }, 'Seçilen saat dolu.'],
+  ])('a refused creation shows "Hata" %s', async (_name, status, body, tail) => {
+    await addFault(sb, { path: CREATE, status, body });
     await renderAppointments(store, 'InLabAppointmentsCreation', PARAMS);
     await create();
     await waitFor(() => expect(alerts('Hata')).toHaveLength(1));

@@ -1,7 +1,7 @@
 import { maybe, readAnswer, readList, record, z, type ReadableAnswer } from '@/core/api/answers';
 
 import type { HospitalAppointment } from '../types';
-import { listOrNoneUnder } from './listUnder';
+import { listOrEmpty } from './listOrEmpty';
 
 // What the appointment endpoints of the core must answer before the app believes them. Loaded through import()
 // by the endpoint functions (and the areas' own schema modules), never statically from the start-up graph.
@@ -30,7 +30,7 @@ export function readHospitalAppointments(answer: ReadableAnswer): {
   const appointments: HospitalAppointment[] = readList(
     HospitalAppointmentEntry,
     answer,
-    listOrNoneUnder('appointments'),
+    listOrEmpty('appointments'),
   );
   return { ...(answer.data as Record<string, unknown>), appointments };
 }

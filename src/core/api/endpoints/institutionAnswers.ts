@@ -1,6 +1,6 @@
 import { maybe, readAnswer, readList, record, textOrNumber, z, type ReadableAnswer } from '../answers';
 import type { ContractedInstitution, StatusAnswer } from '../types';
-import { listOrNoneUnder } from './listUnder';
+import { listOrEmpty } from './listOrEmpty';
 
 // What the finder endpoints of the core must answer before the app believes them. Loaded through import() by the
 // endpoint functions, never statically from the start-up graph.
@@ -27,6 +27,6 @@ const StatusSchema = record({ status: maybe(z.boolean()) });
 
 /** The institutions of an answer (`data`; none without it), the unreadable ones left out. */
 export const readInstitutions = (answer: ReadableAnswer): ContractedInstitution[] =>
-  readList(ContractedInstitutionEntry, answer, listOrNoneUnder('data'));
+  readList(ContractedInstitutionEntry, answer, listOrEmpty('data'));
 
 export const readStatus = (answer: ReadableAnswer) => readAnswer(StatusSchema, answer) as StatusAnswer;

@@ -9,15 +9,3 @@ export function listUnder(key: string) {
     return list === null ? [] : list;
   };
 }
-
-/**
- * The list under `key` of a record answer that says "none" by leaving its list out: the key absent or null is
- * an empty list. A body that is no record (a page, a text, a bare list) is still no answer of this endpoint.
- */
-export function listOrNoneUnder(key: string) {
-  return (body: unknown): unknown => {
-    if (body === null || typeof body !== 'object' || Array.isArray(body)) return undefined;
-    const list = (body as Record<string, unknown>)[key];
-    return list === null || list === undefined ? [] : list;
-  };
-}
