@@ -90,7 +90,7 @@ const FOREIGN_NAME = '(^|, )(go )?back$|^\\d{4}-\\d{2}-\\d{2}$';
 async function expectTurkishNames(page: Page, screen: string) {
   const foreign = await page.evaluate((source) => {
     const pattern = new RegExp(source, 'i');
-    return [...document.querySelectorAll('[aria-label]')]
+    return Array.from(document.querySelectorAll('[aria-label]'))
       .filter((element) => element.getClientRects().length > 0)
       .map((element) => element.getAttribute('aria-label')!.trim())
       .filter((name) => pattern.test(name));
