@@ -35,7 +35,7 @@ const CONTRAST_LEFT: Record<string, string[]> = {
     'Aydınlatma Metnini',
     "Sağlık Açık Rıza Beyanı'nı",
   ],
-  faq: ['Poliçe İşlemleri', 'Provizyon', 'Bozuk Kategori', 'Uygulama', 'İptal işlemini nasıl yaparım?'],
+  faq: ['Poliçe İşlemleri', 'Provizyon', 'Uygulama', 'İptal işlemini nasıl yaparım?'],
   'contact visitor': ['buraya tıklayarak', 'SAĞLIK SİGORTAM HAKKINDA'],
   finder: ['Hastane', 'Eczane', 'Nöbetçi', 'Diğer', 'Yol Tarifi', 'Filtrele', 'Filtreyi Temizle'],
   home: ['Hastane masraflarınız karşılansın.', ...TAB_BAR],
