@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { withGenericFallback } from './faceFallback.web';
 import { fontFaceRules, WEB_FACES, WEB_FONT_SUBSETS, webFontFile, type WebFontSubset } from './fontsWebFaces';
 import { FaceNames } from './tokens';
 
@@ -45,5 +46,12 @@ describe('web font faces', () => {
         `src:url("/assets/nunito-sans-latin-ext-700-normal.woff2") format("woff2");unicode-range:${WEB_FONT_SUBSETS['latin-ext']}}`,
     );
     expect(rules.every((rule) => rule.includes('font-display:swap'))).toBe(true);
+  });
+
+  test('on the web each face names sans-serif after it, so text waiting for its file never draws in serif', () => {
+    const families = withGenericFallback(FaceNames);
+    for (const [key, face] of Object.entries(FaceNames)) {
+      expect(families[key as keyof typeof FaceNames]).toBe(`${face}, sans-serif`);
+    }
   });
 });
