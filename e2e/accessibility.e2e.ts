@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 
+import { startNewAppointment, visibleButton } from './appointmentRoads';
 import { expect, test } from './fixtures';
 import { signIn } from './signIn';
 
@@ -34,7 +35,7 @@ const CONTRAST_LEFT: Record<string, string[]> = {
     'Aydınlatma Metnini',
     "Sağlık Açık Rıza Beyanı'nı",
   ],
-  faq: ['Poliçe İşlemleri', 'Provizyon', 'Bozuk Kategori', 'Uygulama', 'İptal işlemini nasıl yaparım?'],
+  faq: ['Poliçe İşlemleri', 'Provizyon', 'Uygulama', 'İptal işlemini nasıl yaparım?'],
   'contact visitor': ['buraya tıklayarak', 'SAĞLIK SİGORTAM HAKKINDA'],
   finder: ['Hastane', 'Eczane', 'Nöbetçi', 'Diğer', 'Yol Tarifi', 'Filtrele', 'Filtreyi Temizle'],
   home: ['Hastane masraflarınız karşılansın.', ...TAB_BAR],
@@ -80,7 +81,26 @@ async function nodeName(page: Page, selector: string): Promise<string> {
   }, selector);
 }
 
-/** Runs axe on what is shown: no critical violation, and no contrast node beyond the screen's list. */
+/**
+ * Names that screen readers would read in English or as raw data: the navigators' own back names ("Go back",
+ * "<title>, back") and days as "YYYY-MM-DD". Only what is on screen: the stacks keep earlier screens mounted.
+ */
+const FOREIGN_NAME = '(^|, )(go )?back$|^\\d{4}-\\d{2}-\\d{2}$';
+
+async function expectTurkishNames(page: Page, screen: string) {
+  const foreign = await page.evaluate((source) => {
+    const pattern = new RegExp(source, 'i');
+    return Array.from(document.querySelectorAll('[aria-label]'))
+      .filter((element) => element.getClientRects().length > 0)
+      .map((element) => element.getAttribute('aria-label')!.trim())
+      .filter((name) => pattern.test(name));
+  }, FOREIGN_NAME);
+  expect.soft(foreign, `names not in Turkish on ${screen}`).toEqual([]);
+}
+
+/**
+ * Runs axe on what is shown: no critical violation, no contrast node beyond the screen's list, no name in English.
+ */
 async function audit(page: Page, screen: string) {
   // The screen has its data: the blocking loader, which comes and goes while they arrive, is gone.
   await page.waitForLoadState('networkidle');
@@ -96,6 +116,7 @@ async function audit(page: Page, screen: string) {
   expect.soft(names.filter((name) => !(CONTRAST_LEFT[screen] ?? []).includes(name)), `contrast on ${screen}`).toEqual(
     [],
   );
+  await expectTurkishNames(page, screen);
 }
 
 const shown = (locator: Locator) => locator.filter({ visible: true });
@@ -204,4 +225,24 @@ test('the debt payment with a new card and the sale form', async ({ page }) => {
   await shown(page.getByText('Tamamlayıcı Sağlık Sigortası Satın Al')).click();
   await expect(shown(page.getByText('Sigortayı kendim için yaptırıyorum.'))).toBeVisible({ timeout: 20_000 });
   await audit(page, 'sale');
+});
+
+test('a pushed screen with a calendar names its back control and its days in Turkish', async ({ page }) => {
+  await signIn(page);
+  await startNewAppointment(page, 'Yerinde Laboratuvar Randevusu Al');
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Tamam' }).click();
+  await page.getByTestId('lab-card').filter({ hasText: 'Kadıköy Yerinde Laboratuvar Hizmetleri' }).click();
+  await visibleButton(page, 'İlçe').click();
+  const districts = page.getByTestId('district-picker');
+  await expect(async () => {
+    if (await districts.isVisible()) await districts.getByText('KADIKÖY', { exact: true }).click({ timeout: 2000 });
+    await expect(districts).toBeHidden({ timeout: 2000 });
+  }).toPass();
+  await page.getByLabel('Hizmet alınmak istenen adres').filter({ visible: true }).fill('Moda Cad. No:5');
+  await visibleButton(page, 'Devam').click();
+  await expect(visibleButton(page, 'Sonraki ay')).toBeVisible();
+  await expect(shown(page.getByRole('link', { name: 'Geri', exact: true }))).toBeVisible();
+  const day = /^\d{1,2} (Ocak|Şubat|Mart|Nisan|Mayıs|Haziran|Temmuz|Ağustos|Eylül|Ekim|Kasım|Aralık) \d{4}$/;
+  await expect(visibleButton(page, day, false).first()).toBeVisible();
+  await expectTurkishNames(page, 'laboratory date');
 });

@@ -25,6 +25,12 @@ export const MONTHS = [
 ];
 const pad = (n: number) => String(n).padStart(2, '0');
 
+/** A calendar day's name, as its button carries it: "2027-01-06" is "6 Ocak 2027". */
+export const dayName = (day: string) => {
+  const [year, month, date] = day.split('-');
+  return `${Number(date)} ${MONTHS[Number(month) - 1]} ${year}`;
+};
+
 type TestWindow = Window & { __veluntaTest?: { loadPermissionStatus(): Promise<void> } };
 
 /** Tomorrow in İstanbul, "YYYY-MM-DD", and whether it falls in the next month. */
@@ -108,7 +114,7 @@ export async function requestLaboratory(page: Page): Promise<string> {
   const next = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
   const day = `${next.getFullYear()}-${pad(next.getMonth() + 1)}-${pad(next.getDate())}`;
   if (next.getMonth() !== now.getMonth()) await visibleButton(page, 'Sonraki ay').click();
-  await visibleButton(page, day).click();
+  await visibleButton(page, dayName(day)).click();
   await visibleButton(page, '10:00').click();
   await visibleButton(page, 'Devam').click();
   await expect(page.getByText('Kadıköy Yerinde Laboratuvar Hizmetleri').filter({ visible: true })).toBeVisible();
@@ -157,7 +163,7 @@ export async function bookExpert(page: Page) {
   await visibleButton(page, 'Randevu Al').click();
   const { day, nextMonth } = tomorrow();
   if (nextMonth) await visibleButton(page, 'Sonraki ay').click();
-  await visibleButton(page, day).click();
+  await visibleButton(page, dayName(day)).click();
   await visibleButton(page, '15:30').click();
   await visibleButton(page, 'Devam').click();
   await visibleButton(page, 'Randevuyu Onayla').click();

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, sandboxLog, test } from './fixtures';
-import { cancelMemorial, requestLaboratory, startNewAppointment } from './appointmentRoads';
+import { cancelMemorial, dayName, requestLaboratory, startNewAppointment } from './appointmentRoads';
 import { signIn } from './signIn';
 
 /** Only what is on screen: the stacks keep earlier screens mounted under the current one. */
@@ -80,7 +80,7 @@ test('the laboratory and hospital lists show their own kind alone, past side inc
   await expect(list.getByTestId('appointment-card-lab')).toHaveCount(2);
   await expect(list.getByTestId(/^appointment-card-(hospital|telehealth|network)$/)).toHaveCount(0);
   // The stack's own back control, a link on web.
-  await page.getByRole('link', { name: /back/ }).filter({ visible: true }).click();
+  await page.getByRole('link', { name: 'Geri', exact: true }).filter({ visible: true }).click();
 
   await visible(page, 'Hastane Muayene Randevularım').click();
   await expect(list.getByText('Memorial Ataşehir Hastanesi')).toBeVisible();
@@ -158,7 +158,7 @@ test('an in-place laboratory request: laboratory, district and address, tomorrow
   await expect(list.getByText(day)).toBeVisible();
   await expect(list.getByTestId('appointment-card-lab')).toHaveCount(3);
   // The hub stays beneath the list: its back control leads there.
-  await page.getByRole('link', { name: /back/ }).filter({ visible: true }).click();
+  await page.getByRole('link', { name: 'Geri', exact: true }).filter({ visible: true }).click();
   await expect(visible(page, 'Randevu Oluştur')).toBeVisible();
 });
 
@@ -207,7 +207,7 @@ test('an advantage-network request: a branch found by typing, two hours two days
   const now = new Date();
   const later = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 2);
   if (later.getMonth() !== now.getMonth()) await visible(page, 'Sonraki ay').click();
-  await visible(page, dayText(later)).click();
+  await visible(page, dayName(dayText(later))).click();
   await visible(page, '09:00').click();
   await visible(page, '14:00').click();
   await visible(page, 'Devam').click();
@@ -231,7 +231,7 @@ test('an advantage-network request for the next hour today meets the 24-hour rul
     return { day: `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}`, hour: at.getHours() };
   });
   test.skip(hour >= 20, 'no hour is left today');
-  await visible(page, day).click();
+  await visible(page, dayName(day)).click();
   await visible(page, `${String(Math.max(hour + 1, 8)).padStart(2, '0')}:00`).click();
   await visible(page, 'Devam').click();
   const alert = page.getByRole('alertdialog');

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { TELEHEALTH_CATEGORY_GROUPS } from '../sandbox/fixtures/remote-consultations';
+import { dayName } from './appointmentRoads';
 import {
   addFault,
   ALL_BAD_ANSWERS,
@@ -161,7 +162,10 @@ const ROWS: Row[] = [
       const next = new Date(now.getTime() + 24 * 60 * 60 * 1000);
       const pad = (n: number) => String(n).padStart(2, '0');
       if (next.getUTCMonth() !== now.getUTCMonth()) await button(page, 'Sonraki ay').click();
-      await button(page, `${next.getUTCFullYear()}-${pad(next.getUTCMonth() + 1)}-${pad(next.getUTCDate())}`).click();
+      await button(
+        page,
+        dayName(`${next.getUTCFullYear()}-${pad(next.getUTCMonth() + 1)}-${pad(next.getUTCDate())}`),
+      ).click();
       await button(page, '15:30').click();
       await button(page, 'Devam').click();
       await expect(page.getByTestId('booking-summary').filter({ visible: true })).toBeVisible();

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { signIn } from './signIn';
 
-const back = (page: Page) => page.getByRole('link', { name: /back$/ }).filter({ visible: true });
+const back = (page: Page) => page.getByRole('link', { name: 'Geri', exact: true }).filter({ visible: true });
 
 test('a hospital claim file shows its total and letters, and keeps a changed agent consent', async ({ page }) => {
   await signIn(page);

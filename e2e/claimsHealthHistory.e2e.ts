@@ -15,7 +15,7 @@ test('the health history lists hospital files by payee, searches them, and lists
   await expect(page.getByText('İstanbul Kalp Merkezi')).toHaveCount(0);
 
   // The stack header's back arrow.
-  await page.getByRole('link', { name: /back$/ }).filter({ visible: true }).click();
+  await page.getByRole('link', { name: 'Geri', exact: true }).filter({ visible: true }).click();
   await page.getByRole('button', { name: 'Eczane', exact: true }).click();
   await expect(page.getByText('Eczane Şifa')).toBeVisible();
   await page.getByRole('tab', { name: 'Kuruma Ödenen' }).click();

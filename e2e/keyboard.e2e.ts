@@ -137,3 +137,27 @@ test('the new card is typed with the keyboard alone, its fields named for autofi
     timeout: 20_000,
   });
 });
+
+test('Escape closes a dialog as its cross does: the claim notice, then the information dialog', async ({ page }) => {
+  await page.goto('/');
+  await signInWithPassword(page);
+  await page.getByTestId('home-page').getByRole('button', { name: 'Fatura İşlemlerim' }).click();
+  await page.getByText('+ Yeni Talep Oluştur').click();
+  const notice = page.getByText('UYARI');
+  await expect(notice).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(notice).toBeHidden();
+  await expect(page.getByText('Poliçe Numarası: 57000789')).toBeVisible();
+
+  await page.evaluate(() =>
+    (window as Window & { __veluntaTest?: { showInformation(message: string): void } }).__veluntaTest!.showInformation(
+      'Bir hata oluştu.',
+    ),
+  );
+  const dialog = page.getByTestId('information-modal');
+  await expect(dialog).toBeVisible();
+  // Once it has faded in, the dialog holds the focus: the keyboard user's sign that it listens.
+  await expect.poll(() => dialog.evaluate((element) => element.contains(document.activeElement))).toBe(true);
+  await page.keyboard.press('Escape');
+  await expect(dialog).toBeHidden();
+});

@@ -31,6 +31,20 @@ test('the PDF viewer opens the sandbox document and calls onClose once on closin
   expect(await page.evaluate(() => (window as TestWindow).__veluntaTest!.pdfCloses)).toBe(1);
 });
 
+test('Escape closes the viewer as its cross does: onClose once, back to the screen below', async ({
+  page,
+  baseURL,
+}) => {
+  await openViewer(page, `${baseURL}/documents/sample.pdf`);
+  const frame = page.locator('iframe[title="PDF"]');
+  await expect(frame).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(frame).toHaveCount(0);
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('textbox', { name: 'T.C. KİMLİK NO / YABANCI KİMLİK NO' })).toBeVisible();
+  expect(await page.evaluate(() => (window as TestWindow).__veluntaTest!.pdfCloses)).toBe(1);
+});
+
 test('a base64 document opens through a blob address', async ({ page, request, baseURL }) => {
   const pdf = await (await request.get(`${baseURL}/documents/sample.pdf`)).body();
   await openViewer(page, `data:application/pdf;base64,${pdf.toString('base64')}`);

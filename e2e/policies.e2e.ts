@@ -144,7 +144,7 @@ test('covers and limits, then the lifetime renewal circles', async ({ page, requ
   await expect(covers.getByText('Kalan Limit : 12.750,00 TL')).toBeVisible();
 
   // The stack's own back link of the web header.
-  await page.getByRole('link', { name: /back/ }).filter({ visible: true }).click();
+  await page.getByRole('link', { name: 'Geri', exact: true }).filter({ visible: true }).click();
   await page.getByText('Ömür Boyu Yenileme Garantisi', { exact: true }).click();
   await expect(page.getByText('Güncel Durumunuz')).toBeVisible();
   const circles = page.getByTestId('usage-circles').locator('circle');

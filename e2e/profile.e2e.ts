@@ -124,7 +124,7 @@ test('the staff member opens the card from the drawer, the family cards and the 
   await visible(page, 'Mensup Aile Bireylerim').last().click();
   await expect(visible(page, 'Ayla Kalaycı')).toBeVisible();
   await expect(visible(page, 'Hak Sahibi Kartı')).toHaveCount(2);
-  await page.getByRole('link', { name: /back/ }).filter({ visible: true }).first().click();
+  await page.getByRole('link', { name: 'Geri', exact: true }).filter({ visible: true }).first().click();
 
   await page.getByRole('button', { name: 'Reçetelerim / İlaçlarım' }).filter({ visible: true }).click();
   await expect(visible(page, '05/03/2026')).toBeVisible();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { MONTHS, tomorrow } from './appointmentRoads';
+import { dayName, MONTHS, tomorrow } from './appointmentRoads';
 import { expect, sandboxLog, test } from './fixtures';
 import { signIn } from './signIn';
 import { branchContinue, continueFromNotice, openTelehealthNotice } from './telehealthRoads';
@@ -12,7 +12,7 @@ const LOCAL_PEER_JOIN_MS = 1_500;
 const visible = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
 /** The stack's own back control on web: a link named after the screen below. */
-const backLink = (page: Page) => page.getByRole('link', { name: /, back$/ }).filter({ visible: true });
+const backLink = (page: Page) => page.getByRole('link', { name: 'Geri', exact: true }).filter({ visible: true });
 
 async function openNotice(page: Page) {
   const notice = await openTelehealthNotice(page);
@@ -111,7 +111,7 @@ test('booking an expert: branch, expert, biography without its script, a time, t
   await expect(page.getByText('ÖĞLEDEN SONRA', { exact: true })).toBeVisible();
   const { day, nextMonth } = tomorrow();
   if (nextMonth) await visible(page, 'Sonraki ay').click();
-  await visible(page, day).click();
+  await visible(page, dayName(day)).click();
   await expect(visible(page, '15:30')).toBeEnabled();
   await visible(page, '15:30').click();
   await visible(page, 'Devam').click();

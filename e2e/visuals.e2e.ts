@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { addFault } from './badAnswers';
 import { openDebt } from './debtPayment';
 import { expect, test } from './fixtures';
 import { signInWithPassword } from './signIn';
@@ -241,6 +242,130 @@ for (const viewport of [
       }
       await cards.scrollIntoViewIfNeeded();
       await shot(page, 'saved-cards');
+    });
+  });
+}
+
+/** A text's words as drawn: one box per line. */
+const lineBoxes = (text: Locator) =>
+  text.evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    return Array.from(range.getClientRects(), ({ left, right, top, bottom }) => ({ left, right, top, bottom }));
+  });
+
+type Box = { left: number; right: number; top: number; bottom: number };
+const meet = (a: Box, b: Box) => a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+
+for (const viewport of [
+  { width: 360, height: 740 },
+  { width: 390, height: 844 },
+]) {
+  test.describe(`nothing drawn over or off screen at ${viewport.width} points`, () => {
+    test.use({ viewport });
+
+    test('the installment heads stand apart', async ({ page }) => {
+      await openDebt(page);
+      const table = page.getByTestId('policy-detail-debt').filter({ visible: true });
+      await expect(table.getByTestId('installment-1')).toBeVisible();
+      const heads = ['Taksit', 'Son Ödeme Tarihi', 'Taksit Bakiyesi', 'Ödenme Durumu'];
+      const words = [];
+      for (const head of heads) words.push(await lineBoxes(table.getByText(head, { exact: true })));
+      for (let column = 1; column < heads.length; column += 1) {
+        const right = Math.max(...words[column - 1]!.map((line) => line.right));
+        const left = Math.min(...words[column]!.map((line) => line.left));
+        expect(left - right, `${heads[column - 1]} | ${heads[column]}`).toBeGreaterThanOrEqual(4);
+      }
+      await shot(page, `installment-heads-${viewport.width}`);
+    });
+
+    test("the policy card's days stand inside its ring", async ({ page }) => {
+      await signedIn(page);
+      await page.getByRole('tab', { name: 'Poliçelerim' }).click();
+      const ring = page.getByTestId('circle-progress').filter({ visible: true }).filter({ hasText: 'GÜN' }).first();
+      await expect(ring).toBeVisible();
+      const box = (await ring.boundingBox())!;
+      expect(Math.round(box.width)).toBe(50);
+      // Inside the stroke (5 px): every corner of the text's lines within the ring's inner circle.
+      const inner = box.width / 2 - 5;
+      const [cx, cy] = [box.x + box.width / 2, box.y + box.height / 2];
+      const lines = await lineBoxes(ring.getByText(/GÜN/));
+      for (const line of lines) {
+        for (const [x, y] of [
+          [line.left, line.top],
+          [line.right, line.top],
+          [line.left, line.bottom],
+          [line.right, line.bottom],
+        ]) {
+          expect(Math.hypot(x! - cx, y! - cy)).toBeLessThanOrEqual(inner);
+        }
+      }
+      await shot(page, `policy-ring-${viewport.width}`);
+    });
+
+    test("the counter-less examination card's clock leaves its title whole", async ({ page }) => {
+      await signedIn(page);
+      await page.getByRole('tab', { name: /Randevularım/ }).click();
+      await page.getByRole('button', { name: 'Randevu Görüntüle' }).filter({ visible: true }).click();
+      await page.getByRole('button', { name: 'Tüm Randevuları Görüntüle' }).filter({ visible: true }).click();
+      await page.getByTestId('appointment-list').filter({ visible: true }).getByText('Medical Park Pendik Hastanesi').click();
+      const card = page.getByTestId('bankosuz-card').filter({ visible: true });
+      await expect(card).toBeVisible();
+      const mark = (await card.locator(':scope > *').first().boundingBox())!;
+      const clock = { left: mark.x, right: mark.x + mark.width, top: mark.y, bottom: mark.y + mark.height };
+      const title = await lineBoxes(card.getByText('Sonraki adımlar için hastane uygulamasına git'));
+      expect(title.filter((line) => meet(line, clock))).toEqual([]);
+      await card.scrollIntoViewIfNeeded();
+      await shot(page, `bankosuz-card-${viewport.width}`);
+    });
+
+    test("the profile switcher's sheet stays on screen", async ({ page }) => {
+      await signedIn(page);
+      const switcher = page.getByTestId('select-user').filter({ visible: true });
+      // The header may not be ready for the first press; the switcher comes in a chunk of its own.
+      await expect(async () => {
+        await page.getByRole('button', { name: 'Profil seçimi' }).filter({ visible: true }).first().click();
+        await expect(switcher).toBeVisible({ timeout: 5000 });
+      }).toPass({ timeout: 20_000 });
+      const box = (await switcher.boundingBox())!;
+      expect(box.x).toBeGreaterThanOrEqual(0);
+      expect(box.x + box.width).toBeLessThanOrEqual(viewport.width);
+      await expect(switcher.getByRole('button', { name: 'Kapat' })).toBeInViewport({ ratio: 1 });
+      await shot(page, `profile-switcher-${viewport.width}`);
+    });
+
+    test("the network request's failure sheet shows no success check mark", async ({ page, request }) => {
+      await signedIn(page);
+      await addFault(request, { path: '/api/mip/create-issue', status: 500, body: { errorMessage: 'kapalı' } });
+      await open(page, 'Randevularim', {
+        screen: 'NetworkAppointmentCreation',
+        params: {
+          hospitalName: 'Acıbadem Kadıköy',
+          policyNumber: '51000123',
+          branchName: 'Dermatoloji',
+          selectedTimes: JSON.stringify([{ date: '2031-03-04', time: '09:00' }]),
+        },
+      });
+      await page.getByRole('checkbox', { name: /Korvane Sigorta bir doktor yönlendirmesi yapmamaktadır/ }).click();
+      await page.getByRole('button', { name: 'Randevu Oluştur' }).filter({ visible: true }).click();
+      await expect(page.getByText('Randevu Talebiniz İletilememiştir')).toBeVisible();
+      const picture = page.getByTestId('final-network-page').filter({ visible: true });
+      await expect(picture).toBeVisible();
+      const drawn = await picture.evaluate((svg) => Array.from(svg.querySelectorAll('path'), (path) => path.getAttribute('d')));
+      expect(drawn).not.toContain('M30 50l12 12 24-26');
+      expect(drawn).toEqual(['M34 34l28 28M62 34L34 62']);
+      await shot(page, `network-failure-${viewport.width}`);
+    });
+
+    test('the FAQ draws no band for a category whose questions could not be read', async ({ page }) => {
+      await page.goto('/');
+      await expect(page.getByRole('textbox', { name: 'T.C. KİMLİK NO / YABANCI KİMLİK NO' })).toBeVisible();
+      await page.getByRole('button', { name: 'Menü' }).filter({ visible: true }).first().click();
+      await page.getByTestId('drawer-entries').getByRole('button', { name: 'Sıkça Sorulan Sorular' }).click();
+      await expect(shown(page, 'Uygulama')).toBeVisible();
+      await expect(shown(page, 'Provizyon')).toBeVisible();
+      await expect(page.getByText('Bozuk Kategori')).toHaveCount(0);
+      await shot(page, `faq-${viewport.width}`);
     });
   });
 }

@@ -4,8 +4,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-import { FONT_STYLE_ID, FONTS_HELD_MEDIA } from '../src/core/theme/fontsWebFaces';
-import { addWebFonts, compressExport } from './postExport';
+import { compressExport } from './postExport';
 
 const HASH = '0123456789abcdef0123456789abcdef';
 const FONT_DIR = 'assets/node_modules/@fontsource/nunito-sans/files';
@@ -64,35 +63,5 @@ describe('compressed copies', () => {
     expect(zlib.brotliDecompressSync(readFileSync(file(`_expo/static/js/web/index-${HASH}.js.br`))).toString()).toBe(
       `${SCRIPT}//changed`,
     );
-  });
-});
-
-describe('web fonts', () => {
-  test('the files come in under hashed names; the page declares every face, held until the app turns them on', async () => {
-    const urls = await addWebFonts(dir);
-    expect(urls).toHaveLength(22);
-    const bold = urls.find((url) => url.includes('nunito-sans-latin-700-normal'))!;
-    expect(bold).toMatch(/^\/assets\/fonts\/nunito-sans-latin-700-normal\.[0-9a-f]{32}\.woff2$/);
-    expect(readFileSync(file(bold))).toEqual(
-      readFileSync(require.resolve('@fontsource/nunito-sans/files/nunito-sans-latin-700-normal.woff2')),
-    );
-    const html = readFileSync(file('index.html'), 'utf8');
-    // nothing fetched ahead of the start script
-    expect(html).not.toMatch(/<link[^>]*preload/);
-    expect(html).toContain(`<style id="${FONT_STYLE_ID}" media="${FONTS_HELD_MEDIA}">@font-face`);
-    const rules = html.match(/@font-face\{[^}]*\}/g) ?? [];
-    expect(rules).toHaveLength(22);
-    for (const rule of rules) {
-      const href = /url\("([^"]+)"\)/.exec(rule)![1]!;
-      expect(existsSync(file(href))).toBe(true);
-    }
-    expect(html.indexOf('@font-face')).toBeLessThan(html.indexOf('</head>'));
-  });
-
-  test('a second run gives the same page', async () => {
-    await addWebFonts(dir);
-    const once = readFileSync(file('index.html'), 'utf8');
-    await addWebFonts(dir);
-    expect(readFileSync(file('index.html'), 'utf8')).toBe(once);
   });
 });

@@ -9,6 +9,7 @@ import { loadHospitalChainScreen } from '@/hospital-chains/lazy';
 import { loadRemoteConsultationScreen } from '@/remote-consultations/lazy';
 import { loadSupportHostedScreen } from '@/support/lazy';
 import { lazyHostedScreens } from '@/core/widgets/lazyStack';
+import { withStackBack } from '@/core/widgets/stackBack';
 
 import { HeaderBackArrow } from './components/HeaderBackArrow';
 import { APPOINTMENT_ROUTES, type AppointmentRoute, DEFAULT_TITLE, type RouteHeader } from './routes';
@@ -110,12 +111,12 @@ export function headerOptions(header: RouteHeader, navigation: StackNavigation):
 
 const Stack = createNativeStackNavigator<AppointmentsParamList>();
 
-const defaultOptions: NativeStackNavigationOptions = {
+const defaultOptions: NativeStackNavigationOptions = withStackBack({
   title: DEFAULT_TITLE,
   headerTitleAlign: 'left',
   headerBackButtonDisplayMode: 'minimal',
   headerTitle: ({ children }) => <HeaderTitle>{children}</HeaderTitle>,
-};
+});
 
 /**
  * The appointments stack: the area's screens and the booking, telehealth and support screens it hosts. The

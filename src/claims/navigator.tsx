@@ -7,6 +7,7 @@ import { getBase64PDFViewer, getPDFViewer, pdfViewerScreenOptions } from '@/core
 import { Color, FontFamily } from '@/core/theme';
 import { MenuButton } from '@/core/widgets/MenuButton';
 import { Text } from '@/core/widgets/Text';
+import { withStackBack } from '@/core/widgets/stackBack';
 
 import { ToMainTabs } from './components/ToMainTabs';
 import type { HealthHistoryParamList, InvoiceTransactionsParamList } from './types';
@@ -15,7 +16,10 @@ export type { HealthHistoryParamList, InvoiceTransactionsParamList } from './typ
 
 const HealthHistoryStack = createNativeStackNavigator<HealthHistoryParamList>();
 
-const healthHistoryOptions: NativeStackNavigationOptions = { headerBackTitle: ' ', title: 'Sağlık Geçmişim' };
+const healthHistoryOptions: NativeStackNavigationOptions = withStackBack({
+  headerBackTitle: ' ',
+  title: 'Sağlık Geçmişim',
+});
 
 const placeholders = () => require('./screens/ClaimFilePlaceholders/ClaimFilePlaceholders');
 const missingDocument = () =>
@@ -111,10 +115,10 @@ function HeaderTitle({ children }: { children: ReactNode }) {
   );
 }
 
-const invoiceOptions: NativeStackNavigationOptions = {
+const invoiceOptions: NativeStackNavigationOptions = withStackBack({
   headerBackTitle: ' ',
   headerTitle: ({ children }) => <HeaderTitle>{children}</HeaderTitle>,
-};
+});
 
 /** The expense-claim stack; its first route is "InvoiceTransactions". */
 export function InvoiceTransactionsNavigator() {

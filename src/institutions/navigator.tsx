@@ -7,6 +7,7 @@ import { Dimensions, Pressable, StyleSheet } from 'react-native';
 import { getAppStore } from '@/core/store/storeRef';
 import { Color, FontFamily } from '@/core/theme';
 import { Text } from '@/core/widgets/Text';
+import { stackBackOptions } from '@/core/widgets/stackBack';
 
 import { goHome, goToRoute } from './navigation';
 import { setCardSelection } from './state/institutions';
@@ -78,7 +79,7 @@ function optionsWith(back: (navigation: unknown) => void) {
 /** The finder's stack: the result screen first, then the cover steps and the chosen institution. */
 export function InstitutionsNavigator() {
   return (
-    <Stack.Navigator initialRouteName="Institutions">
+    <Stack.Navigator initialRouteName="Institutions" screenOptions={stackBackOptions}>
       <Stack.Screen
         name="Institutions"
         getComponent={() => require('./screens/InstitutionsMap/InstitutionsMap').InstitutionsMap}

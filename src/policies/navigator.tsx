@@ -24,6 +24,7 @@ import { Text } from '@/core/widgets/Text';
 import { loadProfileEntries } from '@/profile/lazy';
 import { loadSalesStacks } from '@/sales/lazy';
 import { loadSupportHostedScreen } from '@/support/lazy';
+import { withStackBack } from '@/core/widgets/stackBack';
 
 import { BackArrowButton } from './components/HeaderIcons';
 import { setPolicyFlow } from './state/PolicyDetail';
@@ -88,10 +89,10 @@ function HeaderTitle({ children }: { children: ReactNode }) {
 
 const Stack = createNativeStackNavigator<PoliciesParamList>();
 
-const defaultOptions: NativeStackNavigationOptions = {
+const defaultOptions: NativeStackNavigationOptions = withStackBack({
   headerBackTitle: ' ',
   headerTitle: ({ children }) => <HeaderTitle>{children}</HeaderTitle>,
-};
+});
 
 function withDrawerMenu(title: string): NativeStackNavigationOptions {
   return { title, headerTitleAlign: 'center', headerLeft: () => <MenuButton /> };

@@ -12,6 +12,7 @@ import { Text } from '@/core/widgets/Text';
 import { loadSupportHostedScreen } from '@/support/lazy';
 import { MainPage } from '@/navigation';
 import { lazyHostedScreens } from '@/core/widgets/lazyStack';
+import { withStackBack } from '@/core/widgets/stackBack';
 
 import { BackArrow } from './components/BackArrow';
 import type { MensupCardParamList, ProfileParamList, UserParamList } from './types';
@@ -29,11 +30,11 @@ function HeaderTitle({ children }: { children: ReactNode }) {
   );
 }
 
-const headerOptions: NativeStackNavigationOptions = {
+const headerOptions: NativeStackNavigationOptions = withStackBack({
   headerBackTitle: ' ',
   headerTitleAlign: 'center',
   headerTitle: ({ children }) => <HeaderTitle>{children}</HeaderTitle>,
-};
+});
 
 type Navigates = { navigate(name: string, params?: object): void; dispatch(action: object): void; goBack(): void };
 

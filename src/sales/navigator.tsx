@@ -12,6 +12,7 @@ import { Color, FontFamily } from '@/core/theme';
 import { MenuButton } from '@/core/widgets/MenuButton';
 import { Text } from '@/core/widgets/Text';
 import { MainTabsStack } from '@/navigation';
+import { withStackBack } from '@/core/widgets/stackBack';
 
 import type { TSSPaymentParamList, TSSSatisParamList } from './types';
 
@@ -30,11 +31,11 @@ function HeaderTitle({ children, size }: { children: ReactNode; size?: number })
 
 const SaleStack = createNativeStackNavigator<TSSSatisParamList>();
 
-const saleOptions: NativeStackNavigationOptions = {
+const saleOptions: NativeStackNavigationOptions = withStackBack({
   headerBackTitle: ' ',
   headerTitleAlign: 'center',
   headerTitle: ({ children }) => <HeaderTitle size={16}>{children}</HeaderTitle>,
-};
+});
 
 /** The sale: four steps, the offer screens no step leads to, then the card payment's own stack. */
 export function TSSSatisNavigator() {
@@ -82,11 +83,11 @@ export function TSSSatisNavigator() {
 
 const PaymentStack = createNativeStackNavigator<TSSPaymentParamList>();
 
-const paymentOptions: NativeStackNavigationOptions = {
+const paymentOptions: NativeStackNavigationOptions = withStackBack({
   headerBackTitle: ' ',
   headerTitleAlign: 'center',
   headerTitle: ({ children }) => <HeaderTitle>{children}</HeaderTitle>,
-};
+});
 
 type PaymentNavigatorProps = { route?: { params?: { pageCode?: boolean } } };
 

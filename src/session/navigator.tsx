@@ -8,6 +8,7 @@ import { Color } from '@/core/theme';
 import { lazyAreaStack } from '@/core/widgets/lazyStack';
 import { MenuButton } from '@/core/widgets/MenuButton';
 import { MainTabsStack, SosPageStack } from '@/navigation';
+import { withStackBack } from '@/core/widgets/stackBack';
 
 import { HeaderTitle } from './components/HeaderTitle';
 import { setAfterLoginRoot } from './state/login';
@@ -61,11 +62,11 @@ const titled = (title: string): NativeStackNavigationOptions => ({
   headerTitle: ({ children }) => <HeaderTitle>{children}</HeaderTitle>,
 });
 
-const stackOptions: NativeStackNavigationOptions = {
+const stackOptions: NativeStackNavigationOptions = withStackBack({
   headerBackTitle: ' ',
   headerTitleAlign: 'center',
   headerTitle: ({ children }) => <HeaderTitle>{children}</HeaderTitle>,
-};
+});
 
 function PasswordBackButton(props: HeaderBackButtonProps & { navigation: { popTo(name: 'LoginScreen'): void } }) {
   const { navigation, ...rest } = props;

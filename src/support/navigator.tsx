@@ -17,6 +17,7 @@ import { loadPoliciesHostedScreen, POLICIES_HOSTED_ROUTES } from '@/policies/laz
 import { loadProfileHostedScreen, PROFILE_HOSTED_ROUTES } from '@/profile/lazy';
 import { INSTITUTIONS_HOSTED_ROUTES, loadInstitutionsEntries, loadInstitutionsHostedScreen } from '@/institutions/lazy';
 import { loadSalesStacks } from '@/sales/lazy';
+import { stackBackOptions, withStackBack } from '@/core/widgets/stackBack';
 
 import { useNotificationJump, type StackNavigation } from './components/useNotificationJump';
 import type { CampaignsParamList } from './types';
@@ -65,10 +66,10 @@ function BackArrow({ onPress, accent }: { onPress: () => void; accent?: boolean 
 const PaymentStack = lazyStack('TSSPaymentNavigator', () => loadSalesStacks().then((area) => area.TSSPaymentNavigator));
 const InstitutionsScreen = lazyStack('Institutions', () => loadInstitutionsEntries().then((area) => area.Institutions));
 
-const baseOptions: NativeStackNavigationOptions = {
+const baseOptions: NativeStackNavigationOptions = withStackBack({
   headerBackTitle: ' ',
   headerTitleStyle: { fontSize: FontSize.size_base },
-};
+});
 
 function contactOptions(route: ContactRoute) {
   return ({ navigation }: { navigation: HeaderNavigation }): NativeStackNavigationOptions => {
@@ -160,7 +161,7 @@ const FAQStack = createNativeStackNavigator<FAQParamList>();
 /** The FAQ stack. */
 export function FAQNavigator() {
   return (
-    <FAQStack.Navigator>
+    <FAQStack.Navigator screenOptions={stackBackOptions}>
       <FAQStack.Screen
         name="SikcaSorulanSorular"
         getComponent={faqScreen}

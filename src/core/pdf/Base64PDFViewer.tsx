@@ -7,6 +7,7 @@ import { PdfView } from '@/core/platform/pdf';
 import { Color, Padding } from '@/core/theme';
 import { logger } from '@/core/utils/logger';
 import { CrossGlyph } from '@/core/widgets/CrossGlyph';
+import { useEscapeKey } from '@/core/widgets/escapeKey';
 import { SafeArea } from '@/core/widgets/SafeArea';
 
 import { cleanBase64, PDF_DATA_PREFIX, shareFileName } from './base64Document';
@@ -55,6 +56,7 @@ export function Base64PDFViewer({ route, navigation }: Base64PDFViewerProps) {
     onClose?.();
     navigation.goBack();
   }, [navigation, onClose]);
+  useEscapeKey(handleGoBack, Boolean(base64PDF));
 
   const handleShare = useCallback(() => void shareBase64Pdf(clean, documentName), [clean, documentName]);
 

@@ -5,6 +5,7 @@ import { useHiddenTabBar } from '@/core/navigation/hiddenTabBar';
 import { PdfView } from '@/core/platform/pdf';
 import { Color, Padding } from '@/core/theme';
 import { CrossGlyph } from '@/core/widgets/CrossGlyph';
+import { useEscapeKey } from '@/core/widgets/escapeKey';
 import { SafeArea } from '@/core/widgets/SafeArea';
 
 import { isOpenablePdfAddress } from './pdfAddress';
@@ -36,6 +37,7 @@ export function PDFViewer({ route, navigation }: PDFViewerProps) {
       navigation.goBack();
     }
   }, [navigation, onClose]);
+  useEscapeKey(close);
 
   let body = null;
   if (uri !== '') {

@@ -11,21 +11,21 @@ import { WorkSans_500Medium } from '@expo-google-fonts/work-sans/500Medium';
 import { WorkSans_600SemiBold } from '@expo-google-fonts/work-sans/600SemiBold';
 import { useFonts } from 'expo-font';
 
-import { FontFamily } from './tokens';
+import { FaceNames } from './tokens';
 
 /** The font files registered under the face names the design tokens use. */
-export const fontFaces: Record<(typeof FontFamily)[keyof typeof FontFamily], number | string> = {
-  [FontFamily.nunitoSans12ptBold]: NunitoSans_700Bold,
-  [FontFamily.nunitoSans12ptSemiBold]: NunitoSans_600SemiBold,
-  [FontFamily.nunitoSans12ptRegular]: NunitoSans_400Regular,
-  [FontFamily.workSansSemiBold]: WorkSans_600SemiBold,
-  [FontFamily.nunitoSans12ptLight]: NunitoSans_300Light,
-  [FontFamily.workSansRegular]: WorkSans_400Regular,
-  [FontFamily.nunitoSans12ptExtraLight]: NunitoSans_200ExtraLight,
-  [FontFamily.nunitoSans12ptExtraBold]: NunitoSans_800ExtraBold,
-  [FontFamily.workSansLight]: WorkSans_300Light,
-  [FontFamily.workSansMedium]: WorkSans_500Medium,
-  [FontFamily.nunitoSans12ptBlack]: NunitoSans_900Black,
+export const fontFaces: Record<(typeof FaceNames)[keyof typeof FaceNames], number | string> = {
+  [FaceNames.nunitoSans12ptBold]: NunitoSans_700Bold,
+  [FaceNames.nunitoSans12ptSemiBold]: NunitoSans_600SemiBold,
+  [FaceNames.nunitoSans12ptRegular]: NunitoSans_400Regular,
+  [FaceNames.workSansSemiBold]: WorkSans_600SemiBold,
+  [FaceNames.nunitoSans12ptLight]: NunitoSans_300Light,
+  [FaceNames.workSansRegular]: WorkSans_400Regular,
+  [FaceNames.nunitoSans12ptExtraLight]: NunitoSans_200ExtraLight,
+  [FaceNames.nunitoSans12ptExtraBold]: NunitoSans_800ExtraBold,
+  [FaceNames.workSansLight]: WorkSans_300Light,
+  [FaceNames.workSansMedium]: WorkSans_500Medium,
+  [FaceNames.nunitoSans12ptBlack]: NunitoSans_900Black,
 };
 
 /** Loads the faces on the phones; the root waits for them (or their failure) before it draws. */

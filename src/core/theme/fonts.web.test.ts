@@ -1,12 +1,13 @@
 /** @jest-environment jsdom */
-import { FONT_STYLE_ID, FONTS_HELD_MEDIA } from './fontsWebFaces';
 
 type PaintCallback = (entries: { getEntriesByName(name: string): unknown[] }) => void;
 
-/** A page as an export leaves it, with a paint-timing observer the test fires by hand. */
+jest.mock('./fontsWebSheet', () => ({ FACE_RULES: '@font-face{font-family:"NunitoSans12pt-Bold"}' }));
+
+/** A page as an export leaves it (no declarations), with a paint-timing observer the test fires by hand. */
 function page({ paintTiming = true, visibility = 'visible' } = {}) {
   jest.resetModules();
-  document.head.innerHTML = `<style id="${FONT_STYLE_ID}" media="${FONTS_HELD_MEDIA}">@font-face{}</style>`;
+  document.head.innerHTML = '';
   Object.defineProperty(document, 'visibilityState', { value: visibility, configurable: true });
   const observers: { callback: PaintCallback; disconnected: boolean }[] = [];
   class FakeObserver {
@@ -26,43 +27,51 @@ function page({ paintTiming = true, visibility = 'visible' } = {}) {
     observers.forEach(({ callback, disconnected }) => {
       if (!disconnected) callback({ getEntriesByName: (asked) => (asked === name ? [{ name }] : []) });
     });
-  const media = () => (document.getElementById(FONT_STYLE_ID) as HTMLStyleElement).media;
+  /** The declarations in the page once the chunk has come, or null. */
+  const declared = async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    return document.getElementById('velunta-fonts')?.textContent ?? null;
+  };
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh module per page
-  const { useAppFonts } = require('./fonts.web') as typeof import('./fonts.web');
-  return { paint, media, useAppFonts, observers };
+  const { useAppFonts, FONT_STYLE_ID } = require('./fonts.web') as typeof import('./fonts.web');
+  return { paint, declared, useAppFonts, observers, FONT_STYLE_ID };
 }
 
-describe('web faces held until the first paint', () => {
-  test('the declarations turn on at the first contentful paint, not at the first paint of nothing', () => {
-    const { paint, media, useAppFonts } = page();
+describe('web faces declared from the bundle once the first screen has painted', () => {
+  test('they come at the first contentful paint, not at the first paint of nothing', async () => {
+    const { paint, declared, useAppFonts } = page();
     expect(useAppFonts()).toEqual([true, null]);
-    expect(media()).toBe(FONTS_HELD_MEDIA);
+    expect(await declared()).toBeNull();
     paint('first-paint');
-    expect(media()).toBe(FONTS_HELD_MEDIA);
+    expect(await declared()).toBeNull();
     paint('first-contentful-paint');
-    expect(media()).toBe('all');
+    expect(await declared()).toContain('@font-face{font-family:"NunitoSans12pt-Bold"}');
   });
 
-  test('every draw of the root asks again, but one observer watches', () => {
-    const { useAppFonts, observers } = page();
+  test('every draw of the root asks again, but one observer watches and one sheet is added', async () => {
+    const { paint, useAppFonts, observers, FONT_STYLE_ID } = page();
     useAppFonts();
     useAppFonts();
     expect(observers).toHaveLength(1);
+    paint('first-contentful-paint');
+    document.dispatchEvent(new Event('visibilitychange'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(document.querySelectorAll(`#${FONT_STYLE_ID}`)).toHaveLength(1);
   });
 
   test.each([
     ['without paint timing', { paintTiming: false }],
     ['on a page loading out of sight', { visibility: 'hidden' }],
-  ])('%s they turn on at once', (_, options) => {
-    const { media, useAppFonts } = page(options);
+  ])('%s they come at once', async (_, options) => {
+    const { declared, useAppFonts } = page(options);
     useAppFonts();
-    expect(media()).toBe('all');
+    expect(await declared()).not.toBeNull();
   });
 
-  test('a page hidden before it painted turns them on', () => {
-    const { media, useAppFonts } = page();
+  test('a page hidden before it painted gets them', async () => {
+    const { declared, useAppFonts } = page();
     useAppFonts();
     document.dispatchEvent(new Event('visibilitychange'));
-    expect(media()).toBe('all');
+    expect(await declared()).not.toBeNull();
   });
 });

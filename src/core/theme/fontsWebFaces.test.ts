@@ -1,11 +1,12 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { withGenericFallback } from './faceFallback.web';
 import { fontFaceRules, WEB_FACES, WEB_FONT_SUBSETS, webFontFile, type WebFontSubset } from './fontsWebFaces';
-import { FontFamily } from './tokens';
+import { FaceNames } from './tokens';
 
 const SUBSETS = Object.keys(WEB_FONT_SUBSETS) as WebFontSubset[];
-const allFiles = () => Object.values(FontFamily).flatMap((face) => SUBSETS.map((subset) => webFontFile(face, subset)));
+const allFiles = () => Object.values(FaceNames).flatMap((face) => SUBSETS.map((subset) => webFontFile(face, subset)));
 
 /** Code points of a CSS unicode-range ("U+0000-00FF,U+0131"). */
 function inRange(range: string, codePoint: number): boolean {
@@ -16,8 +17,8 @@ function inRange(range: string, codePoint: number): boolean {
 }
 
 describe('web font faces', () => {
-  test('every face of the tokens has a WOFF2 file per range in its package, and the web module bundles each', () => {
-    const webModule = readFileSync(path.join(__dirname, 'fonts.web.ts'), 'utf8');
+  test('every face of the tokens has a WOFF2 file per range in its package, and the web sheet bundles each', () => {
+    const webModule = readFileSync(path.join(__dirname, 'fontsWebSheet.ts'), 'utf8');
     for (const file of allFiles()) {
       const family = file.startsWith('work-sans') ? 'work-sans' : 'nunito-sans';
       expect(() => require.resolve(`@fontsource/${family}/files/${file}`)).not.toThrow();
@@ -45,5 +46,12 @@ describe('web font faces', () => {
         `src:url("/assets/nunito-sans-latin-ext-700-normal.woff2") format("woff2");unicode-range:${WEB_FONT_SUBSETS['latin-ext']}}`,
     );
     expect(rules.every((rule) => rule.includes('font-display:swap'))).toBe(true);
+  });
+
+  test('on the web each face names sans-serif after it, so text waiting for its file never draws in serif', () => {
+    const families = withGenericFallback(FaceNames);
+    for (const [key, face] of Object.entries(FaceNames)) {
+      expect(families[key as keyof typeof FaceNames]).toBe(`${face}, sans-serif`);
+    }
   });
 });

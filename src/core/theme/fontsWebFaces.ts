@@ -1,7 +1,7 @@
-import { FontFamily } from './tokens';
+import { FaceNames } from './tokens';
 
 /** A face name of the design tokens ("NunitoSans12pt-Bold"). */
-export type FaceName = (typeof FontFamily)[keyof typeof FontFamily];
+export type FaceName = (typeof FaceNames)[keyof typeof FaceNames];
 
 /**
  * The two character ranges Turkish text needs, as the font packages cut their files: Latin holds ç, ö, ü and ı;
@@ -20,28 +20,18 @@ export type WebFontSubset = keyof typeof WEB_FONT_SUBSETS;
 
 /** Where each face of the tokens comes from on web: the font package and the weight of its static files. */
 export const WEB_FACES: Record<FaceName, { family: 'nunito-sans' | 'work-sans'; weight: number }> = {
-  [FontFamily.nunitoSans12ptExtraLight]: { family: 'nunito-sans', weight: 200 },
-  [FontFamily.nunitoSans12ptLight]: { family: 'nunito-sans', weight: 300 },
-  [FontFamily.nunitoSans12ptRegular]: { family: 'nunito-sans', weight: 400 },
-  [FontFamily.nunitoSans12ptSemiBold]: { family: 'nunito-sans', weight: 600 },
-  [FontFamily.nunitoSans12ptBold]: { family: 'nunito-sans', weight: 700 },
-  [FontFamily.nunitoSans12ptExtraBold]: { family: 'nunito-sans', weight: 800 },
-  [FontFamily.nunitoSans12ptBlack]: { family: 'nunito-sans', weight: 900 },
-  [FontFamily.workSansLight]: { family: 'work-sans', weight: 300 },
-  [FontFamily.workSansRegular]: { family: 'work-sans', weight: 400 },
-  [FontFamily.workSansMedium]: { family: 'work-sans', weight: 500 },
-  [FontFamily.workSansSemiBold]: { family: 'work-sans', weight: 600 },
+  [FaceNames.nunitoSans12ptExtraLight]: { family: 'nunito-sans', weight: 200 },
+  [FaceNames.nunitoSans12ptLight]: { family: 'nunito-sans', weight: 300 },
+  [FaceNames.nunitoSans12ptRegular]: { family: 'nunito-sans', weight: 400 },
+  [FaceNames.nunitoSans12ptSemiBold]: { family: 'nunito-sans', weight: 600 },
+  [FaceNames.nunitoSans12ptBold]: { family: 'nunito-sans', weight: 700 },
+  [FaceNames.nunitoSans12ptExtraBold]: { family: 'nunito-sans', weight: 800 },
+  [FaceNames.nunitoSans12ptBlack]: { family: 'nunito-sans', weight: 900 },
+  [FaceNames.workSansLight]: { family: 'work-sans', weight: 300 },
+  [FaceNames.workSansRegular]: { family: 'work-sans', weight: 400 },
+  [FaceNames.workSansMedium]: { family: 'work-sans', weight: 500 },
+  [FaceNames.workSansSemiBold]: { family: 'work-sans', weight: 600 },
 };
-
-/** The `<style>` of an export's page that declares the faces (scripts/postExport.ts writes it). */
-export const FONT_STYLE_ID = 'velunta-fonts';
-
-/**
- * The export's page holds its declarations under this media, which matches nothing, until the first screen has
- * painted (fonts.web.ts turns them on): on a slow link the font files would otherwise share the bandwidth with the
- * start script and hold the first paint back. The text draws in the fallback face first and swaps when its file is in.
- */
-export const FONTS_HELD_MEDIA = 'not all';
 
 /** The package's file of one face and range: "nunito-sans-latin-ext-700-normal.woff2". */
 export function webFontFile(face: FaceName, subset: WebFontSubset): string {

@@ -1,4 +1,7 @@
-export const FontFamily = {
+import { withGenericFallback } from './faceFallback';
+
+/** The faces' own names: what the phones register the font files under, and the web declares them under. */
+export const FaceNames = {
   nunitoSans12ptBold: 'NunitoSans12pt-Bold',
   nunitoSans12ptSemiBold: 'NunitoSans12pt-SemiBold',
   nunitoSans12ptRegular: 'NunitoSans12pt-Regular',
@@ -11,6 +14,9 @@ export const FontFamily = {
   workSansMedium: 'WorkSans-Medium',
   nunitoSans12ptBlack: 'NunitoSans12pt-Black',
 } as const;
+
+/** What a style names for each face (on the web with a generic family after it: see faceFallback.web.ts). */
+export const FontFamily = withGenericFallback(FaceNames);
 
 export const FontSize = {
   size_3xs: 10,

@@ -4,7 +4,9 @@ import { formatLongDate, parseLocalDay } from '@/core/utils/dates';
 
 import { MonthCalendar, type MonthCalendarProps } from './MonthCalendar';
 
-const day = (name: string) => screen.getByRole('button', { name });
+// Days are named in Turkish ("12 Mart 2031"); the cases write them as "YYYY-MM-DD".
+const spoken = (name: string) => (/^\d{4}-\d{2}-\d{2}$/.test(name) ? formatLongDate(parseLocalDay(name)!) : name);
+const day = (name: string) => screen.getByRole('button', { name: spoken(name) });
 const state = (name: string) => day(name).props.accessibilityState;
 
 async function open(props: Partial<MonthCalendarProps> = {}) {
@@ -20,7 +22,7 @@ describe('MonthCalendar', () => {
     const names = ['Pzt', 'Sal', 'Çar', 'Per', 'Cum', 'Cmt', 'Paz'];
     expect(screen.getAllByText(/^(Pzt|Sal|Çar|Per|Cum|Cmt|Paz)$/).map((t) => t.props.children)).toEqual(names);
 
-    expect(day('2031-03-09')).toBeDisabled();
+    expect(screen.getByRole('button', { name: '9 Mart 2031' })).toBeDisabled();
     await fireEvent.press(day('2031-03-09'));
     expect(onDayPress).not.toHaveBeenCalled();
     expect(state('2031-03-10')).toEqual({ disabled: false, selected: false });
@@ -64,9 +66,9 @@ describe('MonthCalendar', () => {
   });
 
   it("opens on the chosen day's month and names days as the screen asks", async () => {
-    await open({ selected: '2031-05-02', dayLabel: (d) => formatLongDate(parseLocalDay(d)!) });
+    await open({ selected: '2031-05-02', dayLabel: (d) => `Gün ${d}` });
     expect(await screen.findByText('Mayıs 2031')).toBeOnTheScreen();
-    expect(state('2 Mayıs 2031')).toEqual({ disabled: false, selected: true });
+    expect(state('Gün 2031-05-02')).toEqual({ disabled: false, selected: true });
     expect(day('Önceki ay')).toBeEnabled();
   });
 });

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { CalendarProps, DateData } from 'react-native-calendars';
 
 import { Border, Color, FontFamily, FontSize, Padding } from '@/core/theme';
-import { formatMonthTitle, localDay, SHORT_DAY_NAMES } from '@/core/utils/dates';
+import { formatDayText, formatLongDate, formatMonthTitle, localDay, SHORT_DAY_NAMES } from '@/core/utils/dates';
 
 import { Text } from './Text';
 
@@ -28,7 +28,7 @@ export type MonthCalendarProps = {
   /** Further days drawn as selected, such as the day of a chosen time. */
   marked?: readonly string[];
   onDayPress: (day: string) => void;
-  /** A day's name for screen readers; the "YYYY-MM-DD" text unless the screen names its days otherwise. */
+  /** A day's name for screen readers; in Turkish ("6 Ocak 2027") unless the screen names its days otherwise. */
   dayLabel?: (day: string) => string;
 };
 
@@ -38,11 +38,11 @@ type DayRules = Pick<MonthCalendarProps, 'minDate' | 'maxDate'> & {
   dayLabel: (day: string) => string;
 };
 
-const asIs = (day: string) => day;
+const spokenDay = (day: string) => formatDayText(day, formatLongDate);
 const NO_DAYS: readonly string[] = [];
 
 // The library draws each day with the component it is given; the rules reach it through here.
-const DayRules = createContext<DayRules>({ minDate: '', today: '', disabledDays: NO_DAYS, dayLabel: asIs });
+const DayRules = createContext<DayRules>({ minDate: '', today: '', disabledDays: NO_DAYS, dayLabel: spokenDay });
 
 const isOff = ({ minDate, maxDate, disabledDays }: DayRules, day: string) =>
   day < minDate || (maxDate !== undefined && day > maxDate) || disabledDays.includes(day);
@@ -141,7 +141,7 @@ export function MonthCalendar({
   selected,
   marked = NO_DAYS,
   onDayPress,
-  dayLabel = asIs,
+  dayLabel = spokenDay,
 }: MonthCalendarProps) {
   const [opening] = useState(() => selected || minDate);
   const [shownMonth, setShownMonth] = useState(() => monthOf(opening));

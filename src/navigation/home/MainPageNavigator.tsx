@@ -16,6 +16,7 @@ import { checkAppVersion, setAfterLoginRoot } from '@/session';
 import { storePages } from '../config';
 import { AppointmentsStack, InstitutionsStack, LogoutTabsStack, UserStack } from '../stacks';
 import { MenuButton } from '@/core/widgets/MenuButton';
+import { withStackBack } from '@/core/widgets/stackBack';
 import { HeaderAvatar } from './HeaderAvatar';
 import { MainPage } from './MainPage';
 
@@ -31,6 +32,7 @@ export type MainPageParamList = {
 export const UPDATE_PROMPT_TEXT = 'Sizlere daha iyi hizmet verebilmemiz için uygulamanızı güncellemeniz gerekiyor.';
 
 const Stack = createNativeStackNavigator<MainPageParamList>();
+const HOME_STACK_OPTIONS = withStackBack({ headerBackTitle: ' ' });
 
 // The viewer types its own route and navigation props.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -128,7 +130,7 @@ export function MainPageNavigator() {
 
   return (
     <>
-      <Stack.Navigator initialRouteName="MainPage" screenOptions={{ headerBackTitle: ' ' }}>
+      <Stack.Navigator initialRouteName="MainPage" screenOptions={HOME_STACK_OPTIONS}>
         <Stack.Screen
           name="MainPage"
           component={MainPage}

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { MenuButton } from '@/core/widgets/MenuButton';
+import { stackBackOptions } from '@/core/widgets/stackBack';
 import { Notifications } from './Notifications';
 
 export type NotificationsParamList = { NotificationsPage1: undefined };
@@ -10,7 +11,7 @@ const Stack = createNativeStackNavigator<NotificationsParamList>();
 /** The notifications stack, a hidden main tab reached through a backend menu entry. */
 export function NotificationsNavigator() {
   return (
-    <Stack.Navigator initialRouteName="NotificationsPage1">
+    <Stack.Navigator initialRouteName="NotificationsPage1" screenOptions={stackBackOptions}>
       <Stack.Screen
         name="NotificationsPage1"
         component={Notifications}

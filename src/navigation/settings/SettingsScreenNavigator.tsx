@@ -11,6 +11,7 @@ import { FontSize } from '@/core/theme';
 import { MenuButton } from '@/core/widgets/MenuButton';
 import { loadDataApprovalsPage } from '@/support/lazy';
 import { lazyAreaStack } from '@/core/widgets/lazyStack';
+import { stackBackOptions } from '@/core/widgets/stackBack';
 
 import { SettingsScreen, SettingsScreenLogout } from './SettingsScreen';
 
@@ -61,7 +62,7 @@ const SettingsStack = createNativeStackNavigator<SettingsScreenParamList>();
 /** The logged-in settings stack, a hidden main tab. */
 export function SettingsScreenNavigator() {
   return (
-    <SettingsStack.Navigator initialRouteName="SettingsScreen">
+    <SettingsStack.Navigator initialRouteName="SettingsScreen" screenOptions={stackBackOptions}>
       <SettingsStack.Screen name="SettingsScreen" component={SettingsScreen} options={menuOptions} />
       <SettingsStack.Screen name="UserPermissions" getComponent={getConsentScreen} options={consentOptions} />
       <SettingsStack.Screen name="PDFViewer" getComponent={getPdfScreen} options={pdfViewerScreenOptions} />
@@ -74,7 +75,7 @@ const SettingsLogoutStack = createNativeStackNavigator<SettingsScreenLogoutParam
 /** The visitor's settings stack. */
 export function SettingsScreenLogoutNavigator() {
   return (
-    <SettingsLogoutStack.Navigator initialRouteName="SettingsScreenLogout">
+    <SettingsLogoutStack.Navigator initialRouteName="SettingsScreenLogout" screenOptions={stackBackOptions}>
       <SettingsLogoutStack.Screen name="SettingsScreenLogout" component={SettingsScreenLogout} options={menuOptions} />
       <SettingsLogoutStack.Screen name="PDFViewer" getComponent={getPdfScreen} options={pdfViewerScreenOptions} />
     </SettingsLogoutStack.Navigator>

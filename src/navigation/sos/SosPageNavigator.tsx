@@ -3,6 +3,7 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { FontSize } from '@/core/theme';
 
 import { MenuButton } from '@/core/widgets/MenuButton';
+import { stackBackOptions } from '@/core/widgets/stackBack';
 
 import { SosPage } from './SosPage';
 
@@ -22,7 +23,7 @@ const SosStack = createNativeStackNavigator<SosPageParamList>();
 /** The emergency stack of the main tabs and of the sign-in stack. */
 export function SosPageNavigator() {
   return (
-    <SosStack.Navigator initialRouteName="SosPage">
+    <SosStack.Navigator initialRouteName="SosPage" screenOptions={stackBackOptions}>
       <SosStack.Screen name="SosPage" component={SosPage} options={options} />
     </SosStack.Navigator>
   );
@@ -33,7 +34,7 @@ const LogoutSosStack = createNativeStackNavigator<SosPageParamList>();
 /** The emergency stack inside the visitor's `LogoutTabs`. */
 export function LogoutSosNavigator() {
   return (
-    <LogoutSosStack.Navigator initialRouteName="SosPage">
+    <LogoutSosStack.Navigator initialRouteName="SosPage" screenOptions={stackBackOptions}>
       <LogoutSosStack.Screen name="SosPage" component={SosPage} options={options} />
     </LogoutSosStack.Navigator>
   );

@@ -11,7 +11,7 @@ export type CircleProgressProps = {
   endDate?: string | null;
   /** Diameter. */
   size: number;
-  /** Passed by callers; the centre text keeps its own size. */
+  /** Passed by callers; the centre text takes its size from the ring's. */
   fontSize?: number;
 };
 
@@ -64,6 +64,10 @@ export function CircleProgress({ startDate, endDate, size }: CircleProgressProps
   const circumference = 2 * Math.PI * radius;
   const dashOffset = shown.interpolate({ inputRange: [0, 100], outputRange: [circumference, 0] });
   const label = daysLeftText(endDate);
+  // The days stay inside the stroke: a small ring takes a smaller text, which breaks before "GÜN" where the
+  // line is wider than the ring's inside allows.
+  const fontSize = size < 60 ? FontSize.size_3xs : FontSize.size_xs;
+  const inside = { fontSize, lineHeight: Math.round(fontSize * 1.2), maxWidth: Math.floor((size - 2 * STROKE) * 0.8) };
 
   return (
     <View
@@ -95,7 +99,7 @@ export function CircleProgress({ startDate, endDate, size }: CircleProgressProps
           strokeDashoffset={dashOffset}
         />
       </Svg>
-      <Text style={styles.days} allowFontScaling={false}>
+      <Text style={[styles.days, inside]} allowFontScaling={false}>
         {label}
       </Text>
     </View>
@@ -106,7 +110,6 @@ const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center' },
   turned: { position: 'absolute', transform: [{ rotate: '-90deg' }] },
   days: {
-    fontSize: FontSize.size_xs,
     fontWeight: '900',
     fontFamily: FontFamily.nunitoSans12ptBlack,
     color: Color.colorCornflowerblue_100,

@@ -215,9 +215,8 @@ function ProfileLine({
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.4)', justifyContent: 'center', alignItems: 'center' },
+  // Stretched between its margins: a full width on top of them would run off the right edge.
   listBox: {
-    width: '100%',
-    maxWidth: '100%',
     height: 400,
     backgroundColor: Color.colorWhite,
     borderRadius: Border.br_xl,

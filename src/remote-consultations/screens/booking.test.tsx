@@ -3,7 +3,7 @@ import { Alert } from 'react-native';
 
 import { renderAppointments, signedInStore, stackNames, stackRoutes, testNavigation } from '@test/areas/appointments';
 import { addFault, requestsTo, startClientSandbox, stopClientSandbox } from '@test/sandbox';
-import { localDay } from '@/core/utils/dates';
+import { formatDayText, formatLongDate, localDay } from '@/core/utils/dates';
 
 import { shownPages } from '../../../test/mocks/webView';
 import type { SandboxHandle } from '../../../sandbox/server';
@@ -129,7 +129,7 @@ describe('times and summary', () => {
     await renderAppointments(signedInStore(token), 'RizuroOnlineAppointmentTimes', timesParams);
     await screen.findByText('SABAH', {}, { timeout: 5000 });
     if (tomorrow.slice(0, 7) !== today.slice(0, 7)) await fireEvent.press(button('Sonraki ay'));
-    await fireEvent.press(button(tomorrow));
+    await fireEvent.press(button(formatDayText(tomorrow, formatLongDate)));
     await waitFor(() => expect(screen.getByRole('button', { name: '09:00' })).toBeOnTheScreen());
     await new Promise((resolve) => setTimeout(resolve, 800));
     expect(screen.queryByRole('button', { name: '08:00' })).toBeNull();
@@ -157,7 +157,7 @@ describe('times and summary', () => {
     await renderAppointments(signedInStore(token), 'RizuroOnlineAppointmentTimes', timesParams);
     await waitFor(() => expect(screen.getByRole('button', { name: '15:30' })).toBeOnTheScreen(), { timeout: 5000 });
     if (tomorrow.slice(0, 7) !== today.slice(0, 7)) await fireEvent.press(button('Sonraki ay'));
-    await fireEvent.press(button(tomorrow));
+    await fireEvent.press(button(formatDayText(tomorrow, formatLongDate)));
     expect(screen.queryByRole('button', { name: '15:30' })).toBeNull();
     await waitFor(() => expect(screen.getByRole('button', { name: '15:30' })).toBeOnTheScreen(), { timeout: 5000 });
     await fireEvent.press(button('15:30'));

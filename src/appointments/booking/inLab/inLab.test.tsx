@@ -3,7 +3,7 @@ import { Alert } from 'react-native';
 
 import { addFault, requestsTo, startClientSandbox, stopClientSandbox } from '@test/sandbox';
 import type { AppStore } from '@/core/store';
-import { localDay } from '@/core/utils/dates';
+import { formatLongDate, localDay } from '@/core/utils/dates';
 import { setSelectedPolicyDetail } from '@/policies';
 
 import type { SandboxHandle } from '../../../../sandbox/server';
@@ -157,13 +157,14 @@ describe('the date step', () => {
     expect(screen.queryByRole('button', { name: '10:00' })).toBeNull();
     await fireEvent.press(screen.getByRole('button', { name: '11:00' }));
     expect(devam()).toBeEnabled();
-    await fireEvent.press(screen.getByRole('button', { name: localDay(now) }));
+    await fireEvent.press(screen.getByRole('button', { name: formatLongDate(now) }));
     expect(devam()).toBeDisabled();
 
-    const tomorrow = localDay(new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1));
-    if (!screen.queryByRole('button', { name: tomorrow }))
+    const next = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
+    const tomorrow = localDay(next);
+    if (!screen.queryByRole('button', { name: formatLongDate(next) }))
       await fireEvent.press(screen.getByRole('button', { name: 'Sonraki ay' }));
-    await fireEvent.press(screen.getByRole('button', { name: tomorrow }));
+    await fireEvent.press(screen.getByRole('button', { name: formatLongDate(next) }));
     await fireEvent.press(screen.getByRole('button', { name: '08:00' }));
     await fireEvent.press(devam());
     expect(top()).toMatchObject({
@@ -181,7 +182,7 @@ describe('the date step', () => {
     expect(screen.queryByText('ÖĞLEDEN SONRA')).toBeNull();
     expect(screen.getByRole('button', { name: 'Devam' })).toBeDisabled();
     if (now.getDate() > 1) {
-      const yesterday = localDay(new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1));
+      const yesterday = formatLongDate(new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1));
       expect(screen.getByRole('button', { name: yesterday })).toBeDisabled();
     }
   });

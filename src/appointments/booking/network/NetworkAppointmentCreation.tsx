@@ -45,11 +45,16 @@ function CallQuestionPicture() {
   );
 }
 
-function FinalPicture() {
+/** The result's picture: a check mark for a sent request, a cross for one that failed. */
+function FinalPicture({ failed }: { failed: boolean }) {
   return (
     <Svg width={96} height={96} viewBox="0 0 96 96" fill="none" testID="final-network-page">
       <Circle cx={48} cy={48} r={44} fill={Color.colorGhostwhite} />
-      <Path d="M30 50l12 12 24-26" stroke={Color.colorDodgerblue} strokeWidth={5} strokeLinecap="round" />
+      {failed ? (
+        <Path d="M34 34l28 28M62 34L34 62" stroke={Color.colorRed} strokeWidth={5} strokeLinecap="round" />
+      ) : (
+        <Path d="M30 50l12 12 24-26" stroke={Color.colorDodgerblue} strokeWidth={5} strokeLinecap="round" />
+      )}
     </Svg>
   );
 }
@@ -75,14 +80,21 @@ function TickBox({ checked, label, onPress }: { checked: boolean; label: string;
   );
 }
 
-type DialogProps = { visible: boolean; title: string; text: string; onOk: () => void; onBack: () => void };
+type DialogProps = {
+  visible: boolean;
+  failed?: boolean;
+  title: string;
+  text: string;
+  onOk: () => void;
+  onBack: () => void;
+};
 
-function ResultDialog({ visible, title, text, onOk, onBack }: DialogProps) {
+function ResultDialog({ visible, failed = false, title, text, onOk, onBack }: DialogProps) {
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onBack}>
       <View style={styles.dim}>
         <View style={styles.sheet} accessibilityViewIsModal>
-          <FinalPicture />
+          <FinalPicture failed={failed} />
           <Text allowFontScaling={false} style={styles.dialogTitle}>
             {title}
           </Text>
@@ -226,6 +238,7 @@ export function NetworkAppointmentCreation({
       />
       <ResultDialog
         visible={failure}
+        failed
         title={CREATION_TEXTS.failureTitle}
         text={CREATION_TEXTS.failure}
         onOk={handleCloseModal}

@@ -85,14 +85,14 @@ describe('the times', () => {
       { title: 'Uyarı', message: 'Lütfen en az bir saat seçin ve en az bir gün seçiniz.' },
       { title: 'Uyarı', message: 'Lütfen önce bir tarih seçiniz.' },
     ]);
-    await fireEvent.press(screen.getByLabelText('2027-01-06'));
+    await fireEvent.press(screen.getByLabelText('6 Ocak 2027'));
     expect(screen.queryByLabelText('10:00')).toBeNull();
     expect(
       screen.getAllByRole('button').find((b) => /^\d\d:00$/.test(b.props.accessibilityLabel))?.props.accessibilityLabel,
     ).toBe('11:00');
-    expect(screen.getByLabelText('2027-01-05').props.accessibilityState.disabled).toBe(true);
+    expect(screen.getByLabelText('5 Ocak 2027').props.accessibilityState.disabled).toBe(true);
     listClock.now = () => new Date(2027, 0, 6, 20, 0).getTime();
-    await fireEvent.press(screen.getByLabelText('2027-01-06'));
+    await fireEvent.press(screen.getByLabelText('6 Ocak 2027'));
     expect(screen.queryByLabelText('20:00')).toBeNull();
     expect(screen.getByText('SABAH')).toBeOnTheScreen();
     expect(screen.getByText('ÖĞLEDEN SONRA')).toBeOnTheScreen();
@@ -100,7 +100,7 @@ describe('the times', () => {
 
   it('keeps three in order, closes up the badges, and a day tap empties them', async () => {
     await open();
-    await fireEvent.press(await screen.findByLabelText('2027-01-08'));
+    await fireEvent.press(await screen.findByLabelText('8 Ocak 2027'));
     for (const hour of ['09:00', '14:00', '15:00', '16:00']) await fireEvent.press(screen.getByLabelText(hour));
     expect(badge('16:00')).toBeNull();
     expect(badge('15:00')).toHaveTextContent('3');
@@ -108,14 +108,14 @@ describe('the times', () => {
     await fireEvent.press(screen.getByLabelText('09:00'));
     expect(badge('09:00')).toBeNull();
     expect(badge('14:00')).toHaveTextContent('1');
-    await fireEvent.press(screen.getByLabelText('2027-01-08'));
+    await fireEvent.press(screen.getByLabelText('8 Ocak 2027'));
     expect(badge('14:00')).toBeNull();
   });
 
   it('passes the check, opens the creation with the times and logs the request; a refusal shows "Hata"', async () => {
     const logged = jest.spyOn(analytics, 'logEvent');
     await open();
-    await fireEvent.press(await screen.findByLabelText('2027-01-08'));
+    await fireEvent.press(await screen.findByLabelText('8 Ocak 2027'));
     await fireEvent.press(screen.getByLabelText('14:00'));
     await fireEvent.press(screen.getByLabelText('09:00'));
     await fireEvent.press(screen.getByText('Devam'));
@@ -137,7 +137,7 @@ describe('the times', () => {
       body: { errorCode: '400', errorMessage: 'Randevu en az 24 saat sonrası için alınabilir.' },
     });
     await renderAppointments(store, 'NetworkAppointmentTimes', STEP);
-    await fireEvent.press(await screen.findByLabelText('2027-01-08'));
+    await fireEvent.press(await screen.findByLabelText('8 Ocak 2027'));
     await fireEvent.press(screen.getByLabelText('09:00'));
     await fireEvent.press(screen.getByText('Devam'));
     await waitFor(() => expect(alerts.map((a) => a.title)).toContain('Hata'));

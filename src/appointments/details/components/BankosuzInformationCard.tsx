@@ -8,6 +8,11 @@ import { getAppointmentBankosuzSvgIcon } from '@/core/utils/appointmentIcons';
 import { logger } from '@/core/utils/logger';
 import { Text } from '@/core/widgets/Text';
 
+// The faint clock in the top right corner, partly outside the card's frame.
+const MARK_SIZE = 72;
+const MARK_OUTSET = 8;
+const CARD_PADDING = 16;
+
 /** The chain's own application: Liv for a Liv type name, Medical Park for any other. */
 export function chainAppLink(hospital: string | undefined): string {
   return typeof hospital === 'string' && hospital.includes('Liv')
@@ -25,7 +30,7 @@ export function BankosuzInformationCard({ hospital }: { hospital?: string }) {
   return (
     <View style={styles.card} testID="bankosuz-card">
       <View style={styles.mark} pointerEvents="none">
-        {getAppointmentBankosuzSvgIcon(72, 72)}
+        {getAppointmentBankosuzSvgIcon(MARK_SIZE, MARK_SIZE)}
       </View>
       <Text allowFontScaling={false} style={styles.title}>
         Sonraki adımlar için hastane uygulamasına git
@@ -49,15 +54,21 @@ export function BankosuzInformationCard({ hospital }: { hospital?: string }) {
 const styles = StyleSheet.create({
   card: {
     overflow: 'hidden',
-    padding: 16,
+    padding: CARD_PADDING,
     gap: 8,
     borderWidth: 1,
     borderColor: Color.colorCornflowerblue_200,
     borderRadius: Border.br_3xs,
     backgroundColor: Color.colorWhite,
   },
-  mark: { position: 'absolute', top: -8, right: -8, opacity: 0.15 },
-  title: { fontFamily: FontFamily.nunitoSans12ptBold, fontSize: FontSize.size_base, color: Color.colorMidnightblue },
+  mark: { position: 'absolute', top: -MARK_OUTSET, right: -MARK_OUTSET, opacity: 0.15 },
+  // The title breaks before the mark, which would otherwise cover its end.
+  title: {
+    paddingRight: MARK_SIZE - MARK_OUTSET - CARD_PADDING + 4,
+    fontFamily: FontFamily.nunitoSans12ptBold,
+    fontSize: FontSize.size_base,
+    color: Color.colorMidnightblue,
+  },
   text: { fontFamily: FontFamily.nunitoSans12ptRegular, fontSize: FontSize.size_sm, color: Color.colorSlategray },
   button: {
     flexDirection: 'row',

@@ -7,6 +7,7 @@ import { getSelectedPolicyDetail } from '@/core/loaders';
 import { Color, FontFamily, FontSize } from '@/core/theme';
 import { displayMessageWithPromise } from '@/core/utils';
 import { CrossGlyph } from '@/core/widgets/CrossGlyph';
+import { useEscapeKey } from '@/core/widgets/escapeKey';
 import { Text } from '@/core/widgets/Text';
 
 import { CustomDatePicker } from '../../components/CustomDatePicker';
@@ -37,6 +38,7 @@ export function InvoiceNewRequestsPage({ navigation }: Props) {
   const [invoiceDate, setInvoiceDate] = useState<DayParts>(() => istanbulToday());
   const [noticeShown, setNoticeShown] = useState(true);
   const [pickerShown, setPickerShown] = useState(false);
+  useEscapeKey(() => setNoticeShown(false), noticeShown);
   const eligible = useMemo(() => eligiblePolicies(activePolicies), [activePolicies]);
   const special = useMemo(() => specialCodePolicies(activePolicies), [activePolicies]);
 

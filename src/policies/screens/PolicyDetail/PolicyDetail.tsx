@@ -35,7 +35,7 @@ import {
   type PolicyContact,
 } from '../../types';
 import { DebtContinueButton } from './components/DebtContinueButton';
-import { INSTALLMENT_COLUMNS, InstallmentRow } from './components/InstallmentRow';
+import { INSTALLMENT_COLUMN_GAP, INSTALLMENT_COLUMNS, InstallmentRow } from './components/InstallmentRow';
 import { getDocumentPdfRQData } from './documentRequest';
 import { buildInstallmentQuery, installmentRows, keepPayable, toggleInstallment } from './installments';
 
@@ -337,7 +337,7 @@ const styles = StyleSheet.create({
     fontSize: FontSize.size_xs,
     marginBottom: Padding.p_xs,
   },
-  heads: { flexDirection: 'row', paddingHorizontal: Padding.p_xs, marginBottom: 6 },
+  heads: { flexDirection: 'row', columnGap: INSTALLMENT_COLUMN_GAP, paddingHorizontal: Padding.p_xs, marginBottom: 6 },
   head: {
     fontFamily: FontFamily.nunitoSans12ptBold,
     fontSize: FontSize.size_2xs,

@@ -3,6 +3,7 @@ import { Alert } from 'react-native';
 
 import { renderAppointments, signedInStore, stackRoutes } from '@test/areas/appointments';
 import { addFault, requestsTo, startClientSandbox, stopClientSandbox } from '@test/sandbox';
+import { formatLongDate } from '@/core/utils/dates';
 import type { AppStore } from '@/core/store';
 import { setSelectedPolicy } from '@/policies';
 import { setSelectedUser } from '@/session';
@@ -45,7 +46,7 @@ const tomorrow = () => {
 /** Presses a day and waits for that day's answer. */
 async function pressDay(day: Date) {
   if (day.getMonth() !== new Date().getMonth()) await fireEvent.press(button('Sonraki ay'));
-  await fireEvent.press(button(key(day)));
+  await fireEvent.press(button(formatLongDate(day)));
   await waitFor(() =>
     expect(store.getState().bayindirOnlineHospital.doctorTimeRS?.[0]?.availabilityDate).toBe(key(day)),
   );

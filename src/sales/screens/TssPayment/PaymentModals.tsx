@@ -2,6 +2,7 @@ import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
 import { BinaryPDFViewer } from '@/core/pdf/BinaryPDFViewer';
 import { Color } from '@/core/theme';
+import { useEscapeKey } from '@/core/widgets/escapeKey';
 
 import { TssFail, TssSuccess } from '../../components/TssResultPage';
 
@@ -20,6 +21,9 @@ type ResultModalsProps = {
 /** The result pages and the receipt's own view; only a debt offers "Makbuz Gönder". */
 export function ResultModals(props: ResultModalsProps) {
   const { price, isDebt, successShown, failShown, receiptPdf, onCloseReceipt } = props;
+  // The result pages close with their cross only; on the web Escape does what it does.
+  useEscapeKey(props.onCloseSuccess, successShown && receiptPdf === null);
+  useEscapeKey(props.onCloseFail, failShown && receiptPdf === null);
   return (
     <>
       <Modal visible={successShown} animationType="fade" onRequestClose={() => undefined}>

@@ -74,6 +74,24 @@ describe('FAQ', () => {
     expect(screen.queryByText(GENERIC_ERROR_TEXT)).toBeNull();
   });
 
+  it('draws no band for a category whose questions cannot be read, or that has none', async () => {
+    await addFault(sandbox, {
+      path: PATH,
+      body: {
+        frequentlyAskedQuestionList: [
+          { categoryName: 'Bozuk Kategori', question: '[{"question": "Eksik' },
+          category('Boş Kategori', []),
+          category('Genel', [{ question: 'Kalan soru?', answer: 'Evet.' }]),
+        ],
+      },
+    });
+    await renderTabs(createAppStore(), { FAQNavigator });
+    await eventually(() => expect(screen.getByText('Kalan soru?')).toBeVisible());
+    expect(screen.getByText('Genel')).toBeVisible();
+    expect(screen.queryByText('Bozuk Kategori')).toBeNull();
+    expect(screen.queryByText('Boş Kategori')).toBeNull();
+  });
+
   it.each<[string, unknown]>([
     ['an empty list', { frequentlyAskedQuestionList: [] }],
     ['an answer without the list', {}],

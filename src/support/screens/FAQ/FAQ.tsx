@@ -22,6 +22,8 @@ type Row = { kind: 'band'; key: string; title: string } | { kind: 'question'; ke
 function rowsOf(groups: readonly FaqGroup[]): Row[] {
   const rows: Row[] = [];
   groups.forEach((group, groupIndex) => {
+    // A category whose questions could not be read (or has none) draws no band with nothing under it.
+    if (group.questions.length === 0) return;
     rows.push({ kind: 'band', key: `c${groupIndex}`, title: group.categoryName });
     group.questions.forEach((question, index) =>
       rows.push({ kind: 'question', key: `c${groupIndex}q${index}`, question }),

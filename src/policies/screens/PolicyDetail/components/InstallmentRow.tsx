@@ -65,10 +65,14 @@ export const InstallmentRow = memo(function InstallmentRow({
   );
 });
 
+/** The room between two columns, in the heads and the rows alike, so one head's words never meet the next's. */
+export const INSTALLMENT_COLUMN_GAP = 8;
+
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
+    columnGap: INSTALLMENT_COLUMN_GAP,
     paddingVertical: Padding.p_xs,
     paddingHorizontal: Padding.p_xs,
     marginBottom: 6,
