@@ -1,5 +1,6 @@
 import { PermissionsAndroid, Platform } from 'react-native';
 
+import { permissions } from '../permissions';
 import { backgroundTimer } from './index';
 
 type Task = () => Promise<void>;
@@ -105,5 +106,35 @@ describe('the keep-alive on the native background service', () => {
     expect(tick).toHaveBeenCalledTimes(2);
     expect(mockService.stop).not.toHaveBeenCalled();
     if (Platform.OS === 'android') expect(mockService.start).not.toHaveBeenCalled();
+  });
+});
+
+describe('the keep-alive on Android asks for its notice first', () => {
+  it.each([
+    ['Android 13', 33, true, false],
+    ['Android 13, notices refused', 33, true, true],
+    ['Android 12', 32, false, false],
+  ])('%s: notification permission asked: %s; the service starts either way', async (_os, level, asked, refused) => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    jest.spyOn(permissions, 'androidApiLevel').mockReturnValue(level);
+    const order: string[] = [];
+    jest.spyOn(PermissionsAndroid, 'check').mockImplementation(async (permission) => {
+      order.push(`check ${permission}`);
+      return permission === PermissionsAndroid.PERMISSIONS.RECORD_AUDIO;
+    });
+    jest.spyOn(PermissionsAndroid, 'request').mockImplementation(async (permission) => {
+      order.push(`request ${permission}`);
+      return refused ? 'denied' : 'granted';
+    });
+    mockService.start.mockImplementationOnce(async () => void order.push('start'));
+    const handle = backgroundTimer.runBackgroundTimer(jest.fn(), 60_000);
+    await flush();
+    const notices = 'android.permission.POST_NOTIFICATIONS';
+    expect(order).toEqual([
+      ...(asked ? [`check ${notices}`, `request ${notices}`] : []),
+      'check android.permission.RECORD_AUDIO',
+      'start',
+    ]);
+    backgroundTimer.stopBackgroundTimer(handle);
   });
 });
