@@ -10,6 +10,49 @@ import appRecord from './src/app/appRecord.json';
 const googleServicesFile = process.env.GOOGLE_SERVICES_FILE;
 const googleServiceInfoPlist = process.env.GOOGLE_SERVICE_INFO_PLIST;
 const firebasePlugins = googleServicesFile && googleServiceInfoPlist ? ['@react-native-firebase/app'] : [];
+// The finder's map on Android (Google Maps); iOS draws Apple's map, which needs no key.
+const googleMapsApiKey = process.env.GOOGLE_MAPS_ANDROID_API_KEY;
+
+/**
+ * The store build number of a version: major * 10000 + minor * 100 + patch (3.7.9 -> 30709), so every release
+ * counts up as long as minor and patch stay below 100. Android's versionCode and iOS's CFBundleVersion both.
+ */
+export function buildNumberOf(version: string): number {
+  const parts = /^(\d+)\.(\d+)\.(\d+)$/.exec(version);
+  if (!parts) throw new Error(`app version "${version}" is not major.minor.patch`);
+  const [major, minor, patch] = parts.slice(1).map(Number);
+  if (minor > 99 || patch > 99) throw new Error(`app version "${version}": minor and patch must stay below 100`);
+  return major * 10000 + minor * 100 + patch;
+}
+const buildNumber = buildNumberOf(manifest.version);
+
+/** Schemes the app asks `canOpenURL` about: the dialler, the mail app, web pages and the Play Store's review link. */
+export const QUERIED_SCHEMES = ['tel', 'mailto', 'https', 'http', 'market'] as const;
+
+/** Android permissions the features use (README, "Permissions"); the libraries' own come with their plugins. */
+const ANDROID_PERMISSIONS = [
+  // The call's keep-alive: a foreground service of the microphone type (plugins/withCallKeepAlive.js) and, from
+  // Android 13 on, its notification.
+  'android.permission.FOREGROUND_SERVICE',
+  'android.permission.FOREGROUND_SERVICE_MICROPHONE',
+  'android.permission.POST_NOTIFICATIONS',
+];
+
+/** What the template or a library declares and no feature uses: removed from the merged manifest. */
+export const BLOCKED_ANDROID_PERMISSIONS = [
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.REQUEST_IGNORE_BATTERY_OPTIMIZATIONS',
+  'android.permission.READ_PHONE_STATE',
+  'android.permission.VIBRATE',
+  'android.permission.USE_BIOMETRIC',
+  'android.permission.USE_FINGERPRINT',
+  'android.permission.DOWNLOAD_WITHOUT_NOTIFICATION',
+  'android.permission.ACCESS_WIFI_STATE',
+  'android.permission.DETECT_SCREEN_CAPTURE',
+];
+
+// The app's colours: the wordmark's blue behind the icon and the splash mark.
+const BRAND_BLUE = '#2a9aff';
 
 const config: ExpoConfig = {
   name: appRecord.displayName,
@@ -18,17 +61,27 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   scheme: 'velunta',
+  icon: './assets/images/icon.png',
   ios: {
     bundleIdentifier: 'com.korvanesigorta.velunta',
+    buildNumber: String(buildNumber),
     supportsTablet: false,
-    // A video call goes on in the background: its audio, and the keep-alive of the call.
-    infoPlist: { UIBackgroundModes: ['audio', 'voip'] },
+    infoPlist: {
+      // A video call goes on in the background while its audio session runs; nothing else runs there.
+      UIBackgroundModes: ['audio'],
+      LSApplicationQueriesSchemes: [...QUERIED_SCHEMES],
+    },
     ...(googleServiceInfoPlist ? { googleServicesFile: googleServiceInfoPlist } : {}),
   },
   android: {
     package: 'com.korvanesigorta.velunta',
-    // The call's keep-alive: a foreground service of the microphone type (plugins/withCallKeepAlive.js).
-    permissions: ['android.permission.FOREGROUND_SERVICE', 'android.permission.FOREGROUND_SERVICE_MICROPHONE'],
+    versionCode: buildNumber,
+    adaptiveIcon: { foregroundImage: './assets/images/adaptive-icon.png', backgroundColor: BRAND_BLUE },
+    permissions: ANDROID_PERMISSIONS,
+    blockedPermissions: BLOCKED_ANDROID_PERMISSIONS,
+    // The session and the device's stores stay on the device: no cloud backup, no device-to-device transfer.
+    allowBackup: false,
+    ...(googleMapsApiKey ? { config: { googleMaps: { apiKey: googleMapsApiKey } } } : {}),
     ...(googleServicesFile ? { googleServicesFile } : {}),
   },
   web: {
@@ -37,6 +90,8 @@ const config: ExpoConfig = {
     lang: 'tr',
   },
   plugins: [
+    // First in the list, so its manifest step runs after every other plugin's (Expo runs them last to first).
+    './plugins/withoutBlockedPermissions',
     'expo-font',
     'react-native-blob-util',
     '@react-native-community/datetimepicker',
@@ -45,6 +100,10 @@ const config: ExpoConfig = {
       {
         locationWhenInUsePermission:
           'Velunta uygulaması en yakın anlaşmalı kurumları görüntüleyebilmeniz için konumunuza erişmek istiyor.',
+        // The finder asks for the position while it is open, never in the background or for motion.
+        locationAlwaysAndWhenInUsePermission: false,
+        locationAlwaysPermission: false,
+        motionUsagePermission: false,
       },
     ],
     [
@@ -64,7 +123,15 @@ const config: ExpoConfig = {
         granularPermissions: ['photo'],
       },
     ],
+    [
+      'expo-splash-screen',
+      { image: './assets/images/splash-icon.png', imageWidth: 160, resizeMode: 'contain', backgroundColor: '#ffffff' },
+    ],
+    // The Firebase pods are linked into every iOS build, and their podspecs need static frameworks.
+    ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
     './plugins/withCallKeepAlive',
+    './plugins/withReleaseSigning',
+    ['./plugins/withLinkQueries', { schemes: QUERIED_SCHEMES }],
     ...firebasePlugins,
   ],
   experiments: {

@@ -1,10 +1,11 @@
 const expoPreset = require('jest-expo/jest-preset');
+const androidPreset = require('jest-expo/android/jest-preset');
 
-module.exports = {
-  preset: 'jest-expo',
+/** What every project shares; `preset` is the phone the tests run as. */
+const shared = (preset) => ({
   // Requests reach the sandbox over real HTTP, so axios runs its Node build.
   moduleNameMapper: {
-    ...expoPreset.moduleNameMapper,
+    ...preset.moduleNameMapper,
     '^axios$': 'axios/dist/node/axios.cjs',
     // Device stores have no native side in Jest: the library's own mock, and an in-memory keychain.
     '^@react-native-async-storage/async-storage$': '@react-native-async-storage/async-storage/jest/async-storage-mock',
@@ -23,8 +24,26 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist'],
   modulePathIgnorePatterns: ['<rootDir>/dist'],
   globalSetup: '<rootDir>/test/globalSetup.js',
-  // A clean checkout transforms everything on first use; the default 5 s is too tight for that run.
-  testTimeout: 30000,
   // Worklets pick their JS implementation instead of the native runtime.
   resolver: 'react-native-worklets/jest/resolver.js',
+});
+
+// The whole suite runs as iOS (the preset's default phone); the platform layer and the screens that branch on the
+// phone run again as Android, where their other branch is taken.
+const ANDROID_TESTS = [
+  '<rootDir>/src/core/platform/**/*.test.{ts,tsx}',
+  '<rootDir>/src/core/storage/storage.test.ts',
+  '<rootDir>/src/profile/screens/MyProfile/MyProfile.test.tsx',
+  '<rootDir>/src/profile/screens/AddFamilyMember/AddFamilyMember.test.tsx',
+  '<rootDir>/src/sales/components/phoneWebViews.test.tsx',
+  '<rootDir>/src/sales/payment/encryptionPage.test.ts',
+];
+
+module.exports = {
+  // A clean checkout transforms everything on first use; the default 5 s is too tight for that run.
+  testTimeout: 30000,
+  projects: [
+    { ...shared(expoPreset), displayName: 'ios', preset: 'jest-expo' },
+    { ...shared(androidPreset), displayName: 'android', preset: 'jest-expo/android', testMatch: ANDROID_TESTS },
+  ],
 };

@@ -5,6 +5,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('@expo/metro-config/file-store');
 
 const { withDeferredSharedChunk } = require('./scripts/metro/deferSharedChunk');
+const { withRequiredCardKey } = require('./scripts/metro/requireCardKey');
 
 const config = getDefaultConfig(__dirname);
 
@@ -48,6 +49,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) =>
   moduleName === 'main-bin-multi.worker.js' && VIDEO_CLIENT.test(context.originModulePath)
     ? { type: 'empty' }
     : resolveWithGlyphs(context, moduleName, platform);
+
+config.resolver.resolveRequest = withRequiredCardKey(config.resolver.resolveRequest);
 
 function escapeRegExp(text) {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');

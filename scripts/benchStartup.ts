@@ -28,6 +28,7 @@ import { dirname, extname, join, normalize, resolve, sep } from 'node:path';
 import { chromium, type Browser } from '@playwright/test';
 
 import { startSandbox } from '../sandbox/server';
+import { cardPublicKey } from './cardKey';
 
 const root = resolve(__dirname, '..');
 
@@ -393,7 +394,11 @@ async function main(): Promise<void> {
     if (withAndroid) {
       for (const build of builds) {
         const outDir = join(build.name === 'app' ? appOut : work, `${build.name}-android`);
-        expoExport(build.projectDir, 'android', outDir, {});
+        // A phone release export of the app needs the card-data key: the sandbox's development one, as build:native.
+        const appEnv = {
+          EXPO_PUBLIC_CARD_ENCRYPTION_KEY: process.env.EXPO_PUBLIC_CARD_ENCRYPTION_KEY || cardPublicKey(),
+        };
+        expoExport(build.projectDir, 'android', outDir, build.name === 'app' ? appEnv : {});
         android[build.name] = hermesBytes(outDir);
       }
     }

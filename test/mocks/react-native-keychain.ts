@@ -1,5 +1,12 @@
 // Jest has no keychain: an in-memory one with the library's generic-password calls, one entry per service.
-type Options = { service?: string };
+type Options = { service?: string; accessible?: string };
+
+export const ACCESSIBLE = {
+  WHEN_UNLOCKED: 'AccessibleWhenUnlocked',
+  AFTER_FIRST_UNLOCK: 'AccessibleAfterFirstUnlock',
+  WHEN_UNLOCKED_THIS_DEVICE_ONLY: 'AccessibleWhenUnlockedThisDeviceOnly',
+  AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY: 'AccessibleAfterFirstUnlockThisDeviceOnly',
+} as const;
 
 const entries = new Map<string, { username: string; password: string }>();
 const serviceOf = (options?: Options) => options?.service ?? 'default';

@@ -39,6 +39,11 @@ describe('device storage', () => {
     await storeData('rememberMe', true);
     const entry = await Keychain.getGenericPassword({ service: 'com.korvanesigorta.velunta.user' });
     expect(entry && JSON.parse(entry.password)).toEqual(SESSION);
+    // An entry readable only while unlocked, and never moved to another device.
+    expect(Keychain.setGenericPassword).toHaveBeenLastCalledWith('user', JSON.stringify(SESSION), {
+      service: 'com.korvanesigorta.velunta.user',
+      accessible: 'AccessibleWhenUnlockedThisDeviceOnly',
+    });
     expect(await AsyncStorage.getItem('user')).toBeNull();
     expect(await AsyncStorage.getItem('rememberMe')).toBe('true');
   });

@@ -5,11 +5,10 @@ import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { logFirebaseEvent } from '@/core/analytics';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { imagePicker, type PickedAsset } from '@/core/platform/imagePicker';
-import { PERMISSIONS } from '@/core/platform/permissions';
 import { upload } from '@/core/platform/upload';
 import { Border, Color, FontFamily, FontSize } from '@/core/theme';
 import { displayMessage } from '@/core/utils/alerts';
-import { requestPermission } from '@/core/utils/attachments';
+import { cameraPermission, photoLibraryPermission, requestPermission } from '@/core/utils/attachments';
 import { GENERIC_ERROR_TEXT, parseResponseError } from '@/core/utils/errors';
 import { Text } from '@/core/widgets/Text';
 import { addProfilePhoto, updateUserPhoto } from '@/session';
@@ -64,7 +63,7 @@ function useProfilePhoto(actingCode: string | undefined, { logEvent }: { logEven
   };
 
   const pickFromLibrary = async () => {
-    if (!(await requestPermission(PERMISSIONS.ANDROID.READ_EXTERNAL_STORAGE))) return;
+    if (!(await requestPermission(photoLibraryPermission()))) return;
     const answer = await imagePicker.launchImageLibrary();
     const asset = answer.assets?.[0];
     if (answer.didCancel || answer.errorCode || !asset) return;
@@ -73,7 +72,7 @@ function useProfilePhoto(actingCode: string | undefined, { logEvent }: { logEven
   };
 
   const takePhoto = async () => {
-    if (!(await requestPermission(PERMISSIONS.ANDROID.CAMERA))) return;
+    if (!(await requestPermission(cameraPermission()))) return;
     const answer = await imagePicker.launchCamera({ mediaType: 'photo', saveToPhotos: true });
     setSheetVisible(false);
     const asset = answer.assets?.[0];

@@ -3,6 +3,7 @@ import { StyleSheet, type TextInputProps, View } from 'react-native';
 
 import { useAppDispatch } from '@/core/store';
 import { testCards } from '@/core/config';
+import { screenCapture } from '@/core/platform/screenCapture';
 import { Color, FontFamily } from '@/core/theme';
 import { Text, TextInput } from '@/core/widgets/Text';
 
@@ -67,6 +68,8 @@ export function NewCardForm({ onFormChange }: NewCardFormProps) {
   const dispatch = useAppDispatch();
   const [card, setCard] = useState<CardFormData>(initialCard);
   const valid = isValidCard(card);
+  // The card's number and CVV never land in a screenshot or the app switcher.
+  screenCapture.usePreventScreenCapture('new-card-form');
 
   useEffect(() => {
     dispatch(setCardNumberFirstEight(card.cardNumber.length === 16 ? card.cardNumber : null));

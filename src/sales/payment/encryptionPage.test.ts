@@ -1,12 +1,13 @@
 import { createPrivateKey } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import vm from 'node:vm';
 
 import { loadEncryptionPage } from '@test/encryptionPage';
 
 import { makeCardKeyPair } from '../../../sandbox/cardKeys';
 import { openCardSeal } from '../../../sandbox/routes/cardSeal';
-import { encryptionPageHtml, encryptionTestPageHtml } from './encryptionPageScript';
+import { encryptionPageHtml, encryptionPageScript, encryptionTestPageHtml } from './encryptionPageScript';
 
 const PAN = '4506340012345678';
 const provider = makeCardKeyPair();
@@ -76,6 +77,28 @@ describe('the card-data encryption page', () => {
     const page = loadEncryptionPage(key);
     expect(await page.run(call)).toEqual({ type: 'ERROR', message: expect.any(String) });
     expect(page.messages).toHaveLength(1);
+  });
+
+  it.each([
+    ['outside a secure context', false, 'not a secure context'],
+    ['without Web Crypto', true, 'no Web Crypto'],
+  ])('loaded %s, says so with one ERROR as soon as it has loaded', (_case, isSecureContext, message) => {
+    const posted: string[] = [];
+    const onLoad: (() => void)[] = [];
+    const context = vm.createContext({ TextEncoder, atob, btoa, isSecureContext }) as Record<string, unknown>;
+    context.window = context;
+    context.ReactNativeWebView = { postMessage: (text: string) => posted.push(text) };
+    context.addEventListener = (type: string, listener: () => void) => type === 'load' && onLoad.push(listener);
+    vm.runInContext(encryptionPageScript(provider.publicKey), context);
+    expect(posted).toEqual([]);
+    onLoad.forEach((listener) => listener());
+    expect(posted.map((text) => JSON.parse(text))).toEqual([{ type: 'ERROR', message }]);
+  });
+
+  it('with Web Crypto, waits for the calls and posts nothing on its own', () => {
+    const page = loadEncryptionPage(provider.publicKey);
+    expect(page.messages).toEqual([]);
+    expect(page.evaluate('typeof window.addEventListener')).toBe('undefined');
   });
 
   it('the test twin answers testCryptoSupport', async () => {

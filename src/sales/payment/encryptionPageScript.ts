@@ -138,10 +138,25 @@ const SCRIPT = String.raw`
       return ok;
     });
   };
+
+  // Without Web Crypto (a page outside a secure context) no call can succeed: the page says so as soon as it has
+  // loaded, so the payment ends at once instead of at its time limit.
+  if (!subtle) {
+    window.addEventListener('load', function () {
+      post({ type: 'ERROR', message: window.isSecureContext === false ? 'not a secure context' : 'no Web Crypto' });
+    });
+  }
 })();
 `;
 
 const KEY_SLOT = '__CARD_ENCRYPTION_KEY__';
+
+/**
+ * The address the phones run the encryption page under: https, so the page is a secure context and has Web Crypto
+ * on both phones. Nothing is fetched from it (a reserved name that never resolves); the page loads nothing else.
+ */
+export const ENCRYPTION_PAGE_BASE_URL = 'https://card-encryption.invalid/';
+export const ENCRYPTION_PAGE_ORIGINS: readonly string[] = ['https://card-encryption.invalid'];
 
 /** The page's script with the provider's key written in; anything that is not base64 leaves the page keyless. */
 export function encryptionPageScript(providerKey: string): string {

@@ -1,5 +1,6 @@
 import { PermissionsAndroid, Platform } from 'react-native';
 
+import { permissions } from '../permissions';
 import { backgroundTimer } from './index';
 
 type Task = () => Promise<void>;
@@ -15,6 +16,9 @@ beforeEach(() => {
   jest.useFakeTimers();
   lines = [];
   jest.spyOn(console, 'log').mockImplementation((line: unknown) => void lines.push(String(line)));
+  // On Android the microphone and the notices are granted unless a test says otherwise.
+  jest.spyOn(PermissionsAndroid, 'check').mockResolvedValue(true);
+  jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue('granted');
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -23,7 +27,9 @@ afterEach(() => {
   mockService.stop.mockClear();
 });
 
-const flush = () => jest.advanceTimersByTimeAsync(0);
+const flush = async () => {
+  for (let i = 0; i < 5; i++) await jest.advanceTimersByTimeAsync(0);
+};
 
 describe('the keep-alive on the native background service', () => {
   it('runs its callback every period inside the service, and stops the service with the timer', async () => {
@@ -84,15 +90,16 @@ describe('the keep-alive on the native background service', () => {
   });
 
   it.each([
-    ['without the native service', () => void mockService.start.mockRejectedValueOnce(new Error('not linked'))],
+    ['without the native service', 1, () => void mockService.start.mockRejectedValueOnce(new Error('not linked'))],
     [
       'on Android without the microphone permission, which the service needs',
+      0,
       () => {
         jest.replaceProperty(Platform, 'OS', 'android');
         jest.spyOn(PermissionsAndroid, 'check').mockResolvedValue(false);
       },
     ],
-  ])('%s a plain interval stands in and says so', async (_case, arrange) => {
+  ])('%s a plain interval stands in and says so', async (_case, serviceStarts, arrange) => {
     arrange();
     const tick = jest.fn();
     const handle = backgroundTimer.runBackgroundTimer(tick, 60_000);
@@ -104,6 +111,36 @@ describe('the keep-alive on the native background service', () => {
     await jest.advanceTimersByTimeAsync(120_000);
     expect(tick).toHaveBeenCalledTimes(2);
     expect(mockService.stop).not.toHaveBeenCalled();
-    if (Platform.OS === 'android') expect(mockService.start).not.toHaveBeenCalled();
+    expect(mockService.start).toHaveBeenCalledTimes(serviceStarts);
+  });
+});
+
+describe('the keep-alive on Android asks for its notice first', () => {
+  it.each([
+    ['Android 13', 33, true, false],
+    ['Android 13, notices refused', 33, true, true],
+    ['Android 12', 32, false, false],
+  ])('%s (API %s): notices asked: %s; the service starts either way', async (_os, level, asked, refused) => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    jest.spyOn(permissions, 'androidApiLevel').mockReturnValue(level);
+    const order: string[] = [];
+    jest.spyOn(PermissionsAndroid, 'check').mockImplementation(async (permission) => {
+      order.push(`check ${permission}`);
+      return permission === PermissionsAndroid.PERMISSIONS.RECORD_AUDIO;
+    });
+    jest.spyOn(PermissionsAndroid, 'request').mockImplementation(async (permission) => {
+      order.push(`request ${permission}`);
+      return refused ? 'denied' : 'granted';
+    });
+    mockService.start.mockImplementationOnce(async () => void order.push('start'));
+    const handle = backgroundTimer.runBackgroundTimer(jest.fn(), 60_000);
+    await flush();
+    const notices = 'android.permission.POST_NOTIFICATIONS';
+    expect(order).toEqual([
+      ...(asked ? [`check ${notices}`, `request ${notices}`] : []),
+      'check android.permission.RECORD_AUDIO',
+      'start',
+    ]);
+    backgroundTimer.stopBackgroundTimer(handle);
   });
 });

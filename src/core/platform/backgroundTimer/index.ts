@@ -53,9 +53,19 @@ function standIn(timer: Running, callback: () => void, periodMs: number): void {
   timer.fallback = setInterval(callback, periodMs);
 }
 
-/** Android stops the app when a microphone service starts without the microphone permission. */
+/**
+ * Android stops the app when a microphone service starts without the microphone permission. From Android 13 on
+ * the service's notice needs the notification permission, asked here before the service starts; a refusal only
+ * hides the notice, the call keeps running.
+ */
 async function mayRunService(): Promise<boolean> {
   if (permissions.os() !== 'android') return true;
+  if (permissions.androidApiLevel() >= 33) {
+    const notices = PERMISSIONS.ANDROID.POST_NOTIFICATIONS;
+    if ((await permissions.check(notices)) !== 'granted') {
+      await permissions.request(notices).catch(() => logger.warn('backgroundTimer: notification permission not asked'));
+    }
+  }
   return (await permissions.check(PERMISSIONS.ANDROID.RECORD_AUDIO)) === 'granted';
 }
 

@@ -15,7 +15,7 @@ export type PositionFix = { latitude: number; longitude: number };
 export type FixOptions = { highAccuracy: boolean; timeoutMs: number };
 
 export type LocationModule = {
-  /** Fine location on Android (after the rationale), location while in use on iOS. */
+  /** Precise or approximate location on Android (after the rationale), location while in use on iOS. */
   requestPermission(rationale: PermissionRationale): Promise<LocationPermission>;
   /** One fix; fails on a time-out, with the position services off or when the platform refuses. */
   getCurrentPosition(options: FixOptions): Promise<PositionFix>;

@@ -2,6 +2,8 @@
 export const PERMISSIONS = {
   ANDROID: {
     CAMERA: 'android.permission.CAMERA',
+    /** The call's keep-alive notice; asked from Android 13 (API 33) on. */
+    POST_NOTIFICATIONS: 'android.permission.POST_NOTIFICATIONS',
     READ_EXTERNAL_STORAGE: 'android.permission.READ_EXTERNAL_STORAGE',
     READ_MEDIA_IMAGES: 'android.permission.READ_MEDIA_IMAGES',
     RECORD_AUDIO: 'android.permission.RECORD_AUDIO',

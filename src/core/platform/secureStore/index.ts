@@ -17,7 +17,12 @@ const service = (key: string) => `com.korvanesigorta.velunta.${key}`;
 
 export const secureStore = {
   async setItem(key, value) {
-    const stored = await linked().setGenericPassword(key, value, { service: service(key) });
+    const api = linked();
+    // Readable only while the device is unlocked, and never part of a backup or a move to another device.
+    const stored = await api.setGenericPassword(key, value, {
+      service: service(key),
+      accessible: api.ACCESSIBLE.WHEN_UNLOCKED_THIS_DEVICE_ONLY,
+    });
     if (!stored) throw new Error('protected storage refused the value');
   },
   async getItem(key) {

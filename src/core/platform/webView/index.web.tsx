@@ -79,6 +79,7 @@ function AppWebView({
 export const webViewModule = { AppWebView } satisfies WebViewModule;
 
 export { AppWebView };
+export { httpsOriginsIn, originOf } from './origins';
 export type { AppWebViewProps, WebViewHandle, WebViewSource } from './types';
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

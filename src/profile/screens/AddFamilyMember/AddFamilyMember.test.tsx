@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, Platform } from 'react-native';
 
 import { addFault, requestsTo, startClientSandbox, stopClientSandbox } from '@test/sandbox';
 import type { AppStore } from '@/core/store';
@@ -95,6 +95,26 @@ describe('the child-link request', () => {
     expect(screen.queryByTestId('photo-sheet') === null).toBe(taken);
     expect(screen.queryByTestId('picked-photo') !== null).toBe(taken);
     expect(alerts()).toEqual(taken ? [] : [['Uyarı', WRONG_TYPE_TEXT], ['Uyarı', WRONG_TYPE_TEXT]]);
+  });
+
+  it("asks the phone's own photo-library and camera permissions (iOS knows no Android identifier)", async () => {
+    const asked: string[] = [];
+    jest.spyOn(permissions, 'androidApiLevel').mockReturnValue(33);
+    jest.spyOn(permissions, 'check').mockImplementation(async (permission) => {
+      asked.push(permission);
+      return 'granted';
+    });
+    await openScreen();
+    await pick('Galeriden Seç', picture('a.png', 'image/png'));
+    await fireEvent.press(button('Fotoğrafı kaldır'));
+    await pick('Fotoğraf Çek', picture('b.png', 'image/png'));
+    await waitFor(() => expect(asked).toHaveLength(2));
+    expect(asked).toEqual(
+      Platform.OS === 'ios'
+        ? ['ios.permission.PHOTO_LIBRARY', 'ios.permission.CAMERA']
+        : ['android.permission.READ_MEDIA_IMAGES', 'android.permission.CAMERA'],
+    );
+    expect(alerts()).toEqual([]);
   });
 
   it('holds one photo: a second pick replaces the first', async () => {

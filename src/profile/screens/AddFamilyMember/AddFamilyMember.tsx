@@ -6,11 +6,10 @@ import { ActivityIndicator, Dimensions, Modal, Pressable, ScrollView, StyleSheet
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { getMipCategoryIdHandler } from '@/core/loaders';
 import { imagePicker, type PickedAsset } from '@/core/platform/imagePicker';
-import { PERMISSIONS } from '@/core/platform/permissions';
 import { createIssue, fetchIssueList } from '@/core/sections/contactUs';
 import { Border, Color, FontFamily, FontSize } from '@/core/theme';
 import { displayMessage } from '@/core/utils/alerts';
-import { type Attachment, requestPermission } from '@/core/utils/attachments';
+import { type Attachment, cameraPermission, photoLibraryPermission, requestPermission } from '@/core/utils/attachments';
 import { ContinueButton } from '@/core/widgets/ContinueButton';
 import { Text } from '@/core/widgets/Text';
 import { fetchUserProfile } from '@/session';
@@ -71,7 +70,7 @@ export function AddFamilyMember() {
   };
 
   const pickFromLibrary = async () => {
-    if (!(await requestPermission(PERMISSIONS.ANDROID.READ_EXTERNAL_STORAGE))) return;
+    if (!(await requestPermission(photoLibraryPermission()))) return;
     const answer = await imagePicker.launchImageLibrary();
     setSheetVisible(false);
     const asset = answer.assets?.[0];
@@ -84,7 +83,7 @@ export function AddFamilyMember() {
   };
 
   const takePhoto = async () => {
-    if (!(await requestPermission(PERMISSIONS.ANDROID.CAMERA))) return;
+    if (!(await requestPermission(cameraPermission()))) return;
     const answer = await imagePicker.launchCamera({ mediaType: 'photo', saveToPhotos: true });
     const asset = answer.assets?.[0];
     if (answer.didCancel || answer.errorCode || !asset) {

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, Platform } from 'react-native';
 
 import { addFault, requestsTo, startClientSandbox, stopClientSandbox } from '@test/sandbox';
 import type { AppStore } from '@/core/store';
@@ -124,6 +124,28 @@ describe('the profile photo', () => {
     await waitFor(() => expect(alerts()).toEqual([['Hata', text]]));
     expect(store.getState().myProfile.userPhotoUrl).toBe('https://photos.test/old.png');
     expect(screen.getByTestId('my-profile-photo')).toHaveProp('source', { uri: 'https://photos.test/old.png' });
+  });
+
+  it("asks the phone's own photo-library and camera permissions (iOS knows no Android identifier)", async () => {
+    const asked: string[] = [];
+    jest.spyOn(permissions, 'androidApiLevel').mockReturnValue(33);
+    jest.spyOn(permissions, 'check').mockImplementation(async (permission) => {
+      asked.push(permission);
+      return 'granted';
+    });
+    await openProfile();
+    jest.spyOn(imagePicker, 'launchImageLibrary').mockResolvedValue({ didCancel: true });
+    jest.spyOn(imagePicker, 'launchCamera').mockResolvedValue({ didCancel: true });
+    await press('Profil fotoğrafı');
+    await press('Galeriden Seç');
+    await press('Fotoğraf Çek');
+    await waitFor(() => expect(screen.queryByTestId('photo-sheet')).toBeNull());
+    expect(asked).toEqual(
+      Platform.OS === 'ios'
+        ? ['ios.permission.PHOTO_LIBRARY', 'ios.permission.CAMERA']
+        : ['android.permission.READ_MEDIA_IMAGES', 'android.permission.CAMERA'],
+    );
+    expect(alerts()).toEqual([]);
   });
 
   it('keeps the sheet open when the library is cancelled and closes it when the camera is', async () => {

@@ -3,7 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppWebView, type WebViewHandle } from '@/core/platform/webView';
 
-import { encryptionTestPageHtml } from '../../payment/encryptionPageScript';
+import {
+  ENCRYPTION_PAGE_BASE_URL,
+  ENCRYPTION_PAGE_ORIGINS,
+  encryptionTestPageHtml,
+} from '../../payment/encryptionPageScript';
 
 const TEST_PAGE_HTML = encryptionTestPageHtml();
 
@@ -15,7 +19,8 @@ export function PaytenScripTest() {
       <AppWebView
         ref={view}
         testID="payten-script-test"
-        source={{ html: TEST_PAGE_HTML }}
+        source={{ html: TEST_PAGE_HTML, baseUrl: ENCRYPTION_PAGE_BASE_URL }}
+        allowedOrigins={ENCRYPTION_PAGE_ORIGINS}
         allowInjection
         onLoad={() => view.current?.injectJavaScript('setTimeout(function () { window.testCryptoSupport(); }, 1000); true;')}
         style={styles.fill}

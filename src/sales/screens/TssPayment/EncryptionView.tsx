@@ -4,7 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import { AppWebView, type WebViewHandle } from '@/core/platform/webView';
 
 import { cardEncryptionKey } from '../../config';
-import { encryptionPageHtml } from '../../payment/encryptionPageScript';
+import {
+  ENCRYPTION_PAGE_BASE_URL,
+  ENCRYPTION_PAGE_ORIGINS,
+  encryptionPageHtml,
+} from '../../payment/encryptionPageScript';
 
 type Props = { view: RefObject<WebViewHandle | null>; onLoad: () => void; onMessage: (data: string) => void };
 
@@ -18,7 +22,8 @@ export function EncryptionView({ view, onLoad, onMessage }: Props) {
         ref={view}
         testID="encryption-view"
         title="encryption"
-        source={{ html }}
+        source={{ html, baseUrl: ENCRYPTION_PAGE_BASE_URL }}
+        allowedOrigins={ENCRYPTION_PAGE_ORIGINS}
         allowInjection
         onLoad={onLoad}
         onMessage={onMessage}
