@@ -111,12 +111,7 @@ export const salesOf = seededStore<SaleData>(() => ({
 function personOf(state: SandboxState, tckn: string): SaleContact | undefined {
   const customer = state.findCustomerByTckn(tckn);
   if (customer) {
-    return {
-      tckn,
-      extCode: customer.extCode,
-      email: customer.email,
-      canAddMaternity: maternityEligible.includes(tckn),
-    };
+    return { tckn, extCode: customer.extCode, email: customer.email, canAddMaternity: maternityEligible.includes(tckn) };
   }
   return salesOf(state).contacts.get(tckn);
 }
@@ -265,8 +260,7 @@ export function priceOf(body: {
   const base = PROPOSAL_PRICING.base[body.packageCode] * PROPOSAL_PRICING.network[body.networkType];
   let total = 0;
   body.insuredAssetList.forEach((person, index) => {
-    const share =
-      index === 0 ? 1 : (PROPOSAL_PRICING.person[String(person.degreeOfAffinity)] ?? PROPOSAL_PRICING.otherPerson);
+    const share = index === 0 ? 1 : (PROPOSAL_PRICING.person[String(person.degreeOfAffinity)] ?? PROPOSAL_PRICING.otherPerson);
     total += base * share;
     if (person.maternityFlag === true) total += PROPOSAL_PRICING.maternity;
     if (person.inVitroFertilisationFlag === true) total += PROPOSAL_PRICING.ivf;
@@ -283,9 +277,7 @@ export const salesRoutes: RouteModule = (app, { state }) => {
     if (body?.searchType !== 'PROPOSAL') return;
     const fields = requireFields(body, 'externalContactNumber', 'policies', 'emailAddressList');
     assertOwnsCustomer(request, String(fields.externalContactNumber));
-    const key = Array.isArray(fields.policies)
-      ? (fields.policies[0] as Record<string, unknown> | undefined)
-      : undefined;
+    const key = Array.isArray(fields.policies) ? (fields.policies[0] as Record<string, unknown> | undefined) : undefined;
     const proposalNumber = textOf(key, 'proposalNumber');
     if (textOf(key, 'revisionNumber') !== '00') throw new ApiError(400, 'Geçersiz alan: revisionNumber');
     const known = salesOf(state).proposals.get(proposalNumber);
@@ -294,41 +286,21 @@ export const salesRoutes: RouteModule = (app, { state }) => {
   });
 
   app.post('/api/secure/vexa/card-storage/create-proposal', async (request) => {
-    const body = requireFields(
-      request.body,
-      'agencyCode',
-      'insuredAssetList',
-      'insurerAsset',
-      'networkType',
-      'numberOfInstallments',
-      'packageCode',
-    );
+    const body = requireFields(request.body, 'agencyCode', 'insuredAssetList', 'insurerAsset', 'networkType', 'numberOfInstallments', 'packageCode');
     const packageCode = String(body.packageCode);
     const networkType = String(body.networkType);
     if (!PROPOSAL_PRICING.base[packageCode]) throw new ApiError(400, PROPOSAL_MESSAGES.badPackage);
     if (!PROPOSAL_PRICING.network[networkType]) throw new ApiError(400, PROPOSAL_MESSAGES.badNetwork);
     if (body.numberOfInstallments !== 1) throw new ApiError(400, PROPOSAL_MESSAGES.badInstallments);
     const insured = body.insuredAssetList;
-    if (
-      !Array.isArray(insured) ||
-      insured.length === 0 ||
-      insured.some(
-        (p) =>
-          typeof p !== 'object' || p === null || !/^\d{11}$/.test(String((p as Record<string, unknown>).identifier)),
-      )
-    ) {
+    if (!Array.isArray(insured) || insured.length === 0 || insured.some((p) => typeof p !== 'object' || p === null || !/^\d{11}$/.test(String((p as Record<string, unknown>).identifier)))) {
       throw new ApiError(400, PROPOSAL_MESSAGES.noInsured);
     }
     const holder = body.insurerAsset as Record<string, unknown>;
     const holderCode = String(holder?.externalNumber ?? '');
     // The policyholder is the signed-in customer, or a family member they act for.
     assertOwnsCustomer(request, holderCode);
-    const gross = priceOf({
-      agencyCode: String(body.agencyCode),
-      packageCode,
-      networkType,
-      insuredAssetList: insured as Record<string, unknown>[],
-    });
+    const gross = priceOf({ agencyCode: String(body.agencyCode), packageCode, networkType, insuredAssetList: insured as Record<string, unknown>[] });
     const data = salesOf(state);
     const proposalNumber = String(data.nextProposal++);
     const proposal: SeedProposal = {
@@ -521,11 +493,7 @@ export const salesRoutes: RouteModule = (app, { state }) => {
     const data = salesOf(state);
     ownOrderOf(request, data.orders.get(data.ordersByForm.get(formId) ?? ''));
     const bad = data.switches.threeDsAnswer;
-    if (bad)
-      return reply
-        .code(bad.status ?? 200)
-        .headers(bad.headers ?? {})
-        .send(bad.body);
+    if (bad) return reply.code(bad.status ?? 200).headers(bad.headers ?? {}).send(bad.body);
     return { data: data.switches.emptyThreeDs ? '' : bankPage(request, formId) };
   });
 

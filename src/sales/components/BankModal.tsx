@@ -16,13 +16,7 @@ export function BankModal({ bankmodalvisible, embed, children }: BankModalProps)
   return (
     <Modal visible={bankmodalvisible} animationType="slide" onRequestClose={() => undefined}>
       <SafeArea>
-        <AppWebView
-          testID="bank-view"
-          title="3-D Secure"
-          source={{ html: embed }}
-          scalesPageToFit
-          style={styles.fill}
-        />
+        <AppWebView testID="bank-view" title="3-D Secure" source={{ html: embed }} scalesPageToFit style={styles.fill} />
         {children}
       </SafeArea>
     </Modal>
