@@ -153,8 +153,74 @@ describe('order, bank page and status', () => {
     expect(answer.formId).toBeUndefined();
     expect(await statuses(answer.orderId, 2)).toEqual(['PENDING', 'PAYMENT_SUCCESS']);
     await postJson(`${sb.url}/__sandbox/sales`, { orderWithoutFormId: false, emptyThreeDs: true });
-    const { formId } = (await post('/api/secure/vexa/card-storage/create-order', order)).json<{ formId: string }>();
+    // Installment 6 is paid by now: the page of an order for the next one.
+    const { formId } = (
+      await post('/api/secure/vexa/card-storage/create-order', { ...order, debtInstallmentNumberList: [7] })
+    ).json<{ formId: string }>();
     expect((await get(`/api/secure/vexa/card-storage/redirect-to-3ds/${formId}`)).json()).toEqual({ data: '' });
+  });
+
+  describe('one order at a time for what it pays', () => {
+    const CREATE = '/api/secure/vexa/card-storage/create-order';
+    const sale = { ...order, proposalNumber: '86000001', paymentCacheId: 'pc-86000001' } as Record<string, unknown>;
+    delete sale.policyNumber;
+    delete sale.debtInstallmentNumberList;
+    const refusal = async (body: unknown) => {
+      const answer = await post(CREATE, body);
+      return [answer.status, answer.json<{ errorMessage?: string }>().errorMessage];
+    };
+
+    test.each([
+      [
+        'a shared installment',
+        order,
+        { ...order, debtInstallmentNumberList: [6, 7] },
+        /Poliçe 51000123, taksit 6 .*\(sipariş ord-/,
+      ],
+      ['the same proposal', sale, sale, /Teklif 86000001 .*\(sipariş ord-/],
+    ])(
+      '%s is refused while the first order is open, whatever its status answers say',
+      async (_name, first, second, named) => {
+        const { formId, orderId } = (await post(CREATE, first)).json<{ formId: string; orderId: string }>();
+        const open = await refusal(second);
+        expect(open).toEqual([409, expect.stringMatching(named)]);
+        expect(open[1]).toContain(orderId);
+        // Pending, then approved at the bank while the status service is down: still open.
+        expect(await statuses(orderId, 1)).toEqual(['PENDING']);
+        await postJson(`${sb.url}/bank/3ds/${formId}/approve`, {});
+        await postJson(`${sb.url}/__sandbox/sales`, { statusDown: true });
+        expect((await get(`/api/secure/vexa/card-storage/is-payment-completed/${orderId}`)).status).toBe(500);
+        expect((await refusal(second))[0]).toBe(409);
+        await postJson(`${sb.url}/__sandbox/sales`, { statusDown: false });
+        expect(await statuses(orderId, 2)).toEqual(['BANK_RETURNED', 'PAYMENT_SUCCESS']);
+      },
+    );
+
+    test.each([
+      ['refused at the bank, a new order is taken', 'reject', 200],
+      ['paid, what it paid is refused as paid', 'approve', 409],
+    ] as const)('%s', async (_name, decision, status) => {
+      const { formId, orderId } = (await post(CREATE, order)).json<{ formId: string; orderId: string }>();
+      await postJson(`${sb.url}/bank/3ds/${formId}/${decision}`, {});
+      // The bank's answer counts once a status has told it.
+      expect((await refusal(order))[0]).toBe(409);
+      await statuses(orderId, 2);
+      const [answer, text] = await refusal(order);
+      expect(answer).toBe(status);
+      if (status === 409) expect(text).toBe('Poliçe 51000123, taksit 6 daha önce ödenmiş.');
+      // Another installment of the policy is payable all along.
+      expect((await post(CREATE, { ...order, debtInstallmentNumberList: [8] })).status).toBe(200);
+    });
+
+    test('an order the bank never decided times out and frees what it held', async () => {
+      await postJson(`${sb.url}/__sandbox/sales`, { orderTimeoutMs: 0 });
+      const { orderId } = (await post(CREATE, order)).json<{ orderId: string }>();
+      expect((await get(`/api/secure/vexa/card-storage/is-payment-completed/${orderId}`)).json()).toMatchObject({
+        opResult: false,
+        status: 'SERVICE_REQUEST_TIMEOUT',
+      });
+      expect((await post(CREATE, order)).status).toBe(200);
+    });
   });
 
   test('a card of no one is refused', async () => {

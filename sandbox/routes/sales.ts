@@ -9,7 +9,9 @@ import {
   campaigns,
   CONTACT_MESSAGES,
   maternityEligible,
+  openOrderRefusal,
   PACKAGE_COVERS,
+  paidRefusal,
   PACKAGE_NAMES,
   PROPOSAL_MESSAGES,
   PROPOSAL_PRICING,
@@ -45,8 +47,16 @@ type Order = {
   /** A debt order: the policy and the installments it pays. */
   policyNumber?: string;
   installments?: number[];
+  /** A sale order: the proposal it pays. */
+  proposalNumber?: string;
   settled: boolean;
+  /** A status answer has told the outcome (paid, refused or timed out): the order no longer holds its target. */
+  closed: boolean;
+  createdAt: number;
 };
+
+/** An order the bank never decided times out: later than the payment's own poll gives up (about 21 minutes). */
+export const ORDER_TIMEOUT_MS = 30 * 60 * 1000;
 
 /** Test switches of the payment; a reset clears them. */
 export type SaleSwitches = {
@@ -60,6 +70,10 @@ export type SaleSwitches = {
   failStatusOnAnswer?: number | null;
   /** Every 3-D Secure answer is this one instead (a bad answer of a broken backend or a proxy). */
   threeDsAnswer?: { status?: number; body?: unknown; headers?: Record<string, string> } | null;
+  /** Every status request fails with 500 while set, and tells the order nothing (a status service that is down). */
+  statusDown?: boolean;
+  /** How long an order the bank never decided stays open (default `ORDER_TIMEOUT_MS`). */
+  orderTimeoutMs?: number | null;
 };
 
 type SaleData = {
@@ -69,6 +83,8 @@ type SaleData = {
   orders: Map<string, Order>;
   ordersByForm: Map<string, string>;
   proposals: Map<string, SeedProposal>;
+  /** Proposals an order has paid: sold once. */
+  paidProposals: Set<string>;
   transactions: Set<string>;
   switches: SaleSwitches;
   /** Known people without a login, the seed's and those check-contact created. */
@@ -83,6 +99,7 @@ export const salesOf = seededStore<SaleData>(() => ({
   orders: new Map(),
   ordersByForm: new Map(),
   proposals: new Map(seedProposals.map((p) => [p.proposalNumber, deepCopy(p)])),
+  paidProposals: new Set(),
   transactions: new Set(),
   switches: {},
   contacts: new Map(saleContacts.map((c) => [c.tckn, deepCopy(c)])),
@@ -172,6 +189,8 @@ const decidedPage = (text: string) =>
 
 /** Marks a paid debt's installments as paid in the policy seed. */
 function settleDebt(state: SandboxState, order: Order): void {
+  order.closed = true;
+  if (order.proposalNumber) salesOf(state).paidProposals.add(order.proposalNumber);
   if (order.settled || !order.policyNumber || !order.installments) return;
   order.settled = true;
   for (const policy of policiesOf(state).policies) {
@@ -179,6 +198,55 @@ function settleDebt(state: SandboxState, order: Order): void {
     for (const entry of policy.installments ?? []) {
       if (order.installments.includes(Number(entry.installmentNumber))) entry.status = '3';
     }
+  }
+}
+
+/** Whether an order is past its time without a decision of the bank. */
+function timedOut(data: SaleData, order: Order, now = Date.now()): boolean {
+  return order.decision === null && now - order.createdAt >= (data.switches.orderTimeoutMs ?? ORDER_TIMEOUT_MS);
+}
+
+/**
+ * What a new order pays must be free: no order for the same proposal or installments whose outcome is still open
+ * (the bank may take the money for it), and nothing already paid. A real backend must refuse these the same way.
+ */
+function assertPayable(
+  state: SandboxState,
+  target: { proposalNumber?: string; policyNumber?: string; installments?: number[] },
+): void {
+  const data = salesOf(state);
+  const shared = (order: Order) =>
+    target.policyNumber !== undefined
+      ? order.policyNumber === target.policyNumber &&
+        (order.installments ?? []).some((n) => (target.installments ?? []).includes(n))
+      : order.proposalNumber !== undefined && order.proposalNumber === target.proposalNumber;
+  const what = (order: Order) =>
+    target.policyNumber !== undefined
+      ? `Poliçe ${target.policyNumber}, taksit ${(order.installments ?? []).filter((n) => (target.installments ?? []).includes(n)).join(', ')}`
+      : `Teklif ${target.proposalNumber}`;
+  for (const order of data.orders.values()) {
+    if (order.closed || timedOut(data, order) || !shared(order)) continue;
+    throw new ApiError(409, openOrderRefusal(what(order), order.orderId));
+  }
+  if (target.policyNumber === undefined) {
+    if (data.paidProposals.has(String(target.proposalNumber))) {
+      throw new ApiError(409, paidRefusal(`Teklif ${target.proposalNumber}`));
+    }
+    return;
+  }
+  const paid = new Set<number>();
+  for (const policy of policiesOf(state).policies) {
+    if (policy.policyNumber !== target.policyNumber) continue;
+    for (const entry of policy.installments ?? []) {
+      const number = Number(entry.installmentNumber);
+      if (entry.status === '3' && (target.installments ?? []).includes(number)) paid.add(number);
+    }
+  }
+  if (paid.size > 0) {
+    throw new ApiError(
+      409,
+      paidRefusal(`Poliçe ${target.policyNumber}, taksit ${[...paid].sort((a, b) => a - b).join(', ')}`),
+    );
   }
 }
 
@@ -393,6 +461,13 @@ export const salesRoutes: RouteModule = (app, { state }) => {
     if (!matches) throw new ApiError(400, SALE_MESSAGES.unknownCard);
     if (transient && typeof body.encryptedCardData !== 'string')
       throw new ApiError(400, 'Eksik alan: encryptedCardData');
+    const target = isDebt
+      ? {
+          policyNumber: String(body.policyNumber),
+          installments: (body.debtInstallmentNumberList as unknown[]).map(Number),
+        }
+      : { proposalNumber: String(body.proposalNumber) };
+    assertPayable(state, target);
     if (transient) data.transientCards.delete(cardToken);
     const order: Order = {
       orderId: `ord-${randomUUID()}`,
@@ -402,12 +477,9 @@ export const salesRoutes: RouteModule = (app, { state }) => {
       answers: 0,
       returnedShown: false,
       settled: false,
-      ...(isDebt
-        ? {
-            policyNumber: String(body.policyNumber),
-            installments: (body.debtInstallmentNumberList as unknown[]).map(Number),
-          }
-        : {}),
+      closed: false,
+      createdAt: Date.now(),
+      ...target,
     };
     data.orders.set(order.orderId, order);
     data.ordersByForm.set(order.formId, order.orderId);
@@ -432,6 +504,9 @@ export const salesRoutes: RouteModule = (app, { state }) => {
       const data = salesOf(state);
       const order = data.orders.get(data.ordersByForm.get(formId) ?? '');
       if (!order) return reply.code(404).type('text/html; charset=utf-8').send(decidedPage('İşlem bulunamadı.'));
+      if (timedOut(data, order)) {
+        return reply.type('text/html; charset=utf-8').send(decidedPage('İşlemin süresi doldu.'));
+      }
       order.decision ??= decision === 'approve' ? 'approved' : 'rejected';
       return reply.type('text/html; charset=utf-8').send(decidedPage('İşleminiz bankaya iletildi, lütfen bekleyiniz.'));
     });
@@ -441,6 +516,7 @@ export const salesRoutes: RouteModule = (app, { state }) => {
     const { orderId } = request.params as { orderId: string };
     const data = salesOf(state);
     const order = ownOrderOf(request, data.orders.get(orderId));
+    if (data.switches.statusDown) throw new ApiError(500, 'Ödeme durumu alınamadı.');
     order.answers += 1;
     if (data.switches.failStatusOnAnswer && order.answers === data.switches.failStatusOnAnswer) {
       throw new ApiError(500, 'Ödeme durumu alınamadı.');
@@ -451,6 +527,10 @@ export const salesRoutes: RouteModule = (app, { state }) => {
       settleDebt(state, order);
       return success;
     }
+    if (timedOut(data, order)) {
+      order.closed = true;
+      return { opResult: false, status: 'SERVICE_REQUEST_TIMEOUT', resultMessage: SALE_MESSAGES.orderTimedOut };
+    }
     if (order.decision === null) return { opResult: false, status: 'PENDING', resultMessage: '' };
     if (!order.returnedShown) {
       order.returnedShown = true;
@@ -460,6 +540,7 @@ export const salesRoutes: RouteModule = (app, { state }) => {
       settleDebt(state, order);
       return success;
     }
+    order.closed = true;
     return { opResult: false, status: 'BANK_FAIL', resultMessage: SALE_MESSAGES.bankRefused };
   });
 

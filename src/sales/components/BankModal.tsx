@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { type ReactNode, useMemo } from 'react';
 import { Modal, StyleSheet } from 'react-native';
 
 import { BASE_URL } from '@/core/config';
@@ -6,10 +6,15 @@ import { screenCapture } from '@/core/platform/screenCapture';
 import { AppWebView, httpsOriginsIn, originOf } from '@/core/platform/webView';
 import { SafeArea } from '@/core/widgets/SafeArea';
 
-export type BankModalProps = { bankmodalvisible: boolean; embed: string };
+export type BankModalProps = {
+  bankmodalvisible: boolean;
+  embed: string;
+  /** What the payment draws over the page (its own word while the status keeps failing). */
+  children?: ReactNode;
+};
 
 /** The bank's 3-D Secure page, full-screen; no close control, no messages read: the payment closes it. */
-export function BankModal({ bankmodalvisible, embed }: BankModalProps) {
+export function BankModal({ bankmodalvisible, embed, children }: BankModalProps) {
   screenCapture.usePreventScreenCapture('bank-page');
   // The bank's own addresses, which its page names, and the backend's, where the bank returns.
   const origins = useMemo(() => bankPageOrigins(embed), [embed]);
@@ -24,6 +29,7 @@ export function BankModal({ bankmodalvisible, embed }: BankModalProps) {
           scalesPageToFit
           style={styles.fill}
         />
+        {children}
       </SafeArea>
     </Modal>
   );

@@ -46,8 +46,8 @@ import type {
 } from '../types';
 
 /**
- * An order whose bank page was shown and whose outcome no readable status has told yet (or told paid): no new
- * order for the same proposal or installments starts before its status is asked again.
+ * An order whose outcome no readable status has told yet: no new order for the same proposal or installments starts
+ * before its status is asked again. The section holds this tab's latest; the device keeps every one per customer.
  */
 export type UnsettledOrder = {
   orderId: string;

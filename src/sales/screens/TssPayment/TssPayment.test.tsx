@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
@@ -41,8 +42,10 @@ afterAll(async () => {
   setCardPrivateKey(null);
   await stopClientSandbox(sb);
 });
-beforeEach(() => {
+beforeEach(async () => {
   sb.app.sandbox.reset();
+  // Orders kept unsettled on the device by an earlier case.
+  await AsyncStorage.clear();
   alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   lines = [];
   for (const level of ['log', 'warn', 'info', 'debug'] as const) {
@@ -442,12 +445,120 @@ describe('an earlier order of the same payment, not yet settled', () => {
   });
 });
 
+describe('an order kept on the device until a readable status settles it', () => {
+  const stored = async () => JSON.parse((await AsyncStorage.getItem('unsettledOrders_10000001')) ?? '[]') as { orderId: string }[];
+  const statusDown = (down: boolean) => postJson(`${sb.url}/__sandbox/sales`, { statusDown: down });
+
+  async function payWithSavedCard() {
+    await debt();
+    await open(true);
+    await fireEvent.press(await screen.findByText('Korvane Bank'));
+    await consent();
+    await fireEvent.press(devam());
+  }
+
+  /** The app closed and opened again on the same device: a new store, the device's storage as it was. */
+  async function startAgain() {
+    await screen.unmount();
+    store = signedInStore(token);
+    sb.app.sandbox.requests.clear();
+    alertSpy.mockClear();
+  }
+
+  it('is written with the order, found by a new start of the app, and cleared only by a readable status', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    await payWithSavedCard();
+    await screen.findByTestId('bank-view');
+    const [{ orderId }] = await stored();
+    expect(await stored()).toEqual([{ orderId, policyNumber: '51000123', installments: [6, 7] }]);
+    await postJson(`${sb.url}/bank/3ds/${bankFormId()}/approve`, {});
+    await poll(1);
+    // The bank has answered; then the status fails: after the first failed reads the app says it is still waiting.
+    await statusDown(true);
+    await poll(1);
+    expect(screen.queryByTestId('payment-wait-notice')).toBeNull();
+    await poll(1);
+    expect(screen.getByTestId('payment-wait-notice')).toHaveTextContent(/Ödemenizin sonucu henüz alınamadı/);
+    expect(await stored()).toHaveLength(1);
+
+    await startAgain();
+    await payWithSavedCard();
+    await act(() => jest.advanceTimersByTimeAsync(2500));
+    // Its status first, never a second order: still failing, so the payment is being checked.
+    expect(store.getState().informationModal).toMatchObject({ visible: true, message: PAYMENT_BEING_CHECKED });
+    expect((await statusCalls()).map((call) => call.path)).toEqual([`${CS}/is-payment-completed/${orderId}`]);
+    expect(await requestsTo(sb, SESSION)).toHaveLength(0);
+    expect(await stored()).toHaveLength(1);
+
+    await statusDown(false);
+    await fireEvent.press(devam());
+    await waitFor(async () => expect(await statusCalls()).toHaveLength(2));
+    await act(() => jest.advanceTimersByTimeAsync(400));
+    expect(screen.getByText('İşlem Başarılı!')).toBeOnTheScreen();
+    expect(await stored()).toEqual([]);
+    expect(await requestsTo(sb, `${CS}/create-order`)).toHaveLength(0);
+  });
+
+  it('"Beklemeyi Bırak" stops the wait over the bank page and keeps the order unsettled', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    await statusDown(true);
+    await payWithSavedCard();
+    await screen.findByTestId('bank-view');
+    await poll(2);
+    const notice = screen.getByTestId('payment-wait-notice');
+    expect(notice).toHaveTextContent(/kontrol etmeye devam ediyoruz/);
+    await fireEvent.press(screen.getByRole('button', { name: 'Beklemeyi Bırak' }));
+    expect(screen.queryByTestId('bank-view')).toBeNull();
+    expect(screen.queryByTestId('payment-spinner')).toBeNull();
+    expect(store.getState().informationModal).toMatchObject({ visible: true, message: PAYMENT_BEING_CHECKED });
+    await act(() => jest.advanceTimersByTimeAsync(30000));
+    expect(await statusCalls()).toHaveLength(2);
+    expect(await stored()).toHaveLength(1);
+    expect(store.getState().tsspayment.unsettledOrder).toMatchObject({ installments: [6, 7] });
+  });
+
+  it('a status that reads again takes the notice away, and a refusal clears the order', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    await statusDown(true);
+    await payWithSavedCard();
+    await screen.findByTestId('bank-view');
+    await poll(2);
+    expect(screen.getByTestId('payment-wait-notice')).toBeOnTheScreen();
+    await statusDown(false);
+    await poll(1);
+    expect(screen.queryByTestId('payment-wait-notice')).toBeNull();
+    expect(screen.getByTestId('bank-view')).toBeOnTheScreen();
+    await postJson(`${sb.url}/bank/3ds/${bankFormId()}/reject`, {});
+    await poll(2);
+    expect(store.getState().informationModal).toMatchObject({ visible: true, message: expect.stringContaining('onaylanmadı') });
+    expect(await stored()).toEqual([]);
+    expect(store.getState().tsspayment.unsettledOrder).toBeFalsy();
+  });
+
+  it("an order made on another device, which this one can't know, is refused by the backend and named in \"Hata\"", async () => {
+    const bearer = { authorization: `Bearer ${token}` };
+    const other = await postJson(
+      `${sb.url}${CS}/create-order`,
+      { bankAccountId: '7700123 ', cardToken: 'ct-7700123', externalContactNumber: '10000001', paymentCacheId: 'pc', proposalNumber: '51000123', policyNumber: '51000123', debtInstallmentNumberList: [7] },
+      bearer,
+    );
+    const { orderId } = other.json<{ orderId: string }>();
+    await payWithSavedCard();
+    await waitFor(() => expect(alerts()).toEqual([['Hata', expect.stringContaining(`sipariş ${orderId}`)]]));
+    expect(alerts()[0][1]).toContain('Poliçe 51000123, taksit 7');
+    expect(screen.queryByTestId('bank-view')).toBeNull();
+    expect(screen.queryByTestId('payment-spinner')).toBeNull();
+    expect(await stored()).toEqual([]);
+  });
+});
+
 describe('answers that do not read', () => {
   it.each([
-    ['an order answer of nulls', async () => addFault(sb, { path: `${CS}/create-order`, status: 200, body: { formId: null, orderId: null } })],
-    ['an HTML page for the bank page', async () => postJson(`${sb.url}/__sandbox/sales`, { threeDsAnswer: { status: 200, body: '<html>Bad Gateway</html>', headers: { 'content-type': 'text/html' } } })],
-    ['a bank page answer of {}', async () => postJson(`${sb.url}/__sandbox/sales`, { threeDsAnswer: { status: 200, body: {} } })],
-  ])('%s ends the attempt at once in the failure dialog, with no bank page and no status asked', async (_name, arrange) => {
+    // An order the backend made stays unsettled on the device: the bank or the backend may still complete it.
+    ['an order answer of nulls', async () => addFault(sb, { path: `${CS}/create-order`, status: 200, body: { formId: null, orderId: null } }), false],
+    ['an HTML page for the bank page', async () => postJson(`${sb.url}/__sandbox/sales`, { threeDsAnswer: { status: 200, body: '<html>Bad Gateway</html>', headers: { 'content-type': 'text/html' } } }), true],
+    ['a bank page answer of {}', async () => postJson(`${sb.url}/__sandbox/sales`, { threeDsAnswer: { status: 200, body: {} } }), true],
+  ])('%s ends the attempt at once in the failure dialog, with no bank page and no status asked', async (_name, arrange, kept) => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     await arrange();
     await debt();
@@ -465,12 +576,13 @@ describe('answers that do not read', () => {
     expect(screen.queryByTestId('payment-spinner')).toBeNull();
     await act(() => jest.advanceTimersByTimeAsync(20000));
     expect(await statusCalls()).toHaveLength(0);
-    expect(store.getState().tsspayment.unsettledOrder).toBeFalsy();
+    expect(Boolean(store.getState().tsspayment.unsettledOrder)).toBe(kept);
   });
 });
 
 describe('an empty bank page', () => {
-  // No bank page was shown, so nothing can have been approved: a status that does not come ends the attempt.
+  // The backend may complete the order without a challenge: a status that does not come ends the attempt, and the
+  // order stays unsettled for the next "Devam".
   it.each([
     ['an unreadable status ends in the failure dialog', { status: 200, body: {} }, []],
     ['a failed status alerts "Hata" with its text', { status: 500, body: { errorCode: '500', errorMessage: 'Durum alınamadı.' } }, [['Hata', 'Durum alınamadı.']]],
@@ -493,7 +605,7 @@ describe('an empty bank page', () => {
     expect(store.getState().informationModal.visible).toBe(alerted.length === 0);
     expect(screen.queryByTestId('payment-spinner')).toBeNull();
     expect(await statusCalls()).toHaveLength(2);
-    expect(store.getState().tsspayment.unsettledOrder).toBeFalsy();
+    expect(store.getState().tsspayment.unsettledOrder).toMatchObject({ policyNumber: '51000123', installments: [6, 7] });
   });
 });
 

@@ -18,6 +18,7 @@ import { DEBT_FLOW, SALE_FLOW } from '../../types';
 import { EncryptionView } from './EncryptionView';
 import { PaymentAmount } from './PaymentAmount';
 import { PaymentSpinner, ResultModals } from './PaymentModals';
+import { PaymentWaitNotice } from './PaymentWaitNotice';
 import { closeDrawer, type PaymentScreenProps, pushPolicyDetail } from './paymentNavigation';
 import { SavedCardList } from './SavedCardList';
 import { useBackGuard } from './useBackGuard';
@@ -53,7 +54,7 @@ export function TssPayment({ navigation, route }: PaymentScreenProps) {
   const receipt = useReceipt(alive, navigation, outcome.hideSuccess);
 
   const canPay = consentsGiven && installments.installmentChosen && choice.cardReady;
-  const { processPayment, encryption, bank } = usePaymentAttempt({
+  const { processPayment, encryption, bank, wait } = usePaymentAttempt({
     alive,
     later,
     setSpinner,
@@ -127,7 +128,11 @@ export function TssPayment({ navigation, route }: PaymentScreenProps) {
         <EncryptionView view={encryption.view} onLoad={encryption.onLoad} onMessage={encryption.onMessage} />
       ) : null}
 
-      {bank.visible ? <BankModal bankmodalvisible={bank.visible} embed={bank.page} /> : null}
+      {bank.visible ? (
+        <BankModal bankmodalvisible={bank.visible} embed={bank.page}>
+          {wait.shown ? <PaymentWaitNotice onLeave={wait.leave} /> : null}
+        </BankModal>
+      ) : null}
 
       <ResultModals
         price={campaigns.newPrice ?? installments.oldPrice}
@@ -142,6 +147,7 @@ export function TssPayment({ navigation, route }: PaymentScreenProps) {
       />
 
       {spinner ? <PaymentSpinner /> : null}
+      {wait.shown && !bank.visible ? <PaymentWaitNotice onLeave={wait.leave} /> : null}
     </View>
   );
 }

@@ -13,6 +13,15 @@ export const FAILURE_DELAY_MS = 2000;
 export const PAYMENT_BEING_CHECKED =
   'Ödemeniz kontrol ediliyor. Sonuç netleşene kadar yeni bir ödeme başlatılamaz; lütfen birkaç dakika sonra tekrar deneyiniz.';
 
+/** After this many status requests in a row that failed or did not read, the app says it is still waiting. */
+export const FAILED_READS_BEFORE_NOTICE = 2;
+
+/** The app's own words over the bank page while the status keeps failing, and the control that stops waiting. */
+export const WAIT_NOTICE_TITLE = 'Ödemenizin sonucu henüz alınamadı';
+export const WAIT_NOTICE_TEXT =
+  'Bankanızın işlemi sonuçlandırıp sonuçlandırmadığını şu anda öğrenemiyoruz; kontrol etmeye devam ediyoruz. Lütfen bu sırada yeni bir ödeme başlatmayınız.';
+export const WAIT_NOTICE_LEAVE = 'Beklemeyi Bırak';
+
 /**
  * What one status answer leads to: the success outcome, the failure outcome of a refused payment, another
  * request (with the bank view closed and the spinner on once the bank has answered), or, after the last

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { isUnreadableAnswer } from '@/core/api/answers';
@@ -7,10 +7,11 @@ import { type RootState, useAppDispatch } from '@/core/store';
 import { showInformationModal } from '@/core/sections/informationModal';
 import { GENERIC_ERROR_TEXT, parseResponseError } from '@/core/utils/errors';
 
-import { isPaymentCompleted, setUnsettledOrder } from '../../state/tsspayment';
+import { isPaymentCompleted } from '../../state/tsspayment';
 import type { PaymentStatus } from '../../types';
 import { type AttemptControl, messageOf } from './attempt';
 import {
+  FAILED_READS_BEFORE_NOTICE,
   FAILURE_DELAY_MS,
   LAST_POLL_COUNT,
   PAYMENT_BEING_CHECKED,
@@ -18,28 +19,40 @@ import {
   pollStep,
   SUCCESS_DELAY_MS,
 } from './completionPoll';
+import type { UnsettledOrders } from './useUnsettledOrders';
 
 type Outcomes = {
   closeBank: () => void;
   showSuccess: () => void;
+  orders: UnsettledOrders;
 };
 
 /**
  * Asks whether the order is paid, one request at a time, 5 s after the last answer, until an outcome. Returns
- * the start of the poll for an order, the failure outcome, and the one question asked again before a new
- * attempt while an earlier order is unsettled.
+ * the start of the poll for an order, the failure outcome, the one question asked again before a new attempt while
+ * an earlier order is unsettled, and the waiting notice shown while the status keeps failing, with its way out.
  */
-export function useCompletionPolling(control: AttemptControl, { closeBank, showSuccess }: Outcomes) {
+export function useCompletionPolling(control: AttemptControl, { closeBank, showSuccess, orders }: Outcomes) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const { alive, busy, later, setSpinner, fail } = control;
+  const [waitNotice, setWaitNotice] = useState(false);
+  // The running poll; leaving the wait stops it, and its late answers then touch nothing.
+  const running = useRef<{ stopped: boolean } | null>(null);
 
   const askStatus = useCallback(
     (orderId: string) => dispatch(isPaymentCompleted({ orderId, token: store.getState().LoadOtp.token })).unwrap(),
     [dispatch, store],
   );
 
+  const stopPoll = useCallback(() => {
+    if (running.current) running.current.stopped = true;
+    running.current = null;
+    setWaitNotice(false);
+  }, []);
+
   const paymentSuccessHandler = useCallback(() => {
+    stopPoll();
     void logFirebaseEvent('debt_payment_success');
     closeBank();
     setSpinner(true);
@@ -48,11 +61,12 @@ export function useCompletionPolling(control: AttemptControl, { closeBank, showS
       setSpinner(false);
       showSuccess();
     });
-  }, [busy, later, setSpinner, closeBank, showSuccess]);
+  }, [busy, later, setSpinner, closeBank, showSuccess, stopPoll]);
 
   /** The failure dialog, 2 s after the bank view closes; never without a text. */
   const paymentCancelOrTimeoutHandler = useCallback(
     (message: string) => {
+      stopPoll();
       closeBank();
       setSpinner(true);
       later(FAILURE_DELAY_MS, () => {
@@ -61,32 +75,38 @@ export function useCompletionPolling(control: AttemptControl, { closeBank, showS
         dispatch(showInformationModal({ message: message || GENERIC_ERROR_TEXT, btnLabel: 'Tamam' }));
       });
     },
-    [dispatch, busy, later, setSpinner, closeBank],
-  );
-
-  /** A refusal ends the order: the next "Devam" starts a new one. */
-  const forgetOrder = useCallback(
-    (orderId: string) => {
-      if (store.getState().tsspayment.unsettledOrder?.orderId === orderId) dispatch(setUnsettledOrder(null));
-    },
-    [dispatch, store],
+    [dispatch, busy, later, setSpinner, closeBank, stopPoll],
   );
 
   const startPolling = useCallback(
     (orderId: string, bankPageShown: boolean) => {
+      const poll = { stopped: false };
+      running.current = poll;
+      const current = () => alive.current && !poll.stopped;
+      let failedReads = 0;
       const checkOrderStatus = (count: number) => {
         later(POLL_INTERVAL_MS, () => {
+          if (!current()) return;
           askStatus(orderId).then(
             (status) => {
-              if (alive.current) onAnswer(status, count);
+              if (!current()) return;
+              failedReads = 0;
+              setWaitNotice(false);
+              onAnswer(status, count);
             },
             (body: unknown) => {
-              if (!alive.current) return;
+              if (!current()) return;
               // With the bank page shown the bank may have taken the money: a failed or unreadable answer
-              // tells nothing, and only a readable status decides.
-              if (bankPageShown) onAnswer(null, count);
-              else if (isUnreadableAnswer(body)) paymentCancelOrTimeoutHandler(GENERIC_ERROR_TEXT);
-              else {
+              // tells nothing, and only a readable status decides. After a few the app says it is still waiting.
+              if (bankPageShown) {
+                failedReads += 1;
+                if (failedReads >= FAILED_READS_BEFORE_NOTICE && count < LAST_POLL_COUNT) setWaitNotice(true);
+                onAnswer(null, count);
+              } else if (isUnreadableAnswer(body)) {
+                paymentCancelOrTimeoutHandler(GENERIC_ERROR_TEXT);
+              } else {
+                // The order stays unsettled: the next "Devam" asks its status before any new order.
+                stopPoll();
                 void logFirebaseEvent('debt_payment_failed', { detail: messageOf(body) });
                 closeBank();
                 fail('Hata', parseResponseError(body));
@@ -99,6 +119,7 @@ export function useCompletionPolling(control: AttemptControl, { closeBank, showS
         const step = pollStep(status, count);
         switch (step) {
           case 'success':
+            void orders.forget(orderId);
             paymentSuccessHandler();
             break;
           case 'askAgain':
@@ -110,12 +131,11 @@ export function useCompletionPolling(control: AttemptControl, { closeBank, showS
             checkOrderStatus(count + 1);
             break;
           case 'refused':
-            forgetOrder(orderId);
+            void orders.forget(orderId);
             paymentCancelOrTimeoutHandler(status?.resultMessage ?? '');
             break;
           case 'unsettled':
-            // Without a bank page nothing can have been approved: a plain failure, and "Devam" starts anew.
-            paymentCancelOrTimeoutHandler(status?.resultMessage || (bankPageShown ? PAYMENT_BEING_CHECKED : ''));
+            paymentCancelOrTimeoutHandler(status?.resultMessage || PAYMENT_BEING_CHECKED);
             break;
         }
       };
@@ -128,11 +148,25 @@ export function useCompletionPolling(control: AttemptControl, { closeBank, showS
       fail,
       closeBank,
       askStatus,
-      forgetOrder,
+      orders,
+      stopPoll,
       paymentSuccessHandler,
       paymentCancelOrTimeoutHandler,
     ],
   );
+
+  /**
+   * The way out of a wait whose status keeps failing: the poll stops, the order stays unsettled, and the dialog
+   * says the payment is being checked.
+   */
+  const leaveWaiting = useCallback(() => {
+    if (!running.current) return;
+    stopPoll();
+    closeBank();
+    busy.current = false;
+    setSpinner(false);
+    dispatch(showInformationModal({ message: PAYMENT_BEING_CHECKED, btnLabel: 'Tamam' }));
+  }, [dispatch, busy, setSpinner, closeBank, stopPoll]);
 
   /**
    * Before a new attempt while an earlier order of the same payment is unsettled: its status once more. Paid
@@ -149,16 +183,15 @@ export function useCompletionPolling(control: AttemptControl, { closeBank, showS
       }
       if (!alive.current) return false;
       const step = pollStep(status, LAST_POLL_COUNT);
-      if (step === 'refused') {
-        forgetOrder(orderId);
-        return true;
-      }
+      if (step === 'refused' || step === 'success') await orders.forget(orderId);
+      if (!alive.current) return false;
+      if (step === 'refused') return true;
       if (step === 'success') paymentSuccessHandler();
       else paymentCancelOrTimeoutHandler(PAYMENT_BEING_CHECKED);
       return false;
     },
-    [alive, askStatus, forgetOrder, paymentSuccessHandler, paymentCancelOrTimeoutHandler],
+    [alive, askStatus, orders, paymentSuccessHandler, paymentCancelOrTimeoutHandler],
   );
 
-  return { startPolling, recheck, failureOutcome: paymentCancelOrTimeoutHandler };
+  return { startPolling, recheck, failureOutcome: paymentCancelOrTimeoutHandler, waitNotice, leaveWaiting };
 }

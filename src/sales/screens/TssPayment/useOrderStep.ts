@@ -5,13 +5,7 @@ import { isUnreadableAnswer } from '@/core/api/answers';
 import { type RootState, useAppDispatch } from '@/core/store';
 import { GENERIC_ERROR_TEXT, parseResponseError } from '@/core/utils/errors';
 
-import {
-  createOrder,
-  fetchBankAccountDetails,
-  redirectTo3ds,
-  saveNewCard,
-  setUnsettledOrder,
-} from '../../state/tsspayment';
+import { createOrder, fetchBankAccountDetails, redirectTo3ds, saveNewCard } from '../../state/tsspayment';
 import type { AttemptControl } from './attempt';
 import {
   buildOrder,
@@ -21,6 +15,7 @@ import {
   type OrderContext,
   orderTarget,
 } from './paymentOrder';
+import type { UnsettledOrders } from './useUnsettledOrders';
 
 export const PROPOSAL_NOT_READY = 'Proposal hazır değil.';
 
@@ -32,6 +27,7 @@ type OrderStepInput = {
   receiveBankPage: (html: string) => void;
   startPolling: (orderId: string, bankPageShown: boolean) => void;
   failureOutcome: (message: string) => void;
+  orders: UnsettledOrders;
 };
 
 /** What the order of the current payment is built from. */
@@ -58,7 +54,8 @@ export function useOrderStep(control: AttemptControl, input: OrderStepInput) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const { alive, attempt, endAttempt, fail } = control;
-  const { savedCardIndex, installmentCount, installmentType, receiveBankPage, startPolling, failureOutcome } = input;
+  const { savedCardIndex, installmentCount, installmentType, receiveBankPage, startPolling, failureOutcome, orders } =
+    input;
 
   const makePayment = useCallback(
     async (source: CardSource) => {
@@ -67,6 +64,9 @@ export function useOrderStep(control: AttemptControl, input: OrderStepInput) {
       const order = buildOrder(source, context);
       try {
         const answer = await dispatch(createOrder({ orderData: order, token: state.LoadOtp.token })).unwrap();
+        // From the order on, the bank or the backend may take the money, with a bank page or without one: the
+        // order stays unsettled on the device until a readable status tells its outcome.
+        await orders.keep({ orderId: answer.orderId, ...orderTarget(context) });
         if (!alive.current) return;
         const currentToken = store.getState().LoadOtp.token;
         if (!answer.formId || !currentToken) {
@@ -75,14 +75,11 @@ export function useOrderStep(control: AttemptControl, input: OrderStepInput) {
         }
         const page = await dispatch(redirectTo3ds({ token: currentToken, formId: answer.formId })).unwrap();
         if (!alive.current) return;
-        // From the bank page on, the bank may take the money: the order stays unsettled until a status says.
-        const bankPageShown = page.data !== '';
-        if (bankPageShown) dispatch(setUnsettledOrder({ orderId: answer.orderId, ...orderTarget(context) }));
         receiveBankPage(page.data);
-        startPolling(answer.orderId, bankPageShown);
+        startPolling(answer.orderId, page.data !== '');
       } catch (body) {
         if (!alive.current) return;
-        // An answer that does not read: no bank page was shown, so nothing can have been approved.
+        // An answer that does not read: the failure dialog at once; an order already made stays unsettled.
         if (isUnreadableAnswer(body)) failureOutcome(GENERIC_ERROR_TEXT);
         else fail('Hata', parseResponseError(body));
       }
@@ -96,6 +93,7 @@ export function useOrderStep(control: AttemptControl, input: OrderStepInput) {
       receiveBankPage,
       startPolling,
       failureOutcome,
+      orders,
       endAttempt,
       fail,
     ],

@@ -10,9 +10,10 @@ import { useBankView } from './useBankView';
 import { useCardStorageSessions } from './useCardStorageSessions';
 import { useCompletionPolling } from './useCompletionPolling';
 import { useEncryptionPage } from './useEncryptionPage';
-import { orderTarget, paysAgain } from './paymentOrder';
+import { orderTarget } from './paymentOrder';
 import { orderContextOf, useOrderStep } from './useOrderStep';
 import type { Later } from './useScreenTimers';
+import { useUnsettledOrders } from './useUnsettledOrders';
 
 export const TRY_ANOTHER_CARD = 'Lütfen başka bir kart deneyiniz.';
 
@@ -70,9 +71,11 @@ export function usePaymentAttempt(input: AttemptInput) {
     displayMessage(TRY_ANOTHER_CARD);
   }, [endAttempt]);
 
-  const { startPolling, recheck, failureOutcome } = useCompletionPolling(control, {
+  const orders = useUnsettledOrders();
+  const { startPolling, recheck, failureOutcome, waitNotice, leaveWaiting } = useCompletionPolling(control, {
     closeBank: bank.close,
     showSuccess,
+    orders,
   });
   const runOrderBuilder = useOrderStep(control, {
     savedCardIndex: savedMode ? selectedCard : null,
@@ -81,6 +84,7 @@ export function usePaymentAttempt(input: AttemptInput) {
     receiveBankPage: bank.receive,
     startPolling,
     failureOutcome,
+    orders,
   });
 
   const { open: openEncryption, call: callEncryption } = encryption;
@@ -116,12 +120,13 @@ export function usePaymentAttempt(input: AttemptInput) {
     busy.current = true;
     attempt.current = emptyAttempt();
     setSpinner(true);
-    // An earlier order of this payment whose outcome is not known: its status first, never a second order.
-    const state = store.getState();
-    const unsettled = state.tsspayment.unsettledOrder;
-    if (unsettled && paysAgain(unsettled, orderTarget(orderContextOf(state, installmentCount, installmentType)))) {
-      if (!(await recheck(unsettled.orderId))) return;
+    // An earlier order of this payment whose outcome is not known, made in this tab, another one or before a
+    // reload or sign-out: its status first, never a second order.
+    const target = orderTarget(orderContextOf(store.getState(), installmentCount, installmentType));
+    for (const earlier of await orders.earlierFor(target)) {
+      if (!(await recheck(earlier.orderId))) return;
     }
+    if (!alive.current) return;
     const cardDataSession = await holdSession('cardDataSession');
     if (!cardDataSession) return;
     if (savedMode) {
@@ -142,6 +147,8 @@ export function usePaymentAttempt(input: AttemptInput) {
     savedMode,
     installmentCount,
     installmentType,
+    alive,
+    orders,
     recheck,
     holdSession,
     runOrderBuilder,
@@ -165,5 +172,6 @@ export function usePaymentAttempt(input: AttemptInput) {
       onMessage: onEncryptionMessage,
     },
     bank: { page: bank.page, visible: bank.visible, received: bank.received },
+    wait: { shown: waitNotice, leave: leaveWaiting },
   };
 }

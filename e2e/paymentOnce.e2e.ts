@@ -1,0 +1,214 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { addFault } from './badAnswers';
+import { CS, giveConsents, openDebt } from './debtPayment';
+import { expect, sandboxLog, test } from './fixtures';
+
+// The debt of policy 57000789, installment 1, paid with the demo user's first saved card, with bad luck: the status
+// of the order fails after the bank has approved it. Whatever the customer does, one order is made and one bank page
+// shown.
+
+// The information dialog is a square two thirds as wide as the window: on a wide window its button falls below
+// the fold.
+test.use({ viewport: { width: 390, height: 844 } });
+
+const STATUS = `${CS}/is-payment-completed/`;
+const BEING_CHECKED = 'Ödemeniz kontrol ediliyor.';
+const WAITING = 'Ödemenizin sonucu henüz alınamadı';
+
+async function payWithSavedCard(page: Page) {
+  await page.getByTestId('installment-1').click();
+  await page.getByRole('button', { name: 'Devam' }).click();
+  await page.getByText('Korvane Bank').filter({ visible: true }).click();
+  await giveConsents(page);
+  await page.getByRole('button', { name: 'Devam' }).filter({ visible: true }).click();
+}
+
+/**
+ * The poll's 5 s waits run on the page's clock: `answered(n)` moves it on until n status requests of this page have
+ * been answered, and holds still while one is on its way.
+ */
+function statusPolls(page: Page) {
+  const sent: Promise<unknown>[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.startsWith(STATUS)) sent.push(request.response().catch(() => null));
+  });
+  return async function answered(count: number) {
+    while (sent.length < count) {
+      const before = sent.length;
+      await page.clock.runFor(1000);
+      if (sent.length > before) await sent[sent.length - 1];
+    }
+    await sent[count - 1];
+  };
+}
+
+const statusDown = async (request: APIRequestContext, down: boolean) =>
+  expect((await request.post('/__sandbox/sales', { data: { statusDown: down } })).ok()).toBe(true);
+
+/** Exactly one order taken by the sandbox and one bank page fetched, whatever was refused on the way. */
+async function expectOneOrder(request: APIRequestContext) {
+  const taken = (await sandboxLog(request, `${CS}/create-order`)).filter((call) => call.status === 200);
+  expect(taken).toHaveLength(1);
+  const pages = (await sandboxLog(request)).filter((call) => call.path.startsWith(`${CS}/redirect-to-3ds/`));
+  expect(pages).toHaveLength(1);
+}
+
+async function approveAtBank(page: Page) {
+  const bank = page.frameLocator('iframe[title="3-D Secure"]');
+  await bank.getByRole('button', { name: 'Onayla' }).click();
+  await expect(bank.getByText('İşleminiz bankaya iletildi')).toBeVisible();
+}
+
+/** The bank approves; its answer is told once, then the status fails: the app says it is still waiting. */
+async function approvedThenStatusFails(page: Page, request: APIRequestContext) {
+  const answered = statusPolls(page);
+  await openDebt(page);
+  await payWithSavedCard(page);
+  await approveAtBank(page);
+  await answered(1);
+  await expect(page.locator('iframe[title="3-D Secure"]')).toHaveCount(0);
+  await statusDown(request, true);
+  await answered(3);
+  await expect(page.getByTestId('payment-wait-notice').filter({ visible: true })).toContainText(WAITING);
+}
+
+/** "Devam" on a fresh payment screen: the stored order's status is asked, still failing: the payment is being checked. */
+async function payAgainWhileStatusFails(page: Page) {
+  await openDebt(page);
+  await payWithSavedCard(page);
+  await page.clock.runFor(2500);
+  const dialog = page.getByTestId('information-modal').filter({ visible: true });
+  await expect(dialog).toContainText(BEING_CHECKED);
+  await dialog.getByRole('button', { name: 'Tamam' }).click();
+}
+
+/** The status reads again: "Devam" once more shows the success, and the installment is paid. */
+async function settlesPaid(page: Page, request: APIRequestContext) {
+  await statusDown(request, false);
+  await page.getByRole('button', { name: 'Devam' }).filter({ visible: true }).click();
+  await page.clock.runFor(500);
+  await expect(page.getByText('İşlem Başarılı!')).toBeVisible();
+  await page.getByRole('button', { name: 'Kapat' }).filter({ visible: true }).click();
+  await page.clock.runFor(500);
+  await expect(page.getByTestId('installment-1').filter({ visible: true })).toContainText('Ödendi');
+}
+
+test('status fails, the page is reloaded, the same installment is paid again: the stored order is asked, not a new one', async ({
+  page,
+  request,
+}) => {
+  await page.clock.install();
+  await approvedThenStatusFails(page, request);
+  await page.reload();
+  await payAgainWhileStatusFails(page);
+  await expectOneOrder(request);
+  await settlesPaid(page, request);
+  await expectOneOrder(request);
+  expect(await sandboxLog(request, `${CS}/session-token/10000001`)).toHaveLength(1);
+});
+
+test('status fails, a new tab of the same customer pays the same installment: it asks the first tab’s order', async ({
+  page,
+  request,
+}) => {
+  await page.clock.install();
+  await approvedThenStatusFails(page, request);
+  const second = await page.context().newPage();
+  await payAgainWhileStatusFails(second);
+  await expect(second.locator('iframe[title="3-D Secure"]')).toHaveCount(0);
+  await expectOneOrder(request);
+  await settlesPaid(second, request);
+  await expectOneOrder(request);
+});
+
+test('two tabs press "Devam" at once: the sandbox takes one order and refuses the other, naming it', async ({
+  page,
+  request,
+}) => {
+  const second = await page.context().newPage();
+  const devam = (tab: Page) => tab.getByRole('button', { name: 'Devam' }).filter({ visible: true });
+  for (const tab of [page, second]) {
+    // A tab in the background draws late: each is made ready in front.
+    await tab.bringToFront();
+    await openDebt(tab);
+    await tab.getByTestId('installment-1').click();
+    await tab.getByRole('button', { name: 'Devam' }).click();
+    await tab.getByText('Korvane Bank').filter({ visible: true }).click();
+    await giveConsents(tab);
+    await expect(devam(tab)).toBeEnabled();
+  }
+  // Both orders on their way before either is answered: neither tab can know of the other's.
+  await addFault(request, { path: `${CS}/create-order`, delayMs: 1500, count: 2 });
+  await Promise.all([devam(page).click(), devam(second).click()]);
+
+  const refusal = (tab: Page) => tab.getByRole('alertdialog').filter({ hasText: 'sonucu henüz belli olmayan' });
+  const bankPage = (tab: Page) => tab.locator('iframe[title="3-D Secure"]');
+  await expect(bankPage(page).or(refusal(page))).toBeVisible();
+  await expect(bankPage(second).or(refusal(second))).toBeVisible();
+  const [paying, refused] = (await bankPage(page).count()) > 0 ? [page, second] : [second, page];
+  await expect(bankPage(paying)).toHaveCount(1);
+  await expect(bankPage(refused)).toHaveCount(0);
+  const [taken] = (await sandboxLog(request, `${CS}/create-order`)).filter((call) => call.status === 200);
+  expect(taken).toBeDefined();
+  await expect(refusal(refused)).toContainText('Hata');
+  await expect(refusal(refused)).toContainText('Poliçe 57000789, taksit 1');
+  expect((await sandboxLog(request, `${CS}/create-order`)).map((call) => call.status).sort()).toEqual([200, 409]);
+  await expectOneOrder(request);
+});
+
+test('an empty bank page with a failing status: "Hata", then "Devam" again asks the order, which settles paid', async ({
+  page,
+  request,
+}) => {
+  await page.clock.install();
+  await request.post('/__sandbox/sales', { data: { emptyThreeDs: true, statusDown: true } });
+  const answered = statusPolls(page);
+  await openDebt(page);
+  await payWithSavedCard(page);
+  await answered(1);
+  const alert = page.getByRole('alertdialog').filter({ visible: true });
+  await expect(alert).toContainText('Hata');
+  await expect(alert).toContainText('Ödeme durumu alınamadı.');
+  await alert.getByRole('button', { name: 'Tamam' }).click();
+  await expect(page.locator('iframe[title="3-D Secure"]')).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Devam' }).filter({ visible: true }).click();
+  await page.clock.runFor(2500);
+  const dialog = page.getByTestId('information-modal').filter({ visible: true });
+  await expect(dialog).toContainText(BEING_CHECKED);
+  await dialog.getByRole('button', { name: 'Tamam' }).click();
+  await expectOneOrder(request);
+
+  // The backend completes the order without a challenge.
+  await request.post('/__sandbox/sales', { data: { completeOnAnswer: 1 } });
+  await settlesPaid(page, request);
+  await expectOneOrder(request);
+});
+
+test('a status failing for its first reads shows the app’s own waiting text over the bank page, then settles paid', async ({
+  page,
+  request,
+}) => {
+  await page.clock.install();
+  const answered = statusPolls(page);
+  await openDebt(page);
+  await payWithSavedCard(page);
+  await approveAtBank(page);
+  await statusDown(request, true);
+  await answered(1);
+  const notice = page.getByTestId('payment-wait-notice').filter({ visible: true });
+  await expect(notice).toHaveCount(0);
+  await answered(2);
+  await expect(notice).toContainText(WAITING);
+  await expect(notice.getByRole('button', { name: 'Beklemeyi Bırak' })).toBeVisible();
+  await expect(page.locator('iframe[title="3-D Secure"]')).toBeVisible();
+
+  await statusDown(request, false);
+  await answered(3);
+  await expect(notice).toHaveCount(0);
+  await answered(4);
+  await page.clock.runFor(500);
+  await expect(page.getByText('İşlem Başarılı!')).toBeVisible();
+  await expectOneOrder(request);
+});
