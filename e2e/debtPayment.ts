@@ -21,3 +21,33 @@ export async function giveConsents(page: Page) {
   await page.getByRole('checkbox', { name: 'Bilgilendirme formu onayı' }).click();
   await page.getByRole('checkbox', { name: 'Mesafeli satış sözleşmesi onayı' }).click();
 }
+
+const STATUS = `${CS}/is-payment-completed/`;
+
+/** Installment 1, "Devam", the first saved card, both consents, then "Devam": the order is sent. */
+export async function payWithSavedCard(page: Page) {
+  await page.getByTestId('installment-1').click();
+  await page.getByRole('button', { name: 'Devam' }).click();
+  await page.getByText('Korvane Bank').filter({ visible: true }).click();
+  await giveConsents(page);
+  await page.getByRole('button', { name: 'Devam' }).filter({ visible: true }).click();
+}
+
+/**
+ * The poll's 5 s waits run on the page's clock: `answered(n)` moves it on until n status requests have been
+ * answered, and holds still while one is on its way (so no request outlives its time-out).
+ */
+export function statusPolls(page: Page) {
+  const sent: Promise<unknown>[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.startsWith(STATUS)) sent.push(request.response().catch(() => null));
+  });
+  return async function answered(count: number) {
+    while (sent.length < count) {
+      const before = sent.length;
+      await page.clock.runFor(1000);
+      if (sent.length > before) await sent[sent.length - 1];
+    }
+    await sent[count - 1];
+  };
+}

@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { addFault } from './badAnswers';
-import { CS, giveConsents, openDebt } from './debtPayment';
+import { CS, giveConsents, openDebt, payWithSavedCard, statusPolls } from './debtPayment';
 import { expect, sandboxLog, test } from './fixtures';
 
 // The debt of policy 57000789, installment 1, paid with the demo user's first saved card, with bad luck: the status
@@ -12,36 +12,8 @@ import { expect, sandboxLog, test } from './fixtures';
 // the fold.
 test.use({ viewport: { width: 390, height: 844 } });
 
-const STATUS = `${CS}/is-payment-completed/`;
 const BEING_CHECKED = 'Ödemeniz kontrol ediliyor.';
 const WAITING = 'Ödemenizin sonucu henüz alınamadı';
-
-async function payWithSavedCard(page: Page) {
-  await page.getByTestId('installment-1').click();
-  await page.getByRole('button', { name: 'Devam' }).click();
-  await page.getByText('Korvane Bank').filter({ visible: true }).click();
-  await giveConsents(page);
-  await page.getByRole('button', { name: 'Devam' }).filter({ visible: true }).click();
-}
-
-/**
- * The poll's 5 s waits run on the page's clock: `answered(n)` moves it on until n status requests of this page have
- * been answered, and holds still while one is on its way.
- */
-function statusPolls(page: Page) {
-  const sent: Promise<unknown>[] = [];
-  page.on('request', (request) => {
-    if (new URL(request.url()).pathname.startsWith(STATUS)) sent.push(request.response().catch(() => null));
-  });
-  return async function answered(count: number) {
-    while (sent.length < count) {
-      const before = sent.length;
-      await page.clock.runFor(1000);
-      if (sent.length > before) await sent[sent.length - 1];
-    }
-    await sent[count - 1];
-  };
-}
 
 const statusDown = async (request: APIRequestContext, down: boolean) =>
   expect((await request.post('/__sandbox/sales', { data: { statusDown: down } })).ok()).toBe(true);

@@ -1,7 +1,5 @@
-import type { Page } from '@playwright/test';
-
 import { addFault, type BadAnswer, badAnswerFault, expectSettled, GENERIC } from './badAnswers';
-import { CS, giveConsents, openDebt } from './debtPayment';
+import { CS, openDebt, payWithSavedCard, statusPolls } from './debtPayment';
 import { expect, sandboxLog, test } from './fixtures';
 
 // The debt of policy 57000789, installment 1, paid with the demo user's first saved card.
@@ -11,33 +9,6 @@ import { expect, sandboxLog, test } from './fixtures';
 test.use({ viewport: { width: 390, height: 844 } });
 
 const STATUS = `${CS}/is-payment-completed/`;
-
-async function payWithSavedCard(page: Page) {
-  await page.getByTestId('installment-1').click();
-  await page.getByRole('button', { name: 'Devam' }).click();
-  await page.getByText('Korvane Bank').filter({ visible: true }).click();
-  await giveConsents(page);
-  await page.getByRole('button', { name: 'Devam' }).filter({ visible: true }).click();
-}
-
-/**
- * The poll's 5 s waits run on the page's clock: `answered(n)` moves it on until n status requests have been
- * answered, and holds still while one is on its way (so no request outlives its time-out).
- */
-function statusPolls(page: Page) {
-  const sent: Promise<unknown>[] = [];
-  page.on('request', (request) => {
-    if (new URL(request.url()).pathname.startsWith(STATUS)) sent.push(request.response().catch(() => null));
-  });
-  return async function answered(count: number) {
-    while (sent.length < count) {
-      const before = sent.length;
-      await page.clock.runFor(1000);
-      if (sent.length > before) await sent[sent.length - 1];
-    }
-    await sent[count - 1];
-  };
-}
 
 const statusCalls = async (request: Parameters<typeof sandboxLog>[0]) =>
   (await sandboxLog(request)).filter((call) => call.path.startsWith(STATUS));
