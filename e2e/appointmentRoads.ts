@@ -67,7 +67,15 @@ export async function pickLaterDay(page: Page, days: number) {
   const now = new Date();
   const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + days);
   if (day.getMonth() !== now.getMonth()) await visibleButton(page, 'Sonraki ay').click();
+  const iso = `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+  const times = page.waitForResponse(
+    (answer) =>
+      new URL(answer.url()).searchParams.get('date') === iso || (answer.request().postData() ?? '').includes(iso),
+  );
   await visibleButton(page, `${day.getDate()} ${MONTHS[day.getMonth()]} ${day.getFullYear()}`).click();
+  // The day's times come with a loader over the screen: the user picks a time once it has gone.
+  await times;
+  await expect(page.getByTestId('loading-modal')).toHaveCount(0);
   return day;
 }
 

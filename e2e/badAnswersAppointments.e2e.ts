@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { TELEHEALTH_CATEGORY_GROUPS } from '../sandbox/fixtures/remote-consultations';
-import { dayName } from './appointmentRoads';
+import { dayName, pickLaterDay } from './appointmentRoads';
 import {
   addFault,
   ALL_BAD_ANSWERS,
@@ -28,8 +28,6 @@ type TestWindow = Window & { __veluntaTest?: { loadPermissionStatus(): Promise<v
 const LIST_FAILURE = 'Randevu bilgileri alınamadı.';
 const HOSPITAL_SUCCESS = 'Randevunuz Başarıyla Oluşturuldu';
 const TELEHEALTH_FAILURE = 'Randevu oluşturulurken bir hata oluştu. Lütfen daha sonra tekrar deneyiniz.';
-/** The Turkish month name the calendar's day buttons carry. */
-const monthName = (day: Date) => new Intl.DateTimeFormat('tr-TR', { month: 'long' }).format(day);
 
 const button = (page: Page, name: string | RegExp, exact = true) =>
   page.getByRole('button', { name, exact }).filter({ visible: true });
@@ -123,10 +121,7 @@ const ROWS: Row[] = [
       await button(page, 'Florence Nightingale Kadıköy').click();
       await button(page, 'GÖZ HASTALIKLARI').click();
       await button(page, 'Doç. Dr. Mehmet Demir').click();
-      const now = new Date();
-      const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 4);
-      if (day.getMonth() !== now.getMonth()) await button(page, 'Sonraki ay').click();
-      await button(page, `${day.getDate()} ${monthName(day)} ${day.getFullYear()}`).click();
+      await pickLaterDay(page, 4);
       await button(page, '14:20').click();
       await button(page, 'Devam').click();
       await expect(page.getByTestId('booking-summary').filter({ visible: true })).toBeVisible();
