@@ -51,3 +51,27 @@ export function statusPolls(page: Page) {
     await sent[count - 1];
   };
 }
+
+/**
+ * "Onayla" on the bank's page, once its view has slid in (a press while the frame moves lands beside the button),
+ * then the bank's decision.
+ */
+export async function approveAtBank(page: Page) {
+  const view = page.locator('iframe[title="3-D Secure"]');
+  const bank = page.frameLocator('iframe[title="3-D Secure"]');
+  await expect(bank.getByRole('button', { name: 'Onayla' })).toBeVisible();
+  await view.evaluate(async () => {
+    const moving = () =>
+      document
+        .getAnimations()
+        .filter((one) => one.playState === 'running' && one.effect?.getTiming().iterations !== Infinity);
+    while (moving().length) await Promise.allSettled(moving().map((one) => one.finished));
+  });
+  const decided = page.waitForResponse((answer) => /\/bank\/3ds\/[^/]+\/approve$/.test(new URL(answer.url()).pathname));
+  await bank.getByRole('button', { name: 'Onayla' }).click();
+  expect((await decided).ok()).toBe(true);
+}
+
+/** The bank's page once it has decided: its waiting text, before the app closes the view. */
+export const bankWaitingText = (page: Page) =>
+  page.frameLocator('iframe[title="3-D Secure"]').getByText('İşleminiz bankaya iletildi');

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { CS, giveConsents, openDebt as openDebtDetail } from './debtPayment';
+import { approveAtBank, CS, giveConsents, openDebt as openDebtDetail } from './debtPayment';
 import { expect, sandboxLog, test } from './fixtures';
 
 /** The app asks for the payment's status this long after its last answer. */
@@ -24,13 +24,6 @@ async function typeNewCard(page: Page, fromSavedCards = true) {
   await page.getByLabel('MM/YY').fill('1230');
   await page.getByLabel('CVV').fill('123');
   await giveConsents(page);
-}
-
-/** Presses "Onayla" on the bank's page and waits until the bank has taken the decision. */
-async function approveAtBank(page: Page) {
-  const decided = page.waitForResponse((answer) => /\/bank\/3ds\/[^/]+\/approve$/.test(new URL(answer.url()).pathname));
-  await page.frameLocator('iframe[title="3-D Secure"]').getByRole('button', { name: 'Onayla' }).click();
-  expect((await decided).ok()).toBe(true);
 }
 
 /**
@@ -100,7 +93,9 @@ test('two installments of odd amounts are paid as their exact sum, and the recei
 
   await page.getByRole('button', { name: 'Makbuz Gönder' }).click();
   await expect(page.getByText('Ödeme Makbuzu').filter({ visible: true })).toBeVisible();
-  const receipts = (await sandboxLog(request, '/api/secure/inquiry/get-document-pdf')).filter((call) => call.status === 200);
+  const receipts = (await sandboxLog(request, '/api/secure/inquiry/get-document-pdf')).filter(
+    (call) => call.status === 200,
+  );
   expect(receipts.at(-1)?.body).toMatchObject({ documentTypeId: '2010627', searchType: 'POLICY' });
   const [order] = await sandboxLog(request, `${CS}/create-order`);
   expect(order.body).toMatchObject({ policyNumber: '56000321', debtInstallmentNumberList: [2, 3] });

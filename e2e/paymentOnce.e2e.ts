@@ -1,7 +1,15 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { addFault } from './badAnswers';
-import { CS, giveConsents, openDebt, payWithSavedCard, statusPolls } from './debtPayment';
+import {
+  approveAtBank,
+  bankWaitingText,
+  CS,
+  giveConsents,
+  openDebt,
+  payWithSavedCard,
+  statusPolls,
+} from './debtPayment';
 import { expect, sandboxLog, test } from './fixtures';
 
 // The debt of policy 57000789, installment 1, paid with the demo user's first saved card, with bad luck: the status
@@ -26,18 +34,13 @@ async function expectOneOrder(request: APIRequestContext) {
   expect(pages).toHaveLength(1);
 }
 
-async function approveAtBank(page: Page) {
-  const bank = page.frameLocator('iframe[title="3-D Secure"]');
-  await bank.getByRole('button', { name: 'Onayla' }).click();
-  await expect(bank.getByText('İşleminiz bankaya iletildi')).toBeVisible();
-}
-
 /** The bank approves; its answer is told once, then the status fails: the app says it is still waiting. */
 async function approvedThenStatusFails(page: Page, request: APIRequestContext) {
   const answered = statusPolls(page);
   await openDebt(page);
   await payWithSavedCard(page);
   await approveAtBank(page);
+  await expect(bankWaitingText(page)).toBeVisible();
   await answered(1);
   await expect(page.locator('iframe[title="3-D Secure"]')).toHaveCount(0);
   await statusDown(request, true);
@@ -167,6 +170,7 @@ test('a status failing for its first reads shows the app’s own waiting text ov
   await openDebt(page);
   await payWithSavedCard(page);
   await approveAtBank(page);
+  await expect(bankWaitingText(page)).toBeVisible();
   await statusDown(request, true);
   await answered(1);
   const notice = page.getByTestId('payment-wait-notice').filter({ visible: true });

@@ -1,5 +1,5 @@
 import { addFault, type BadAnswer, badAnswerFault, expectSettled, GENERIC } from './badAnswers';
-import { CS, openDebt, payWithSavedCard, statusPolls } from './debtPayment';
+import { approveAtBank, bankWaitingText, CS, openDebt, payWithSavedCard, statusPolls } from './debtPayment';
 import { expect, sandboxLog, test } from './fixtures';
 
 // The debt of policy 57000789, installment 1, paid with the demo user's first saved card.
@@ -23,9 +23,8 @@ test('bank approval, then status answers that do not read: "Devam" asks the orde
   await openDebt(page);
   await payWithSavedCard(page);
 
-  const bank = page.frameLocator('iframe[title="3-D Secure"]');
-  await bank.getByRole('button', { name: 'Onayla' }).click();
-  await expect(bank.getByText('İşleminiz bankaya iletildi')).toBeVisible();
+  await approveAtBank(page);
+  await expect(bankWaitingText(page)).toBeVisible();
   // The bank has answered: the view closes and the poll goes on behind the spinner.
   await answered(1);
   await expect(page.locator('iframe[title="3-D Secure"]')).toHaveCount(0);

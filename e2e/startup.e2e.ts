@@ -62,10 +62,11 @@ test('the start fetches no area chunk; the policies chunk comes by the first ope
   await page.goto('/');
   await expect(page.getByRole('textbox', { name: 'T.C. KİMLİK NO / YABANCI KİMLİK NO' })).toBeVisible();
   await page.waitForLoadState('networkidle');
-  // At most the HTTP library, fetched once the first screen is drawn: no stack and no shared area code.
+  // At most the HTTP library and the web fonts' sheet, fetched once the first screen is drawn: no stack and no
+  // shared area code.
   expect(stacksFetched(chunks)).toEqual([]);
   expect(chunks.filter((chunk) => chunk.name.startsWith('__common'))).toEqual([]);
-  expect(chunks.length).toBeLessThanOrEqual(1);
+  expect(chunks.filter((chunk) => !chunk.name.startsWith('fontsWebSheet-')).length).toBeLessThanOrEqual(1);
 
   await signIn(page);
   // Signed in, only the policies chunk may arrive ahead, while the home page is idle; the other tabs' wait.
