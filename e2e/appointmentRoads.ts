@@ -79,6 +79,18 @@ export async function pickLaterDay(page: Page, days: number) {
   return day;
 }
 
+/**
+ * A time of a chain's day, pressed until it shows as chosen: the list is laid anew when the day's answer comes, and
+ * a press while it settles can go unheard. A heard press is never repeated, since a second one unchooses the time.
+ */
+export async function pickChainTime(page: Page, time: string) {
+  const slot = visibleButton(page, time);
+  await expect(async () => {
+    if ((await slot.getAttribute('aria-selected')) !== 'true') await slot.click({ timeout: 2000 });
+    await expect(slot).toHaveAttribute('aria-selected', 'true', { timeout: 1000 });
+  }).toPass({ timeout: 15_000 });
+}
+
 /** From the signed-in home page, a Florence booking four days on at 14:20, up to "Randevularıma Git" on its success screen. */
 export async function bookFlorence(page: Page) {
   await openChainPicker(page);
@@ -87,7 +99,7 @@ export async function bookFlorence(page: Page) {
   await visibleButton(page, 'GÖZ HASTALIKLARI').click();
   await visibleButton(page, 'Doç. Dr. Mehmet Demir').click();
   const day = await pickLaterDay(page, 4);
-  await visibleButton(page, '14:20').click();
+  await pickChainTime(page, '14:20');
   await visibleButton(page, 'Devam').click();
   const date = `${pad(day.getDate())} ${MONTHS[day.getMonth()]} ${day.getFullYear()}`;
   await expect(page.getByTestId('booking-summary').filter({ visible: true })).toHaveText(

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { TELEHEALTH_CATEGORY_GROUPS } from '../sandbox/fixtures/remote-consultations';
-import { dayName, pickLaterDay } from './appointmentRoads';
+import { dayName, pickChainTime, pickLaterDay } from './appointmentRoads';
 import {
   addFault,
   ALL_BAD_ANSWERS,
@@ -122,7 +122,7 @@ const ROWS: Row[] = [
       await button(page, 'GÖZ HASTALIKLARI').click();
       await button(page, 'Doç. Dr. Mehmet Demir').click();
       await pickLaterDay(page, 4);
-      await button(page, '14:20').click();
+      await pickChainTime(page, '14:20');
       await button(page, 'Devam').click();
       await expect(page.getByTestId('booking-summary').filter({ visible: true })).toBeVisible();
       await fault();

@@ -1,5 +1,11 @@
 import { expect, sandboxLog, test } from './fixtures';
-import { bookFlorence, openChainPicker, pickLaterDay, visibleButton as visible } from './appointmentRoads';
+import {
+  bookFlorence,
+  openChainPicker,
+  pickChainTime,
+  pickLaterDay,
+  visibleButton as visible,
+} from './appointmentRoads';
 import { signIn } from './signIn';
 
 test('the chain picker lists the open chains; counter-less Medical Park offers its departments and titled doctors', async ({
@@ -49,7 +55,7 @@ test('a counter-less Medical Park booking offers the hand-off and books with "7"
   await visible(page, 'GÖZ HASTALIKLARI').click();
   await visible(page, 'Doç. Dr. Mehmet Demir').click();
   await pickLaterDay(page, 5);
-  await visible(page, '09:00').click();
+  await pickChainTime(page, '09:00');
   await visible(page, 'Devam').click();
   await visible(page, 'Onayla').click();
   await expect(page.getByText('Randevunuz Başarıyla Oluşturuldu').filter({ visible: true })).toBeVisible();
