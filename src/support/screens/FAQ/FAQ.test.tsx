@@ -104,6 +104,14 @@ describe('FAQ', () => {
     expect(screen.queryByText(GENERIC_ERROR_TEXT)).toBeNull();
   });
 
+  it('finds a text typed while the questions are on their way once they come', async () => {
+    await addFault(sandbox, { path: PATH, delayMs: 400 });
+    await renderTabs(createAppStore(), { FAQNavigator });
+    await fireEvent.changeText(await screen.findByPlaceholderText('Soru Ara...'), 'İPTAL');
+    await eventually(() => expect(screen.getByText(QUESTION)).toBeVisible());
+    expect(screen.queryByText('Provizyon ne kadar sürer?')).toBeNull();
+  });
+
   it('keeps the questions shown when a later answer holds no list', async () => {
     const store = createAppStore();
     await renderTabs(store, { FAQNavigator });

@@ -41,7 +41,6 @@ export function FAQ() {
   const latest = useRef(0);
   const [groups, setGroups] = useState<FaqGroup[]>([]);
   const [search, setSearch] = useState('');
-  const [results, setResults] = useState<FaqGroup[]>([]);
   // The open flags live on the question objects; this only makes the list draw again.
   const [, setRevision] = useState(0);
 
@@ -66,14 +65,10 @@ export function FAQ() {
 
   const onSearch = (text: string) => {
     setSearch(text);
-    if (text === '') {
-      setResults([]);
-      return;
-    }
-    const term = foldText(text);
-    void logFirebaseEvent('faq_search', { faq_search_term: term });
-    setResults(searchGroups(groups, term));
+    if (text !== '') void logFirebaseEvent('faq_search', { faq_search_term: foldText(text) });
   };
+  // Searched again when the questions come, so a text typed while they were on their way still finds them.
+  const results = useMemo(() => (search === '' ? [] : searchGroups(groups, foldText(search))), [groups, search]);
 
   const toggle = useCallback((question: FaqQuestion) => {
     question.isOpen = !question.isOpen;
