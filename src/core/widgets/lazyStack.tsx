@@ -18,7 +18,7 @@ export type LazyStack = StackComponent & { preload(): Promise<void> };
 
 export const RETRY_TEXT = 'Tekrar Dene';
 
-function StackLoader() {
+export function StackLoader() {
   return (
     <View style={styles.page} testID="stack-loader" role="progressbar" aria-label={WAIT_TEXT} aria-busy>
       <ActivityIndicator size="large" color={Color.colorDodgerblue} />
@@ -27,7 +27,7 @@ function StackLoader() {
   );
 }
 
-function StackLoadFailure({ onRetry }: { onRetry: () => void }) {
+export function StackLoadFailure({ onRetry }: { onRetry: () => void }) {
   return (
     <View style={styles.page} testID="stack-load-failure">
       <Text style={styles.text}>{TIMEOUT_ALERT_TEXT}</Text>
