@@ -3,6 +3,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
 import glyphIcons from './scripts/eslint/noGlyphIcons.js';
+import sectionOwners from './scripts/eslint/sectionOwners.js';
 
 // Layers: the core is the ground floor and imports no area; an area reaches another only through that area's
 // index.ts or lazy.ts; the composition root (src/app) imports them all; test helpers live in test/ alone.
@@ -38,7 +39,10 @@ const restrictSources = (entries) =>
 const areaAlias = `^@\\x2F(${AREAS.join('|')})(\\x2F|$)`;
 const appAlias = '^@\\x2Fapp(\\x2F|$)';
 const testAlias = '^@test\\x2F';
-const otherAreaDeep = (area) => `^@\\x2F(?!${area}\\x2F)(${AREAS.join('|')})\\x2F(?!lazy$)`;
+// The navigation area hosts every area's stack: it alone may import their navigators.
+const hostedDoors = (area) => (area === 'navigation' ? ['lazy', 'navigator'] : ['lazy']);
+const otherAreaDeep = (area) =>
+  `^@\\x2F(?!${area}\\x2F)(${AREAS.join('|')})\\x2F(?!(${hostedDoors(area).join('|')})$)`;
 
 export default tseslint.config(
   {
@@ -60,8 +64,8 @@ export default tseslint.config(
   {
     files: ['src/**'],
     ignores: TESTS,
-    plugins: { glyphs: glyphIcons },
-    rules: { 'glyphs/no-glyph-icons': 'error' },
+    plugins: { glyphs: glyphIcons, sections: sectionOwners },
+    rules: { 'glyphs/no-glyph-icons': 'error', 'sections/no-foreign-sections': 'error' },
   },
   {
     // Texts draw in the app's faces: the core's Text and TextInput fill in the face a style leaves out.
@@ -132,7 +136,10 @@ export default tseslint.config(
         {
           patterns: [
             {
-              group: AREAS.filter((other) => other !== area).flatMap((other) => [`@/${other}/*`, `!@/${other}/lazy`]),
+              group: AREAS.filter((other) => other !== area).flatMap((other) => [
+                `@/${other}/*`,
+                ...hostedDoors(area).map((door) => `!@/${other}/${door}`),
+              ]),
               message: AREA_MESSAGE,
             },
             { group: ['@/app', '@/app/*'], message: APP_MESSAGE },

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { navigate } from '@/core/navigation/navigationRef';
+import { navigateToNamed } from '@/core/navigation/navigationRef';
 import { PDFViewer } from '@/core/pdf/PDFViewer';
 import { showInformationModal } from '@/core/sections/informationModal';
 import { fetchPermission } from '@/core/sections/userPermissions';
@@ -32,7 +32,7 @@ export function installE2eHooks(): void {
     displayMessage: (...args) => displayMessage(...(args as Parameters<typeof displayMessage>)),
     openPdfViewer: (uri) => openViewer?.(uri),
     pdfCloses: 0,
-    navigate: (name, params) => navigate(name, params),
+    navigate: (name, params) => navigateToNamed(name, params),
     loadPermissionStatus: async () => {
       const store = getAppStore();
       await store.dispatch(fetchPermission({ token: store.getState().LoadOtp.token }));

@@ -4,6 +4,7 @@ import { type ReactNode, startTransition, useEffect, useMemo, useRef, useState }
 import { useWindowDimensions } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { preloadScreens, stackScreenLayout } from '@/core/navigation/lazyScreen';
 import { navigationRef, reset } from '@/core/navigation/navigationRef';
 import { OutOfReach } from '@/core/navigation/OutOfReach';
 import { setSignedInHomePreload } from '@/core/navigation/signedInHome';
@@ -16,6 +17,7 @@ import {
   type ScreenStack,
 } from '@/core/utils';
 import { logger } from '@/core/utils/logger';
+import { loadPoliciesScreens } from '@/policies/lazy';
 
 import { homeMenuIcon } from './config';
 import { CustomDrawerContent } from './drawer/CustomDrawerContent';
@@ -31,6 +33,7 @@ import {
 } from './drawer/menuRules';
 import { MainPageNavigator } from './home/MainPageNavigator';
 import { prefetchWhenIdle } from '@/core/widgets/lazyStack';
+import { loadNavigationScreens } from './lazy';
 import { restoreRememberedSession } from './restore';
 import {
   ContactUsWithoutLoginStack,
@@ -38,12 +41,12 @@ import {
   InstitutionsStack,
   LoginStack,
   MainTabsStack,
-  PoliciesStack,
 } from './stacks';
-import type { DrawerParamList, DrawerRouteParams } from './types';
+import type { DrawerParamList, DrawerRouteName, DrawerRouteParams } from './types';
+import { selectIsAuthenticated, selectMyProfile, selectSelectedUser, selectUserInformation } from '@/session';
 
 // The sign-ins fetch the signed-in home before the session starts (see `signedInHomeReady`).
-setSignedInHomePreload(() => MainTabsStack.preload());
+setSignedInHomePreload(() => preloadScreens(loadNavigationScreens));
 
 // The core offers the visitor's drawer entries but may not import areas: it gets their stacks from here.
 registerLoggedOutStacks({
@@ -53,6 +56,8 @@ registerLoggedOutStacks({
 });
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
+
+const POLICIES_TAB = { preload: () => preloadScreens(loadPoliciesScreens) };
 
 function iconOption(entry: { icon: string; focusedIcon: string }): DrawerNavigationOptions['drawerIcon'] {
   return function DrawerEntryIcon({ focused, size }) {
@@ -73,7 +78,7 @@ function DrawerRouteReach({ children }: { children: ReactNode }) {
 }
 
 function drawerScreenLayout({ children }: { children: ReactNode }) {
-  return <DrawerRouteReach>{children}</DrawerRouteReach>;
+  return <DrawerRouteReach>{stackScreenLayout({ children })}</DrawerRouteReach>;
 }
 
 // Browsers show the page's title in tabs and screen readers announce it; screens without a title of their own
@@ -92,6 +97,14 @@ function OnceOpened({ children }: { children: ReactNode }) {
   const [wasOpened, setWasOpened] = useState(isOpen);
   if (isOpen && !wasOpened) setWasOpened(true);
   return wasOpened || isOpen ? <OutOfReach hidden={!isOpen}>{children}</OutOfReach> : null;
+}
+
+/**
+ * A menu entry's route: the backend names it by its value, a main tab's name. A value the app does not know still
+ * gets its route, which opens the home tab (see `firstTab`).
+ */
+function menuRoute(value: string): DrawerRouteName {
+  return value as DrawerRouteName;
 }
 
 function resetToMainTabs() {
@@ -114,11 +127,11 @@ function logCurrentRoute() {
 export function AppNavigator() {
   const store = useStore<RootState>();
   const { width } = useWindowDimensions();
-  const isAuthenticated = useAppSelector((state) => state.login.isAuthenticated);
-  const userInformation = useAppSelector((state) => state.LoadOtp.userInformation);
-  const selectedUser = useAppSelector((state) => state.selectableUsers.selectedUser);
-  const ownExtCode = useAppSelector((state) => state.myProfile.userProfile.extCode);
-  const applicationMenus = useAppSelector((state) => state.myProfile.applicationMenus);
+  const isAuthenticated = useAppSelector((state) => selectIsAuthenticated(state));
+  const userInformation = useAppSelector((state) => selectUserInformation(state));
+  const selectedUser = useAppSelector((state) => selectSelectedUser(state));
+  const ownExtCode = useAppSelector((state) => selectMyProfile(state).userProfile.extCode);
+  const applicationMenus = useAppSelector((state) => selectMyProfile(state).applicationMenus);
 
   const [loggedOutEntries] = useState<ApplicationMenuItem[]>(() => getLogOutMenuHandler());
   const [loggedInEntries, setLoggedInEntries] = useState<DrawerMenuEntry[]>([]);
@@ -129,7 +142,7 @@ export function AppNavigator() {
   // A visitor's home page sends them on to the sign-in stack at once, so a logged-out start opens there, the home
   // page first in the drawer's history as after that handover. The home page is drawn beneath right after this
   // first screen; its mount work (device values, heart-beat, version check) and then the restore follow.
-  const [startsOnSignIn] = useState(() => !store.getState().login.isAuthenticated);
+  const [startsOnSignIn] = useState(() => !selectIsAuthenticated(store.getState()));
   const [homeDrawn, setHomeDrawn] = useState(!startsOnSignIn);
   useEffect(() => {
     if (!homeDrawn) startTransition(() => setHomeDrawn(true));
@@ -139,7 +152,7 @@ export function AppNavigator() {
   // does not redraw it).
   useEffect(() => {
     if (!isAuthenticated) return;
-    setHeader(profileHeaderFor(selectedUser, userInformation, store.getState().myProfile.userPhotoUrl));
+    setHeader(profileHeaderFor(selectedUser, userInformation, selectMyProfile(store.getState()).userPhotoUrl));
   }, [isAuthenticated, selectedUser, userInformation, store]);
 
   useEffect(() => {
@@ -159,8 +172,8 @@ export function AppNavigator() {
     if (turnedTrue && focusedDrawerRoute() !== 'MainTabs') resetToMainTabs();
   }, [isAuthenticated]);
 
-  // Signed in, the policies tab is the likeliest next step: its chunk comes while the home page sits idle.
-  useEffect(() => (isAuthenticated ? prefetchWhenIdle(PoliciesStack) : undefined), [isAuthenticated]);
+  // Signed in, the policies tab is the likeliest next step: its stack and screens come while the home page sits idle.
+  useEffect(() => (isAuthenticated ? prefetchWhenIdle(POLICIES_TAB) : undefined), [isAuthenticated]);
 
   // Once per start, after the mount work of the whole tree (the home page's device read among it).
   useEffect(() => {
@@ -223,7 +236,7 @@ export function AppNavigator() {
             {loggedIn.map((entry) => (
               <Drawer.Screen
                 key={entry.value}
-                name={entry.value}
+                name={menuRoute(entry.value)}
                 getComponent={() => MainTabsStack}
                 initialParams={{ screen: entry.value }}
                 options={{ drawerLabel: entry.name, drawerIcon: iconOption(entry) }}
@@ -240,7 +253,7 @@ export function AppNavigator() {
             {loggedOut.map((entry) => (
               <Drawer.Screen
                 key={entry.value}
-                name={entry.value}
+                name={menuRoute(entry.value)}
                 component={entry.componentValue}
                 initialParams={{ screen: entry.value }}
                 options={{ drawerLabel: entry.name, drawerIcon: iconOption(entry) }}

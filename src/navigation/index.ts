@@ -1,5 +1,4 @@
 export { Navigation } from './Navigation';
-export { MainTabs } from './tabs/MainTabs';
 export type { DrawerParamList, DrawerRouteParams, MainTabRouteName, MainTabsParamList } from './types';
 export { useAppRating } from './rating/useAppRating';
 export { MainTabsStack, SosPageStack } from './stacks';

@@ -1,54 +1,98 @@
-/** Parameters a drawer route carries: the tab or area it opens, and the home entry's reset marker. */
-export type DrawerRouteParams = {
-  screen?: string;
-  params?: object;
-  action?: 'reset';
-  afterLoginRoot?: string;
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { AppointmentsParamList } from '@/appointments';
+import type { HealthHistoryParamList, InvoiceTransactionsParamList } from '@/claims';
+import type { PDFViewerParams } from '@/core/pdf';
+import type { InstitutionsParamList } from '@/institutions';
+import type { PoliciesParamList } from '@/policies';
+import type { MensupCardParamList, ProfileParamList, UserParamList } from '@/profile';
+import type { TSSSatisParamList } from '@/sales';
+import type { LoginParamList } from '@/session';
+import type {
+  CampaignsParamList,
+  ContactUsParamList,
+  ContactUsWithoutLoginParamList,
+  FAQParamList,
+  UserPermissionsParamList,
+} from '@/support';
+
+/** A route hosting a navigator: opened on its first screen, on a named one, or with extra parameters of its own. */
+export type HostParams<List extends object, Extra extends object = object> =
+  (NavigatorScreenParams<List> & Extra) | Extra | undefined;
+
+export type SosPageParamList = { SosPage: undefined };
+export type NotificationsParamList = { NotificationsPage1: undefined };
+export type SettingsScreenParamList = {
+  SettingsScreen: undefined;
+  UserPermissions: undefined;
+  PDFViewer: PDFViewerParams;
+};
+export type SettingsScreenLogoutParamList = { SettingsScreenLogout: undefined; PDFViewer: PDFViewerParams };
+export type LogoutTabsParamList = {
+  SosPageNavigator: HostParams<SosPageParamList>;
+  SettingsScreen: HostParams<SettingsScreenLogoutParamList>;
+};
+export type UserHomeParamList = { MainPage: undefined };
+
+/** The home stack: the home page and the stacks it opens over it. */
+export type MainPageParamList = {
+  MainPage: undefined;
+  LogoutTabs: HostParams<LogoutTabsParamList>;
+  InstitutionsNavigator: HostParams<InstitutionsParamList>;
+  UserNavigator: HostParams<UserParamList & UserHomeParamList>;
+  Appointments: HostParams<AppointmentsParamList>;
+  PDFViewer: PDFViewerParams;
 };
 
-/** The drawer's routes: "MainPage" or "MainTabs", one route per menu entry (named by its value), "Login". */
-export type DrawerParamList = Record<string, DrawerRouteParams | undefined>;
-
-/** Nested navigation into a tab's stack. */
-export type NestedParams = { screen?: string; params?: object; state?: object } | undefined;
+/** The policies stack stores the flow it is opened with before any of its screens runs. */
+type PolicyFlowParams = { policyFlow?: string };
 
 export type MainTabsParamList = {
-  MainTabs: NestedParams;
-  Policeler: { policyFlow?: string } & NonNullable<NestedParams>;
-  HealthHistoryNavigator: NestedParams;
-  Randevularim: NestedParams;
-  InstitutionsNavigator: NestedParams;
-  CampaignsNavigator: NestedParams;
-  TSSSatisNavigator: NestedParams;
-  UserPermissionsNavigator: NestedParams;
-  BorcOdeme: { policyFlow?: string } & NonNullable<NestedParams>;
-  FAQNavigator: NestedParams;
-  ContactUsWithoutLoginNavigator: NestedParams;
-  ContactUsNavigator: NestedParams;
-  SettingsScreenNavigator: NestedParams;
-  SettingsScreenLogoutNavigator: NestedParams;
-  ProfileNavigator: NestedParams;
-  SosPageNavigator: NestedParams;
-  InvoiceTransactionsNavigator: NestedParams;
-  MensupCardNavigator: NestedParams;
-  NotificationsNavigator: NestedParams;
+  MainTabs: HostParams<MainPageParamList>;
+  Policeler: HostParams<PoliciesParamList, PolicyFlowParams>;
+  HealthHistoryNavigator: HostParams<HealthHistoryParamList>;
+  Randevularim: HostParams<AppointmentsParamList>;
+  InstitutionsNavigator: HostParams<InstitutionsParamList>;
+  CampaignsNavigator: HostParams<CampaignsParamList>;
+  TSSSatisNavigator: HostParams<TSSSatisParamList>;
+  UserPermissionsNavigator: HostParams<UserPermissionsParamList>;
+  BorcOdeme: HostParams<PoliciesParamList, PolicyFlowParams>;
+  FAQNavigator: HostParams<FAQParamList>;
+  ContactUsWithoutLoginNavigator: HostParams<ContactUsWithoutLoginParamList>;
+  ContactUsNavigator: HostParams<ContactUsParamList>;
+  SettingsScreenNavigator: HostParams<SettingsScreenParamList>;
+  SettingsScreenLogoutNavigator: HostParams<SettingsScreenLogoutParamList>;
+  ProfileNavigator: HostParams<ProfileParamList>;
+  SosPageNavigator: HostParams<SosPageParamList>;
+  InvoiceTransactionsNavigator: HostParams<InvoiceTransactionsParamList>;
+  MensupCardNavigator: HostParams<MensupCardParamList>;
+  NotificationsNavigator: HostParams<NotificationsParamList>;
 };
 
 export type MainTabRouteName = keyof MainTabsParamList;
 
-/** The hosting route of `MainTabs`: its `screen` names the tab shown first. */
-export type MainTabsHostRoute = { params?: DrawerRouteParams };
+/** What a drawer route carries into the main tabs: the tab shown first, and the home entry's reset marker. */
+export type DrawerRouteParams = HostParams<MainTabsParamList, { action?: 'reset'; afterLoginRoot?: string }>;
 
 /**
- * Any route name with any parameters: the drawer's route set follows the session and the backend menu, and
- * screens reach nested routes by name, so the root cannot list its routes more narrowly.
+ * The drawer's routes: the visitor's home page, the signed-in home, the sign-in stack, and one route per menu
+ * entry, named by the entry's value (a main tab's name; the visitor's entries host their stacks directly).
  */
-type RootRoutes = Record<string, object | undefined>;
+export type DrawerParamList = {
+  MainPage: HostParams<MainPageParamList>;
+  MainTabs: DrawerRouteParams;
+  Login: HostParams<LoginParamList, { afterLoginRoot?: string }>;
+} & { [Tab in Exclude<MainTabRouteName, 'MainTabs'>]: DrawerRouteParams };
+
+export type DrawerRouteName = keyof DrawerParamList;
+
+/** The hosting route of `MainTabs`: its `screen` names the tab shown first. */
+export type MainTabsHostRoute = { params?: DrawerRouteParams };
 
 declare global {
   // eslint-disable-next-line @typescript-eslint/no-namespace -- React Navigation types its hooks through this namespace
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/consistent-type-definitions, @typescript-eslint/no-empty-object-type -- declaration merging needs an interface
-    interface RootParamList extends RootRoutes {}
+    interface RootParamList extends DrawerParamList {}
   }
 }

@@ -71,6 +71,8 @@ export {
   fetchContactRelation,
   fetchUserPhoto,
   fetchUserProfile,
+  selectExtNumber,
+  selectMyProfile,
   setApplicationMenus,
   updateUserAddress,
   updateUserIban,
@@ -78,7 +80,7 @@ export {
   updateUserPhoto,
   type ProfileMenuItem,
 } from './state/myProfile';
-export { selectClarificationTexts } from './state/signup';
+export { selectClarificationTexts, selectSignup } from './state/signup';
 export type { ContactRelation, ContactRelationsAnswer } from './profileApi';
 
 /** The sign-in stack, read when the root first draws it: its module imports the navigation, which imports this. */

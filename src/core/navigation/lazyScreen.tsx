@@ -16,7 +16,11 @@ export type LoadScreens<B extends ScreenBarrel = ScreenBarrel> = () => Promise<B
 /** The barrel's screens, each typed for its route: `satisfies ScreensOf<XParamList>` keeps a barrel to its list. */
 export type ScreensOf<List> = { [Name in keyof List]?: AnyScreen };
 
-type Arrival = { barrel?: ScreenBarrel; pending?: Promise<ScreenBarrel> };
+/**
+ * A barrel's fetch. A failure a draw waited on stays until the retry (the draw shows it); one nobody drew is
+ * forgotten, so the next draw or preload asks again.
+ */
+type Arrival = { barrel?: ScreenBarrel; pending?: Promise<ScreenBarrel>; drawn?: boolean; failed?: boolean };
 
 const arrivals = new Map<LoadScreens, Arrival>();
 const made = new Map<LoadScreens, Map<string, AnyScreen>>();
@@ -30,21 +34,50 @@ function arrivalOf(load: LoadScreens): Arrival {
   return arrival;
 }
 
-/** The barrel, fetched once with the sections its screens read; a failed fetch is asked again by the next draw. */
-export function loadBarrel(load: LoadScreens): Promise<ScreenBarrel> {
-  const arrival = arrivalOf(load);
-  if (arrival.barrel) return Promise.resolve(arrival.barrel);
-  arrival.pending ??= withMemberSections(load()).then(
+function fetchBarrel(load: LoadScreens, arrival: Arrival): Promise<ScreenBarrel> {
+  const pending = withMemberSections(load()).then(
     (barrel) => {
       arrival.barrel = barrel;
       return barrel;
     },
     (error: unknown) => {
-      arrival.pending = undefined;
+      if (arrival.pending === pending) {
+        if (arrival.drawn) arrival.failed = true;
+        else arrival.pending = undefined;
+      }
       throw error;
     },
   );
+  arrival.pending = pending;
+  arrival.drawn = false;
+  arrival.failed = false;
+  return pending;
+}
+
+/** The barrel, fetched once with the sections its screens read; asked for outside a draw, a failed fetch starts over. */
+export function loadBarrel(load: LoadScreens): Promise<ScreenBarrel> {
+  const arrival = arrivalOf(load);
+  if (arrival.barrel) return Promise.resolve(arrival.barrel);
+  if (!arrival.pending || arrival.failed) return fetchBarrel(load, arrival);
   return arrival.pending;
+}
+
+/** What a draw waits on: the fetch on its way (or its failure, until the retry), else a new one. */
+function barrelForDraw(load: LoadScreens): Promise<ScreenBarrel> {
+  const arrival = arrivalOf(load);
+  const pending = arrival.pending ?? fetchBarrel(load, arrival);
+  arrival.drawn = true;
+  return pending;
+}
+
+/** The retry of a failed screen: every failed fetch is asked again by the next draw. */
+function forgetFailures(): void {
+  for (const arrival of arrivals.values()) {
+    if (arrival.failed) {
+      arrival.pending = undefined;
+      arrival.failed = false;
+    }
+  }
 }
 
 /** Fetches a barrel ahead of its first draw (a test, or a screen about to be opened); failures are left to it. */
@@ -88,7 +121,7 @@ export function lazyScreen<B extends ScreenBarrel, Name extends keyof B['screens
 
   function LazyRouteScreen(props: object) {
     const arrival = arrivalOf(load);
-    const barrel = arrival.barrel ?? use(loadBarrel(load));
+    const barrel = arrival.barrel ?? use(barrelForDraw(load));
     const Screen = screenIn(barrel, name);
     return <Screen {...props} />;
   }
@@ -116,6 +149,7 @@ class ScreenLoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
       return (
         <StackLoadFailure
           onRetry={() => {
+            forgetFailures();
             this.setState({ failed: false });
             this.props.onRetry();
           }}

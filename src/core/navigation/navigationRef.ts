@@ -2,8 +2,17 @@ import { CommonActions, createNavigationContainerRef, StackActions } from '@reac
 
 import { logger } from '@/core/utils/logger';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- route params are typed per navigator, not here
-export const navigationRef = createNavigationContainerRef<any>();
+// The root's routes are the navigation's (`ReactNavigation.RootParamList`), so every navigate through it is checked.
+export const navigationRef = createNavigationContainerRef<ReactNavigation.RootParamList>();
+
+type RootList = ReactNavigation.RootParamList;
+
+/** A route of the root and its parameters, as the compiler checks them. */
+export type RootNavigateArgs = {
+  [Name in keyof RootList]: undefined extends RootList[Name]
+    ? [name: Name, params?: RootList[Name]]
+    : [name: Name, params: RootList[Name]];
+}[keyof RootList];
 
 function ready(operation: string): boolean {
   const isReady = navigationRef.isReady();
@@ -12,8 +21,16 @@ function ready(operation: string): boolean {
 }
 
 /** Guarded operations: before the container is shown they do nothing, raise nothing and queue nothing. */
-export function navigate(name: string, params?: object): void {
-  if (ready('navigate')) navigationRef.navigate(name, params);
+export function navigate(...[name, params]: RootNavigateArgs): void {
+  if (ready('navigate')) navigationRef.dispatch(CommonActions.navigate(name, params));
+}
+
+/**
+ * A route named from outside the code (the backend's redirection, a stored after-login route): React Navigation
+ * ignores a name no navigator has, as it does for any navigate.
+ */
+export function navigateToNamed(name: string, params?: object): void {
+  if (ready('navigate')) navigationRef.dispatch(CommonActions.navigate(name, params));
 }
 
 export function popToTop(): void {

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
-import { lazyStack } from '@/core/widgets/lazyStack';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
+import { routeRow } from '@/core/navigation/routeTable';
 
 import type { Base64PDFViewerProps } from './Base64PDFViewer';
 import type { PDFViewerProps } from './PDFViewer';
@@ -18,20 +19,23 @@ export { BASE64_PDF_VIEWER_ROUTE, PDF_REFUSED_TEXT, PDF_VIEWER_ROUTE } from './c
 export const pdfViewerScreenOptions = { headerShown: false, presentation: 'modal' } as const;
 
 // The viewers come when first opened (a chunk of their own on web), so the PDF code stays out of start-up.
-const LazyPDFViewer = lazyStack('PDFViewer', () => import('./PDFViewer').then((viewer) => viewer.PDFViewer));
-const LazyBase64PDFViewer = lazyStack('Base64PDFViewer', () =>
-  import('./Base64PDFViewer').then((viewer) => viewer.Base64PDFViewer),
-);
+export const loadPdfViewerScreens = () => import('./viewerScreens');
+export const loadBase64PdfViewerScreens = () => import('./base64ViewerScreens');
+
+/** The row every stack's route table gives "PDFViewer": no header, presented as a modal. */
+export const PDF_VIEWER_ROW = routeRow(loadPdfViewerScreens, 'PDFViewer', pdfViewerScreenOptions);
+/** The row of "Base64PDFViewer", registered with the same options. */
+export const BASE64_PDF_VIEWER_ROW = routeRow(loadBase64PdfViewerScreens, 'Base64PDFViewer', pdfViewerScreenOptions);
 
 /**
  * The screen, loaded on first use:
  * `<Stack.Screen name="PDFViewer" getComponent={getPDFViewer} options={pdfViewerScreenOptions} />`.
  */
 export function getPDFViewer(): ComponentType<PDFViewerProps> {
-  return LazyPDFViewer;
+  return lazyScreen(loadPdfViewerScreens, 'PDFViewer');
 }
 
 /** The "Base64PDFViewer" route's screen, loaded on first use; registered with `pdfViewerScreenOptions` too. */
 export function getBase64PDFViewer(): ComponentType<Base64PDFViewerProps> {
-  return LazyBase64PDFViewer;
+  return lazyScreen(loadBase64PdfViewerScreens, 'Base64PDFViewer');
 }

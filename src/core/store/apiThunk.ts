@@ -15,14 +15,15 @@ export function apiThunk<Returned, Arg = void, Rejected = unknown>(
   type: string,
   run: (arg: Arg, tools: ThunkTools) => Promise<Returned>,
 ) {
-  return createAsyncThunk<Returned, Arg, { state: RootState; dispatch: AppDispatch; rejectValue: Rejected | undefined }>(
-    type,
-    async (arg, { dispatch, getState, rejectWithValue }) => {
-      try {
-        return await run(arg, { dispatch, getState });
-      } catch (failure) {
-        return rejectWithValue(failureBody<Rejected>(failure));
-      }
-    },
-  );
+  return createAsyncThunk<
+    Returned,
+    Arg,
+    { state: RootState; dispatch: AppDispatch; rejectValue: Rejected | undefined }
+  >(type, async (arg, { dispatch, getState, rejectWithValue }) => {
+    try {
+      return await run(arg, { dispatch, getState });
+    } catch (failure) {
+      return rejectWithValue(failureBody<Rejected>(failure));
+    }
+  });
 }

@@ -130,7 +130,7 @@ export function lazyHostedScreens(load: (name: string) => Promise<StackComponent
  * Fetches a stack's chunk once the page is idle, ahead of its first draw; returns the cancel. Only the web has
  * chunks to fetch: the phones keep evaluating a stack when it is first drawn. A failed prefetch is left to that draw.
  */
-export function prefetchWhenIdle(stack: LazyStack): () => void {
+export function prefetchWhenIdle(stack: Pick<LazyStack, 'preload'>): () => void {
   if (Platform.OS !== 'web' || typeof requestIdleCallback !== 'function') return () => undefined;
   const handle = requestIdleCallback(() => void stack.preload().catch(() => undefined), { timeout: 2000 });
   return () => cancelIdleCallback(handle);

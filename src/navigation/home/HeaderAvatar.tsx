@@ -8,6 +8,13 @@ import { Text } from '@/core/widgets/Text';
 import { loadProfileEntries } from '@/profile/lazy';
 
 import { buildProfileList, loadApplicationMenus } from './afterLoginProfile';
+import {
+  selectIsAuthenticated,
+  selectSelectableUsers,
+  selectSelectedUser,
+  selectToken,
+  selectUserInformation,
+} from '@/session';
 
 // The profile area's switcher, read when a signed-in header first draws it.
 const SelectUser = lazy(() => loadProfileEntries().then((module) => ({ default: module.SelectUser })));
@@ -30,11 +37,11 @@ export function HeaderAvatar({
   textColor = '#FFF',
 }: HeaderAvatarProps) {
   const store = useStore<RootState>();
-  const isAuthenticated = useAppSelector((state) => state.login.isAuthenticated);
-  const token = useAppSelector((state) => state.LoadOtp.token);
-  const userInformation = useAppSelector((state) => state.LoadOtp.userInformation);
-  const selectedUser = useAppSelector((state) => state.selectableUsers.selectedUser);
-  const users = useAppSelector((state) => state.selectableUsers.users);
+  const isAuthenticated = useAppSelector((state) => selectIsAuthenticated(state));
+  const token = useAppSelector((state) => selectToken(state));
+  const userInformation = useAppSelector((state) => selectUserInformation(state));
+  const selectedUser = useAppSelector((state) => selectSelectedUser(state));
+  const users = useAppSelector((state) => selectSelectableUsers(state));
 
   // The restore marks the session authenticated before its token is stored; a request without it would be
   // answered 401 and end the session, so both are waited for.

@@ -2,9 +2,9 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { focusedScreenLayout } from '@/core/navigation/screenLayout';
 
-import { LogoutSosStack, SettingsScreenLogoutStack } from '../stacks';
-
-export type LogoutTabsParamList = { SosPageNavigator: undefined; SettingsScreen: undefined };
+import { SettingsScreenLogoutNavigator } from '../settings/SettingsScreenNavigator';
+import { LogoutSosNavigator } from '../sos/SosPageNavigator';
+import type { LogoutTabsParamList } from '../types';
 
 const Tabs = createBottomTabNavigator<LogoutTabsParamList>();
 
@@ -15,8 +15,8 @@ export function LogoutTabs() {
       screenLayout={focusedScreenLayout}
       screenOptions={{ headerShown: false, tabBarStyle: { display: 'none' } }}
     >
-      <Tabs.Screen name="SosPageNavigator" getComponent={() => LogoutSosStack} />
-      <Tabs.Screen name="SettingsScreen" getComponent={() => SettingsScreenLogoutStack} />
+      <Tabs.Screen name="SosPageNavigator" component={LogoutSosNavigator} />
+      <Tabs.Screen name="SettingsScreen" component={SettingsScreenLogoutNavigator} />
     </Tabs.Navigator>
   );
 }

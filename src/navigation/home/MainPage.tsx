@@ -23,7 +23,16 @@ import { displayMessage } from '@/core/utils/alerts';
 import { logger } from '@/core/utils/logger';
 import { SafeArea } from '@/core/widgets/SafeArea';
 import { type RizuroChoice, RizuroApprovalModal } from '@/remote-consultations';
-import { setAfterLoginRoot, setDeviceInfoData } from '@/session';
+import {
+  selectAfterLoginRoot,
+  selectIsAuthenticated,
+  selectMyProfile,
+  selectSelectedUser,
+  selectToken,
+  selectUserInformation,
+  setAfterLoginRoot,
+  setDeviceInfoData,
+} from '@/session';
 
 import { setCardSelection } from '../cardSelection';
 import { isOwnProfileOf } from '../drawer/menuRules';
@@ -31,6 +40,7 @@ import { healtyCheck } from '../state/mainPage';
 import { ApplicationInformationModal } from './components/ApplicationInformationModal';
 import { PurchaseCard, ServiceCard } from './components/HomeCards';
 import { CustomAlert, ExitAppModal } from './components/HomeDialogs';
+import { selectUsablePolicies } from '@/policies';
 
 /** The policy list's setter, by its action type: the policies area's section handles it. */
 const setUsablePolicies = createAction<unknown>('policiesList/setUsablePolicies');
@@ -71,15 +81,15 @@ export function MainPage() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const isAuthenticated = useAppSelector((state) => state.login.isAuthenticated);
-  const token = useAppSelector((state) => state.LoadOtp.token);
-  const afterLoginRoot = useAppSelector((state) => state.login.afterLoginRoot);
-  const isStaff = useAppSelector((state) => state.LoadOtp.userInformation?.employee === true);
-  const ownExtCode = useAppSelector((state) => state.myProfile.userProfile.extCode);
-  const selectedUser = useAppSelector((state) => state.selectableUsers.selectedUser);
+  const isAuthenticated = useAppSelector((state) => selectIsAuthenticated(state));
+  const token = useAppSelector((state) => selectToken(state));
+  const afterLoginRoot = useAppSelector((state) => selectAfterLoginRoot(state));
+  const isStaff = useAppSelector((state) => selectUserInformation(state)?.employee === true);
+  const ownExtCode = useAppSelector((state) => selectMyProfile(state).userProfile.extCode);
+  const selectedUser = useAppSelector((state) => selectSelectedUser(state));
   const loadingUpdatePermissions = useAppSelector((state) => state.userPermissions.loadingUpdatePermissions);
   // A visitor's start has not loaded the areas' sections; a member's home has.
-  const usablePolicies = useAppSelector((state) => state.policiesList?.usablePolicies ?? null);
+  const usablePolicies = useAppSelector((state) => selectUsablePolicies(state));
   const [disclaimerVisible, setDisclaimerVisible] = useState(false);
   // While the usable policies are being asked for, another press on the card waits for that answer: a second
   // request would open the notice again after the user had already left it.
@@ -164,7 +174,7 @@ export function MainPage() {
         },
         () => {
           // Only for the same login: after a logout the tick must not reach whoever signs in next.
-          const session = store.getState().LoadOtp.token;
+          const session = selectToken(store.getState());
           if (session && parseJwt(session)?.a === parseJwt(token)?.a) dispatch(setHealthConsentChecked(true));
           logger.warn('home: health-data consent not sent');
         },
@@ -180,16 +190,17 @@ export function MainPage() {
       if (checkingPolicies.current) return;
       checkingPolicies.current = true;
       fetchUsablePolicies({
-        token: store.getState().LoadOtp.token,
+        token: selectToken(store.getState()),
         identifier: 'EXTERNAL',
         identifierValue: getActiveExtCode() ?? '',
         includePolicyCovers: false,
-      }).then((answer) => {
-        const list = answer?.data;
-        dispatch(setUsablePolicies(list));
-        if (Array.isArray(list) && list.length > 0) setDisclaimerVisible(true);
-        else showNoPolicy();
-      }, showNoPolicy)
+      })
+        .then((answer) => {
+          const list = answer?.data;
+          dispatch(setUsablePolicies(list));
+          if (Array.isArray(list) && list.length > 0) setDisclaimerVisible(true);
+          else showNoPolicy();
+        }, showNoPolicy)
         .finally(() => {
           checkingPolicies.current = false;
         });

@@ -1,42 +1,32 @@
 import { useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { type ComponentType, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path, Text as SvgText } from 'react-native-svg';
 
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { appManifest } from '@/core/config';
-import { getPDFViewer, type PDFViewerParams, pdfViewerScreenOptions } from '@/core/pdf';
+import { stackScreenLayout } from '@/core/navigation/lazyScreen';
+import { rowScreen } from '@/core/navigation/routeTable';
+import { PDF_VIEWER_ROW } from '@/core/pdf';
 import { linking } from '@/core/platform/linking';
 import { Border, Color, FontFamily, FontSize } from '@/core/theme';
 import { logger } from '@/core/utils/logger';
 import { Text } from '@/core/widgets/Text';
-import { checkAppVersion, setAfterLoginRoot } from '@/session';
+import { checkAppVersion, selectIsAuthenticated, setAfterLoginRoot } from '@/session';
 
 import { storePages } from '../config';
+import type { MainPageParamList } from '../types';
 import { AppointmentsStack, InstitutionsStack, LogoutTabsStack, UserStack } from '../stacks';
 import { MenuButton } from '@/core/widgets/MenuButton';
 import { withStackBack } from '@/core/widgets/stackBack';
 import { HeaderAvatar } from './HeaderAvatar';
 import { MainPage } from './MainPage';
 
-export type MainPageParamList = {
-  MainPage: undefined;
-  LogoutTabs: { screen?: 'SosPageNavigator' | 'SettingsScreen' } | undefined;
-  InstitutionsNavigator: undefined;
-  UserNavigator: undefined;
-  Appointments: { screen?: string; params?: object } | undefined;
-  PDFViewer: PDFViewerParams;
-};
-
 export const UPDATE_PROMPT_TEXT = 'Sizlere daha iyi hizmet verebilmemiz için uygulamanızı güncellemeniz gerekiyor.';
 
 const Stack = createNativeStackNavigator<MainPageParamList>();
 const HOME_STACK_OPTIONS = withStackBack({ headerBackTitle: ' ' });
-
-// The viewer types its own route and navigation props.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-const getPdfScreen = getPDFViewer as () => ComponentType<any>;
 
 /** The insurer's word mark beside the menu button; it does nothing. */
 function Logo() {
@@ -111,7 +101,7 @@ function failureCode(payload: unknown): string {
 /** The home stack: the drawer's "MainPage" for visitors and the first main tab once logged in. */
 export function MainPageNavigator() {
   const dispatch = useAppDispatch();
-  const isAuthenticated = useAppSelector((state) => state.login.isAuthenticated);
+  const isAuthenticated = useAppSelector(selectIsAuthenticated);
   // Starts with the avatar; the first effect puts the login link in for a visitor.
   const [showLogin, setShowLogin] = useState(false);
   const [updateRequired, setUpdateRequired] = useState(false);
@@ -130,7 +120,7 @@ export function MainPageNavigator() {
 
   return (
     <>
-      <Stack.Navigator initialRouteName="MainPage" screenOptions={HOME_STACK_OPTIONS}>
+      <Stack.Navigator initialRouteName="MainPage" screenOptions={HOME_STACK_OPTIONS} screenLayout={stackScreenLayout}>
         <Stack.Screen
           name="MainPage"
           component={MainPage}
@@ -149,7 +139,7 @@ export function MainPageNavigator() {
         />
         <Stack.Screen name="UserNavigator" getComponent={() => UserStack} options={{ headerShown: false }} />
         <Stack.Screen name="Appointments" getComponent={() => AppointmentsStack} options={{ headerShown: false }} />
-        <Stack.Screen name="PDFViewer" getComponent={getPdfScreen} options={pdfViewerScreenOptions} />
+        <Stack.Screen name="PDFViewer" getComponent={rowScreen(PDF_VIEWER_ROW)} options={PDF_VIEWER_ROW.header} />
       </Stack.Navigator>
       <UpdatePrompt visible={updateRequired} />
     </>

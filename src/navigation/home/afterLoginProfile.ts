@@ -9,6 +9,10 @@ import {
   fetchContactRelation,
   type ProfileMenuItem,
   type SelectableUser,
+  selectMyProfile,
+  selectSelectableUsers,
+  selectToken,
+  selectUserInformation,
   setApplicationMenus,
   setUsers,
   type UserInformation,
@@ -51,9 +55,9 @@ export function buildSelectableUsers(
 /** Builds the profile list once per login; a failed or empty contact answer leaves the user alone in it. */
 export async function buildProfileList({ dispatch, getState }: StoreAccess, token: string): Promise<void> {
   const state = getState();
-  const user = state.LoadOtp.userInformation;
-  if (!user || state.selectableUsers.users !== null) return;
-  const photoUrl = state.myProfile.userPhotoUrl;
+  const user = selectUserInformation(state);
+  if (!user || selectSelectableUsers(state) !== null) return;
+  const photoUrl = selectMyProfile(state).userPhotoUrl;
   let contacts: ContactRelation[] | undefined;
   if (user.tckn) {
     const outcome = await dispatch(fetchContactRelation({ token, tckn: user.tckn }));
@@ -81,9 +85,9 @@ async function menuOf(
   token: string,
   getState: () => RootState,
 ): Promise<ApplicationMenuItem[]> {
-  if (getState().LoadOtp.token !== token) throw new MenuLoadStopped('login ended');
+  if (selectToken(getState()) !== token) throw new MenuLoadStopped('login ended');
   const answer = await getApplicationMenu(role);
-  if (getState().LoadOtp.token !== token) throw new MenuLoadStopped('login ended');
+  if (selectToken(getState()) !== token) throw new MenuLoadStopped('login ended');
   if (!Array.isArray(answer.data)) {
     logFailure({ config: answer.config, response: { status: answer.status, data: answer.data } }, 'answered');
     throw new MenuLoadStopped('not a list');
@@ -97,8 +101,8 @@ async function menuOf(
  * session's token, and a load whose login has ended meanwhile stores nothing.
  */
 export async function loadApplicationMenus({ dispatch, getState }: StoreAccess): Promise<void> {
-  const token = getState().LoadOtp.token;
-  if (!token || getState().myProfile.applicationMenus.length > 0 || loadingFor === token) return;
+  const token = selectToken(getState());
+  if (!token || selectMyProfile(getState()).applicationMenus.length > 0 || loadingFor === token) return;
   loadingFor = token;
   try {
     const own = await menuOf('Fert', token, getState);

@@ -8,7 +8,7 @@ import { type RootState, useAppDispatch, useAppSelector } from '@/core/store';
 import { Color, FontFamily, FontSize } from '@/core/theme';
 import { openPdfFromClarificationTexts } from '@/core/utils/pdfLinks';
 import { Text } from '@/core/widgets/Text';
-import { clarificationTexts } from '@/session';
+import { clarificationTexts, selectSignup } from '@/session';
 
 export type SettingsItem = { label: string; textType: string } | { label: string; route: 'UserPermissions' };
 
@@ -34,12 +34,12 @@ export function SettingsMenu({
 }) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const texts = useAppSelector((state) => state.signup.clarificationTextsRS);
+  const texts = useAppSelector((state) => selectSignup(state).clarificationTextsRS);
 
   // A failed load is not retried on its own: the next opening of a menu asks again. A load already on its way
   // (the other menu, say) is not doubled.
   useEffect(() => {
-    if (texts === null && !store.getState().signup.loading) void dispatch(clarificationTexts());
+    if (texts === null && !selectSignup(store.getState()).loading) void dispatch(clarificationTexts());
   }, [dispatch, store, texts]);
 
   const press = (item: SettingsItem) => {

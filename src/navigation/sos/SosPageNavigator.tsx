@@ -1,41 +1,32 @@
-import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { FontSize } from '@/core/theme';
-
-import { MenuButton } from '@/core/widgets/MenuButton';
+import { stackScreenLayout } from '@/core/navigation/lazyScreen';
+import { rowScreen } from '@/core/navigation/routeTable';
 import { stackBackOptions } from '@/core/widgets/stackBack';
 
-import { SosPage } from './SosPage';
+import { SOS_ROUTES } from '../routes';
+import type { SosPageParamList } from '../types';
 
 // The emergency page's two stacks: one for the main tabs and the sign-in stack, one inside the visitor's tabs.
 
-export type SosPageParamList = { SosPage: undefined };
-
-const options: NativeStackNavigationOptions = {
-  title: 'Acil Aramalar',
-  headerTitleStyle: { fontSize: FontSize.size_base },
-  headerBackVisible: false,
-  headerLeft: () => <MenuButton />,
-};
-
 const SosStack = createNativeStackNavigator<SosPageParamList>();
 
-/** The emergency stack of the main tabs and of the sign-in stack. */
-export function SosPageNavigator() {
+function EmergencyStack() {
   return (
-    <SosStack.Navigator initialRouteName="SosPage" screenOptions={stackBackOptions}>
-      <SosStack.Screen name="SosPage" component={SosPage} options={options} />
+    <SosStack.Navigator initialRouteName="SosPage" screenOptions={stackBackOptions} screenLayout={stackScreenLayout}>
+      {SOS_ROUTES.map((row) => (
+        <SosStack.Screen key={row.name} name={row.name} getComponent={rowScreen(row)} options={row.header} />
+      ))}
     </SosStack.Navigator>
   );
 }
 
-const LogoutSosStack = createNativeStackNavigator<SosPageParamList>();
+/** The emergency stack of the main tabs and of the sign-in stack. */
+export function SosPageNavigator() {
+  return <EmergencyStack />;
+}
 
 /** The emergency stack inside the visitor's `LogoutTabs`. */
 export function LogoutSosNavigator() {
-  return (
-    <LogoutSosStack.Navigator initialRouteName="SosPage" screenOptions={stackBackOptions}>
-      <LogoutSosStack.Screen name="SosPage" component={SosPage} options={options} />
-    </LogoutSosStack.Navigator>
-  );
+  return <EmergencyStack />;
 }

@@ -5,12 +5,12 @@ import { checkDeviceRating } from '@/core/api/endpoints';
 import { linking } from '@/core/platform/linking';
 
 import { ratingStoreAddresses } from '../config';
+import type { RootState } from '@/core/store';
+import { selectToken } from '@/session';
 
 export type AppRatingState = { isModalVisible: boolean; error: string | null };
 
 export const initialState: AppRatingState = { isModalVisible: false, error: null };
-
-type WithToken = { LoadOtp: { token?: string | null } };
 
 function messageOf(failure: unknown): string {
   if (typeof failure === 'string') return failure;
@@ -21,9 +21,9 @@ function messageOf(failure: unknown): string {
 export const checkShouldShowRating = createAsyncThunk<
   boolean,
   string | null | undefined,
-  { state: WithToken; rejectValue: string }
+  { state: RootState; rejectValue: string }
 >('appRating/checkShouldShowRating', async (_triggerType, { getState, dispatch, rejectWithValue }) => {
-  const token = getState().LoadOtp.token;
+  const token = selectToken(getState());
   if (!token) return false;
   try {
     const answer = await checkDeviceRating(token);

@@ -1,30 +1,24 @@
 import { type BottomTabNavigationOptions, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { PlatformPressable } from '@react-navigation/elements';
+import type { ReactNode } from 'react';
 
 import { focusedScreenLayout } from '@/core/navigation/screenLayout';
 import { useAppDispatch } from '@/core/store';
 
 import { setCardSelection } from '../cardSelection';
 import { MainPageNavigator } from '../home/MainPageNavigator';
-import {
-  AppointmentsStack,
-  CampaignsStack,
-  ContactUsStack,
-  ContactUsWithoutLoginStack,
-  FAQStack,
-  HealthHistoryStack,
-  InstitutionsStack,
-  InvoiceTransactionsStack,
-  MensupCardStack,
-  NotificationsStack,
-  PoliciesStack,
-  ProfileStack,
-  SettingsScreenLogoutStack,
-  SettingsScreenStack,
-  SosPageStack,
-  TSSSatisStack,
-  UserPermissionsStack,
-} from '../stacks';
+import { loadAppointmentsScreens } from '@/appointments/lazy';
+import { loadClaimsScreens } from '@/claims/lazy';
+import { lazyScreen, stackScreenLayout } from '@/core/navigation/lazyScreen';
+import { loadInstitutionsScreens } from '@/institutions/lazy';
+import { loadPoliciesScreens } from '@/policies/lazy';
+import { loadProfileScreens } from '@/profile/lazy';
+import { loadSalesScreens } from '@/sales/lazy';
+import { loadSupportScreens } from '@/support/lazy';
+
+import { NotificationsNavigator } from '../notifications/NotificationsNavigator';
+import { SettingsScreenLogoutNavigator, SettingsScreenNavigator } from '../settings/SettingsScreenNavigator';
+import { SosPageNavigator } from '../sos/SosPageNavigator';
 import type { MainTabRouteName, MainTabsHostRoute, MainTabsParamList } from '../types';
 import {
   AppointmentsTabIcon,
@@ -78,6 +72,14 @@ const hidden: BottomTabNavigationOptions = {
 
 const Tab = createBottomTabNavigator<MainTabsParamList>();
 
+/**
+ * Each tab's stack comes out of its area's barrel on first opening (the loader and the retry meanwhile); only the
+ * focused tab can be reached by Tab or a screen reader.
+ */
+function tabLayout({ children }: { children: ReactNode }) {
+  return focusedScreenLayout({ children: stackScreenLayout({ children }) });
+}
+
 /** The logged-in frame: five tabs with buttons and one hidden tab per area's stack. */
 export function MainTabs({ route }: { route: MainTabsHostRoute }) {
   const dispatch = useAppDispatch();
@@ -96,7 +98,7 @@ export function MainTabs({ route }: { route: MainTabsHostRoute }) {
   return (
     <Tab.Navigator
       initialRouteName={initialRouteName}
-      screenLayout={focusedScreenLayout}
+      screenLayout={tabLayout}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: TAB_FOCUSED,
@@ -121,13 +123,13 @@ export function MainTabs({ route }: { route: MainTabsHostRoute }) {
       />
       <Tab.Screen
         name="Policeler"
-        getComponent={() => PoliciesStack}
+        getComponent={() => lazyScreen(loadPoliciesScreens, 'PoliciesNavigator')}
         initialParams={{ policyFlow: 'policeDetay' }}
         options={{ title: 'Poliçelerim', tabBarIcon: ({ focused }) => <PoliciesTabIcon focused={focused} /> }}
       />
       <Tab.Screen
         name="HealthHistoryNavigator"
-        getComponent={() => HealthHistoryStack}
+        getComponent={() => lazyScreen(loadClaimsScreens, 'HealthHistoryNavigator')}
         options={{ title: 'Velunta', tabBarIcon: ({ focused }) => <HealthHistoryTabIcon focused={focused} /> }}
         listeners={({ navigation }) => ({
           tabPress: restartTab(navigation, 'HealthHistoryNavigator', 'HealthHistory'),
@@ -135,41 +137,33 @@ export function MainTabs({ route }: { route: MainTabsHostRoute }) {
       />
       <Tab.Screen
         name="Randevularim"
-        getComponent={() => AppointmentsStack}
+        getComponent={() => lazyScreen(loadAppointmentsScreens, 'AppointmentsNavigator')}
         options={{ title: 'Randevularım', tabBarIcon: ({ focused }) => <AppointmentsTabIcon focused={focused} /> }}
       />
       <Tab.Screen
         name="InstitutionsNavigator"
-        getComponent={() => InstitutionsStack}
+        getComponent={() => lazyScreen(loadInstitutionsScreens, 'InstitutionsNavigator')}
         options={{ title: 'Kurumlar', tabBarIcon: ({ focused }) => <InstitutionsTabIcon focused={focused} /> }}
         listeners={({ navigation }) => ({ tabPress: restartTab(navigation, 'InstitutionsNavigator', 'Institutions') })}
       />
-      <Tab.Screen name="CampaignsNavigator" getComponent={() => CampaignsStack} options={hidden} />
-      <Tab.Screen name="TSSSatisNavigator" getComponent={() => TSSSatisStack} options={hidden} />
-      <Tab.Screen name="UserPermissionsNavigator" getComponent={() => UserPermissionsStack} options={hidden} />
+      <Tab.Screen name="CampaignsNavigator" getComponent={() => lazyScreen(loadSupportScreens, 'CampaignsNavigator')} options={hidden} />
+      <Tab.Screen name="TSSSatisNavigator" getComponent={() => lazyScreen(loadSalesScreens, 'TSSSatisNavigator')} options={hidden} />
+      <Tab.Screen name="UserPermissionsNavigator" getComponent={() => lazyScreen(loadSupportScreens, 'UserPermissionsNavigator')} options={hidden} />
       <Tab.Screen
         name="BorcOdeme"
-        getComponent={() => PoliciesStack}
+        getComponent={() => lazyScreen(loadPoliciesScreens, 'PoliciesNavigator')}
         initialParams={{ policyFlow: 'borcOdeme' }}
         options={hidden}
       />
-      <Tab.Screen name="FAQNavigator" getComponent={() => FAQStack} options={hidden} />
-      <Tab.Screen
-        name="ContactUsWithoutLoginNavigator"
-        getComponent={() => ContactUsWithoutLoginStack}
-        options={hidden}
-      />
-      <Tab.Screen name="ContactUsNavigator" getComponent={() => ContactUsStack} options={hidden} />
-      <Tab.Screen name="SettingsScreenNavigator" getComponent={() => SettingsScreenStack} options={hidden} />
-      <Tab.Screen
-        name="SettingsScreenLogoutNavigator"
-        getComponent={() => SettingsScreenLogoutStack}
-        options={hidden}
-      />
-      <Tab.Screen name="ProfileNavigator" getComponent={() => ProfileStack} options={hidden} />
+      <Tab.Screen name="FAQNavigator" getComponent={() => lazyScreen(loadSupportScreens, 'FAQNavigator')} options={hidden} />
+      <Tab.Screen name="ContactUsWithoutLoginNavigator" getComponent={() => lazyScreen(loadSupportScreens, 'ContactUsWithoutLoginNavigator')} options={hidden} />
+      <Tab.Screen name="ContactUsNavigator" getComponent={() => lazyScreen(loadSupportScreens, 'ContactUsNavigator')} options={hidden} />
+      <Tab.Screen name="SettingsScreenNavigator" component={SettingsScreenNavigator} options={hidden} />
+      <Tab.Screen name="SettingsScreenLogoutNavigator" component={SettingsScreenLogoutNavigator} options={hidden} />
+      <Tab.Screen name="ProfileNavigator" getComponent={() => lazyScreen(loadProfileScreens, 'ProfileNavigator')} options={hidden} />
       <Tab.Screen
         name="SosPageNavigator"
-        getComponent={() => SosPageStack}
+        component={SosPageNavigator}
         options={hidden}
         listeners={({ navigation }) => ({
           tabPress: (event) => {
@@ -178,9 +172,9 @@ export function MainTabs({ route }: { route: MainTabsHostRoute }) {
           },
         })}
       />
-      <Tab.Screen name="InvoiceTransactionsNavigator" getComponent={() => InvoiceTransactionsStack} options={hidden} />
-      <Tab.Screen name="MensupCardNavigator" getComponent={() => MensupCardStack} options={hidden} />
-      <Tab.Screen name="NotificationsNavigator" getComponent={() => NotificationsStack} options={hidden} />
+      <Tab.Screen name="InvoiceTransactionsNavigator" getComponent={() => lazyScreen(loadClaimsScreens, 'InvoiceTransactionsNavigator')} options={hidden} />
+      <Tab.Screen name="MensupCardNavigator" getComponent={() => lazyScreen(loadProfileScreens, 'MensupCardNavigator')} options={hidden} />
+      <Tab.Screen name="NotificationsNavigator" component={NotificationsNavigator} options={hidden} />
     </Tab.Navigator>
   );
 }

@@ -1,6 +1,6 @@
 import { createAction } from '@reduxjs/toolkit';
 
-import { navigate as navigateFromRoot } from '@/core/navigation/navigationRef';
+import { navigateToNamed } from '@/core/navigation/navigationRef';
 import type { AppDispatch, RootState } from '@/core/store';
 import { parseJwt } from '@/core/session';
 import { storeData } from '@/core/storage';
@@ -75,7 +75,7 @@ export function afterLoginNavigator(navigation: ScreenNavigation) {
   return {
     navigate(route: string) {
       if (navigation.isFocused()) navigation.navigate(route);
-      else navigateFromRoot(route);
+      else navigateToNamed(route);
     },
   };
 }

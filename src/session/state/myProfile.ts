@@ -239,6 +239,8 @@ export const myProfileSlice = createSlice({
 
 export const { addProfilePhoto, switchToMaster, setApplicationMenus } = myProfileSlice.actions;
 
+export const selectMyProfile = (state: { myProfile: MyProfileState }) => state.myProfile;
+
 /** The signed-in user's external customer code, as the profile holds it. */
 export const selectExtNumber = (state: { myProfile: MyProfileState }): string | undefined =>
   state.myProfile.userProfile.extCode;

@@ -112,6 +112,7 @@ export const signupSlice = createSlice({
 export const { updateUserFormData } = signupSlice.actions;
 
 type WithSignup = { signup: SignupState };
+export const selectSignup = (state: WithSignup) => state.signup;
 export const selectClarificationTexts = (state: WithSignup) => state.signup.clarificationTextsRS?.clarificationTexts;
 
 export default signupSlice.reducer;

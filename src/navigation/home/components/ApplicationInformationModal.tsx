@@ -4,12 +4,13 @@ import { useStore } from 'react-redux';
 
 import { getAnnouncements } from '@/core/api/endpoints';
 import type { Announcement } from '@/core/api/types';
-import { navigate } from '@/core/navigation/navigationRef';
+import { navigateToNamed } from '@/core/navigation/navigationRef';
 import { type RootState, useAppDispatch, useAppSelector } from '@/core/store';
 import { setDescriptionCallService } from '@/core/sections/informationModal';
 import { Border, Color, FontFamily, FontSize, Padding } from '@/core/theme';
 import { CrossGlyph } from '@/core/widgets/CrossGlyph';
 import { Text } from '@/core/widgets/Text';
+import { selectIsAuthenticated } from '@/session';
 
 export type AnnouncementRecord = {
   type: 'text' | 'image';
@@ -36,7 +37,7 @@ export function toDisplayRecord(entry: Announcement): AnnouncementRecord {
 export function ApplicationInformationModal() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const isAuthenticated = useAppSelector((state) => state.login.isAuthenticated);
+  const isAuthenticated = useAppSelector(selectIsAuthenticated);
   const { width, height } = useWindowDimensions();
   const [record, setRecord] = useState<AnnouncementRecord | null>(null);
   const [isVisible, setVisible] = useState(false);
@@ -61,7 +62,7 @@ export function ApplicationInformationModal() {
   const openDetails = () => {
     hide();
     // The navigation ignores a name that is no route.
-    navigate(record.redirection);
+    navigateToNamed(record.redirection);
   };
 
   return (

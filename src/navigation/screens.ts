@@ -1,0 +1,45 @@
+import type { ScreensOf } from '@/core/navigation/lazyScreen';
+
+import { LogoutTabs } from './home/LogoutTabs';
+import { Notifications } from './notifications/Notifications';
+import { NotificationsNavigator } from './notifications/NotificationsNavigator';
+import { SettingsScreen, SettingsScreenLogout } from './settings/SettingsScreen';
+import { SettingsScreenLogoutNavigator, SettingsScreenNavigator } from './settings/SettingsScreenNavigator';
+import { SosPage } from './sos/SosPage';
+import { LogoutSosNavigator, SosPageNavigator } from './sos/SosPageNavigator';
+import { MainTabs } from './tabs/MainTabs';
+import type {
+  NotificationsParamList,
+  SettingsScreenLogoutParamList,
+  SettingsScreenParamList,
+  SosPageParamList,
+} from './types';
+
+/** The navigators this area hosts in others: the signed-in frame and the small stacks of its own screens. */
+type NavigationStacks = Record<
+  | 'MainTabs'
+  | 'LogoutTabs'
+  | 'SosPageNavigator'
+  | 'LogoutSosNavigator'
+  | 'SettingsScreenNavigator'
+  | 'SettingsScreenLogoutNavigator'
+  | 'NotificationsNavigator',
+  unknown
+>;
+
+/** Every screen and stack the navigation area owns beside the home page (part of start-up), by route name. */
+export const screens = {
+  MainTabs,
+  LogoutTabs,
+  SosPageNavigator,
+  LogoutSosNavigator,
+  SettingsScreenNavigator,
+  SettingsScreenLogoutNavigator,
+  NotificationsNavigator,
+  SosPage,
+  SettingsScreen,
+  SettingsScreenLogout,
+  NotificationsPage1: Notifications,
+} satisfies ScreensOf<
+  NavigationStacks & SosPageParamList & SettingsScreenParamList & SettingsScreenLogoutParamList & NotificationsParamList
+>;
