@@ -36,6 +36,8 @@ export type ChainEntry = {
   /** Medical Park and Liv: the picker's card opens the examination type choice with this tag. */
   typeChoice: 'medical' | 'liv' | null;
   routes: { hospitals: string; departments: string; doctors: string; availability: string };
+  /** The header title of each booking step's route. */
+  titles: { hospitals: string; departments: string; doctors: string; availability: string };
   actions: {
     hospitals: ChainAction;
     departments: ChainAction;
@@ -62,7 +64,9 @@ export type ChainEntry = {
   handsEndTime: boolean;
 };
 
-export const CHAINS: Record<ChainKey, ChainEntry> = {
+const BOOKING_TITLE = 'Hastane Randevusu Al';
+
+export const CHAINS = {
   florence: {
     key: 'florence',
     institution: 'FngHosp',
@@ -76,6 +80,12 @@ export const CHAINS: Record<ChainKey, ChainEntry> = {
       departments: 'FlorenceDepartments',
       doctors: 'FlorenceDoctors',
       availability: 'FlorenceDoctorAvailability',
+    },
+    titles: {
+      hospitals: 'Florence Nightingale Hastaneleri',
+      departments: BOOKING_TITLE,
+      doctors: BOOKING_TITLE,
+      availability: BOOKING_TITLE,
     },
     actions: {
       hospitals: florence.getFlorenceHospitals,
@@ -107,6 +117,12 @@ export const CHAINS: Record<ChainKey, ChainEntry> = {
       doctors: 'MemorialDoctors',
       availability: 'MemorialDoctorAvailability',
     },
+    titles: {
+      hospitals: 'Memorial Hastaneleri',
+      departments: BOOKING_TITLE,
+      doctors: BOOKING_TITLE,
+      availability: BOOKING_TITLE,
+    },
     actions: {
       hospitals: memorial.getMemorialHospitals,
       departments: memorial.getMemorialDepartments,
@@ -136,6 +152,12 @@ export const CHAINS: Record<ChainKey, ChainEntry> = {
       departments: 'BayindirDepartments',
       doctors: 'BayindirDoctors',
       availability: 'BayindirDoctorAvailability',
+    },
+    titles: {
+      hospitals: 'Bayındır Hastaneleri',
+      departments: BOOKING_TITLE,
+      doctors: BOOKING_TITLE,
+      availability: BOOKING_TITLE,
     },
     actions: {
       hospitals: bayindir.getBayindirHospitals,
@@ -167,6 +189,12 @@ export const CHAINS: Record<ChainKey, ChainEntry> = {
       doctors: 'MedicalParkDoctors',
       availability: 'MedicalParkDoctorAvailability',
     },
+    titles: {
+      hospitals: 'Medical Park Hastaneleri',
+      departments: BOOKING_TITLE,
+      doctors: BOOKING_TITLE,
+      availability: BOOKING_TITLE,
+    },
     actions: {
       hospitals: medicalPark.getMedicalParkHospitals,
       departments: medicalPark.getMedicalParkDepartments,
@@ -196,6 +224,12 @@ export const CHAINS: Record<ChainKey, ChainEntry> = {
       departments: 'LivHospitalDepartments',
       doctors: 'LivHospitalDoctors',
       availability: 'LivHospitalDoctorAvailability',
+    },
+    titles: {
+      hospitals: 'Liv Hospital Hastaneleri',
+      departments: BOOKING_TITLE,
+      doctors: BOOKING_TITLE,
+      availability: BOOKING_TITLE,
     },
     actions: {
       hospitals: liv.getlivHospitals,
@@ -227,6 +261,12 @@ export const CHAINS: Record<ChainKey, ChainEntry> = {
       doctors: 'AcibademDoctors',
       availability: 'AcibademDoctorAvailability',
     },
+    titles: {
+      hospitals: 'Acıbadem Hastaneleri',
+      departments: BOOKING_TITLE,
+      doctors: BOOKING_TITLE,
+      availability: BOOKING_TITLE,
+    },
     actions: {
       hospitals: acibadem.getAcibademHospitals,
       departments: acibadem.getAcibademDepartments,
@@ -257,6 +297,12 @@ export const CHAINS: Record<ChainKey, ChainEntry> = {
       doctors: 'MedicanaHospitalDoctors',
       availability: 'MedicanaHospitalDoctorAvailability',
     },
+    titles: {
+      hospitals: 'Medicana Hastaneleri',
+      departments: 'Medicana Hastane Bölümleri',
+      doctors: 'Medicana Hastane Doktorları',
+      availability: 'Medicana Doktor Uygunluğu',
+    },
     actions: {
       hospitals: medicana.getMedicanaHospitals,
       departments: medicana.getMedicanaDepartments,
@@ -273,7 +319,10 @@ export const CHAINS: Record<ChainKey, ChainEntry> = {
     dropsPastHours: false,
     handsEndTime: true,
   },
-};
+} as const satisfies Record<ChainKey, ChainEntry>;
+
+/** One booking step's route of every chain, by literal name: `ChainRoute<'hospitals'>`. */
+export type ChainRoute<Step extends keyof ChainEntry['routes']> = (typeof CHAINS)[ChainKey]['routes'][Step];
 
 /** The chain behind an institution name of the backend's status list. */
 export const CHAIN_OF_INSTITUTION: Readonly<Record<string, ChainKey>> = Object.fromEntries(
