@@ -7,6 +7,7 @@ import * as liv from './state/livHospital';
 import * as medicalPark from './state/medicalParkHospital';
 import * as medicana from './state/medicanaHospital';
 import * as memorial from './state/memorialHospital';
+import type { SlotRule } from './slots';
 import type { ChainKey } from './types';
 
 export type ChainSectionKey =
@@ -21,14 +22,22 @@ export type ChainSectionKey =
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each chain's thunk takes its own argument record
 type ChainAction = (args: any) => any;
 
-/** Everything the booking screens of one chain differ in. */
+/** Everything the booking screens of one chain differ in: the one list of the chains. */
 export type ChainEntry = {
   key: ChainKey;
+  /** The chain's `institutionName` in the backend's institution status list. */
+  institution: string;
   section: ChainSectionKey;
   /** The tag the confirmation books by. */
   hospitalType: string;
   name: string;
+  /** The chain's card in the pickers: its name (which also orders the cards) and its text. */
+  card: { name: string; desc: string };
+  /** Medical Park and Liv: the picker's card opens the examination type choice with this tag. */
+  typeChoice: 'medical' | 'liv' | null;
   routes: { hospitals: string; departments: string; doctors: string; availability: string };
+  /** The header title of each booking step's route. */
+  titles: { hospitals: string; departments: string; doctors: string; availability: string };
   actions: {
     hospitals: ChainAction;
     departments: ChainAction;
@@ -47,30 +56,36 @@ export type ChainEntry = {
   nameWithoutTitle: boolean;
   /** The words of the chain's wordmark, one line each, and its colour. */
   logo: { words: readonly string[]; color: string };
+  /** How the free times are read and split. */
+  slotRule: SlotRule;
+  /** Rule A chains that leave out today's past hours. */
+  dropsPastHours: boolean;
+  /** The chains that hand the chosen slot's end time on to the confirmation. */
+  handsEndTime: boolean;
 };
 
-/** The chain behind an institution name of the backend's status list. */
-export const CHAIN_OF_INSTITUTION: Readonly<Record<string, ChainKey>> = {
-  FngHosp: 'florence',
-  AcibademHosp: 'acibadem',
-  MlpHosp: 'medicalPark',
-  BayindirHosp: 'bayindir',
-  LivHosp: 'liv',
-  MemorialHosp: 'memorial',
-  MedicanaHosp: 'medicana',
-};
+const BOOKING_TITLE = 'Hastane Randevusu Al';
 
-export const CHAINS: Record<ChainKey, ChainEntry> = {
+export const CHAINS = {
   florence: {
     key: 'florence',
+    institution: 'FngHosp',
     section: 'florenceHospital',
     hospitalType: 'FngHospital',
     name: 'Florence Nightingale',
+    card: { name: 'Florence', desc: 'Florence Nightingale Hastanelerinden randevu almak için tıklayınız.' },
+    typeChoice: null,
     routes: {
       hospitals: 'FlorenceHospitals',
       departments: 'FlorenceDepartments',
       doctors: 'FlorenceDoctors',
       availability: 'FlorenceDoctorAvailability',
+    },
+    titles: {
+      hospitals: 'Florence Nightingale Hastaneleri',
+      departments: BOOKING_TITLE,
+      doctors: BOOKING_TITLE,
+      availability: BOOKING_TITLE,
     },
     actions: {
       hospitals: florence.getFlorenceHospitals,
@@ -84,17 +99,29 @@ export const CHAINS: Record<ChainKey, ChainEntry> = {
     handsOracleId: false,
     nameWithoutTitle: false,
     logo: { words: ['Florence', 'Nightingale'], color: '#1d4f91' },
+    slotRule: 'A',
+    dropsPastHours: true,
+    handsEndTime: false,
   },
   memorial: {
     key: 'memorial',
+    institution: 'MemorialHosp',
     section: 'memorialHospital',
     hospitalType: 'MemorialHospital',
     name: 'Memorial',
+    card: { name: 'Memorial', desc: 'Memorial Hastanelerinden randevu almak için tıklayınız.' },
+    typeChoice: null,
     routes: {
       hospitals: 'MemorialHospitals',
       departments: 'MemorialDepartments',
       doctors: 'MemorialDoctors',
       availability: 'MemorialDoctorAvailability',
+    },
+    titles: {
+      hospitals: 'Memorial Hastaneleri',
+      departments: BOOKING_TITLE,
+      doctors: BOOKING_TITLE,
+      availability: BOOKING_TITLE,
     },
     actions: {
       hospitals: memorial.getMemorialHospitals,
@@ -108,17 +135,29 @@ export const CHAINS: Record<ChainKey, ChainEntry> = {
     handsOracleId: false,
     nameWithoutTitle: false,
     logo: { words: ['Memorial'], color: '#00539b' },
+    slotRule: 'A',
+    dropsPastHours: true,
+    handsEndTime: true,
   },
   bayindir: {
     key: 'bayindir',
+    institution: 'BayindirHosp',
     section: 'bayindirHospital',
     hospitalType: 'BayindirHospital',
     name: 'Bayındır',
+    card: { name: 'Bayindir', desc: 'Bayındır Hastanelerinden randevu almak için tıklayınız.' },
+    typeChoice: null,
     routes: {
       hospitals: 'BayindirHospitals',
       departments: 'BayindirDepartments',
       doctors: 'BayindirDoctors',
       availability: 'BayindirDoctorAvailability',
+    },
+    titles: {
+      hospitals: 'Bayındır Hastaneleri',
+      departments: BOOKING_TITLE,
+      doctors: BOOKING_TITLE,
+      availability: BOOKING_TITLE,
     },
     actions: {
       hospitals: bayindir.getBayindirHospitals,
@@ -132,17 +171,29 @@ export const CHAINS: Record<ChainKey, ChainEntry> = {
     handsOracleId: false,
     nameWithoutTitle: true,
     logo: { words: ['Bayındır'], color: '#c8102e' },
+    slotRule: 'A',
+    dropsPastHours: false,
+    handsEndTime: false,
   },
   medicalPark: {
     key: 'medicalPark',
+    institution: 'MlpHosp',
     section: 'medicalParkHospital',
     hospitalType: 'MedicalParkHospital',
     name: 'Medical Park',
+    card: { name: 'MedicalPark', desc: 'Medical Park Hastanelerinden randevu almak için tıklayınız.' },
+    typeChoice: 'medical',
     routes: {
       hospitals: 'MedicalParkHospitals',
       departments: 'MedicalParkDepartments',
       doctors: 'MedicalParkDoctors',
       availability: 'MedicalParkDoctorAvailability',
+    },
+    titles: {
+      hospitals: 'Medical Park Hastaneleri',
+      departments: BOOKING_TITLE,
+      doctors: BOOKING_TITLE,
+      availability: BOOKING_TITLE,
     },
     actions: {
       hospitals: medicalPark.getMedicalParkHospitals,
@@ -156,17 +207,29 @@ export const CHAINS: Record<ChainKey, ChainEntry> = {
     handsOracleId: true,
     nameWithoutTitle: false,
     logo: { words: ['Medical', 'Park'], color: '#e4002b' },
+    slotRule: 'B',
+    dropsPastHours: false,
+    handsEndTime: true,
   },
   liv: {
     key: 'liv',
+    institution: 'LivHosp',
     section: 'livHospital',
     hospitalType: 'LivHospital',
     name: 'Liv Hospital',
+    card: { name: 'Liv', desc: 'Liv Hastanelerinden randevu almak için tıklayınız.' },
+    typeChoice: 'liv',
     routes: {
       hospitals: 'LivHospitals',
       departments: 'LivHospitalDepartments',
       doctors: 'LivHospitalDoctors',
       availability: 'LivHospitalDoctorAvailability',
+    },
+    titles: {
+      hospitals: 'Liv Hospital Hastaneleri',
+      departments: BOOKING_TITLE,
+      doctors: BOOKING_TITLE,
+      availability: BOOKING_TITLE,
     },
     actions: {
       hospitals: liv.getlivHospitals,
@@ -180,17 +243,29 @@ export const CHAINS: Record<ChainKey, ChainEntry> = {
     handsOracleId: true,
     nameWithoutTitle: false,
     logo: { words: ['Liv', 'Hospital'], color: '#6d2077' },
+    slotRule: 'B',
+    dropsPastHours: false,
+    handsEndTime: true,
   },
   acibadem: {
     key: 'acibadem',
+    institution: 'AcibademHosp',
     section: 'acibademHospital',
     hospitalType: 'AcibademHospital',
     name: 'Acıbadem',
+    card: { name: 'Acibadem', desc: 'Acıbadem Hastanelerinden randevu almak için tıklayınız.' },
+    typeChoice: null,
     routes: {
       hospitals: 'AcibademHospitals',
       departments: 'AcibademDepartments',
       doctors: 'AcibademDoctors',
       availability: 'AcibademDoctorAvailability',
+    },
+    titles: {
+      hospitals: 'Acıbadem Hastaneleri',
+      departments: BOOKING_TITLE,
+      doctors: BOOKING_TITLE,
+      availability: BOOKING_TITLE,
     },
     actions: {
       hospitals: acibadem.getAcibademHospitals,
@@ -204,17 +279,29 @@ export const CHAINS: Record<ChainKey, ChainEntry> = {
     handsOracleId: false,
     nameWithoutTitle: false,
     logo: { words: ['Acıbadem'], color: '#005eb8' },
+    slotRule: 'A',
+    dropsPastHours: true,
+    handsEndTime: false,
   },
   medicana: {
     key: 'medicana',
+    institution: 'MedicanaHosp',
     section: 'medicanaHospital',
     hospitalType: 'MedicanaHospital',
     name: 'Medicana',
+    card: { name: 'Medicana', desc: 'Medicana Hastanelerinden randevu almak için tıklayınız.' },
+    typeChoice: null,
     routes: {
       hospitals: 'MedicanaHospitals',
       departments: 'MedicanaHospitalDepartments',
       doctors: 'MedicanaHospitalDoctors',
       availability: 'MedicanaHospitalDoctorAvailability',
+    },
+    titles: {
+      hospitals: 'Medicana Hastaneleri',
+      departments: 'Medicana Hastane Bölümleri',
+      doctors: 'Medicana Hastane Doktorları',
+      availability: 'Medicana Doktor Uygunluğu',
     },
     actions: {
       hospitals: medicana.getMedicanaHospitals,
@@ -228,8 +315,19 @@ export const CHAINS: Record<ChainKey, ChainEntry> = {
     handsOracleId: false,
     nameWithoutTitle: false,
     logo: { words: ['Medicana'], color: '#0072bc' },
+    slotRule: 'C',
+    dropsPastHours: false,
+    handsEndTime: true,
   },
-};
+} as const satisfies Record<ChainKey, ChainEntry>;
+
+/** One booking step's route of every chain, by literal name: `ChainRoute<'hospitals'>`. */
+export type ChainRoute<Step extends keyof ChainEntry['routes']> = (typeof CHAINS)[ChainKey]['routes'][Step];
+
+/** The chain behind an institution name of the backend's status list. */
+export const CHAIN_OF_INSTITUTION: Readonly<Record<string, ChainKey>> = Object.fromEntries(
+  Object.values(CHAINS).map((chain) => [chain.institution, chain.key]),
+);
 
 export const isBankosuzSelected = (state: RootState) => state.medicalParkHospital.isBankosuzHospital;
 

@@ -1,4 +1,5 @@
 import { formatDayText, formatLongDate, formatPaddedLongDate, localDay } from '@/core/utils/dates';
+import { clockMinutes, type DayHalves, splitDay } from '@/core/utils/slots';
 
 import type { DoctorSlot } from './types';
 
@@ -20,14 +21,14 @@ export const longDate = (day: string | undefined) => formatDayText(day ?? '', fo
 /** A calendar day's name for screen readers, "d MMMM yyyy". */
 export const spokenDay = (day: string) => formatDayText(day, formatLongDate);
 
-export type SlotLists = { morning: DoctorSlot[]; afternoon: DoctorSlot[] };
-const none = (): SlotLists => ({ morning: [], afternoon: [] });
+export type SlotLists = DayHalves<DoctorSlot>;
 
-const CLOCK = /^(\d{1,2}):(\d{2})/;
-const minutesOf = (time: string) => {
-  const match = CLOCK.exec(time);
-  return match ? Number(match[1]) * 60 + Number(match[2]) : Number.NaN;
-};
+/** Rule A splits the clock time as sent: 12:58 is morning, 12:59 afternoon. */
+const CLOCK_AFTERNOON_FROM = '12:59';
+/** Rules B and C split the local start: 11:59 is morning, 12:00 afternoon. */
+const START_AFTERNOON_FROM = '12:00';
+
+const fromTime = (slot: DoctorSlot) => String(slot.availableFromTime ?? '');
 
 /**
  * Rule A, clock times "HH:mm": a past hour of today goes (minutes do not count) where `dropPastHours` is set;
@@ -39,15 +40,12 @@ export function splitClockSlots(
   now: Date,
   dropPastHours: boolean,
 ): SlotLists {
-  const lists = none();
-  if (!Array.isArray(slots)) return lists;
-  const isToday = shownDay === localDay(now);
-  for (const slot of slots) {
-    const minutes = minutesOf(String(slot.availableFromTime ?? ''));
-    if (dropPastHours && isToday && Math.floor(minutes / 60) < now.getHours()) continue;
-    (minutes < 12 * 60 + 59 ? lists.morning : lists.afternoon).push(slot);
-  }
-  return lists;
+  const dropsToday = dropPastHours && shownDay === localDay(now);
+  const kept =
+    dropsToday && Array.isArray(slots)
+      ? slots.filter((slot) => !(Math.floor(clockMinutes(fromTime(slot)) / 60) < now.getHours()))
+      : slots;
+  return splitDay(kept, fromTime, CLOCK_AFTERNOON_FROM);
 }
 
 const DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?(Z|[+-]\d{2}:?\d{2})?$/;
@@ -70,30 +68,30 @@ export function parseDateTime(text: string): Date | null {
 
 const clockOf = (date: Date) => `${pad(date.getHours())}:${pad(date.getMinutes())}`;
 
-function placeByStart(lists: SlotLists, slot: DoctorSlot, start: Date, end: Date | null, shownDay: string) {
-  if (localDay(start) !== shownDay) return;
-  const shown = { ...slot, availableFromTime: clockOf(start), availableToTime: end ? clockOf(end) : '' };
-  (start.getHours() < 12 ? lists.morning : lists.afternoon).push(shown);
+/** The slot as the grid shows it, when its start falls on the shown day: both times as local "HH:mm". */
+function onShownDay(slot: DoctorSlot, start: Date, end: Date | null, shownDay: string): DoctorSlot | null {
+  if (localDay(start) !== shownDay) return null;
+  return { ...slot, availableFromTime: clockOf(start), availableToTime: end ? clockOf(end) : '' };
 }
 
 /** Rule B, date-times (Medical Park, Liv): only the shown day's, as "HH:mm"; before 12:00 is morning. */
 export function splitDateTimeSlots(slots: readonly DoctorSlot[] | null | undefined, shownDay: string): SlotLists {
-  const lists = none();
-  if (!Array.isArray(slots)) return lists;
-  for (const slot of slots) {
+  const shown: DoctorSlot[] = [];
+  for (const slot of Array.isArray(slots) ? slots : []) {
     if (!slot.availableFromTime) continue;
     const start = parseDateTime(slot.availableFromTime);
     if (!start) continue;
-    placeByStart(lists, slot, start, slot.availableToTime ? parseDateTime(slot.availableToTime) : null, shownDay);
+    const end = slot.availableToTime ? parseDateTime(slot.availableToTime) : null;
+    const kept = onShownDay(slot, start, end, shownDay);
+    if (kept) shown.push(kept);
   }
-  return lists;
+  return splitDay(shown, fromTime, START_AFTERNOON_FROM);
 }
 
 /** Rule C (Medicana): available slots only, as date-times or as clock times of `availabilityDate`. */
 export function splitFlaggedSlots(slots: readonly DoctorSlot[] | null | undefined, shownDay: string): SlotLists {
-  const lists = none();
-  if (!Array.isArray(slots)) return lists;
-  for (const slot of slots) {
+  const shown: DoctorSlot[] = [];
+  for (const slot of Array.isArray(slots) ? slots : []) {
     if (!slot.availableFromTime || slot.available !== true) continue;
     const read = (time: string | null | undefined) => {
       if (!time) return null;
@@ -101,7 +99,28 @@ export function splitFlaggedSlots(slots: readonly DoctorSlot[] | null | undefine
     };
     const start = read(slot.availableFromTime);
     if (!start) continue;
-    placeByStart(lists, slot, start, read(slot.availableToTime), shownDay);
+    const kept = onShownDay(slot, start, read(slot.availableToTime), shownDay);
+    if (kept) shown.push(kept);
   }
-  return lists;
+  return splitDay(shown, fromTime, START_AFTERNOON_FROM);
+}
+
+/** How a chain's free times are read: A clock times, B date-times, C date-times flagged as available. */
+export type SlotRule = 'A' | 'B' | 'C';
+
+/** A chain's answer for the shown day, split by its rule. */
+export function splitChainSlots(
+  chain: { slotRule: SlotRule; dropsPastHours: boolean },
+  slots: readonly DoctorSlot[] | null | undefined,
+  shownDay: string,
+  now: Date,
+): SlotLists {
+  switch (chain.slotRule) {
+    case 'A':
+      return splitClockSlots(slots, shownDay, now, chain.dropsPastHours);
+    case 'B':
+      return splitDateTimeSlots(slots, shownDay);
+    default:
+      return splitFlaggedSlots(slots, shownDay);
+  }
 }

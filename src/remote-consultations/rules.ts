@@ -1,4 +1,5 @@
 import { formatDayText, formatPaddedLongDate } from '@/core/utils/dates';
+import { type DayHalves, splitDay } from '@/core/utils/slots';
 
 import type { TelehealthCategory, TelehealthCategoryGroup, TelehealthExpert, TelehealthSlot } from './types';
 
@@ -78,18 +79,12 @@ export function biographyOf(expert: TelehealthExpert | null | undefined): string
 
 export const isFreeSlot = (slot: TelehealthSlot) => slot.status === true || slot.status === 'true';
 
-const minutesOf = (time: string | undefined): number => {
-  const match = /^(\d{1,2}):(\d{2})/.exec(time ?? '');
-  return match ? Number(match[1]) * 60 + Number(match[2]) : Number.NaN;
-};
+/** The telehealth calendar's first afternoon time: a 12:30 slot is a morning one. */
+const AFTERNOON_FROM = '13:00';
 
 /** Morning before 13:00, afternoon from 13:00, in the answer's order. An unreadable time goes to the afternoon. */
-export function splitSlots(times: TelehealthSlot[] | undefined): { morning: TelehealthSlot[]; afternoon: TelehealthSlot[] } {
-  const morning: TelehealthSlot[] = [];
-  const afternoon: TelehealthSlot[] = [];
-  for (const slot of Array.isArray(times) ? times : []) (minutesOf(slot.timeAt) < 780 ? morning : afternoon).push(slot);
-  return { morning, afternoon };
-}
+export const splitSlots = (times: TelehealthSlot[] | undefined): DayHalves<TelehealthSlot> =>
+  splitDay(times, (slot) => slot.timeAt, AFTERNOON_FROM);
 
 export type ChosenTime = { date: string; time: string };
 

@@ -8,17 +8,11 @@ import { Color, FontSize } from '@/core/theme';
 import { displayMessage } from '@/core/utils';
 import { localDay } from '@/core/utils/dates';
 import { MonthCalendar } from '@/core/widgets/MonthCalendar';
+import { SlotGrid, type SlotGridLook } from '@/core/widgets/SlotGrid';
 import { Text } from '@/core/widgets/Text';
 
 import { CHAINS, STEP_DETAIL } from '../../chains';
-import {
-  lastSelectableDay,
-  splitClockSlots,
-  splitDateTimeSlots,
-  splitFlaggedSlots,
-  type SlotLists,
-  spokenDay,
-} from '../../slots';
+import { lastSelectableDay, splitChainSlots, spokenDay } from '../../slots';
 import type { ChainKey, DoctorSlot } from '../../types';
 import { useOwnRequest } from '../useOwnRequest';
 
@@ -59,31 +53,6 @@ type Props = {
   route: { params?: AvailabilityParams };
 };
 
-type Rule = 'A' | 'B' | 'C';
-const RULE: Record<ChainKey, Rule> = {
-  florence: 'A',
-  memorial: 'A',
-  bayindir: 'A',
-  acibadem: 'A',
-  medicalPark: 'B',
-  liv: 'B',
-  medicana: 'C',
-};
-/** Florence, Memorial and Acıbadem leave out today's past hours. */
-const DROPS_PAST_HOURS: ReadonlySet<ChainKey> = new Set(['florence', 'memorial', 'acibadem']);
-const HANDS_END_TIME: ReadonlySet<ChainKey> = new Set(['memorial', 'medicalPark', 'liv', 'medicana']);
-
-export function splitFor(key: ChainKey, slots: DoctorSlot[], day: string, now: Date): SlotLists {
-  switch (RULE[key]) {
-    case 'A':
-      return splitClockSlots(slots, day, now, DROPS_PAST_HOURS.has(key));
-    case 'B':
-      return splitDateTimeSlots(slots, day);
-    default:
-      return splitFlaggedSlots(slots, day);
-  }
-}
-
 function requestArgs(key: ChainKey, params: AvailabilityParams, token: string, date: string, userExtCode?: string) {
   if (key === 'acibadem') {
     const { facilityCode, specialityCode, physicianCode } = params;
@@ -99,7 +68,6 @@ function requestArgs(key: ChainKey, params: AvailabilityParams, token: string, d
 /** A doctor's free times by day, and the hand-off to the confirmation. */
 export function makeChainAvailability(key: ChainKey) {
   const chain = CHAINS[key];
-  const rule = RULE[key];
   function ChainAvailability({ navigation, route }: Props) {
     const token = useAppSelector((state) => state.LoadOtp.token);
     const userExtCode = useAppSelector((state) => state.LoadOtp.userInformation?.extCode);
@@ -123,7 +91,7 @@ export function makeChainAvailability(key: ChainKey) {
       `${token ?? ''}|${date}`,
       'doctorAvailabilityDtoList',
     );
-    const lists = useMemo(() => splitFor(key, list, date, new Date()), [list, date]);
+    const lists = useMemo(() => splitChainSlots(chain, list, date, new Date()), [list, date]);
     const hasSlots = lists.morning.length + lists.afternoon.length > 0;
 
     const pickDay = (day: string) => {
@@ -141,7 +109,7 @@ export function makeChainAvailability(key: ChainKey) {
           return;
         }
         setSelectedTime(slot.availableFromTime);
-        setEndTime(HANDS_END_TIME.has(key) ? (slot.availableToTime ?? null) : null);
+        setEndTime(chain.handsEndTime ? (slot.availableToTime ?? null) : null);
       },
       [selectedTime],
     );
@@ -156,7 +124,7 @@ export function makeChainAvailability(key: ChainKey) {
         selectedDate: date,
         selectedTime,
         hospitalType: chain.hospitalType,
-        ...(HANDS_END_TIME.has(key) ? { endTime: endTime ?? undefined } : {}),
+        ...(chain.handsEndTime ? { endTime: endTime ?? undefined } : {}),
       };
       if (key === 'bayindir') {
         const slot = [...lists.morning, ...lists.afternoon].find((s) => s.availableFromTime === selectedTime);
@@ -186,34 +154,6 @@ export function makeChainAvailability(key: ChainKey) {
       navigation.push('HospitalAppointmentConfirmation', request);
     };
 
-    const section = (title: string, slots: DoctorSlot[]) =>
-      rule === 'A' || slots.length > 0 ? (
-        <View style={styles.section}>
-          <Text style={styles.heading} allowFontScaling={false}>
-            {title}
-          </Text>
-          <View style={styles.boxes}>
-            {slots.map((slot, index) => {
-              const isSelected = slot.availableFromTime === selectedTime;
-              return (
-                <Pressable
-                  key={`${slot.availableFromTime}-${index}`}
-                  style={[styles.slot, isSelected && styles.slotSelected]}
-                  onPress={() => pickSlot(slot)}
-                  role="button"
-                  aria-label={slot.availableFromTime}
-                  aria-selected={isSelected}
-                >
-                  <Text style={[styles.slotText, isSelected && styles.slotTextSelected]} allowFontScaling={false}>
-                    {slot.availableFromTime}
-                  </Text>
-                </Pressable>
-              );
-            })}
-          </View>
-        </View>
-      ) : null;
-
     return (
       <View style={styles.page} testID={`chain-availability-${key}`}>
         <LoadingModal loading={running} />
@@ -227,8 +167,15 @@ export function makeChainAvailability(key: ChainKey) {
               dayLabel={spokenDay}
             />
           </View>
-          {section('SABAH', lists.morning)}
-          {section('ÖĞLEDEN SONRA', lists.afternoon)}
+          {/* Rule A keeps both headings over an empty day; the date-time rules show only groups with a slot. */}
+          <SlotGrid
+            halves={lists}
+            timeOf={fromTimeOf}
+            selected={selectedTime}
+            onPick={pickSlot}
+            showEmptyGroups={chain.slotRule === 'A'}
+            look={look}
+          />
         </ScrollView>
         {hasSlots ? (
           <View style={styles.bar}>
@@ -251,6 +198,8 @@ export function makeChainAvailability(key: ChainKey) {
   return ChainAvailability;
 }
 
+const fromTimeOf = (slot: DoctorSlot) => slot.availableFromTime;
+
 const BLUE = '#1d4f91';
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Color.colorWhitesmoke_100 },
@@ -258,7 +207,6 @@ const styles = StyleSheet.create({
   calendar: { marginBottom: 16 },
   section: { marginBottom: 16 },
   heading: { fontWeight: 'bold', fontSize: FontSize.size_base, color: Color.colorBlack, marginBottom: 8 },
-  boxes: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   slot: {
     paddingVertical: 10,
     paddingHorizontal: 14,
@@ -275,3 +223,12 @@ const styles = StyleSheet.create({
   continueActive: { backgroundColor: BLUE },
   continueText: { color: Color.colorWhite, fontWeight: 'bold', fontSize: FontSize.size_base },
 });
+
+const look: SlotGridLook = {
+  group: styles.section,
+  heading: styles.heading,
+  slot: styles.slot,
+  slotSelected: styles.slotSelected,
+  slotText: styles.slotText,
+  slotTextSelected: styles.slotTextSelected,
+};

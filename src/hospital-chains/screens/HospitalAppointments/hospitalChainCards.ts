@@ -1,3 +1,4 @@
+import { CHAINS } from '../../chains';
 import type { InstitutionStatus } from '../../types';
 
 /** One card of the picker: the chain's key, its card name (order and target) and its text. */
@@ -10,52 +11,19 @@ export type HospitalChain = {
   hospital?: 'medical' | 'liv';
 };
 
-export const HOSPITAL_CHAINS: Record<string, HospitalChain> = {
-  FngHosp: {
-    key: 'FngHosp',
-    name: 'Florence',
-    desc: 'Florence Nightingale Hastanelerinden randevu almak için tıklayınız.',
-    target: 'FlorenceHospitals',
-  },
-  AcibademHosp: {
-    key: 'AcibademHosp',
-    name: 'Acibadem',
-    desc: 'Acıbadem Hastanelerinden randevu almak için tıklayınız.',
-    target: 'AcibademHospitals',
-  },
-  MlpHosp: {
-    key: 'MlpHosp',
-    name: 'MedicalPark',
-    desc: 'Medical Park Hastanelerinden randevu almak için tıklayınız.',
-    target: 'MedicalParkHospitalType',
-    hospital: 'medical',
-  },
-  BayindirHosp: {
-    key: 'BayindirHosp',
-    name: 'Bayindir',
-    desc: 'Bayındır Hastanelerinden randevu almak için tıklayınız.',
-    target: 'BayindirHospitals',
-  },
-  LivHosp: {
-    key: 'LivHosp',
-    name: 'Liv',
-    desc: 'Liv Hastanelerinden randevu almak için tıklayınız.',
-    target: 'MedicalParkHospitalType',
-    hospital: 'liv',
-  },
-  MemorialHosp: {
-    key: 'MemorialHosp',
-    name: 'Memorial',
-    desc: 'Memorial Hastanelerinden randevu almak için tıklayınız.',
-    target: 'MemorialHospitals',
-  },
-  MedicanaHosp: {
-    key: 'MedicanaHosp',
-    name: 'Medicana',
-    desc: 'Medicana Hastanelerinden randevu almak için tıklayınız.',
-    target: 'MedicanaHospitals',
-  },
-};
+/** The picker's card of each chain, by institution name; Medical Park and Liv open the type choice first. */
+export const HOSPITAL_CHAINS: Readonly<Record<string, HospitalChain>> = Object.fromEntries(
+  Object.values(CHAINS).map((chain) => [
+    chain.institution,
+    {
+      key: chain.institution,
+      ...chain.card,
+      ...(chain.typeChoice
+        ? { target: 'MedicalParkHospitalType', hospital: chain.typeChoice }
+        : { target: chain.routes.hospitals }),
+    },
+  ]),
+);
 
 /** The cards of an institution list: known, active and open for hospital booking, by card name. */
 export function buildChainCards(list: readonly InstitutionStatus[] | null | undefined): HospitalChain[] {

@@ -1,11 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { Color, FontSize } from '@/core/theme';
 import { localDay } from '@/core/utils/dates';
+import type { DayHalves } from '@/core/utils/slots';
 import { MonthCalendar } from '@/core/widgets/MonthCalendar';
 import { pillStyles } from '@/core/widgets/pill';
+import { SlotGrid, type SlotGridLook } from '@/core/widgets/SlotGrid';
 import { Text } from '@/core/widgets/Text';
 import type { ChainId, DoctorSlot } from '@/hospital-chains';
 
@@ -49,7 +51,7 @@ export function BayindirOnlineAppointmentTimes({ navigation, route }: Props) {
   const [today] = useState(() => localDay());
   // An earlier query's list still held: no day until one is tapped.
   const [day, setDay] = useState<string | null>(() => (earlier && earlier.length > 0 ? null : today));
-  const [slots, setSlots] = useState<{ morning: OnlineSlot[]; afternoon: OnlineSlot[] }>({
+  const [slots, setSlots] = useState<DayHalves<OnlineSlot>>({
     morning: [],
     afternoon: [],
   });
@@ -116,40 +118,18 @@ export function BayindirOnlineAppointmentTimes({ navigation, route }: Props) {
   };
 
   const marked = [day, chosen[0]?.date].filter((d): d is string => Boolean(d));
-  const group = (title: string, list: OnlineSlot[]) =>
-    list.length > 0 ? (
-      <View style={styles.group} testID={title}>
-        <Text style={styles.heading} allowFontScaling={false}>
-          {title}
-        </Text>
-        <View style={styles.boxes}>
-          {list.map((slot, index) => {
-            const isSelected = slot.availableFromTime === selectedTime;
-            return (
-              <Pressable
-                key={`${slot.availableFromTime}-${index}`}
-                style={[styles.slot, isSelected && styles.slotSelected]}
-                onPress={() => pressSlot(slot)}
-                role="button"
-                aria-label={slot.availableFromTime}
-                aria-selected={isSelected}
-              >
-                <Text style={styles.slotText} allowFontScaling={false}>
-                  {slot.availableFromTime}
-                </Text>
-              </Pressable>
-            );
-          })}
-        </View>
-      </View>
-    ) : null;
-
   return (
     <ScrollView style={shared.page} contentContainerStyle={{ paddingBottom: 32 }}>
       <Card lines={[params.doctorName ?? '', params.departmentName ?? '']} />
       <MonthCalendar marked={marked} minDate={today} onDayPress={pressDay} />
-      {group('SABAH', slots.morning)}
-      {group('ÖĞLEDEN SONRA', slots.afternoon)}
+      <SlotGrid
+        halves={slots}
+        timeOf={fromTimeOf}
+        selected={selectedTime}
+        onPick={pressSlot}
+        showEmptyGroups={false}
+        look={look}
+      />
       <Text style={shared.note} allowFontScaling={false}>
         Seçtiğiniz saat aralığı içinde randevu talebiniz oluşturulacaktır.
       </Text>
@@ -167,10 +147,11 @@ export function BayindirOnlineAppointmentTimes({ navigation, route }: Props) {
   );
 }
 
+const fromTimeOf = (slot: OnlineSlot) => slot.availableFromTime;
+
 const styles = StyleSheet.create({
   group: { marginBottom: 12 },
   heading: { fontWeight: 'bold', fontSize: FontSize.size_base, color: Color.colorBlack, marginBottom: 8 },
-  boxes: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   slot: {
     paddingVertical: 8,
     paddingHorizontal: 14,
@@ -182,3 +163,11 @@ const styles = StyleSheet.create({
   slotSelected: { borderColor: Color.colorDodgerblue, borderWidth: 2 },
   slotText: { fontSize: FontSize.size_base, color: Color.colorBlack },
 });
+
+const look: SlotGridLook = {
+  group: styles.group,
+  heading: styles.heading,
+  slot: styles.slot,
+  slotSelected: styles.slotSelected,
+  slotText: styles.slotText,
+};

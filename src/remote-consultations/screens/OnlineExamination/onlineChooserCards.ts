@@ -1,52 +1,28 @@
-import type { InstitutionStatus } from '@/hospital-chains';
+import { CHAINS, type InstitutionStatus } from '@/hospital-chains';
 
 export type OnlineChooserCard = { key: string; name: string; desc: string; target: string };
 
-const PLAIN: Record<string, OnlineChooserCard> = {
-  FngHosp: {
-    key: 'FngHosp',
-    name: 'Florence',
-    desc: 'Florence Nightingale Hastanelerinden randevu almak için tıklayınız.',
-    target: 'FlorenceHospitals',
-  },
-  AcibademHosp: {
-    key: 'AcibademHosp',
-    name: 'Acibadem',
-    desc: 'Acıbadem Hastanelerinden randevu almak için tıklayınız.',
-    target: 'AcibademHospitals',
-  },
-  MlpHosp: {
-    key: 'MlpHosp',
-    name: 'MedicalPark',
-    desc: 'Medical Park Hastanelerinden randevu almak için tıklayınız.',
-    target: 'MedicalParkHospitals',
-  },
-  BayindirHosp: {
-    key: 'BayindirHosp',
-    name: 'Bayindir',
-    desc: 'Bayındır Hastanelerinden randevu almak için tıklayınız.',
-    target: 'OnlineAppointmentTypeSelection',
-  },
-  LivHosp: {
-    key: 'LivHosp',
-    name: 'Liv',
-    desc: 'Liv Hastanelerinden randevu almak için tıklayınız.',
-    target: 'LivHospitals',
-  },
-  MemorialHosp: {
-    key: 'MemorialHosp',
-    name: 'Memorial',
-    desc: 'Memorial Hastanelerinden randevu almak için tıklayınız.',
-    target: 'MemorialHospitals',
-  },
-};
+/** The Bayındır card leads into the online examination rather than to the chain's hospitals. */
+const BAYINDIR_TARGET = 'OnlineAppointmentTypeSelection';
+
+/** Every chain's picker card but Medicana's, which the chooser has none of; the chains' own hospital lists. */
+const PLAIN: Record<string, OnlineChooserCard> = Object.fromEntries(
+  Object.values(CHAINS)
+    .filter((chain) => chain.key !== 'medicana')
+    .map((chain) => [
+      chain.institution,
+      {
+        key: chain.institution,
+        ...chain.card,
+        target: chain.key === 'bayindir' ? BAYINDIR_TARGET : chain.routes.hospitals,
+      },
+    ]),
+);
 
 const ONLINE: Record<string, OnlineChooserCard> = {
-  BayindirHosp: {
-    key: 'BayindirHosp',
-    name: 'Bayindir',
+  [CHAINS.bayindir.institution]: {
+    ...PLAIN[CHAINS.bayindir.institution],
     desc: 'Bayındır Hastanelerinden online randevu almak için tıklayınız.',
-    target: 'OnlineAppointmentTypeSelection',
   },
 };
 

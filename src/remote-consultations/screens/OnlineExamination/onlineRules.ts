@@ -1,3 +1,4 @@
+import { clockMinutes, type DayHalves, splitDay } from '@/core/utils/slots';
 import type { ChainDepartment, DoctorSlot } from '@/hospital-chains';
 
 import type { ChosenTime } from '../../rules';
@@ -24,28 +25,26 @@ export type OnlineSlot = Pick<
 >;
 
 const DAY = /^(\d{4})-(\d{2})-(\d{2})/;
-const CLOCK = /^(\d{1,2}):(\d{2})/;
+
+/** The online examination's first afternoon time: 12:00 and 12:30 are afternoon slots. */
+const AFTERNOON_FROM = '12:00';
 
 /** The selected day's entries with a from-time, split at 12:00; nothing else filters. */
-export function splitOnlineSlots(list: readonly DoctorSlot[] | null | undefined, day: string) {
-  const morning: OnlineSlot[] = [];
-  const afternoon: OnlineSlot[] = [];
-  if (!Array.isArray(list)) return { morning, afternoon };
-  for (const entry of list) {
+export function splitOnlineSlots(list: readonly DoctorSlot[] | null | undefined, day: string): DayHalves<OnlineSlot> {
+  const slots: OnlineSlot[] = [];
+  for (const entry of Array.isArray(list) ? list : []) {
     if (!entry.availableFromTime) continue;
     const date = DAY.exec(String(entry.availabilityDate ?? ''));
     if (!date || `${date[1]}-${date[2]}-${date[3]}` !== day) continue;
-    const clock = CLOCK.exec(String(entry.availableFromTime));
-    if (!clock) continue;
-    const slot: OnlineSlot = {
+    if (Number.isNaN(clockMinutes(String(entry.availableFromTime)))) continue;
+    slots.push({
       availabilityDate: entry.availabilityDate,
       availableFromTime: entry.availableFromTime,
       ruledefinitionid: entry.ruledefinitionid,
       templatedetailid: entry.templatedetailid,
-    };
-    (Number(clock[1]) < 12 ? morning : afternoon).push(slot);
+    });
   }
-  return { morning, afternoon };
+  return splitDay(slots, (slot) => slot.availableFromTime, AFTERNOON_FROM);
 }
 
 /** The chosen slot's own date and clock time under the UTC mark: no zone is converted. */

@@ -12,6 +12,7 @@ import { ContinueButton } from '@/core/widgets/ContinueButton';
 import { MonthCalendar } from '@/core/widgets/MonthCalendar';
 import { pillStyles } from '@/core/widgets/pill';
 import { SafeArea } from '@/core/widgets/SafeArea';
+import { SlotGrid, type SlotGridLook } from '@/core/widgets/SlotGrid';
 import { Text } from '@/core/widgets/Text';
 
 import { useGlobalLoader, useToken } from '../../hooks';
@@ -22,51 +23,6 @@ import type { TelehealthParamList, TelehealthSlot } from '../../types';
 type Props = NativeStackScreenProps<TelehealthParamList, 'RizuroOnlineAppointmentTimes'>;
 
 export const DAY_CHANGE_DELAY_MS = 50;
-
-function Slots({
-  title,
-  slots,
-  selected,
-  onPick,
-}: {
-  title: string;
-  slots: TelehealthSlot[];
-  selected: string | null;
-  onPick: (time: string) => void;
-}) {
-  return (
-    <View style={styles.section}>
-      <Text allowFontScaling={false} style={styles.sectionTitle}>
-        {title}
-      </Text>
-      <View style={styles.slots} testID={`slots-${title}`}>
-        {slots.map((slot, index) => {
-          const free = isFreeSlot(slot);
-          const isSelected = free && slot.timeAt === selected;
-          return (
-            <Pressable
-              key={`${slot.timeAt ?? ''}-${index}`}
-              accessibilityRole="button"
-              accessibilityLabel={slot.timeAt}
-              aria-disabled={!free}
-              aria-selected={isSelected}
-              disabled={!free}
-              onPress={() => onPick(slot.timeAt ?? '')}
-              style={[styles.slot, !free && styles.slotTaken, isSelected && styles.slotSelected]}
-            >
-              <Text
-                allowFontScaling={false}
-                style={[styles.slotText, !free && styles.slotTakenText, isSelected && styles.slotSelectedText]}
-              >
-                {slot.timeAt}
-              </Text>
-            </Pressable>
-          );
-        })}
-      </View>
-    </View>
-  );
-}
 
 /** A day on the calendar, then one free time of the expert; "Devam" to the summary. */
 export function RizuroOnlineAppointmentTimes({ navigation, route }: Props) {
@@ -126,7 +82,8 @@ export function RizuroOnlineAppointmentTimes({ navigation, route }: Props) {
     }, DAY_CHANGE_DELAY_MS);
   };
 
-  const pick = (time: string) => {
+  const pick = (slot: TelehealthSlot) => {
+    const time = timeOf(slot);
     setSelectedTime(time);
     setChosen([{ date: selectedDay, time }]);
   };
@@ -154,8 +111,15 @@ export function RizuroOnlineAppointmentTimes({ navigation, route }: Props) {
         <ScrollView contentContainerStyle={styles.content}>
           <MonthCalendar marked={marked} minDate={today} onDayPress={pressDay} />
           {loading ? <ActivityIndicator color={Color.colorDodgerblue} /> : null}
-          <Slots title="SABAH" slots={morning} selected={selectedTime} onPick={pick} />
-          <Slots title="ÖĞLEDEN SONRA" slots={afternoon} selected={selectedTime} onPick={pick} />
+          <SlotGrid
+            halves={{ morning, afternoon }}
+            timeOf={timeOf}
+            selected={selectedTime}
+            onPick={pick}
+            showEmptyGroups
+            isFree={isFreeSlot}
+            look={look}
+          />
         </ScrollView>
         <View style={styles.bottom}>
           {/* Always pressable: with nothing chosen it explains what is missing. */}
@@ -183,6 +147,8 @@ function ContinueButtonAlwaysOn({ text, active, onPress }: { text: string; activ
   );
 }
 
+const timeOf = (slot: TelehealthSlot) => slot.timeAt ?? '';
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Color.colorWhite },
   content: { padding: 12, paddingBottom: 24, gap: 8 },
@@ -192,7 +158,6 @@ const styles = StyleSheet.create({
     fontSize: FontSize.size_sm,
     color: Color.colorMidnightblue,
   },
-  slots: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   slot: {
     width: 76,
     paddingVertical: 10,
@@ -210,3 +175,14 @@ const styles = StyleSheet.create({
   inactivePill: { backgroundColor: Color.colorGray },
   inactiveText: { color: Color.colorGhostwhite },
 });
+
+const look: SlotGridLook = {
+  group: styles.section,
+  heading: styles.sectionTitle,
+  slot: styles.slot,
+  slotTaken: styles.slotTaken,
+  slotSelected: styles.slotSelected,
+  slotText: styles.slotText,
+  slotTextTaken: styles.slotTakenText,
+  slotTextSelected: styles.slotSelectedText,
+};
