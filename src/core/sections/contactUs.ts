@@ -6,6 +6,7 @@ import { apiThunk } from '@/core/store/apiThunk';
 import { getAppStore } from '@/core/store/storeRef';
 import { upload } from '@/core/platform/upload';
 import { getLoginUserPhone, getSelectedTckn } from '@/core/session';
+import { selectSessionToken, selectSignedInUser } from '@/core/session/selectors';
 import { type Attachment, attachmentFileName } from '@/core/utils/attachments';
 
 export type { IssueCategory, IssueCreateAnswer } from '@/core/api/types';
@@ -79,8 +80,8 @@ export const fetchIssue = apiThunk<Record<string, unknown>, { token?: string | n
 
 /** Whether a session is held: before sign-in (the registration's verification) nothing names the person. */
 function hasSession(): boolean {
-  const { LoadOtp } = getAppStore().getState();
-  return !!LoadOtp.token || !!LoadOtp.userInformation;
+  const state = getAppStore().getState();
+  return !!selectSessionToken(state) || !!selectSignedInUser(state);
 }
 
 /**
