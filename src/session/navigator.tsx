@@ -46,7 +46,7 @@ function headerOptions(
       return { headerShown: false };
     case 'pdfViewer':
       return pdfViewerScreenOptions;
-    case 'title': {
+    case 'titled': {
       const title = isSignUp && header.signUpTitle ? header.signUpTitle : header.title;
       const options: NativeStackNavigationOptions = {
         title,

@@ -17,7 +17,7 @@ export type LoginHeader =
    * `signUpTitle` replaces the title when the route's `isSignUp` is set; `backTo` makes the back button open that
    * route instead of going back one screen.
    */
-  | { kind: 'title'; title: string; signUpTitle?: string; backTo?: 'LoginScreen' }
+  | { kind: 'titled'; title: string; signUpTitle?: string; backTo?: 'LoginScreen' }
   | { kind: 'none' }
   /** No header, presented as a modal, as every stack shows the PDF viewer. */
   | { kind: 'pdfViewer' };
@@ -36,7 +36,7 @@ type RowListeners = (props: { navigation: LoginStackNavigation }) => { focus?: (
 export type LoginRoute = (RouteRow<LoginRouteName, LoginHeader> | HeldRow) & { readonly listeners?: RowListeners };
 
 const titled = (title: string, more: { signUpTitle?: string; backTo?: 'LoginScreen' } = {}): LoginHeader => ({
-  kind: 'title',
+  kind: 'titled',
   title,
   ...more,
 });
