@@ -59,6 +59,8 @@ export type {
   ApiErrorBody,
   AuthFlowResponse,
   CardStorageSession,
+  LoginParamList,
+  LoginRouteParams,
   MobileDeviceInfo,
   RequiredFlow,
   SelectableUser,

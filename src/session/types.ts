@@ -102,3 +102,6 @@ export type LoginParamList = {
 };
 
 export type LoginNavigation = NativeStackNavigationProp<LoginParamList>;
+
+/** Parameters of the drawer route "Login": the area to open once the login has succeeded. */
+export type LoginRouteParams = { afterLoginRoot?: string | null } | undefined;

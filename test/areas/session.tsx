@@ -7,12 +7,14 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { AppProviders } from '@/app/AppProviders';
+import { preloadScreens } from '@/core/navigation/lazyScreen';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { type AppStore, type RootState } from '@/core/store';
 import { createAppStore } from '@/app/store';
 import { analytics } from '@/core/platform/analytics';
 import { alertModule, type AlertRequest } from '@/core/platform/alert';
 
+import { loadSessionScreens } from '@/session/lazy';
 import { LoginNavigator } from '@/session/navigator';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the Jest stand-in of the keychain
@@ -33,6 +35,8 @@ export async function renderSignIn(
 ): Promise<SignInKit> {
   const store = createAppStore(options.preloadedState);
   options.prepare?.(store);
+  // The sign-in steps draw at once, as the login screen does.
+  await preloadScreens(loadSessionScreens);
   const alerts: AlertRequest[] = [];
   const events: [string, unknown][] = [];
   jest.spyOn(alertModule, 'show').mockImplementation((request) => {

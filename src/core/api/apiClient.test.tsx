@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
 
 import { navigationRef } from '@/core/navigation/navigationRef';
@@ -324,7 +324,8 @@ describe('a 401 answer', () => {
     expect(state.selectableUsers.selectedUser).toBeNull();
     expect(state.policiesList.activePolicies).toEqual([]);
 
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    // The remembered session goes once the logout has reached the device store.
+    await waitFor(async () => expect(await getData('user')).toBeNull());
     expect(await getData('user')).toBeNull();
     expect(await getData('displayOnboarding')).toBeNull();
     expect(await getData('rememberMe')).toBe(true);

@@ -1,6 +1,7 @@
 import { loadAxios } from '@/core/api/http';
 
 import { navigationRef } from '@/core/navigation/navigationRef';
+import { selectActingUser, selectSignedInUser } from '@/core/session/selectors';
 import { getAppStore } from '@/core/store/storeRef';
 import { DeviceInformationUtil } from '@/core/device';
 import { uncaughtErrors } from '@/core/platform/uncaughtErrors';
@@ -39,8 +40,8 @@ function withoutAbsent(report: FrontendErrorReport): FrontendErrorReport {
 function sessionCodes(): Pick<FrontendErrorReport, 'loginExtCode' | 'selectedUser'> {
   try {
     const state = getAppStore().getState();
-    const info = state.LoadOtp.userInformation as { extCode?: unknown } | null;
-    const selected = state.selectableUsers.selectedUser as { extCode?: unknown } | null;
+    const info = selectSignedInUser(state) as { extCode?: unknown } | null;
+    const selected = selectActingUser(state) as { extCode?: unknown } | null;
     return { loginExtCode: text(info?.extCode), selectedUser: text(selected?.extCode) };
   } catch {
     return {};

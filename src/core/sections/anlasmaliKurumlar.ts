@@ -1,16 +1,9 @@
-import {
-  createAsyncThunk,
-  createSlice,
-  isFulfilled,
-  isPending,
-  isRejected,
-  type PayloadAction,
-} from '@reduxjs/toolkit';
+import { createSlice, isFulfilled, isPending, isRejected, type PayloadAction } from '@reduxjs/toolkit';
 
 import { apiClient } from '@/core/api/apiClient';
 import { getBaseUrl } from '@/core/api/baseUrl';
-import { failureBody } from '@/core/api/failures';
 import { DEV_BASE_URL } from '@/core/config';
+import { apiThunk } from '@/core/store/apiThunk';
 
 import { type District, type Province, sortByProperty } from './lookupOrder';
 
@@ -50,7 +43,6 @@ export const initialState: LookupState = {
   error: undefined,
 };
 
-type Rejecting = { rejectValue: unknown };
 type ListAnswer<T> = { data?: T[] | null; [field: string]: unknown } | null | undefined;
 
 /** The development backend of the county and network-institute lookups; the backend itself when unset. */
@@ -70,35 +62,25 @@ async function get<T>(path: string, customBaseUrl?: string): Promise<T> {
 }
 
 // A failure without an answer rejects with no value, so `error` becomes empty.
-function thunk<Answer, Arg>(type: string, call: (arg: Arg) => Promise<Answer>) {
-  return createAsyncThunk<Answer, Arg, Rejecting>(type, async (arg, { rejectWithValue }) => {
-    try {
-      return await call(arg);
-    } catch (failure) {
-      return rejectWithValue(failureBody(failure));
-    }
-  });
-}
-
-export const fetchCities = thunk<ListAnswer<Province>, void>('anlasmalikurumlar/fetchCities', () =>
+export const fetchCities = apiThunk<ListAnswer<Province>, void>('anlasmalikurumlar/fetchCities', () =>
   get('/api/find-institutions/cities'),
 );
 
-export const fetchTowns = thunk<ListAnswer<District>, string | number>('anlasmalikurumlar/fetchTowns', (code) =>
+export const fetchTowns = apiThunk<ListAnswer<District>, string | number>('anlasmalikurumlar/fetchTowns', (code) =>
   get(`/api/find-institutions/cities/${enc(code)}/towns`),
 );
 
-export const fetchCounties = thunk<Record<string, string> | null, string | number>(
+export const fetchCounties = apiThunk<Record<string, string> | null, string | number>(
   'anlasmalikurumlar/fetchCounties',
   (code) => get(`api/tezoCities/${enc(code)}/counties`, devBaseUrl()),
 );
 
-export const fetchAgencies = thunk<ListAnswer<unknown>, { c: string | number; a: string | number }>(
+export const fetchAgencies = apiThunk<ListAnswer<unknown>, { c: string | number; a: string | number }>(
   'anlasmalikurumlar/fetchAgencies',
   ({ c, a }) => get(`/api/aky/search-agency/${enc(c)}/${enc(a)}`),
 );
 
-export const fetchNetworkInstitutes = thunk<unknown, string | number>(
+export const fetchNetworkInstitutes = apiThunk<unknown, string | number>(
   'anlasmalikurumlar/fetchNetworkInstitutes',
   (code) => get(`/api/networkInstitutes?cityCode=${enc(code)}&networkCodes=`, devBaseUrl()),
 );

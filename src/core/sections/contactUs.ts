@@ -1,11 +1,12 @@
 import { createAsyncThunk, createSlice, isFulfilled, isPending, isRejected } from '@reduxjs/toolkit';
 
 import { apiClient } from '@/core/api/apiClient';
-import { failureBody } from '@/core/api/failures';
 import type { IssueCategory, IssueCreateAnswer, IssueListAnswer } from '@/core/api/types';
+import { apiThunk } from '@/core/store/apiThunk';
 import { getAppStore } from '@/core/store/storeRef';
 import { upload } from '@/core/platform/upload';
 import { getLoginUserPhone, getSelectedTckn } from '@/core/session';
+import { selectSessionToken, selectSignedInUser } from '@/core/session/selectors';
 import { type Attachment, attachmentFileName } from '@/core/utils/attachments';
 
 export type { IssueCategory, IssueCreateAnswer } from '@/core/api/types';
@@ -45,31 +46,19 @@ export const initialState: ContactUsState = {
   notificationCreated: false,
 };
 
-type Rejecting = { rejectValue: unknown };
-
 const bearer = (token: string | null | undefined) => ({ Authorization: `Bearer ${token ?? ''}` });
 const text = (value: string | number | null | undefined) =>
   value === null || value === undefined ? '' : String(value);
 
-/** Failures without an answer reject with no value, so `error` keeps what it held. */
-function request<Answer, Arg>(type: string, call: (arg: Arg) => Promise<Answer>) {
-  return createAsyncThunk<Answer, Arg, Rejecting>(type, async (arg, { rejectWithValue }) => {
-    try {
-      return await call(arg);
-    } catch (failure) {
-      return rejectWithValue(failureBody(failure));
-    }
-  });
-}
-
-export const fetchIssueList = request<IssueListAnswer, string | null | undefined>(
+// Failures without an answer reject with no value, so `error` keeps what it held.
+export const fetchIssueList = apiThunk<IssueListAnswer, string | null | undefined>(
   'mip/fetchIssueList',
   async (token) =>
     (await apiClient.get<IssueListAnswer>('/api/secure/mip/issue-list', { headers: bearer(token) })).data,
 );
 
 /** Never carries a token, whatever the caller passes. Only readable categories are held: they are searched by name. */
-export const fetchCategories = request<CategoriesAnswer, string | null | undefined | void>(
+export const fetchCategories = apiThunk<CategoriesAnswer, string | null | undefined | void>(
   'mip/fetchCategories',
   async () => {
     const answer = await apiClient.get('/api/mip/categories');
@@ -78,7 +67,7 @@ export const fetchCategories = request<CategoriesAnswer, string | null | undefin
   },
 );
 
-export const fetchIssue = request<Record<string, unknown>, { token?: string | null; issueId: string | number }>(
+export const fetchIssue = apiThunk<Record<string, unknown>, { token?: string | null; issueId: string | number }>(
   'mip/fetchIssue',
   async ({ token, issueId }) =>
     (
@@ -91,8 +80,8 @@ export const fetchIssue = request<Record<string, unknown>, { token?: string | nu
 
 /** Whether a session is held: before sign-in (the registration's verification) nothing names the person. */
 function hasSession(): boolean {
-  const { LoadOtp } = getAppStore().getState();
-  return !!LoadOtp.token || !!LoadOtp.userInformation;
+  const state = getAppStore().getState();
+  return !!selectSessionToken(state) || !!selectSignedInUser(state);
 }
 
 /**
@@ -120,7 +109,7 @@ export async function buildIssueForm(issue: IssueRequest): Promise<FormData> {
   return form;
 }
 
-export const createIssue = request<IssueCreateAnswer, IssueRequest>('mip/createIssue', async (issue) => {
+export const createIssue = apiThunk<IssueCreateAnswer, IssueRequest>('mip/createIssue', async (issue) => {
   const form = await buildIssueForm(issue);
   // No token, no Authorization header: the registration's verification is sent before any sign-in.
   const headers = issue.token

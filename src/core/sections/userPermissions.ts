@@ -3,6 +3,7 @@ import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/tool
 import { apiClient } from '@/core/api/apiClient';
 import { failureBody, isAnsweredFailure } from '@/core/api/failures';
 import type { PermissionStatus } from '@/core/api/types';
+import { apiThunk } from '@/core/store/apiThunk';
 
 /** The answer of "/api/clarification-texts"; its entries are `ClarificationText` records. */
 export type ClarificationTextsAnswer = { clarificationTexts?: { textType?: string; link?: string }[] };
@@ -73,34 +74,23 @@ export function buildPermissionUpdateBody({ extNumber, campaignFlag, dataApprova
 }
 
 /** Consents of one customer; without a code, of the signed-in customer. */
-export const fetchPermission = createAsyncThunk<
+export const fetchPermission = apiThunk<
   PermissionStatus,
-  { token: string | null | undefined; extNumber?: string | null },
-  Rejecting
->('api/fetchPermission', async ({ token, extNumber }, { rejectWithValue }) => {
+  { token: string | null | undefined; extNumber?: string | null }
+>('api/fetchPermission', async ({ token, extNumber }) => {
   const path = extNumber
     ? `/api/secure/permission/?extCode=${encodeURIComponent(extNumber)}`
     : '/api/secure/permission/';
-  try {
-    const answer = await apiClient.get(path, { headers: headersFor(token) });
-    // Only a record that speaks of the consents is held: the switches show it as the customer's state. The
-    // schemas load on first use, outside the start-up bundle.
-    return (await import('@/core/api/endpoints/supportAnswers')).readPermissionStatus(answer);
-  } catch (failure) {
-    return rejectWithValue(failureBody(failure));
-  }
+  const answer = await apiClient.get(path, { headers: headersFor(token) });
+  // Only a record that speaks of the consents is held: the switches show it as the customer's state. The
+  // schemas load on first use, outside the start-up bundle.
+  return (await import('@/core/api/endpoints/supportAnswers')).readPermissionStatus(answer);
 });
 
-export const fetchClarificationTexts = createAsyncThunk<ClarificationTextsAnswer, string | null | undefined, Rejecting>(
+export const fetchClarificationTexts = apiThunk<ClarificationTextsAnswer, string | null | undefined>(
   'api/fetchClarificationTexts',
-  async (token, { rejectWithValue }) => {
-    try {
-      return (await apiClient.get<ClarificationTextsAnswer>('/api/clarification-texts', { headers: headersFor(token) }))
-        .data;
-    } catch (failure) {
-      return rejectWithValue(failureBody(failure));
-    }
-  },
+  async (token) =>
+    (await apiClient.get<ClarificationTextsAnswer>('/api/clarification-texts', { headers: headersFor(token) })).data,
 );
 
 export const updatePermissions = createAsyncThunk<

@@ -3,6 +3,7 @@ import { getAppStore } from '@/core/store/storeRef';
 import { showForceLoading } from '@/core/sections/preLoader';
 
 import { parseJwt } from './jwt';
+import { selectActingUser, selectSessionToken, selectSignedInUser } from './selectors';
 
 // The chains' own apps, opened when the backend has handed out no link of its own.
 export const DEFAULT_MLP_DEEP_LINK = 'medicalpark://';
@@ -19,51 +20,52 @@ function nonEmpty(value: unknown): string | undefined {
 }
 
 export function getActiveToken(): string | null {
-  return state().LoadOtp.token;
+  return selectSessionToken(state());
 }
 
 /** The acting customer: the selected profile (even without a code), else the user, else the token's claim. */
 export function getActiveExtCode(): string | null | undefined {
-  const { LoadOtp, selectableUsers } = state();
-  const selected = selectableUsers.selectedUser as CustomerRecord | null;
+  const current = state();
+  const selected = selectActingUser(current) as CustomerRecord | null;
   if (selected) return selected.extCode ?? undefined;
-  const own = nonEmpty(LoadOtp.userInformation?.extCode);
+  const own = nonEmpty(selectSignedInUser(current)?.extCode);
   if (own) return own;
-  if (LoadOtp.token) return parseJwt(LoadOtp.token)?.a ?? undefined;
+  const token = selectSessionToken(current);
+  if (token) return parseJwt(token)?.a ?? undefined;
   return null;
 }
 
 export function getLoginUserExtCode(): string | undefined {
-  return nonEmpty(state().LoadOtp.userInformation?.extCode);
+  return nonEmpty(selectSignedInUser(state())?.extCode);
 }
 
 export function getLoginUserTckn(): string | undefined {
-  return nonEmpty(state().LoadOtp.userInformation?.tckn);
+  return nonEmpty(selectSignedInUser(state())?.tckn);
 }
 
 export function getLoginUserPhone(): string | null {
-  const info = state().LoadOtp.userInformation;
+  const info = selectSignedInUser(state());
   return info ? (info.phone ?? '') : null;
 }
 
 export function getLoginUserName(): string | null {
-  return state().LoadOtp.userInformation?.name ?? null;
+  return selectSignedInUser(state())?.name ?? null;
 }
 
 export function getLoginSurName(): string | null {
-  return state().LoadOtp.userInformation?.surname ?? null;
+  return selectSignedInUser(state())?.surname ?? null;
 }
 
 /** National id of the acting customer; a family member's is asked of the backend. */
 export async function getSelectedTckn(): Promise<string | undefined> {
-  const { LoadOtp, selectableUsers } = state();
-  const info = LoadOtp.userInformation;
-  const selected = selectableUsers.selectedUser as CustomerRecord | null;
+  const current = state();
+  const info = selectSignedInUser(current);
+  const selected = selectActingUser(current) as CustomerRecord | null;
   if (!selected) return nonEmpty(info?.tckn);
   if (selected.extCode === info?.extCode) return info?.tckn ?? undefined;
   const answer = await apiClient.get<{ username?: string }>(
     `/api/secure/relation-username?extNumber=${encodeURIComponent(selected.extCode ?? '')}`,
-    { requestParams: { token: LoadOtp.token ?? undefined } },
+    { requestParams: { token: selectSessionToken(current) ?? undefined } },
   );
   return nonEmpty(answer.data?.username) ?? info?.tckn ?? undefined;
 }

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { selectActingUser, selectUserPhotoUrl } from '@/core/session/selectors';
 import { Color, FontFamily } from '@/core/theme';
 
 import { Text } from './Text';
@@ -17,14 +18,6 @@ export type AvatarProps = {
   fromSelectableModal?: boolean;
 };
 
-type AvatarState = {
-  selectableUsers: { selectedUser: { uri?: unknown } | null };
-  myProfile: { userPhotoUrl: string };
-};
-
-const selectSelectedUser = (state: AvatarState) => state.selectableUsers.selectedUser;
-const selectUserPhotoUrl = (state: AvatarState) => state.myProfile.userPhotoUrl;
-
 /** First character of a name (a whole letter, also outside the basic plane), as written. */
 function initialOf(info: string | undefined): string {
   const first = info ? Array.from(info)[0] : undefined;
@@ -37,7 +30,7 @@ function initialOf(info: string | undefined): string {
  * address of the acting profile lands.
  */
 export function Avatar({ size, uri, info, fromSelectableModal = false }: AvatarProps) {
-  const selectedUser = useSelector(selectSelectedUser);
+  const selectedUser = useSelector(selectActingUser);
   const userPhotoUrl = useSelector(selectUserPhotoUrl);
   const [photo, setPhoto] = useState('');
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());

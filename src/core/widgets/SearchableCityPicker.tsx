@@ -5,7 +5,6 @@ import {
   FlatList,
   type KeyboardTypeOptions,
   type ListRenderItem,
-  Modal,
   Pressable,
   type StyleProp,
   StyleSheet,
@@ -16,8 +15,8 @@ import {
 } from 'react-native';
 
 import { Color, FontFamily, FontSize, Padding } from '@/core/theme';
-import { normalizeString } from '@/core/utils/text';
 
+import { filterByValue, PickerRule, PickerSheet, useSheetSlide } from './PickerSheet';
 import { Text, TextInput } from './Text';
 
 /** One row of the picker: `value` is shown and searched, `key` names the row when there is one. */
@@ -44,10 +43,7 @@ const ROW_FADE_MS = 300;
 const ROW_STAGGER_MS = 15;
 
 /** The rows of `data` whose non-empty value holds the search text, both folded the Turkish way. */
-export function filterCityItems<T extends CityPickerItem>(data: readonly T[], text: string): T[] {
-  const key = normalizeString(text);
-  return data.filter((item) => !!item.value && normalizeString(item.value).includes(key));
-}
+export const filterCityItems: <T extends CityPickerItem>(data: readonly T[], text: string) => T[] = filterByValue;
 
 function FadingRow({ index, children }: { index: number; children: ReactNode }) {
   const progress = useRef(new Animated.Value(0)).current;
@@ -80,24 +76,19 @@ export function SearchableCityPicker<T extends CityPickerItem>({
   const { height: windowHeight } = useWindowDimensions();
   const [shown, setShown] = useState<T[]>(data);
   const [search, setSearch] = useState('');
-  const offset = useRef(new Animated.Value(windowHeight)).current;
-  // From a choice or a close until the next opening, so a second tap during the slide reports nothing.
-  const leaving = useRef(false);
-
-  useEffect(() => {
-    if (!visible) return;
-    leaving.current = false;
-    setShown(data);
-    setSearch('');
-    Animated.timing(offset, { toValue: 0, duration: SLIDE_IN_MS, useNativeDriver: false }).start();
-    // Only an opening takes a new `data`; a change while open shows at the next keystroke.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [visible]);
+  // Only an opening takes a new `data`; a change while open shows at the next keystroke.
+  const { offset, leave: slideOut } = useSheetSlide({
+    visible,
+    hiddenAt: windowHeight,
+    slideInMs: SLIDE_IN_MS,
+    onOpen: () => {
+      setShown(data);
+      setSearch('');
+    },
+  });
 
   const leave = (item?: T) => {
-    if (leaving.current) return;
-    leaving.current = true;
-    Animated.timing(offset, { toValue: windowHeight, duration: SLIDE_OUT_MS, useNativeDriver: false }).start(() => {
+    slideOut(SLIDE_OUT_MS, () => {
       setSearch('');
       setShown(data);
       onDismiss(item);
@@ -126,60 +117,46 @@ export function SearchableCityPicker<T extends CityPickerItem>({
   if (!visible) return null;
 
   return (
-    <Modal transparent animationType="none" visible onRequestClose={() => leave()}>
-      <Pressable testID="city-picker-backdrop" style={styles.backdrop} onPress={() => leave()} />
-      <Animated.View
-        style={[styles.card, { maxHeight: windowHeight * 0.7, transform: [{ translateY: offset }] }, containerStyle]}
-      >
-        <View style={styles.header}>
-          <Text allowFontScaling={false} style={styles.title}>
-            {placeholder}
-          </Text>
-          <Pressable accessibilityRole="button" accessibilityLabel="Kapat" hitSlop={10} onPress={() => leave()}>
-            <MaterialIcons name="close" size={24} color={Color.colorLightslategray} />
-          </Pressable>
-        </View>
-        {visibleInputArea ? (
-          <TextInput
-            allowFontScaling={false}
-            style={[styles.search, inputStyle]}
-            value={search}
-            onChangeText={onSearch}
-            placeholder="Ara..."
-            placeholderTextColor={Color.colorLightslategray_100}
-            keyboardType={keyboardType}
-            autoCorrect={false}
-          />
-        ) : null}
-        <FlatList
-          data={shown}
-          keyExtractor={(item, index) => (item.key !== undefined ? String(item.key) : `${item.value}-${index}`)}
-          renderItem={renderRow}
-          keyboardShouldPersistTaps="handled"
-          ItemSeparatorComponent={Rule}
+    <PickerSheet
+      visible
+      animationType="none"
+      onClose={() => leave()}
+      backdrop={{ testID: 'city-picker-backdrop' }}
+      style={[styles.card, { maxHeight: windowHeight * 0.7, transform: [{ translateY: offset }] }, containerStyle]}
+    >
+      <View style={styles.header}>
+        <Text allowFontScaling={false} style={styles.title}>
+          {placeholder}
+        </Text>
+        <Pressable accessibilityRole="button" accessibilityLabel="Kapat" hitSlop={10} onPress={() => leave()}>
+          <MaterialIcons name="close" size={24} color={Color.colorLightslategray} />
+        </Pressable>
+      </View>
+      {visibleInputArea ? (
+        <TextInput
+          allowFontScaling={false}
+          style={[styles.search, inputStyle]}
+          value={search}
+          onChangeText={onSearch}
+          placeholder="Ara..."
+          placeholderTextColor={Color.colorLightslategray_100}
+          keyboardType={keyboardType}
+          autoCorrect={false}
         />
-      </Animated.View>
-    </Modal>
+      ) : null}
+      <FlatList
+        data={shown}
+        keyExtractor={(item, index) => (item.key !== undefined ? String(item.key) : `${item.value}-${index}`)}
+        renderItem={renderRow}
+        keyboardShouldPersistTaps="handled"
+        ItemSeparatorComponent={PickerRule}
+      />
+    </PickerSheet>
   );
 }
 
-function Rule() {
-  return <View style={styles.rule} />;
-}
-
 const styles = StyleSheet.create({
-  backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
-  card: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: Color.colorWhite,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    paddingBottom: Padding.p_base,
-    overflow: 'hidden',
-  },
+  card: { paddingBottom: Padding.p_base },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -207,5 +184,4 @@ const styles = StyleSheet.create({
     fontSize: FontSize.size_sm,
     color: Color.colorMidnightblue,
   },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: Color.colorGainsboro },
 });

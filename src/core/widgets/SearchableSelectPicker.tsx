@@ -7,7 +7,6 @@ import {
   Keyboard,
   type KeyboardEvent,
   type KeyboardTypeOptions,
-  Modal,
   Platform,
   Pressable,
   type StyleProp,
@@ -20,10 +19,11 @@ import {
 import { useSelector } from 'react-redux';
 
 import { Color, FontFamily, FontSize, Padding } from '@/core/theme';
-import { normalizeString } from '@/core/utils/text';
+import { selectActingUser, selectSessionToken } from '@/core/session/selectors';
 
 import { Avatar } from './Avatar';
 import { usePickerProfileSource } from './pickerProfile';
+import { filterByValue, PickerRule, PickerSheet, useSheetSlide } from './PickerSheet';
 import { Text, TextInput } from './Text';
 
 /** One entry of the picker. */
@@ -63,14 +63,6 @@ export type SearchableSelectPickerProps = {
   containerStyle?: StyleProp<ViewStyle>;
 };
 
-type PickerState = {
-  LoadOtp: { token: string | null };
-  selectableUsers: { selectedUser: { extCode?: unknown } | null };
-};
-
-const selectToken = (state: PickerState) => state.LoadOtp.token;
-const selectSelectedUser = (state: PickerState) => state.selectableUsers.selectedUser;
-
 const SLIDE_MS = 200;
 const NO_BUTTONS: PickerButton[] = [];
 
@@ -85,10 +77,7 @@ function roleLine(role: string | undefined): string {
 }
 
 /** The entries whose value holds the query, both folded the Turkish way; entries without a value drop out. */
-export function filterEntries(data: PickerEntry[], query: string): PickerEntry[] {
-  const key = normalizeString(query);
-  return data.filter((entry) => !!entry.value && normalizeString(entry.value).includes(key));
-}
+export const filterEntries: (data: PickerEntry[], query: string) => PickerEntry[] = filterByValue;
 
 /**
  * The shared bottom-sheet list picker. Its owner shows it with `visible` and hides it in `onDismiss`; the
@@ -110,8 +99,8 @@ export function SearchableSelectPicker({
   containerStyle,
 }: SearchableSelectPickerProps) {
   const profile = usePickerProfileSource();
-  const token = useSelector(selectToken);
-  const selectedUser = useSelector(selectSelectedUser);
+  const token = useSelector(selectSessionToken);
+  const selectedUser = useSelector(selectActingUser);
   const { height: windowHeight } = useWindowDimensions();
   const sheetHeight = windowHeight * 0.75;
 
@@ -119,10 +108,7 @@ export function SearchableSelectPicker({
   const [highlighted, setHighlighted] = useState(0);
   const [query, setQuery] = useState('');
   const [keyboardHeight, setKeyboardHeight] = useState(0);
-  const offset = useRef(new Animated.Value(sheetHeight)).current;
   const height = useRef(new Animated.Value(sheetHeight)).current;
-  // Set from a choice or a close until the sheet opens again, so a second tap during the slide reports nothing.
-  const leaving = useRef(false);
 
   const search = useCallback(
     (text: string) => {
@@ -132,15 +118,15 @@ export function SearchableSelectPicker({
     [data, visibleInputArea],
   );
 
-  useEffect(() => {
-    if (!visible) return;
-    leaving.current = false;
-    setShown(data);
-    search('');
-    Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, useNativeDriver: false }).start();
-    // Opening is what resets the list; a new `data` while open does not.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [visible]);
+  const { offset, leave } = useSheetSlide({
+    visible,
+    hiddenAt: sheetHeight,
+    slideInMs: SLIDE_MS,
+    onOpen: () => {
+      setShown(data);
+      search('');
+    },
+  });
 
   useEffect(() => {
     if (shown.length > 0) setHighlighted(initialSelectedIndex);
@@ -193,25 +179,18 @@ export function SearchableSelectPicker({
   }, [height, windowHeight]);
 
   const close = () => {
-    if (leaving.current) return;
-    leaving.current = true;
-    Animated.timing(offset, { toValue: sheetHeight, duration: SLIDE_MS, useNativeDriver: false }).start(() => {
+    leave(SLIDE_MS, () => {
       onDismiss(null);
       setShown(data);
     });
   };
 
   const choose = (entry: PickerEntry, position: number) => {
-    if (leaving.current) return;
-    leaving.current = true;
-    setHighlighted(position);
-    Animated.parallel([
-      Animated.timing(height, { toValue: sheetHeight, duration: SLIDE_MS, useNativeDriver: false }),
-      Animated.timing(offset, { toValue: sheetHeight, duration: SLIDE_MS, useNativeDriver: false }),
-    ]).start(() => {
+    const left = leave(SLIDE_MS, () => {
       setShown(data);
       onDismiss(entry, position);
-    });
+    }, [Animated.timing(height, { toValue: sheetHeight, duration: SLIDE_MS, useNativeDriver: false })]);
+    if (left) setHighlighted(position);
   };
 
   const renderRow = ({ item, index }: { item: PickerEntry; index: number }) => {
@@ -265,65 +244,51 @@ export function SearchableSelectPicker({
   };
 
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={close}>
-      <Pressable testID="picker-backdrop" style={styles.backdrop} onPress={close} accessibilityRole="none" />
-      <Animated.View
-        style={[styles.sheet, { height, transform: [{ translateY: offset }] }, containerStyle]}
-        testID="picker-sheet"
-      >
-        <View style={styles.header}>
-          <Pressable testID="picker-close" accessibilityRole="button" hitSlop={10} onPress={close}>
-            <MaterialIcons name="close" size={24} color={Color.colorLightslategray} />
-          </Pressable>
+    <PickerSheet
+      visible={visible}
+      animationType="fade"
+      onClose={close}
+      backdrop={{ testID: 'picker-backdrop', accessibilityRole: 'none' }}
+      style={[{ height, transform: [{ translateY: offset }] }, containerStyle]}
+      testID="picker-sheet"
+    >
+      <View style={styles.header}>
+        <Pressable testID="picker-close" accessibilityRole="button" hitSlop={10} onPress={close}>
+          <MaterialIcons name="close" size={24} color={Color.colorLightslategray} />
+        </Pressable>
+      </View>
+      {visibleInputArea ? (
+        <View style={styles.searchBox}>
+          <MaterialIcons name="search" size={22} color={Color.colorLightslategray} />
+          <TextInput
+            testID="picker-search"
+            allowFontScaling={false}
+            style={[styles.searchInput, inputStyle]}
+            value={query}
+            onChangeText={search}
+            placeholder={placeholder}
+            placeholderTextColor={Color.colorLightslategray_100}
+            keyboardType={keyboardType}
+            autoCorrect={false}
+          />
         </View>
-        {visibleInputArea ? (
-          <View style={styles.searchBox}>
-            <MaterialIcons name="search" size={22} color={Color.colorLightslategray} />
-            <TextInput
-              testID="picker-search"
-              allowFontScaling={false}
-              style={[styles.searchInput, inputStyle]}
-              value={query}
-              onChangeText={search}
-              placeholder={placeholder}
-              placeholderTextColor={Color.colorLightslategray_100}
-              keyboardType={keyboardType}
-              autoCorrect={false}
-            />
-          </View>
-        ) : null}
-        <FlatList
-          data={shown}
-          keyExtractor={(item) => String(item.key)}
-          renderItem={renderRow}
-          extraData={highlighted}
-          keyboardShouldPersistTaps="handled"
-          ItemSeparatorComponent={Rule}
-          ListFooterComponent={Rule}
-          contentContainerStyle={{ paddingBottom: keyboardHeight }}
-        />
-        {showAddButton ? <View style={styles.addBar} /> : null}
-      </Animated.View>
-    </Modal>
+      ) : null}
+      <FlatList
+        data={shown}
+        keyExtractor={(item) => String(item.key)}
+        renderItem={renderRow}
+        extraData={highlighted}
+        keyboardShouldPersistTaps="handled"
+        ItemSeparatorComponent={PickerRule}
+        ListFooterComponent={PickerRule}
+        contentContainerStyle={{ paddingBottom: keyboardHeight }}
+      />
+      {showAddButton ? <View style={styles.addBar} /> : null}
+    </PickerSheet>
   );
 }
 
-function Rule() {
-  return <View style={styles.rule} />;
-}
-
 const styles = StyleSheet.create({
-  backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
-  sheet: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: Color.colorWhite,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    overflow: 'hidden',
-  },
   header: { alignItems: 'flex-end', paddingHorizontal: Padding.p_base, paddingTop: Padding.p_base },
   searchBox: {
     flexDirection: 'row',
@@ -349,6 +314,5 @@ const styles = StyleSheet.create({
   value: { fontFamily: FontFamily.nunitoSans12ptBold, fontSize: FontSize.size_sm, color: Color.colorMidnightblue },
   role: { marginTop: 2, fontFamily: FontFamily.nunitoSans12ptSemiBold, fontSize: FontSize.size_xs },
   rowButton: { marginLeft: Padding.p_xs },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: Color.colorGainsboro },
   addBar: { height: 60 },
 });

@@ -9,7 +9,10 @@ import { setApplicationMenus } from '@/session/state/myProfile';
 import { setSelectedUser, setUsers } from '@/session/state/selectableUsers';
 import type { StoredSession } from '@/session/types';
 
-/** The policy list's own action, by its type: a section not yet in the store has nothing to clear. */
+/**
+ * The policy list's own action, by its type: a section not yet in the store has nothing to clear. Not taken from
+ * `@/policies`, whose section would then come with the login screen at start instead of with the first area.
+ */
 const clearUsablePolicies = createAction('policiesList/clearUsablePolicies');
 
 // Steps the password login and the code login share.
@@ -38,7 +41,8 @@ export function forgetPreviousUser({ dispatch, getState }: StoreAccess, token: s
   const state = getState();
   const { users, selectedUser } = state.selectableUsers;
   const menus = state.myProfile.applicationMenus;
-  // The policy list joins the store with the first area: before that, no user's list is held.
+  // The policy list joins the store with the first area: before that, no user's list is held. Read in place for the
+  // reason given at `clearUsablePolicies`.
   const usable = state.policiesList?.usablePolicies ?? null;
   if (users === null && selectedUser === null && menus.length === 0 && usable === null) return false;
 

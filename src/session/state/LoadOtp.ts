@@ -8,9 +8,9 @@ import {
 } from '@reduxjs/toolkit';
 
 import { parseJwt, type TokenClaims } from '@/core/session';
+import { apiThunk } from '@/core/store/apiThunk';
 import { displayMessage } from '@/core/utils/alerts';
 import {
-  failureBody,
   failureMessage,
   fetchCardStorageSession,
   fetchUserInformation,
@@ -25,7 +25,7 @@ import {
 } from '@/session/api';
 import type { AuthFlowResponse, CardStorageSession, UserInformation } from '@/session/types';
 
-import { isAnswerRecord } from './login';
+import { answerRecord } from './login';
 
 export type LoadOtpState = {
   token: string | null;
@@ -81,18 +81,9 @@ function applyTokenPair(state: LoadOtpState, pair: TokenPair | null | undefined)
   state.parsedToken = state.token ? parseJwt(state.token) : null;
 }
 
-export const verifyOtp = createAsyncThunk<AuthFlowResponse, { username: string; otp: string }, Rejecting>(
+export const verifyOtp = apiThunk<AuthFlowResponse, { username: string; otp: string }>(
   'LoadOtp/verifyOtp',
-  async ({ username, otp }, { rejectWithValue }) => {
-    let answer: AuthFlowResponse;
-    try {
-      answer = await verifyLoginOtp({ username, otp });
-    } catch (failure) {
-      return rejectWithValue(failureBody(failure));
-    }
-    // Not JSON (a proxy's page, a cut-off body): as good as no answer.
-    return isAnswerRecord(answer) ? answer : rejectWithValue(undefined);
-  },
+  async ({ username, otp }) => answerRecord(await verifyLoginOtp({ username, otp })),
 );
 
 /** Never rejects: a failure is shown here and the screen stays where it is. */
@@ -109,51 +100,24 @@ export const verifyRegisterOtp = createAsyncThunk<
   }
 });
 
-export const verifyForgotPasswordOtp = createAsyncThunk<AuthFlowResponse, ForgotPasswordOtpRequest, Rejecting>(
+export const verifyForgotPasswordOtp = apiThunk<AuthFlowResponse, ForgotPasswordOtpRequest>(
   'LoadOtp/verifyForgotPasswordOtp',
-  async (body, { rejectWithValue }) => {
-    try {
-      return await verifyForgotPasswordOtpCode(body);
-    } catch (failure) {
-      return rejectWithValue(failureBody(failure));
-    }
-  },
+  (body) => verifyForgotPasswordOtpCode(body),
 );
 
-export const resendAuthOtp = createAsyncThunk<unknown, ResendAuthOtpRequest, Rejecting>(
-  'LoadOtp/resendAuthOtp',
-  async (body, { rejectWithValue }) => {
-    try {
-      return await resendAuthOtpCode(body);
-    } catch (failure) {
-      return rejectWithValue(failureBody(failure));
-    }
-  },
+export const resendAuthOtp = apiThunk<unknown, ResendAuthOtpRequest>('LoadOtp/resendAuthOtp', (body) =>
+  resendAuthOtpCode(body),
 );
 
-export const resendRegisterOtp = createAsyncThunk<unknown, ResendRegisterOtpRequest, Rejecting>(
-  'LoadOtp/resendRegisterOtp',
-  async (body, { rejectWithValue }) => {
-    try {
-      return await resendRegisterOtpCode(body);
-    } catch (failure) {
-      return rejectWithValue(failureBody(failure));
-    }
-  },
+export const resendRegisterOtp = apiThunk<unknown, ResendRegisterOtpRequest>('LoadOtp/resendRegisterOtp', (body) =>
+  resendRegisterOtpCode(body),
 );
 
 /** The national id in the argument is not sent: the token names the customer. */
-export const getUserInformation = createAsyncThunk<
-  UserInformation,
-  { tckn?: string | null; token: string | null | undefined },
-  Rejecting
->('LoadOtp/getUserInformation', async ({ token }, { rejectWithValue }) => {
-  try {
-    return await fetchUserInformation(token);
-  } catch (failure) {
-    return rejectWithValue(failureBody(failure));
-  }
-});
+export const getUserInformation = apiThunk<UserInformation, { tckn?: string | null; token: string | null | undefined }>(
+  'LoadOtp/getUserInformation',
+  ({ token }) => fetchUserInformation(token),
+);
 
 export const fetchSessionToken = createAsyncThunk<
   CardStorageSession,

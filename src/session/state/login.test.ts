@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { type AppStore } from '@/core/store';
 import { createAppStore } from '@/app/store';
 import { alertModule } from '@/core/platform/alert';
@@ -191,7 +193,8 @@ describe('setters', () => {
     await store.dispatch(getUserInformation({ token }));
     expect(login().isAuthenticated).toBe(false);
     expect(store.getState().LoadOtp.token).toBeNull();
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // The remembered session goes once the logout has reached the device store.
+    await waitFor(async () => expect(await getData('user')).toBeNull());
     expect(await getData('user')).toBeNull();
     warn.mockRestore();
   });

@@ -11,6 +11,7 @@ import {
 import { DeviceInformationUtil } from '@/core/device';
 import { signedInHomeReady } from '@/core/navigation/signedInHome';
 import { removeData } from '@/core/storage';
+import { apiThunk } from '@/core/store/apiThunk';
 import {
   checkUserLoginFlow,
   failureBody,
@@ -82,18 +83,15 @@ export function isAnswerRecord(answer: unknown): answer is AuthFlowResponse {
   return typeof answer === 'object' && answer !== null && !Array.isArray(answer);
 }
 
-export const doCheckUserLoginFlow = createAsyncThunk<AuthFlowResponse, { username: string }, Rejecting>(
+/** Not JSON (a proxy's page, a cut-off body): as good as no answer, so the thunk rejects without a body. */
+export function answerRecord(answer: unknown): AuthFlowResponse {
+  if (!isAnswerRecord(answer)) throw new Error('sign-in answer is not a record');
+  return answer;
+}
+
+export const doCheckUserLoginFlow = apiThunk<AuthFlowResponse, { username: string }>(
   'login/doCheckUserLoginFlow',
-  async ({ username }, { rejectWithValue }) => {
-    let answer: AuthFlowResponse;
-    try {
-      answer = await checkUserLoginFlow({ userName: username });
-    } catch (failure) {
-      return rejectWithValue(failureBody(failure));
-    }
-    // Not JSON (a proxy's page, a cut-off body): as good as no answer.
-    return isAnswerRecord(answer) ? answer : rejectWithValue(undefined);
-  },
+  async ({ username }) => answerRecord(await checkUserLoginFlow({ userName: username })),
 );
 
 export const doLogin = createAsyncThunk<

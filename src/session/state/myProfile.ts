@@ -9,8 +9,9 @@ import {
   type PayloadAction,
 } from '@reduxjs/toolkit';
 
-import { failureBody, isAnsweredFailure } from '@/core/api/apiClient';
+import { isAnsweredFailure } from '@/core/api/apiClient';
 import { parseJwt } from '@/core/session';
+import { apiThunk } from '@/core/store/apiThunk';
 import type { ApplicationMenuItem } from '@/core/utils/menu';
 
 import {
@@ -74,15 +75,8 @@ function firstUrl(answer: PhotoAnswer | undefined): string | undefined {
 /** `activeUserProfile` = the contact; nothing empties it. */
 export const switchToContact = createAction<ContactRelation | undefined>('myProfile/switchToContact');
 
-export const fetchUserProfile = createAsyncThunk<UserInformation, string, { rejectValue: unknown }>(
-  'user/fetchUserProfile',
-  async (token, { rejectWithValue }) => {
-    try {
-      return await fetchUserInformation(token);
-    } catch (failure) {
-      return rejectWithValue(failureBody(failure));
-    }
-  },
+export const fetchUserProfile = apiThunk<UserInformation, string>('user/fetchUserProfile', (token) =>
+  fetchUserInformation(token),
 );
 
 export const fetchUserPhoto = createAsyncThunk<string, { token: string; extNumber: string }, { rejectValue: unknown }>(
@@ -110,58 +104,32 @@ export const updateUserPhoto = createAsyncThunk<
   }
 });
 
-export const updateUserMail = createAsyncThunk<
-  UserInformation,
-  { token: string; mail: string },
-  { rejectValue: unknown }
->('user/updateUserMail', async ({ token, mail }, { rejectWithValue }) => {
-  try {
-    return await updateMail(token, mail);
-  } catch (failure) {
-    return rejectWithValue(failureBody(failure));
-  }
-});
+export const updateUserMail = apiThunk<UserInformation, { token: string; mail: string }>(
+  'user/updateUserMail',
+  ({ token, mail }) => updateMail(token, mail),
+);
 
-export const updateUserIban = createAsyncThunk<
-  unknown,
-  { token: string; iban: string; deleted?: boolean },
-  { rejectValue: unknown }
->('user/updateUserIban', async ({ token, iban, deleted }, { rejectWithValue }) => {
-  try {
-    return await updateIban(token, iban, deleted);
-  } catch (failure) {
-    return rejectWithValue(failureBody(failure));
-  }
-});
+export const updateUserIban = apiThunk<unknown, { token: string; iban: string; deleted?: boolean }>(
+  'user/updateUserIban',
+  ({ token, iban, deleted }) => updateIban(token, iban, deleted),
+);
 
-export const updateUserAddress = createAsyncThunk<
-  UserInformation,
-  { token: string; addressData: AddressUpdate },
-  { rejectValue: unknown }
->('user/updateUserAddress', async ({ token, addressData }, { rejectWithValue }) => {
-  try {
-    return await updateAddress(token, addressData);
-  } catch (failure) {
-    return rejectWithValue(failureBody(failure));
-  }
-});
+export const updateUserAddress = apiThunk<UserInformation, { token: string; addressData: AddressUpdate }>(
+  'user/updateUserAddress',
+  ({ token, addressData }) => updateAddress(token, addressData),
+);
 
 /** The answer is handed back whole, so callers read its `listUserContact`. */
-export const fetchContactRelation = createAsyncThunk<
-  ContactRelationsAnswer,
-  { token: string; tckn: string },
-  { rejectValue: unknown }
->('user/contactRelations', async ({ token, tckn }, { dispatch, rejectWithValue }) => {
-  let answer: ContactRelationsAnswer;
-  try {
-    answer = await fetchContactSwitchRules(token, tckn);
-  } catch (failure) {
-    return rejectWithValue(failureBody(failure));
-  }
-  if (!Array.isArray(answer?.listUserContact)) return rejectWithValue(undefined);
-  dispatch(switchToContact(answer.listUserContact[0]));
-  return answer;
-});
+export const fetchContactRelation = apiThunk<ContactRelationsAnswer, { token: string; tckn: string }>(
+  'user/contactRelations',
+  async ({ token, tckn }, { dispatch }) => {
+    const answer = await fetchContactSwitchRules(token, tckn);
+    // An answer without the list rejects without a body, and switches to no one.
+    if (!Array.isArray(answer?.listUserContact)) throw new Error('contact relations answer without a list');
+    dispatch(switchToContact(answer.listUserContact[0]));
+    return answer;
+  },
+);
 
 const profileThunks = [
   fetchUserProfile,

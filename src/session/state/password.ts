@@ -1,8 +1,8 @@
-import { createAsyncThunk, createSlice, isFulfilled, isPending, isRejected } from '@reduxjs/toolkit';
+import { createSlice, isFulfilled, isPending, isRejected } from '@reduxjs/toolkit';
 
+import { apiThunk } from '@/core/store/apiThunk';
 import {
   createNewPassword,
-  failureBody,
   hasBody,
   type NewPasswordAnswer,
   type NewPasswordRequest,
@@ -33,28 +33,13 @@ export const initialState: PasswordState = {
   token: null,
 };
 
-type Rejecting = { rejectValue: unknown };
-
-export const registerUser = createAsyncThunk<AuthFlowResponse, RegisterRequest, Rejecting>(
-  'password/registerUser',
-  async (body, { rejectWithValue }) => {
-    try {
-      return await postRegistration(body);
-    } catch (failure) {
-      return rejectWithValue(failureBody(failure));
-    }
-  },
+export const registerUser = apiThunk<AuthFlowResponse, RegisterRequest>('password/registerUser', (body) =>
+  postRegistration(body),
 );
 
-export const forgotPasswordCreatePassword = createAsyncThunk<NewPasswordAnswer, NewPasswordRequest, Rejecting>(
+export const forgotPasswordCreatePassword = apiThunk<NewPasswordAnswer, NewPasswordRequest>(
   'password/forgotPasswordCreatePassword',
-  async (body, { rejectWithValue }) => {
-    try {
-      return await createNewPassword(body);
-    } catch (failure) {
-      return rejectWithValue(failureBody(failure));
-    }
-  },
+  (body) => createNewPassword(body),
 );
 
 const requests = [registerUser, forgotPasswordCreatePassword] as const;

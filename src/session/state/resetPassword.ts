@@ -1,6 +1,7 @@
-import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { failureBody, requestPasswordReset } from '@/session/api';
+import { apiThunk } from '@/core/store/apiThunk';
+import { requestPasswordReset } from '@/session/api';
 import type { AuthFlowResponse } from '@/session/types';
 
 export type ResetPasswordState = {
@@ -19,20 +20,11 @@ export const initialState: ResetPasswordState = {
   token: null,
 };
 
-type Rejecting = { rejectValue: unknown };
-
 /** `pvm` is the renewal period the reset asks for. */
-export const forgotPassword = createAsyncThunk<
-  AuthFlowResponse,
-  { username: string; phoneNumber: string; pvm: string },
-  Rejecting
->('resetPassword/forgotPassword', async ({ username, phoneNumber, pvm }, { rejectWithValue }) => {
-  try {
-    return await requestPasswordReset({ phoneNumber, username, passwordValidityMonth: pvm });
-  } catch (failure) {
-    return rejectWithValue(failureBody(failure));
-  }
-});
+export const forgotPassword = apiThunk<AuthFlowResponse, { username: string; phoneNumber: string; pvm: string }>(
+  'resetPassword/forgotPassword',
+  ({ username, phoneNumber, pvm }) => requestPasswordReset({ phoneNumber, username, passwordValidityMonth: pvm }),
+);
 
 export const resetPasswordSlice = createSlice({
   name: 'resetPassword',

@@ -1,16 +1,9 @@
-import {
-  createAsyncThunk,
-  createSlice,
-  isFulfilled,
-  isPending,
-  isRejected,
-  type PayloadAction,
-} from '@reduxjs/toolkit';
+import { createSlice, isFulfilled, isPending, isRejected, type PayloadAction } from '@reduxjs/toolkit';
 
+import { apiThunk } from '@/core/store/apiThunk';
 import type { ClarificationText } from '@/core/utils/pdfLinks';
 import {
   checkRegistration,
-  failureBody,
   fetchClarificationTextList,
   postRegistration,
   type RegisterRequest,
@@ -38,41 +31,17 @@ export const initialState: SignupState = {
   clarificationTextsRS: null,
 };
 
-type Rejecting = { rejectValue: unknown };
-
-export const clarificationTexts = createAsyncThunk<ClarificationTextsAnswer, void, Rejecting>(
-  'signup/clarificationTexts',
-  async (_arg, { rejectWithValue }) => {
-    try {
-      return await fetchClarificationTextList();
-    } catch (failure) {
-      return rejectWithValue(failureBody(failure));
-    }
-  },
+export const clarificationTexts = apiThunk<ClarificationTextsAnswer, void>('signup/clarificationTexts', () =>
+  fetchClarificationTextList(),
 );
 
-export const checkUserRegistration = createAsyncThunk<AuthFlowResponse, RegistrationCheckRequest, Rejecting>(
+export const checkUserRegistration = apiThunk<AuthFlowResponse, RegistrationCheckRequest>(
   'signup/checkUserRegistration',
-  async (body, { rejectWithValue }) => {
-    try {
-      return await checkRegistration(body);
-    } catch (failure) {
-      return rejectWithValue(failureBody(failure));
-    }
-  },
+  (body) => checkRegistration(body),
 );
 
 /** Nothing dispatches it: the registration goes through the password section. */
-export const registerUser = createAsyncThunk<unknown, RegisterRequest, Rejecting>(
-  'signup/registerUser',
-  async (body, { rejectWithValue }) => {
-    try {
-      return await postRegistration(body);
-    } catch (failure) {
-      return rejectWithValue(failureBody(failure));
-    }
-  },
-);
+export const registerUser = apiThunk<unknown, RegisterRequest>('signup/registerUser', (body) => postRegistration(body));
 
 const loadingThunks = [clarificationTexts, checkUserRegistration] as const;
 

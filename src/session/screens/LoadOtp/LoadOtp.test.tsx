@@ -78,7 +78,8 @@ async function paths(): Promise<string[]> {
   return log.map((entry) => entry.path);
 }
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 80)));
+/** What the typing or the press set off has been answered: the code screen's wait (its loader) is over. */
+const settle = (store: AppStore) => waitFor(() => expect(store.getState().LoadOtp.loading).toBe(false));
 
 describe('the six boxes', () => {
   it('spreads a pasted code over all six boxes and sends it at once', async () => {
@@ -89,23 +90,23 @@ describe('the six boxes', () => {
   });
 
   it('fills box 3 to 5 with the first three of four pasted digits and drops the fourth, sending nothing', async () => {
-    await openCodeScreen('login');
+    const { store } = await openCodeScreen('login');
     await type(3, '9876');
     expect(boxValues()).toEqual(['', '', '', '9', '8', '7']);
-    await settle();
+    await settle(store);
     expect(await paths()).toEqual([]);
   });
 
   it('sends only a complete code, and only from the last box', async () => {
-    await openCodeScreen('login');
+    const { store } = await openCodeScreen('login');
     for (const index of [0, 1, 3, 4, 5]) await type(index, CODE[index]);
     await type(2, CODE[2]);
     expect(boxValues()).toEqual([...CODE]);
-    await settle();
+    await settle(store);
     expect(await paths()).toEqual([]);
 
     await type(5, '');
-    await settle();
+    await settle(store);
     expect(await paths()).toEqual([]);
     await type(5, CODE[5]);
     await waitFor(async () => expect(await requestsTo(sandbox, '/api/auth/login/otp')).toHaveLength(1));
@@ -169,13 +170,13 @@ describe('the countdown', () => {
 
   it('keeps the boxes when a resend is refused, showing nothing', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    const { alerts } = await openCodeScreen('login', { tckn: '91364827044' });
+    const { alerts, store } = await openCodeScreen('login', { tckn: '91364827044' });
     await type(0, '12');
     await act(() => jest.advanceTimersByTime(180_000));
     await fireEvent.press(resendButton());
     jest.useRealTimers();
     await waitFor(async () => expect(await requestsTo(sandbox, '/api/auth/resend-otp')).toHaveLength(1));
-    await settle();
+    await settle(store);
     expect(boxValues()).toEqual(['1', '2', '', '', '', '']);
     expect(alerts).toEqual([]);
   });
@@ -243,7 +244,7 @@ describe('the login by code', () => {
     const { alerts, events, store } = await openCodeScreen('login');
     await type(0, CODE);
     await waitFor(() => expect(alertTexts(alerts)).toEqual([['Hata', 'Profil seçilemedi.']]));
-    await settle();
+    await settle(store);
     expect(store.getState().login.isAuthenticated).toBe(true);
     expect(await getData('user')).not.toBeNull();
     expect(await paths()).not.toContain('/api/secure/inquiry/all-policies');
@@ -316,9 +317,9 @@ describe('the password-reset code', () => {
   });
 
   it('sends nothing without a phone number in the session', async () => {
-    await openCodeScreen('resetPassword', { tckn: DEMO.tckn, phoneNumber: null });
+    const { store } = await openCodeScreen('resetPassword', { tckn: DEMO.tckn, phoneNumber: null });
     await type(0, CODE);
-    await settle();
+    await settle(store);
     expect(await paths()).toEqual([]);
   });
 });

@@ -231,7 +231,7 @@ describe('the password login', () => {
   });
 
   it('writes no "user" record without the tick, and "rememberMe" keeps the last tap', async () => {
-    await renderSignIn();
+    const { store } = await renderSignIn();
     await toPasswordStep();
     const box = screen.getByRole('checkbox', { name: 'Beni Hatırla' });
     await fireEvent.press(box);
@@ -239,7 +239,8 @@ describe('the password login', () => {
     await logIn(DEMO.password);
     await waitForRoute('MainPage');
     await waitFor(async () => expect(await requestsTo(sandbox, '/api/secure/user/user-information')).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // The record would be written as the user information lands.
+    await waitFor(() => expect(store.getState().LoadOtp.userInformation).not.toBeNull());
     expect(await getData('user')).toBeNull();
     expect(await getData('rememberMe')).toBe(false);
   });
@@ -325,7 +326,8 @@ describe('the password login', () => {
     await toPasswordStep();
     await logIn(DEMO.password);
     await waitFor(async () => expect(await requestsTo(sandbox, '/api/secure/active-user')).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    // The refusal has reached the sign-in once the client's report of it has come in.
+    await waitFor(async () => expect(await requestsTo(sandbox, '/api/frontend-error')).toHaveLength(1));
     expect(store.getState().login.isAuthenticated).toBe(true);
     expect(store.getState().LoadOtp.token).toEqual(expect.any(String));
     expect(await paths()).not.toContain('/api/secure/inquiry/all-policies');

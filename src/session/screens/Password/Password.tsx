@@ -23,6 +23,7 @@ import { forgotPasswordCreatePassword, registerUser, reset } from '@/session/sta
 import type { AuthFlowResponse } from '@/session/types';
 
 import { errorMessageOf } from '../errorMessage';
+import { useOpenLoginArea } from '../loginArea';
 import { forgetPreviousUser, setDisplay } from '../signIn';
 import { cutPassword, PASSWORD_LENGTH, PASSWORD_TEXTS, registrationDeviceInfo, RENEWAL_PERIODS } from './passwordRules';
 
@@ -60,7 +61,7 @@ export function Password({ navigation }: Props) {
     ),
   );
 
-  const openLoginArea = () => (navigation as unknown as { navigate(route: string): void }).navigate('Login');
+  const openLoginArea = useOpenLoginArea();
 
   const onChangePassword = (text: string) => {
     const next = cutPassword(text);

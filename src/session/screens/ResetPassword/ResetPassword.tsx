@@ -15,6 +15,7 @@ import { setOtpFlow, setUserData } from '@/session/state/LoadOtp';
 import { forgotPassword, setError } from '@/session/state/resetPassword';
 
 import { errorMessageOf } from '../errorMessage';
+import { useOpenLoginArea } from '../loginArea';
 import { formatPhone, nextPhone, PHONE_LENGTH, TCKN_LENGTH } from '../Signup/signupRules';
 
 type Props = NativeStackScreenProps<LoginParamList, 'ResetPassword'>;
@@ -28,6 +29,7 @@ const idDigits = (text: string) => text.replace(/\D/g, '').slice(0, TCKN_LENGTH)
 /** The start of a password reset: national id and phone; the answer names the next step. */
 export function ResetPassword({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
+  const openLoginArea = useOpenLoginArea();
   const routeTckn = route.params?.tckn;
   const [tckn, setTckn] = useState(() => idDigits(routeTckn ?? ''));
   const [phone, setPhone] = useState('');
@@ -53,7 +55,7 @@ export function ResetPassword({ navigation, route }: Props) {
     if (checkForString(flows, 'USER_NEEDS_TO_VERIFY_PHONE_NUMBER')) {
       navigation.navigate('PhoneVerificationWarning');
     } else if (checkForString(flows, 'USER_CAN_LOGIN')) {
-      (navigation as unknown as { navigate(route: string): void }).navigate('Login');
+      openLoginArea();
     } else if (checkForString(flows, 'USER_NEEDS_OTP')) {
       storeForCode();
       navigation.navigate('LoadOtp');
