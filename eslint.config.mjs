@@ -68,6 +68,11 @@ export default tseslint.config(
     rules: { 'glyphs/no-glyph-icons': 'error', 'sections/no-foreign-sections': 'error' },
   },
   {
+    // The core may not import the session, so its reads of the session's sections are gathered in this one file.
+    files: ['src/core/session/selectors.ts'],
+    rules: { 'sections/no-foreign-sections': 'off' },
+  },
+  {
     // Texts draw in the app's faces: the core's Text and TextInput fill in the face a style leaves out.
     files: ['src/**'],
     ignores: [...TESTS, 'src/core/widgets/Text.tsx'],

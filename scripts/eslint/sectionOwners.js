@@ -36,7 +36,7 @@ const sectionOfType = (type) => (type.includes('/') ? type.slice(0, type.indexOf
 const isStateObject = (node) =>
   (node.type === 'Identifier' && /^(state|rootState|root)$/.test(node.name)) ||
   (node.type === 'CallExpression' &&
-    ((node.callee.type === 'Identifier' && node.callee.name === 'getState') ||
+    ((node.callee.type === 'Identifier' && /^(getState|state)$/.test(node.callee.name)) ||
       (node.callee.type === 'MemberExpression' && node.callee.property.name === 'getState')));
 
 /** @type {import('eslint').Rule.RuleModule} */
@@ -51,7 +51,7 @@ const noForeignSections = {
   },
   create(context) {
     const area = areaOf(context.filename);
-    if (!area || area === 'core' || area === 'app') return {};
+    if (!area || area === 'app') return {};
     const foreignOwner = (section) => {
       const owner = owners().get(section);
       return owner && owner !== area && owner !== 'core' ? owner : undefined;

@@ -35,7 +35,18 @@ import provision from '@/claims/state/provision';
 import rizuro from '@/remote-consultations/state/rizuro';
 import tsspayment from '@/sales/state/tsspayment';
 
+import { handOverMemberActions } from '@/core/store/handover';
 import { markMemberSectionsJoined } from '@/core/store/memberSections';
+import { setInvoiceList } from '@/claims';
+import { setCardSelection } from '@/institutions';
+import {
+  clearUsablePolicies,
+  selectUsablePolicies,
+  setActivePolicies,
+  setPassivePolicies,
+  setPolicyDetail,
+  setUsablePolicies,
+} from '@/policies';
 import { registerSections } from './store';
 
 /**
@@ -81,4 +92,15 @@ export const memberReducers = {
 };
 
 registerSections(memberReducers as ReducersMapObject);
+// What the start-up does to these sections: their owners' own actions and selectors.
+handOverMemberActions({
+  setActivePolicies,
+  setPassivePolicies,
+  setUsablePolicies,
+  clearUsablePolicies,
+  setPolicyDetail,
+  setInvoiceList,
+  setCardSelection,
+  selectUsablePolicies,
+});
 markMemberSectionsJoined();

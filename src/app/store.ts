@@ -1,6 +1,7 @@
 import { combineReducers, configureStore, type ReducersMapObject, type UnknownAction } from '@reduxjs/toolkit';
 
 import { type AppStore, RESET, type RootState, SECTIONS_JOINED } from '@/core/store';
+import { handOverSessionActions } from '@/core/store/handover';
 import { setMemberSectionsImport } from '@/core/store/memberSections';
 import { currentStore, setAppStore } from '@/core/store/storeRef';
 
@@ -9,8 +10,8 @@ import preLoader from '@/core/sections/preLoader';
 import userPermissions from '@/core/sections/userPermissions';
 import appRating from '@/navigation/state/appRating';
 import mainPage from '@/navigation/state/mainPage';
-import LoadOtp from '@/session/state/LoadOtp';
-import login, { loginListener } from '@/session/state/login';
+import LoadOtp, { clearOtpData } from '@/session/state/LoadOtp';
+import login, { loginListener, logout } from '@/session/state/login';
 import myProfile from '@/session/state/myProfile';
 import onboarding from '@/session/state/onboarding';
 import selectableUsers from '@/session/state/selectableUsers';
@@ -39,6 +40,9 @@ declare module '../core/store' {
   // eslint-disable-next-line @typescript-eslint/consistent-type-definitions -- declaration merging needs an interface
   interface AppSections extends StartState, MemberState {}
 }
+
+// The HTTP client ends a session with the session's own actions.
+handOverSessionActions({ logout, clearOtpData });
 
 // The areas' sections come in a chunk of their own, fetched with the first area or the signed-in home.
 setMemberSectionsImport(() => import('./memberSections'));

@@ -1,7 +1,11 @@
-import { createAction } from '@reduxjs/toolkit';
+import type { AppDispatch } from '@/core/store';
+import { memberActions } from '@/core/store/handover';
 
 /**
- * The finder's way field (`cardSelection` of `institutions`): null brings back its three-way choice. Declared by
- * its action type so the shell need not load the finder; the finder's section handles it.
+ * Brings the finder back to its three-way way choice (`cardSelection` of `institutions` to null), with the finder's
+ * own action; before the finder's section has joined the store there is nothing to bring back.
  */
-export const setCardSelection = createAction<number | null>('institutions/setCardSelection');
+export function resetCardSelection(dispatch: AppDispatch): void {
+  const actions = memberActions();
+  if (actions) dispatch(actions.setCardSelection(null));
+}

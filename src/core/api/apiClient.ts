@@ -3,6 +3,7 @@ import type { AxiosInstance, AxiosStatic, InternalAxiosRequestConfig } from 'axi
 import { RESET } from '@/core/store';
 import { getAppStore } from '@/core/store/storeRef';
 import { reset } from '@/core/navigation/navigationRef';
+import { sessionActions } from '@/core/store/handover';
 import { DeviceInformationUtil } from '@/core/device';
 import { displayMessage } from '@/core/utils/alerts';
 import { logger } from '@/core/utils/logger';
@@ -110,9 +111,12 @@ function prepare(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig
 function endSession(): void {
   try {
     const store = getAppStore();
-    // Dispatched by type: the session sections import this client, so importing them here would be a cycle.
-    store.dispatch({ type: 'login/logout' });
-    store.dispatch({ type: 'LoadOtp/clearOtpData' });
+    // The session's own actions, handed over by the store's assembly: the session sections import this client.
+    const session = sessionActions();
+    if (session) {
+      store.dispatch(session.logout());
+      store.dispatch(session.clearOtpData());
+    }
     store.dispatch({ type: RESET });
   } catch {
     logger.warn('api: session end without a store');

@@ -1,5 +1,3 @@
-import { createAction } from '@reduxjs/toolkit';
-
 import {
   fetchUsablePolicies,
   findInvoices,
@@ -13,6 +11,7 @@ import {
   setProfileUser,
 } from '@/core/api/endpoints';
 import { POLICY_TYPES, type PolicySearchRequest } from '@/core/api/types';
+import { memberActions } from '@/core/store/handover';
 import { afterMemberSections } from '@/core/store/memberSections';
 import { getAppStore } from '@/core/store/storeRef';
 import { showForceLoading } from '@/core/sections/preLoader';
@@ -22,14 +21,15 @@ import { GENERIC_ERROR_TEXT, parseResponseError } from '@/core/utils/errors';
 import { logger } from '@/core/utils/logger';
 
 /*
- * The setters of the policy and claim sections, dispatched by their action types: the core reaches the
- * areas' sections through the store only, and dispatches them once those sections have joined it.
+ * The policy and claim sections' own setters, handed over when those sections join the store: the loaders dispatch
+ * them once the sections are in (see `afterMemberSections`).
  */
-const setActivePolicies = createAction<unknown>('policiesList/setActivePolicies');
-const setPassivePolicies = createAction<unknown>('policiesList/setPassivePolicies');
-const setUsablePolicies = createAction<unknown>('policiesList/setUsablePolicies');
-const setPolicyDetail = createAction<unknown>('PolicyDetail/setPolicyDetail');
-const setInvoiceList = createAction<unknown>('provision/setInvoiceList');
+type Setter = 'setActivePolicies' | 'setPassivePolicies' | 'setUsablePolicies' | 'setPolicyDetail' | 'setInvoiceList';
+
+function set(setter: Setter, payload: unknown) {
+  const actions = memberActions();
+  if (actions) getAppStore().dispatch(actions[setter](payload));
+}
 
 /** A screen's navigation or `navigationRef`: whatever can navigate to a route name. */
 export type LoaderNavigator = { navigate: (...args: never[]) => unknown };
@@ -92,13 +92,13 @@ export function searchPolicyUpdateRedux(
   dispatch(showForceLoading(true));
   return afterMemberSections(getAllPolicies(request, bearerToken)).then(
     (answer) => {
-      dispatch(setActivePolicies(listOf(answer)));
+      set('setActivePolicies', listOf(answer));
       dispatch(showForceLoading(false));
       go(navigator, routeName);
     },
     () => {
       dispatch(showForceLoading(false));
-      dispatch(setActivePolicies(undefined));
+      set('setActivePolicies', undefined);
       go(navigator, routeName);
     },
   );
@@ -114,10 +114,10 @@ export function getPassivePoliciesOfUser(
   const request = searchRequest(identificationType, identificationNumber, false);
   return afterMemberSections(getPassivePolicies(request, bearerToken)).then(
     (answer) => {
-      dispatch(setPassivePolicies(listOf(answer)));
+      set('setPassivePolicies', listOf(answer));
     },
     () => {
-      dispatch(setPassivePolicies(undefined));
+      set('setPassivePolicies', undefined);
       // The sign-in starts this beside the active search and both end by hiding the one loader.
       dispatch(showForceLoading(false));
     },
@@ -131,7 +131,7 @@ export async function getUsablePoliciesUpdateRedux(
   identificationNumber: string,
   includePolicyCovers = false,
 ): Promise<void> {
-  dispatch(setUsablePolicies(undefined));
+  set('setUsablePolicies', undefined);
   try {
     const answer = await afterMemberSections(
       fetchUsablePolicies({
@@ -141,7 +141,7 @@ export async function getUsablePoliciesUpdateRedux(
         includePolicyCovers,
       }),
     );
-    dispatch(setUsablePolicies(listOf(answer)));
+    set('setUsablePolicies', listOf(answer));
   } catch {
     dispatch(showForceLoading(false));
   }
@@ -174,7 +174,7 @@ export function getSelectedPolicyDetail(
         displayMessage(ERROR_TITLE, GENERIC_ERROR_TEXT);
         return;
       }
-      dispatch(setPolicyDetail(detail));
+      set('setPolicyDetail', detail);
       go(navigator, routeName, routeParams);
     },
     (failure: unknown) => {
@@ -197,7 +197,7 @@ export function findInvoiceHandler(): Promise<boolean> {
       dispatch(showForceLoading(false));
       // Answered for a person no longer acting: not this person's list, and not a read of it.
       if (getActiveExtCode() !== customer) return false;
-      dispatch(setInvoiceList(answer.invoiceList));
+      set('setInvoiceList', answer.invoiceList);
       return true;
     },
     (failure: unknown) => {

@@ -1,5 +1,4 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { createAction } from '@reduxjs/toolkit';
 import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, BackHandler, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -7,6 +6,7 @@ import { useStore } from 'react-redux';
 import { NO_ANSWER_FAILURE, TIMEOUT_ALERT_TEXT, TIMEOUT_FAILURE_MESSAGE } from '@/core/api/apiClient';
 import { fetchUsablePolicies } from '@/core/api/endpoints';
 import { type RootState, useAppDispatch, useAppSelector } from '@/core/store';
+import { memberActions } from '@/core/store/handover';
 import { DeviceInformationUtil } from '@/core/device';
 import { deviceInfo } from '@/core/platform/deviceInfo';
 import { showLoading } from '@/core/sections/preLoader';
@@ -34,16 +34,13 @@ import {
   setDeviceInfoData,
 } from '@/session';
 
-import { setCardSelection } from '../cardSelection';
+import { resetCardSelection } from '../cardSelection';
 import { isOwnProfileOf } from '../drawer/menuRules';
 import { healtyCheck } from '../state/mainPage';
 import { ApplicationInformationModal } from './components/ApplicationInformationModal';
 import { PurchaseCard, ServiceCard } from './components/HomeCards';
 import { CustomAlert, ExitAppModal } from './components/HomeDialogs';
-import { selectUsablePolicies } from '@/policies';
 
-/** The policy list's setter, by its action type: the policies area's section handles it. */
-const setUsablePolicies = createAction<unknown>('policiesList/setUsablePolicies');
 
 export const HOME_TEXTS = {
   heartBeatTitle: 'Sistemsel bir çalışma yapılmaktadır!',
@@ -89,7 +86,8 @@ export function MainPage() {
   const selectedUser = useAppSelector((state) => selectSelectedUser(state));
   const loadingUpdatePermissions = useAppSelector((state) => state.userPermissions.loadingUpdatePermissions);
   // A visitor's start has not loaded the areas' sections; a member's home has.
-  const usablePolicies = useAppSelector((state) => selectUsablePolicies(state));
+  // The policy list joins the store with the first area: before that, none is held.
+  const usablePolicies = useAppSelector((state) => memberActions()?.selectUsablePolicies(state) ?? null);
   const [disclaimerVisible, setDisclaimerVisible] = useState(false);
   // While the usable policies are being asked for, another press on the card waits for that answer: a second
   // request would open the notice again after the user had already left it.
@@ -103,14 +101,14 @@ export function MainPage() {
 
   // Every drawing starts the finder afresh on its three-way choice.
   useEffect(() => {
-    dispatch(setCardSelection(null));
+    resetCardSelection(dispatch);
   });
 
   // A visitor goes on to the sign-in stack, but only from the home page itself: the emergency and legal pages
   // pushed above it in the same stack are for visitors too.
   useFocusEffect(
     useCallback(() => {
-      dispatch(setCardSelection(null));
+      resetCardSelection(dispatch);
       if (!isAuthenticated && navigation.isFocused()) navigation.navigate('Login');
     }, [dispatch, isAuthenticated, navigation]),
   );
@@ -197,7 +195,8 @@ export function MainPage() {
       })
         .then((answer) => {
           const list = answer?.data;
-          dispatch(setUsablePolicies(list));
+          const policies = memberActions();
+          if (policies) dispatch(policies.setUsablePolicies(list));
           if (Array.isArray(list) && list.length > 0) setDisclaimerVisible(true);
           else showNoPolicy();
         }, showNoPolicy)

@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { focusedScreenLayout } from '@/core/navigation/screenLayout';
 import { useAppDispatch } from '@/core/store';
 
-import { setCardSelection } from '../cardSelection';
+import { resetCardSelection } from '../cardSelection';
 import { MainPageNavigator } from '../home/MainPageNavigator';
 import { loadAppointmentsScreens } from '@/appointments/lazy';
 import { loadClaimsScreens } from '@/claims/lazy';
@@ -31,7 +31,6 @@ import {
   TAB_UNFOCUSED,
 } from './TabIcons';
 
-export { setCardSelection };
 
 /** Every route of the main tabs, in order; the first five have a button. */
 export const MAIN_TAB_ROUTES: readonly MainTabRouteName[] = [
@@ -88,7 +87,7 @@ export function MainTabs({ route }: { route: MainTabsHostRoute }) {
   const restartTab =
     (navigation: { reset(state: object): void }, tab: MainTabRouteName, firstScreen: string) =>
     (event: { preventDefault(): void }) => {
-      dispatch(setCardSelection(null));
+      resetCardSelection(dispatch);
       // The reset already shows the tab, so the ordinary switch that would follow has nothing left to do.
       event.preventDefault();
       navigation.reset({ index: 0, routes: [{ name: tab, state: { routes: [{ name: firstScreen }] } }] });

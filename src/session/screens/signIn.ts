@@ -1,19 +1,12 @@
-import { createAction } from '@reduxjs/toolkit';
-
 import { navigateToNamed } from '@/core/navigation/navigationRef';
 import type { AppDispatch, RootState } from '@/core/store';
+import { memberActions } from '@/core/store/handover';
 import { parseJwt } from '@/core/session';
 import { storeData } from '@/core/storage';
 import { clearRedirectInfo, getRedirectInfo } from '@/session/helpers';
 import { setApplicationMenus } from '@/session/state/myProfile';
 import { setSelectedUser, setUsers } from '@/session/state/selectableUsers';
 import type { StoredSession } from '@/session/types';
-
-/**
- * The policy list's own action, by its type: a section not yet in the store has nothing to clear. Not taken from
- * `@/policies`, whose section would then come with the login screen at start instead of with the first area.
- */
-const clearUsablePolicies = createAction('policiesList/clearUsablePolicies');
 
 // Steps the password login and the code login share.
 
@@ -41,9 +34,9 @@ export function forgetPreviousUser({ dispatch, getState }: StoreAccess, token: s
   const state = getState();
   const { users, selectedUser } = state.selectableUsers;
   const menus = state.myProfile.applicationMenus;
-  // The policy list joins the store with the first area: before that, no user's list is held. Read in place for the
-  // reason given at `clearUsablePolicies`.
-  const usable = state.policiesList?.usablePolicies ?? null;
+  // The policy list joins the store with the first area: before that, no user's list is held.
+  const policies = memberActions();
+  const usable = policies?.selectUsablePolicies(state) ?? null;
   if (users === null && selectedUser === null && menus.length === 0 && usable === null) return false;
 
   const previous = users?.[0]?.extCode || state.myProfile.userProfile.extCode || undefined;
@@ -55,7 +48,7 @@ export function forgetPreviousUser({ dispatch, getState }: StoreAccess, token: s
   dispatch(setUsers(null));
   dispatch(setApplicationMenus([]));
   // Else the new user would book under the previous user's policies.
-  dispatch(clearUsablePolicies());
+  if (policies) dispatch(policies.clearUsablePolicies());
   return true;
 }
 

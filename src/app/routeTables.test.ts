@@ -1,0 +1,63 @@
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { MissingScreenError, resolveScreen } from '@/core/navigation/lazyScreen';
+import { routeRow, type RouteRow } from '@/core/navigation/routeTable';
+
+// Every stack is one route table (`routes.ts` of its area): each row names its route, the barrel of the area that
+// owns its screen, and its header. A tab press reaches a screen in three steps: the tab's stack, that stack's row,
+// the owner's barrel. This walks every row to its barrel.
+
+const src = join(__dirname, '..');
+
+function isRow(value: unknown): value is RouteRow {
+  if (typeof value !== 'object' || value === null) return false;
+  const row = value as Partial<RouteRow>;
+  return typeof row.name === 'string' && typeof row.load === 'function' && 'header' in row;
+}
+
+function routeTables(): [string, readonly RouteRow[]][] {
+  const tables: [string, readonly RouteRow[]][] = [];
+  for (const area of readdirSync(src)) {
+    const file = readdirSync(join(src, area)).find((name) => /^routes\.tsx?$/.test(name));
+    if (!file) continue;
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- the tables are found on disk
+    const exports = require(join(src, area, file)) as Record<string, unknown>;
+    for (const [name, value] of Object.entries(exports)) {
+      if (Array.isArray(value) && value.length > 0 && value.every(isRow)) tables.push([`${area}/${name}`, value]);
+    }
+  }
+  return tables;
+}
+
+const tables = routeTables();
+
+describe('the route tables', () => {
+  it('are found for every stack', () => {
+    expect(tables.length).toBeGreaterThanOrEqual(10);
+  });
+
+  it.each(tables)('%s names each route once', (_name, rows) => {
+    const names = rows.map((row) => row.name);
+    expect(names).toEqual([...new Set(names)]);
+  });
+
+  it.each(tables)("%s finds each route's screen in the barrel of its owner", async (_name, rows) => {
+    const missing: string[] = [];
+    for (const row of rows) {
+      await resolveScreen(row.load, row.name).catch((error: unknown) => {
+        if (!(error instanceof MissingScreenError)) throw error;
+        missing.push(row.name);
+      });
+    }
+    expect(missing).toEqual([]);
+  });
+
+  it('refuses a row whose owner is not the area holding the screen', async () => {
+    const ownBarrel = () => Promise.resolve({ screens: { Own: () => null } });
+    const otherBarrel = () => Promise.resolve({ screens: { Hosted: () => null } });
+    // The compiler refuses `routeRow(ownBarrel, 'Hosted', ...)`; a table built around it still fails here.
+    const misowned = { ...routeRow(otherBarrel, 'Hosted', {}), load: ownBarrel };
+    await expect(resolveScreen(misowned.load, misowned.name)).rejects.toThrow(MissingScreenError);
+  });
+});
