@@ -71,6 +71,9 @@ export {
   fetchContactRelation,
   fetchUserPhoto,
   fetchUserProfile,
+  selectContactRelations,
+  selectUserPhotoUrl,
+  selectUserProfile,
   setApplicationMenus,
   updateUserAddress,
   updateUserIban,
@@ -78,7 +81,7 @@ export {
   updateUserPhoto,
   type ProfileMenuItem,
 } from './state/myProfile';
-export { selectClarificationTexts } from './state/signup';
+export { selectClarificationTexts, selectHasClarificationTexts } from './state/signup';
 export type { ContactRelation, ContactRelationsAnswer } from './profileApi';
 
 /** The sign-in stack, read when the root first draws it: its module imports the navigation, which imports this. */
