@@ -57,7 +57,7 @@ function headerOptions(header: ProfileHeader, navigation: AnyStackNavigation): N
   const onPress =
     left === 'back'
       ? () => navigation.goBack()
-      : left === 'home'
+      : left === 'homePage'
         ? () => leaveToHome(navigation)
         : () => navigation.dispatch(StackActions.popTo(left.popTo));
   return { title, headerBackVisible: false, headerLeft: () => <BackArrow onPress={onPress} /> };

@@ -8,7 +8,7 @@ import { loadProfileScreens } from './lazy';
  * The header's left control: the drawer's menu; an arrow back to a route of the stack, or one screen back; the user
  * stack's arrow to the home page; or the stack's own back control.
  */
-export type ProfileLeft = 'menu' | 'back' | 'home' | 'standard' | { popTo: 'Profile' | 'FamilyMemberList' };
+export type ProfileLeft = 'menu' | 'back' | 'homePage' | 'standard' | { popTo: 'Profile' | 'FamilyMemberList' };
 
 export type ProfileHeader =
   | {
@@ -41,9 +41,9 @@ export const PROFILE_ROUTES = [
 /** The user stack of the home stack, in order of registration; the first is the initial route. */
 export const USER_ROUTES = [
   routeRow(loadNavigationScreens, 'MainPage', hidden),
-  routeRow(loadProfileScreens, 'AddFamilyMember', titled('Aile Üyesi Ekle', 'home')),
+  routeRow(loadProfileScreens, 'AddFamilyMember', titled('Aile Üyesi Ekle', 'homePage')),
   routeRow(loadSupportScreens, 'SuccessNotification', hidden),
-  routeRow(loadSupportScreens, 'NotificationTrace', titled('Bildirim İzleme', 'home')),
+  routeRow(loadSupportScreens, 'NotificationTrace', titled('Bildirim İzleme', 'homePage')),
   routeRow(loadProfileScreens, 'RequestReceived', hidden),
 ] as const;
 
