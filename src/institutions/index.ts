@@ -1,13 +1,12 @@
 // The finder's public face for other areas.
 export {
+  INSTITUTIONS_ROUTES,
   INSTITUTIONS_TITLE,
   InstitutionsNavigator,
   institutionCoverBack,
   institutionsBack,
   selectionInstitutionBack,
-  type InstitutionsParamList,
 } from './navigator';
-export { Institutions } from './screens/Institutions';
 export { InstitutionsFrame, type InstitutionsFrameProps } from './components/InstitutionsFrame';
 export { CustomCard, type CustomCardProps } from './components/CustomCard';
 export {

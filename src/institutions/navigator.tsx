@@ -1,21 +1,26 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- each screen's module is evaluated when its route is first drawn */
 import { MaterialCommunityIcons } from '@expo/vector-icons';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 import { Dimensions, Pressable, StyleSheet } from 'react-native';
 
+import { rowScreen } from '@/core/navigation/routeTable';
+import { stackScreenLayout } from '@/core/navigation/lazyScreen';
 import { getAppStore } from '@/core/store/storeRef';
 import { Color, FontFamily } from '@/core/theme';
 import { Text } from '@/core/widgets/Text';
 import { stackBackOptions } from '@/core/widgets/stackBack';
+import { selectIsAuthenticated } from '@/session';
 
 import { goHome, goToRoute } from './navigation';
-import { setCardSelection } from './state/institutions';
+import { type FinderBack, type FinderHeader, INSTITUTIONS_ROUTES } from './routes';
+import { selectCardSelection, setCardSelection } from './state/institutions';
 import { type InstitutionsParamList, WAY } from './types';
 
-export type { InstitutionsParamList };
+export { INSTITUTIONS_ROUTES, INSTITUTIONS_TITLE } from './routes';
 
-export const INSTITUTIONS_TITLE = 'En Yakın Anlaşmalı Kurumlar';
+// The arrows may lead out of the stack (to the home page), so they take the navigation of any stack.
+type FinderNavigation = NavigationProp<ParamListBase>;
 
 // Read once: the title keeps the width it was given at start.
 const TITLE_MAX_WIDTH = Dimensions.get('window').width * 0.8;
@@ -36,75 +41,63 @@ function BackArrow({ onPress }: { onPress: () => void }) {
   );
 }
 
-const dispatch = (action: { type: string; payload?: unknown }) => getAppStore().dispatch(action);
-
 /** Result view: a logged-in user goes back to the three-way choice, everyone else to the home page. */
-export function institutionsBack(navigation: unknown): void {
-  const { login, institutions } = getAppStore().getState();
-  if (
-    login.isAuthenticated !== true ||
-    institutions.cardSelection === null ||
-    institutions.cardSelection === undefined
-  ) {
+export function institutionsBack(navigation: FinderNavigation): void {
+  const state = getAppStore().getState();
+  const cardSelection = selectCardSelection(state);
+  if (selectIsAuthenticated(state) !== true || cardSelection === null || cardSelection === undefined) {
     goHome(navigation);
     return;
   }
-  dispatch(setCardSelection(null));
+  getAppStore().dispatch(setCardSelection(null));
 }
 
 /** Cover steps: back to the three-way choice. */
-export function institutionCoverBack(navigation: unknown): void {
-  dispatch(setCardSelection(null));
+export function institutionCoverBack(navigation: FinderNavigation): void {
+  getAppStore().dispatch(setCardSelection(null));
   goToRoute(navigation, 'Institutions');
 }
 
 /** Chosen institution: back to the result view. */
-export function selectionInstitutionBack(navigation: unknown): void {
-  dispatch(setCardSelection(WAY.RESULTS));
+export function selectionInstitutionBack(navigation: FinderNavigation): void {
+  getAppStore().dispatch(setCardSelection(WAY.RESULTS));
   goToRoute(navigation, 'Institutions');
 }
 
-const Stack = createNativeStackNavigator<InstitutionsParamList>();
+const BACKS: Record<FinderBack, (navigation: FinderNavigation) => void> = {
+  choiceOrHome: institutionsBack,
+  choice: institutionCoverBack,
+  results: selectionInstitutionBack,
+};
 
-function optionsWith(back: (navigation: unknown) => void) {
-  return ({ navigation }: { navigation: unknown }): NativeStackNavigationOptions => ({
-    title: INSTITUTIONS_TITLE,
+function headerOptions(header: FinderHeader, navigation: FinderNavigation): NativeStackNavigationOptions {
+  const back = BACKS[header.back];
+  return {
+    title: header.title,
     headerTitleAlign: 'center',
     headerBackTitle: ' ',
     headerTitle: ({ children }) => <HeaderTitle>{children}</HeaderTitle>,
     headerLeft: () => <BackArrow onPress={() => back(navigation)} />,
-  });
+  };
 }
+
+const Stack = createNativeStackNavigator<InstitutionsParamList>();
 
 /** The finder's stack: the result screen first, then the cover steps and the chosen institution. */
 export function InstitutionsNavigator() {
   return (
-    <Stack.Navigator initialRouteName="Institutions" screenOptions={stackBackOptions}>
-      <Stack.Screen
-        name="Institutions"
-        getComponent={() => require('./screens/InstitutionsMap/InstitutionsMap').InstitutionsMap}
-        options={optionsWith(institutionsBack)}
-      />
-      <Stack.Screen
-        name="InstitutionCover"
-        getComponent={() =>
-          require('./screens/InstitutionCoverSelection/InstitutionCoverSelection').InstitutionCoverSelection
-        }
-        options={optionsWith(institutionCoverBack)}
-      />
-      <Stack.Screen
-        name="SelectionInstitution"
-        getComponent={() =>
-          require('./screens/InstitutionSelectionHospital/InstitutionSelectionHospital').InstitutionSelectionHospital
-        }
-        options={optionsWith(selectionInstitutionBack)}
-      />
+    <Stack.Navigator initialRouteName="Institutions" screenOptions={stackBackOptions} screenLayout={stackScreenLayout}>
+      {INSTITUTIONS_ROUTES.map((row) => (
+        <Stack.Screen
+          key={row.name}
+          name={row.name}
+          getComponent={rowScreen(row)}
+          options={({ navigation }) => headerOptions(row.header, navigation)}
+        />
+      ))}
     </Stack.Navigator>
   );
 }
-
-export const institutionCoverOptions = optionsWith(institutionCoverBack);
-export const selectionInstitutionOptions = optionsWith(selectionInstitutionBack);
 
 const styles = StyleSheet.create({
   title: {

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { addFault, requestsTo, startClientSandbox, stopClientSandbox } from '@test/sandbox';
@@ -49,14 +50,20 @@ const bodiesOf = async (path: string) => (await requestsTo(sb, path)).map((r) =>
 const response = () => store.getState().institutions.response;
 const signInAs = (employee: boolean) =>
   store.dispatch(getUserInformation.fulfilled({ extCode: '20000001', employee }, 'info', { token: 't', tckn: null }));
-/** Lets the on-duty query that runs beside each search settle before the test reads the log. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+/** Waits for the on-duty query that runs unawaited beside each search: its answer or failure in the section. */
+const onDutyAnswered = () =>
+  waitFor(() => {
+    const { pharmacyDutyResp, pharmacyDutyFailed } = store.getState().institutions;
+    expect(pharmacyDutyResp !== null || pharmacyDutyFailed).toBe(true);
+  });
+/** Waits until the sandbox has received `count` calls to `path` (a fault set for the next call is then taken). */
+const received = (path: string, count: number) =>
+  waitFor(async () => expect(await requestsTo(sb, path)).toHaveLength(count));
 
 describe('the first query', () => {
   it('without a fix stores an empty list, hides the loader and asks nothing, on-duty included', async () => {
     store.dispatch(setData([{ skrs: '1' }]));
     await getInitialInstituations(inputs({ lat: -1, long: -1 }));
-    await settle();
     expect(response()).toEqual([]);
     expect(store.getState().preLoader.forceLoading).toBe(false);
     expect(await bodiesOf(NETWORK)).toEqual([]);
@@ -65,7 +72,7 @@ describe('the first query', () => {
 
   it('sends the position, the eleven defaults and the radius, then the on-duty query with 5000', async () => {
     await getInitialInstituations(inputs());
-    await settle();
+    await onDutyAnswered();
     const [body] = await bodiesOf(NETWORK);
     expect(Object.keys(body)).toEqual(['parallel', 'meridian', 'networkCodes', 'mensup', 'distanceInKm']);
     expect(body).toEqual({
@@ -118,7 +125,7 @@ describe('the first query', () => {
 describe('the filter query', () => {
   it('by province sends the names and no position; the on-duty query still goes with the fix', async () => {
     await filterHandler(inputs({ networkCodes: ['AHN'] }), 'ANKARA', 'ÇANKAYA', false, 3, false, false, false);
-    await settle();
+    await onDutyAnswered();
     const [body] = await bodiesOf(NETWORK);
     expect(body).toEqual({
       cityName: 'ANKARA',
@@ -133,7 +140,7 @@ describe('the filter query', () => {
 
   it('without a fix and without a province sends −1, −1 to both paths and reports nothing found', async () => {
     await filterHandler(inputs({ lat: -1, long: -1 }), undefined, undefined, false, 3, false, false, false);
-    await settle();
+    await onDutyAnswered();
     expect(await bodiesOf(NETWORK)).toEqual([
       { networkCodes: null, mensup: false, distanceInKm: 3, parallel: -1, meridian: -1 },
     ]);
@@ -228,7 +235,7 @@ describe('answers in the wrong order', () => {
   it('a slow first query answering after a province filter does not replace the filtered list', async () => {
     await addFault(sb, { path: NETWORK, delayMs: 400 });
     const first = getInitialInstituations(inputs());
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await received(NETWORK, 1);
     await filterHandler(inputs(), 'ANKARA', null, false, 3, false, false, false);
     const filtered = response();
     expect(filtered!.every((i) => String(i.address).endsWith('/ Ankara'))).toBe(true);
@@ -242,7 +249,7 @@ describe('answers in the wrong order', () => {
     const slow = store.dispatch(
       fetchPharmacyOnDutyInstituesHandler({ latitude: 40.9875, longitude: 29.0364, radius: 5000 }),
     );
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await received(ON_DUTY, 1);
     await store.dispatch(fetchPharmacyOnDutyInstituesHandler({ latitude: 39.92, longitude: 32.854, radius: 5000 }));
     await slow;
     expect(store.getState().institutions.pharmacyDutyResp?.map((p) => p.name)).toEqual(['Nöbetçi Kızılay Eczanesi']);

@@ -1,6 +1,7 @@
 import { getAppStore } from '@/core/store/storeRef';
 import { showForceLoading } from '@/core/sections/preLoader';
 import { displayMessage } from '@/core/utils/alerts';
+import { selectUserInformation } from '@/session';
 
 import { postInstitutions } from './api';
 import { coversNoPharmacy, getTssNetworkCodes } from './networkCodes';
@@ -36,7 +37,7 @@ function store() {
 }
 
 function isStaff(): boolean {
-  return store().getState().LoadOtp.userInformation?.employee === true;
+  return selectUserInformation(store().getState())?.employee === true;
 }
 
 /** The newest queries as sent, for "Tekrar Dene" after a failure. */

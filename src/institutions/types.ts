@@ -66,6 +66,7 @@ export type InstitutionListItem = {
   icon?: string;
 };
 
+/** What the result screen is opened with: the cover steps' hand-off, or nothing. */
 export type InstitutionsRouteParams =
   | {
       covers?: string[] | CoverChoice;
@@ -82,8 +83,16 @@ export type SelectionInstitutionParams = {
   policyNumber?: string;
 };
 
+/** The finder's stack; other stacks that host its screens include these routes with the same params. */
 export type InstitutionsParamList = {
   Institutions: InstitutionsRouteParams;
   InstitutionCover: undefined;
   SelectionInstitution: SelectionInstitutionParams;
 };
+
+/**
+ * Every screen this area owns, by the name its barrel gives it: the finder's routes, and the visitor contact
+ * stack's empty page, which that stack registers as its route "Institutions" (a name the finder's result screen
+ * holds in this barrel).
+ */
+export type InstitutionsScreenList = InstitutionsParamList & { InstitutionsPlaceholder: undefined };

@@ -1,6 +1,7 @@
 import type { ScreensOf } from '@/core/navigation/lazyScreen';
 
 import { LogoutTabs } from './home/LogoutTabs';
+import { MainPage } from './home/MainPage';
 import { Notifications } from './notifications/Notifications';
 import { NotificationsNavigator } from './notifications/NotificationsNavigator';
 import { SettingsScreen, SettingsScreenLogout } from './settings/SettingsScreen';
@@ -19,6 +20,7 @@ import type {
 type NavigationStacks = Record<
   | 'MainTabs'
   | 'LogoutTabs'
+  | 'MainPage'
   | 'SosPageNavigator'
   | 'LogoutSosNavigator'
   | 'SettingsScreenNavigator'
@@ -27,10 +29,11 @@ type NavigationStacks = Record<
   unknown
 >;
 
-/** Every screen and stack the navigation area owns beside the home page (part of start-up), by route name. */
+/** Every screen and stack the navigation area owns, by route name (the home page is in the start-up bundle too). */
 export const screens = {
   MainTabs,
   LogoutTabs,
+  MainPage,
   SosPageNavigator,
   LogoutSosNavigator,
   SettingsScreenNavigator,

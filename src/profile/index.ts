@@ -1,7 +1,13 @@
-// The profile area's public face: the screens other stacks host and the switchers other areas mount.
-export { SelectUser, type SelectUserProps } from './components/SelectUser';
-export { SelectUserModal, type SelectUserModalProps } from './components/SelectUserModal';
-export { FamilyMemberList } from './screens/FamilyMemberList/FamilyMemberList';
-export { AddFamilyMember } from './screens/AddFamilyMember/AddFamilyMember';
-export { RequestReceived } from './screens/RequestReceived/RequestReceived';
-export type { MensupCardParamList, ProfileParamList, UserParamList } from './types';
+// The profile area's public face: its stacks and their route tables. Its screens and the profile switchers that
+// other areas mount come through lazy.ts.
+export {
+  MENSUP_CARD_ROUTES,
+  MensupCardNavigator,
+  PROFILE_ROUTES,
+  ProfileNavigator,
+  USER_ROUTES,
+  UserNavigator,
+} from './navigator';
+export type { FamilyParamList, MensupCardParamList, ProfileParamList, UserParamList } from './types';
+export type { SelectUserProps } from './components/SelectUser';
+export type { SelectUserModalProps } from './components/SelectUserModal';

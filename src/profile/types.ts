@@ -1,30 +1,38 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { PDFViewerParams } from '@/core/pdf';
+import type { ContactUsParamList } from '@/support';
+
+/** The issue screens the profile area's stacks host; the support area declares their params. */
+type IssueRoutes = Pick<ContactUsParamList, 'SuccessNotification' | 'NotificationTrace'>;
+
+/**
+ * The family screens, which other stacks host too (the policies stack, the contact stacks), and the issue screen
+ * the child-link request leads to within its stack.
+ */
+export type FamilyParamList = {
+  FamilyMemberList: undefined;
+  AddFamilyMember: undefined;
+  RequestReceived: undefined;
+} & Pick<ContactUsParamList, 'SuccessNotification'>;
 
 export type ProfileParamList = {
   Profile: undefined;
   PersonalInformation: undefined;
   FinancialInformation: undefined;
   AddressInformation: undefined;
-  FamilyMemberList: undefined;
-  AddFamilyMember: undefined;
-  RequestReceived: undefined;
   AddNewAddress: undefined;
-  SuccessNotification: { issueId?: string | number } | undefined;
-  NotificationTrace: { fromSuccess?: boolean } | undefined;
   MainPage: undefined;
-};
+} & FamilyParamList &
+  IssueRoutes;
 
 export type ProfileScreenProps<R extends keyof ProfileParamList> = NativeStackScreenProps<ProfileParamList, R>;
 
+/** The user stack of the home stack: the home page, then the child-link request and what follows it. */
 export type UserParamList = {
   MainPage: undefined;
-  AddFamilyMember: undefined;
-  SuccessNotification: { issueId?: string | number } | undefined;
-  NotificationTrace: { fromSuccess?: boolean } | undefined;
-  RequestReceived: undefined;
-};
+} & Pick<FamilyParamList, 'AddFamilyMember' | 'RequestReceived'> &
+  IssueRoutes;
 
 export type MensupCardParamList = {
   MensupKart1: undefined;
@@ -35,6 +43,10 @@ export type MensupCardParamList = {
 };
 
 export type MensupCardScreenProps<R extends keyof MensupCardParamList> = NativeStackScreenProps<MensupCardParamList, R>;
+
+/** Every screen this area owns, by the route name its stacks register. */
+export type ProfileScreenList = Omit<ProfileParamList, keyof IssueRoutes> &
+  Omit<MensupCardParamList, 'PDFViewer' | 'PdfViewer'>;
 
 export type MensupBeneficiary = { name?: string; surname?: string; identityNumber?: string };
 

@@ -73,8 +73,11 @@ export {
   fetchContactRelation,
   fetchUserPhoto,
   fetchUserProfile,
+  selectContactRelations,
   selectExtNumber,
   selectMyProfile,
+  selectUserPhotoUrl,
+  selectUserProfile,
   setApplicationMenus,
   updateUserAddress,
   updateUserIban,
@@ -82,7 +85,7 @@ export {
   updateUserPhoto,
   type ProfileMenuItem,
 } from './state/myProfile';
-export { selectClarificationTexts, selectSignup } from './state/signup';
+export { selectClarificationTexts, selectHasClarificationTexts, selectSignup } from './state/signup';
 export type { ContactRelation, ContactRelationsAnswer } from './profileApi';
 
 /** The sign-in stack, read when the root first draws it: its module imports the navigation, which imports this. */

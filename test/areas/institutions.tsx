@@ -5,8 +5,9 @@ import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { AppProviders } from '@/app/AppProviders';
+import { preloadScreens } from '@/core/navigation/lazyScreen';
 import type { AppStore } from '@/core/store';
-
+import { loadInstitutionsScreens } from '@/institutions/lazy';
 import { InstitutionsNavigator } from '@/institutions/navigator';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the test root takes any route name
@@ -19,6 +20,8 @@ function HomeStandIn() {
 }
 
 export async function renderFinder(store: AppStore) {
+  // The finder's screens are drawn at once, as the stack shows them once their barrel has come.
+  await preloadScreens(loadInstitutionsScreens);
   return render(
     <AppProviders store={store}>
       <NavigationContainer ref={finderNavigation}>

@@ -2,13 +2,18 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { Text } from 'react-native';
 
 import { AppProviders } from '@/app/AppProviders';
+import { type AnyScreen, preloadScreens } from '@/core/navigation/lazyScreen';
+import { navigationRef } from '@/core/navigation/navigationRef';
 import { type AppStore } from '@/core/store';
 import { createAppStore } from '@/app/store';
 import { getUserInformation, type SelectableUser, setToken, setUsers, type UserInformation } from '@/session';
 import { fetchUserProfile } from '@/session/state/myProfile';
+import { loadProfileScreens } from '@/profile/lazy';
+import { ProfileNavigator, UserNavigator } from '@/profile/navigator';
+import { loadSupportScreens } from '@/support/lazy';
 
 export const DEMO_USER: UserInformation = {
   extCode: '10000001',
@@ -52,7 +57,7 @@ const Stack = createNativeStackNavigator();
 /** `screens` in one stack, the first shown; every other route name that is navigated to lands on a blank screen. */
 export async function renderStack(
   store: AppStore,
-  screens: Record<string, ComponentType<object>>,
+  screens: Record<string, AnyScreen>,
   extraRoutes: string[] = [],
   initialParams?: object,
 ) {
@@ -86,4 +91,46 @@ export function stackRoutes(): string[] {
 
 export function focusedRoute(): { name: string; params?: object } | undefined {
   return testNavigation.getCurrentRoute() as { name: string; params?: object } | undefined;
+}
+
+const Root = createNativeStackNavigator();
+
+function HomeStandIn() {
+  return <Text>Ana sayfa</Text>;
+}
+
+/**
+ * The profile stack as the app mounts it, first shown, and the user stack beside it: under a root that also holds
+ * the main tabs and a "MainPage" (stand-ins for the home page, the latter as the home stack holds it), with the
+ * app's navigation ref, which the profile stack's "MainPage" resets.
+ */
+export async function renderProfileStacks(store: AppStore) {
+  // Their screens draw at once, as the stacks show them once the barrels have come.
+  await Promise.all([preloadScreens(loadProfileScreens), preloadScreens(loadSupportScreens)]);
+  return render(
+    <AppProviders store={store}>
+      <NavigationContainer ref={navigationRef}>
+        <Root.Navigator initialRouteName="ProfileNavigator" screenOptions={{ headerShown: false }}>
+          <Root.Screen name="MainTabs" component={HomeStandIn} />
+          <Root.Screen name="MainPage" component={HomeStandIn} />
+          <Root.Screen name="ProfileNavigator" component={ProfileNavigator} />
+          <Root.Screen name="UserNavigator" component={UserNavigator} />
+        </Root.Navigator>
+      </NavigationContainer>
+    </AppProviders>,
+  );
+}
+
+type AnyState = { index?: number; routes: { name: string; params?: object; state?: AnyState }[] } | undefined;
+
+/** The route names of `stack` under the app's root, bottom first. */
+export function areaStackRoutes(stack: string): string[] | undefined {
+  const root = navigationRef.getRootState() as AnyState;
+  return root?.routes.find((route) => route.name === stack)?.state?.routes.map((route) => route.name);
+}
+
+/** The route the app's root shows, with its params. */
+export function rootRoute(): { name: string; params?: object } | undefined {
+  const root = navigationRef.getRootState() as AnyState;
+  return root?.routes[root.index ?? 0];
 }

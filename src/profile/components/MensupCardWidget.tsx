@@ -5,7 +5,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store';
 import { Color, FontFamily, FontSize } from '@/core/theme';
 import { normalizeString } from '@/core/utils/text';
 import { Text } from '@/core/widgets/Text';
-import type { SelectableUser } from '@/session';
+import { type SelectableUser, selectSelectedUser, selectToken, selectUserProfile } from '@/session';
 
 import { fetchMensupData, fetchPharmacyMensup } from '../state/mensupData';
 import type { MensupBeneficiary, MensupInfo } from '../types';
@@ -49,10 +49,10 @@ export function firstMensupInfo(answer: { mensupInfoList?: MensupInfo[] }): Mens
 /** The staff card for the logged-in staff member, or a beneficiary's card while a family profile is selected. */
 export function MensupCardWidget() {
   const dispatch = useAppDispatch();
-  const token = useAppSelector((state) => state.LoadOtp.token);
+  const token = useAppSelector(selectToken);
   const answer = useAppSelector((state) => state.mensupData.mensupData);
-  const selectedUser = useAppSelector((state) => state.selectableUsers.selectedUser);
-  const ownCode = useAppSelector((state) => state.myProfile.userProfile.extCode);
+  const selectedUser = useAppSelector(selectSelectedUser);
+  const ownCode = useAppSelector((state) => selectUserProfile(state).extCode);
 
   useEffect(() => {
     if (!token) return;

@@ -9,7 +9,7 @@ import { type SelectableUser, setSelectedUser } from '@/session';
 
 import type { SandboxHandle } from '../../../sandbox/server';
 import { DEMO_USERS, renderStack, signedInStore } from '@test/areas/profile';
-import { switchToChild, switchToProfile } from './actingProfile';
+import { isSwitchingProfile, switchToChild, switchToProfile } from './actingProfile';
 import { initialsOf } from './ProfileCircle';
 import { isListedRole, SelectUser, SWITCH_FAILED_TEXT } from './SelectUser';
 
@@ -165,7 +165,8 @@ describe('choosing a profile', () => {
     await renderSwitcher();
     await fireEvent.press(screen.getByRole('button', { name }));
     expect(screen.queryByText('Can Aksoylu')).toBeNull();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // A switch starts at the press: none is under way.
+    expect(isSwitchingProfile()).toBe(false);
     expect(await requestsTo(sb, '/api/secure/permission/')).toHaveLength(0);
     expect(await requestsTo(sb, '/api/secure/active-user')).toHaveLength(0);
   });
@@ -188,7 +189,8 @@ describe('choosing a profile', () => {
     await renderSwitcher();
     await fireEvent.press(screen.getByRole('button', { name: 'Deniz Aksoylu' }));
     await waitFor(() => expect(alerts()).toContainEqual(['Hata', SWITCH_FAILED_TEXT]));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+    // Once the switch has ended nothing more can follow it.
+    await waitFor(() => expect(isSwitchingProfile()).toBe(false));
     expect(store.getState().selectableUsers.selectedUser).toBeNull();
     expect(await policyRequests()).toHaveLength(0);
     expect(selected).toEqual([]);

@@ -6,7 +6,17 @@ import { type RootState, useAppDispatch, useAppSelector } from '@/core/store';
 import { Border, Color, FontFamily, FontSize, Padding } from '@/core/theme';
 import { CrossGlyph } from '@/core/widgets/CrossGlyph';
 import { Text } from '@/core/widgets/Text';
-import { clarificationTexts, type ContactRelation, fetchContactRelation, type SelectableUser } from '@/session';
+import {
+  clarificationTexts,
+  type ContactRelation,
+  fetchContactRelation,
+  type SelectableUser,
+  selectHasClarificationTexts,
+  selectSelectableUsers,
+  selectSelectedUser,
+  selectToken,
+  selectUserInformation,
+} from '@/session';
 
 import { switchToProfile, SWITCH_FAILED_TEXT } from './actingProfile';
 import { ProfileCircle } from './ProfileCircle';
@@ -60,11 +70,11 @@ export function SelectUser({
 }: SelectUserProps) {
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
-  const users = useAppSelector((state) => state.selectableUsers.users);
-  const selectedUser = useAppSelector((state) => state.selectableUsers.selectedUser);
-  const token = useAppSelector((state) => state.LoadOtp.token);
-  const userInformation = useAppSelector((state) => state.LoadOtp.userInformation);
-  const textsLoaded = useAppSelector((state) => state.signup.clarificationTextsRS !== null);
+  const users = useAppSelector(selectSelectableUsers);
+  const selectedUser = useAppSelector(selectSelectedUser);
+  const token = useAppSelector(selectToken);
+  const userInformation = useAppSelector(selectUserInformation);
+  const textsLoaded = useAppSelector(selectHasClarificationTexts);
   const ownCode = userInformation?.extCode;
   const tckn = userInformation?.tckn;
   const hasUser = !!userInformation;

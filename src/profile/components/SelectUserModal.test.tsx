@@ -8,7 +8,7 @@ import { setSelectedUser, setToken } from '@/session';
 
 import type { SandboxHandle } from '../../../sandbox/server';
 import { focusedRoute, renderStack, signedInStore } from '@test/areas/profile';
-import { SWITCH_FAILED_TEXT } from './actingProfile';
+import { isSwitchingProfile, SWITCH_FAILED_TEXT } from './actingProfile';
 import { NO_CHILD_TEXT, SelectUserModal } from './SelectUserModal';
 
 let sb: SandboxHandle;
@@ -109,7 +109,8 @@ describe('the child-profile switcher', () => {
     await renderModal();
     await fireEvent.press(await screen.findByRole('button', { name: 'Can Aksoylu' }));
     await waitFor(() => expect(alerts()).toEqual([['Hata', 'İzin okunamadı']]));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+    // Once the switch has ended nothing more can follow it.
+    await waitFor(() => expect(isSwitchingProfile()).toBe(false));
     expect(visible()).toBe(true);
     expect(await requestsTo(sb, '/api/secure/active-user')).toHaveLength(0);
   });
@@ -130,7 +131,7 @@ describe('the child-profile switcher', () => {
     await screen.findByText('Selin Aksoylu');
     await act(() => store.dispatch(setToken({ token: '', refreshToken: '' })));
     await fireEvent.press(screen.getByRole('button', { name: 'Selin Aksoylu' }));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await waitFor(() => expect(isSwitchingProfile()).toBe(false));
     expect(events).toEqual(['analytics: event family_member_switch {}']);
     expect(await requestsTo(sb, '/api/secure/permission/')).toHaveLength(0);
     expect(visible()).toBe(true);

@@ -7,7 +7,14 @@ import { type RootState, useAppDispatch, useAppSelector } from '@/core/store';
 import { Border, Color, FontFamily, FontSize, Padding } from '@/core/theme';
 import { CrossGlyph } from '@/core/widgets/CrossGlyph';
 import { Text } from '@/core/widgets/Text';
-import { type ContactRelation, fetchContactRelation, type SelectableUser } from '@/session';
+import {
+  type ContactRelation,
+  fetchContactRelation,
+  type SelectableUser,
+  selectSelectedUser,
+  selectToken,
+  selectUserInformation,
+} from '@/session';
 
 import { switchToChild } from './actingProfile';
 import { ProfileCircle } from './ProfileCircle';
@@ -38,19 +45,18 @@ export function childAsProfile(contact: ContactRelation): SelectableUser {
   };
 }
 
-type Navigates = { navigate(name: string, params?: object): void };
-
 /** The child-profile switcher the policy list opens when a policy can only be seen from a child's profile. */
 export function SelectUserModal({ isModalVisible, onClose }: SelectUserModalProps) {
-  const navigation = useNavigation<Navigates>();
+  const navigation = useNavigation();
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
-  const selectedCode = useAppSelector((state) => state.selectableUsers.selectedUser?.extCode);
+  const selectedCode = useAppSelector((state) => selectSelectedUser(state)?.extCode);
   const [children, setChildren] = useState<ContactRelation[]>([]);
 
   // Once per mount: the dialog stays mounted, hidden, while the policy list shows.
   useEffect(() => {
-    const { token, userInformation } = store.getState().LoadOtp;
+    const token = selectToken(store.getState());
+    const userInformation = selectUserInformation(store.getState());
     // Without a token the request would be refused and end the session.
     if (!userInformation || !token) return;
     let current = true;

@@ -10,7 +10,7 @@ import {
 import { setPermissionStatus } from '@/core/sections/userPermissions';
 import { displayMessage } from '@/core/utils/alerts';
 import { parseResponseError } from '@/core/utils/errors';
-import { type SelectableUser, setSelectedUser } from '@/session';
+import { type SelectableUser, selectToken, setSelectedUser } from '@/session';
 
 export type StoreAccess = { dispatch: AppDispatch; getState: () => RootState };
 
@@ -53,7 +53,7 @@ export function switchToProfile({ dispatch, getState }: StoreAccess, profile: Se
   let switched = false;
   return exclusively(async () => {
     const extCode = profile.extCode ?? '';
-    const token = getState().LoadOtp.token;
+    const token = selectToken(getState());
     void logFirebaseEvent('family_member_switch');
     try {
       // Only a readable record is held: the consents page shows it as the customer's switches.
@@ -91,7 +91,7 @@ export function switchToChild(
   return exclusively(async () => {
     const extCode = child.extCode ?? '';
     void logFirebaseEvent('family_member_switch');
-    const token = getState().LoadOtp.token;
+    const token = selectToken(getState());
     if (!token) return;
     let permission;
     try {

@@ -11,7 +11,7 @@ import { displayMessage } from '@/core/utils/alerts';
 import { cameraPermission, photoLibraryPermission, requestPermission } from '@/core/utils/attachments';
 import { GENERIC_ERROR_TEXT, parseResponseError } from '@/core/utils/errors';
 import { Text } from '@/core/widgets/Text';
-import { addProfilePhoto, updateUserPhoto } from '@/session';
+import { addProfilePhoto, selectToken, selectUserPhotoUrl, updateUserPhoto } from '@/session';
 
 import { readPhotoChange } from '../answers';
 
@@ -38,7 +38,7 @@ function takenUrls(payload: unknown): string[] | undefined {
  */
 function useProfilePhoto(actingCode: string | undefined, { logEvent }: { logEvent: boolean }) {
   const dispatch = useAppDispatch();
-  const token = useAppSelector((state) => state.LoadOtp.token);
+  const token = useAppSelector(selectToken);
   const [pickedUri, setPickedUri] = useState('');
   const [sheetVisible, setSheetVisible] = useState(false);
 
@@ -122,7 +122,7 @@ type ProfilePhotoButtonProps = {
  * picks and uploads a new one.
  */
 export function ProfilePhotoButton({ actingCode, logEvent, displayName, size, testID }: ProfilePhotoButtonProps) {
-  const storedUrl = useAppSelector((state) => state.myProfile.userPhotoUrl);
+  const storedUrl = useAppSelector(selectUserPhotoUrl);
   const photo = useProfilePhoto(actingCode, { logEvent });
   const shown = photo.pickedUri || storedUrl;
   const circle = CIRCLES[size];

@@ -1,6 +1,6 @@
-import { createAsyncThunk, createSlice, isPending, isRejected, isFulfilled } from '@reduxjs/toolkit';
+import { createSlice, isPending, isRejected, isFulfilled } from '@reduxjs/toolkit';
 
-import { failureBody } from '@/core/api/failures';
+import { apiThunk } from '@/core/store/apiThunk';
 
 import { getMensupData, getPharmacyMensup } from '../api';
 import type { MensupAnswer, PharmacyAnswer } from '../types';
@@ -19,28 +19,10 @@ export const initialState: MensupDataState = {
   pharmacyData: {},
 };
 
-type Rejecting = { rejectValue: unknown };
+export const fetchMensupData = apiThunk<MensupAnswer, string>('user/fetchMensupData', (token) => getMensupData(token));
 
-export const fetchMensupData = createAsyncThunk<MensupAnswer, string, Rejecting>(
-  'user/fetchMensupData',
-  async (token, { rejectWithValue }) => {
-    try {
-      return await getMensupData(token);
-    } catch (failure) {
-      return rejectWithValue(failureBody(failure));
-    }
-  },
-);
-
-export const fetchPharmacyMensup = createAsyncThunk<PharmacyAnswer, string, Rejecting>(
-  'user/fetchPharmacyMensup',
-  async (token, { rejectWithValue }) => {
-    try {
-      return await getPharmacyMensup(token);
-    } catch (failure) {
-      return rejectWithValue(failureBody(failure));
-    }
-  },
+export const fetchPharmacyMensup = apiThunk<PharmacyAnswer, string>('user/fetchPharmacyMensup', (token) =>
+  getPharmacyMensup(token),
 );
 
 export const mensupDataSlice = createSlice({

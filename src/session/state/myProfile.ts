@@ -213,4 +213,10 @@ export const selectMyProfile = (state: { myProfile: MyProfileState }) => state.m
 export const selectExtNumber = (state: { myProfile: MyProfileState }): string | undefined =>
   state.myProfile.userProfile.extCode;
 
+type WithMyProfile = { myProfile: MyProfileState };
+/** The signed-in user's own profile record. */
+export const selectUserProfile = (state: WithMyProfile) => state.myProfile.userProfile;
+export const selectUserPhotoUrl = (state: WithMyProfile) => state.myProfile.userPhotoUrl;
+export const selectContactRelations = (state: WithMyProfile) => state.myProfile.relations;
+
 export default myProfileSlice.reducer;

@@ -83,5 +83,7 @@ export const { updateUserFormData } = signupSlice.actions;
 type WithSignup = { signup: SignupState };
 export const selectSignup = (state: WithSignup) => state.signup;
 export const selectClarificationTexts = (state: WithSignup) => state.signup.clarificationTextsRS?.clarificationTexts;
+/** Whether an answer of the clarification texts has come, whatever it held. */
+export const selectHasClarificationTexts = (state: WithSignup) => state.signup.clarificationTextsRS !== null;
 
 export default signupSlice.reducer;

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 
@@ -104,18 +104,13 @@ describe('the filter dialog', () => {
     await fireEvent.press(screen.getByTestId('filter-province'));
     const rows = screen.getAllByText(/^[A-ZÇĞİÖŞÜ]+$/).map((row) => row.props.children);
     expect(rows.slice(0, 5)).toEqual(['İSTANBUL', 'ANKARA', 'İZMİR', 'ADANA', 'AĞRI']);
-    await act(async () => {
-      fireEvent.press(screen.getByText('ANKARA'));
-      await new Promise((resolve) => setTimeout(resolve, 300));
-    });
-    expect(screen.getByTestId('filter-province')).toHaveTextContent('ANKARA');
+    await fireEvent.press(screen.getByText('ANKARA'));
+    // The picker hands the choice on once it has slid away.
+    await waitFor(() => expect(screen.getByTestId('filter-province')).toHaveTextContent('ANKARA'));
     await waitFor(() => expect(store.getState().anlasmaliKurumlar.townsRS).toBeDefined());
     await fireEvent.press(screen.getByTestId('filter-district'));
-    await act(async () => {
-      fireEvent.press(screen.getByText('ÇANKAYA'));
-      await new Promise((resolve) => setTimeout(resolve, 300));
-    });
-    expect(screen.getByTestId('filter-district')).toHaveTextContent('ÇANKAYA');
+    await fireEvent.press(screen.getByText('ÇANKAYA'));
+    await waitFor(() => expect(screen.getByTestId('filter-district')).toHaveTextContent('ÇANKAYA'));
 
     await fireEvent.press(screen.getByText('Tüm Kurumlar'));
     expect(lines.filter((line) => line.startsWith('analytics: event fhp_filter'))).toEqual([
@@ -125,10 +120,7 @@ describe('the filter dialog', () => {
     expect(onfilter).toHaveBeenLastCalledWith('ANKARA', 'ÇANKAYA', true, 3, false, false, false);
 
     await fireEvent.press(screen.getByTestId('filter-province'));
-    await act(async () => {
-      fireEvent.press(screen.getByText('İZMİR'));
-      await new Promise((resolve) => setTimeout(resolve, 300));
-    });
-    expect(screen.getByTestId('filter-district')).toHaveTextContent('Seçiniz...');
+    await fireEvent.press(screen.getByText('İZMİR'));
+    await waitFor(() => expect(screen.getByTestId('filter-district')).toHaveTextContent('Seçiniz...'));
   });
 });

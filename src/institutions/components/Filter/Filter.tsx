@@ -7,6 +7,7 @@ import { useAppSelector } from '@/core/store';
 import { Border, Color, FontFamily, FontSize, Padding } from '@/core/theme';
 import { Text } from '@/core/widgets/Text';
 import { selectActivePolicies } from '@/policies';
+import { selectIsAuthenticated, selectUserInformation } from '@/session';
 
 /** A picker row; `id` 0 marks the placeholder row, which selects nothing. */
 type PlaceEntry = { id?: number; title?: string; value: string };
@@ -58,8 +59,8 @@ export function Filter({
   showAdvantageNetwork = false,
   showOtherFilters = true,
 }: FilterProps) {
-  const isAuthenticated = useAppSelector((state) => state.login.isAuthenticated === true);
-  const isStaff = useAppSelector((state) => state.LoadOtp.userInformation?.employee === true);
+  const isAuthenticated = useAppSelector(selectIsAuthenticated) === true;
+  const isStaff = useAppSelector((state) => selectUserInformation(state)?.employee === true);
   const activePolicies = useAppSelector(selectActivePolicies);
   const hasPolicies = Array.isArray(activePolicies) && activePolicies.length > 0;
 

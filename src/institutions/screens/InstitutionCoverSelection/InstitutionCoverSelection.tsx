@@ -9,7 +9,14 @@ import { showLoading } from '@/core/sections/preLoader';
 import { getActiveExtCode } from '@/core/session';
 import { Border, Color, FontFamily, FontSize, Padding } from '@/core/theme';
 import { Text } from '@/core/widgets/Text';
-import { fetchPolicyDetail, PolicyListItemCard, selectUsablePolicies, setPolicyDetail } from '@/policies';
+import {
+  fetchPolicyDetail,
+  PolicyListItemCard,
+  selectPolicyDetailRS,
+  selectUsablePolicies,
+  setPolicyDetail,
+} from '@/policies';
+import { selectToken, selectUserInformation } from '@/session';
 
 import {
   buildCoverChoice,
@@ -19,7 +26,12 @@ import {
   getValidExtCode,
 } from '../../coverSteps';
 import { goToRoute } from '../../navigation';
-import { setAdvantageNetworks, setCardSelection, setSelectionCover } from '../../state/institutions';
+import {
+  selectCardSelection,
+  setAdvantageNetworks,
+  setCardSelection,
+  setSelectionCover,
+} from '../../state/institutions';
 import { type CoverOption, type InstitutionsParamList, type SubCoverOption, WAY } from '../../types';
 
 type Props = NativeStackScreenProps<InstitutionsParamList, 'InstitutionCover'>;
@@ -45,10 +57,10 @@ export function Circle({ filled }: { filled: number }) {
 /** The cover steps: policy, then for the by-cover way cover and sub-cover; then the hand-off to the results. */
 export function InstitutionCoverSelection({ navigation }: Props) {
   const dispatch = useAppDispatch();
-  const token = useAppSelector((state) => state.LoadOtp.token);
-  const userInformation = useAppSelector((state) => state.LoadOtp.userInformation);
-  const policyDetail = useAppSelector((state) => state.PolicyDetail.policyDetailRS);
-  const cardSelection = useAppSelector((state) => state.institutions.cardSelection);
+  const token = useAppSelector(selectToken);
+  const userInformation = useAppSelector(selectUserInformation);
+  const policyDetail = useAppSelector(selectPolicyDetailRS);
+  const cardSelection = useAppSelector(selectCardSelection);
   const usablePolicies = useAppSelector(selectUsablePolicies);
 
   const [policies, setPolicies] = useState<PolicySummary[]>([]);

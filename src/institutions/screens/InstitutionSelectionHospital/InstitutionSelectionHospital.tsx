@@ -6,6 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAppSelector } from '@/core/store';
 import { Color, FontFamily, FontSize, Padding } from '@/core/theme';
 import { Text } from '@/core/widgets/Text';
+import { selectIsAuthenticated, selectSelectedUser, selectUserInformation } from '@/session';
 
 import { CustomCard } from '../../components/CustomCard';
 import { callInstitution, directionsTo } from '../../contact';
@@ -21,9 +22,9 @@ const BIG = 180;
 
 /** The chosen institution of the by-cover way: remaining limit, the cost shares and the institution's card. */
 export function InstitutionSelectionHospital({ route }: Props) {
-  const isAuthenticated = useAppSelector((state) => state.login.isAuthenticated === true);
-  const userInformation = useAppSelector((state) => state.LoadOtp.userInformation);
-  const selectedUser = useAppSelector((state) => state.selectableUsers.selectedUser);
+  const isAuthenticated = useAppSelector(selectIsAuthenticated) === true;
+  const userInformation = useAppSelector(selectUserInformation);
+  const selectedUser = useAppSelector(selectSelectedUser);
 
   const [policyNumber, setPolicyNumber] = useState<string | undefined>(undefined);
   const [holderName, setHolderName] = useState('');

@@ -123,11 +123,9 @@ describe('the result view', () => {
     await card('900001');
     const all = cardTitles().length;
     await fireEvent.press(screen.getByRole('button', { name: 'Kurum Ara' }));
-    await act(async () => {
-      fireEvent.press(await screen.findByTestId('picker-row-900002'));
-      await new Promise((resolve) => setTimeout(resolve, 300));
-    });
-    expect(cardTitles()).toEqual(['Kadıköy Rıhtım Hastanesi']);
+    await fireEvent.press(await screen.findByTestId('picker-row-900002'));
+    // The picker hands the choice on once it has slid away.
+    await waitFor(() => expect(cardTitles()).toEqual(['Kadıköy Rıhtım Hastanesi']));
     await fireEvent.press(screen.getByText('Temizle'));
     expect(cardTitles()).toHaveLength(all);
   });

@@ -15,6 +15,7 @@ import { GENERIC_ERROR_TEXT } from '@/core/utils/errors';
 import { useAppRating } from '@/navigation';
 import { Text } from '@/core/widgets/Text';
 import { selectActivePolicies, selectUsablePolicies } from '@/policies';
+import { selectIsAuthenticated } from '@/session';
 
 import { AlertModal } from '../../components/AlertModal';
 import { type ButtonLabels, CustomCard } from '../../components/CustomCard';
@@ -71,7 +72,7 @@ export function InstitutionsMap({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const params = route.params;
   const isFocused = useIsFocused();
-  const isAuthenticated = useAppSelector((state) => state.login.isAuthenticated === true);
+  const isAuthenticated = useAppSelector(selectIsAuthenticated) === true;
   const { response, pharmacyDutyResp, cardSelection, locationNotFound, responseFailed, pharmacyDutyFailed } =
     useAppSelector((state) => state.institutions);
   const location = useAppSelector((state) => state.location);

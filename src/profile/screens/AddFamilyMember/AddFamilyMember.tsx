@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
-import { useNavigation } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Dimensions, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -12,9 +12,10 @@ import { displayMessage } from '@/core/utils/alerts';
 import { type Attachment, cameraPermission, photoLibraryPermission, requestPermission } from '@/core/utils/attachments';
 import { ContinueButton } from '@/core/widgets/ContinueButton';
 import { Text } from '@/core/widgets/Text';
-import { fetchUserProfile } from '@/session';
+import { fetchUserProfile, selectToken, selectUserProfile } from '@/session';
 
 import { PhotoSheet } from '../../components/photo';
+import type { FamilyParamList } from '../../types';
 
 export const ALLOWED_TYPES: readonly string[] = ['image/png', 'image/jpeg', 'image/jpg'];
 export const LINK_MESSAGE = 'Kontak bağı eklenmesini talep ediyorum.';
@@ -25,7 +26,7 @@ const INFO_TEXT =
 
 const CATEGORY = 'CONTACT_RELATION';
 
-type Navigates = { navigate(name: string, params?: object): void };
+type Props = NativeStackScreenProps<FamilyParamList, 'AddFamilyMember'>;
 
 function photoOf(asset: PickedAsset, withSize: boolean): Attachment {
   return {
@@ -38,11 +39,10 @@ function photoOf(asset: PickedAsset, withSize: boolean): Attachment {
 }
 
 /** The request to link a child: a photo of the child's identity document, sent as an issue. */
-export function AddFamilyMember() {
-  const navigation = useNavigation<Navigates>();
+export function AddFamilyMember({ navigation }: Props) {
   const dispatch = useAppDispatch();
-  const token = useAppSelector((state) => state.LoadOtp.token);
-  const userProfile = useAppSelector((state) => state.myProfile.userProfile);
+  const token = useAppSelector(selectToken);
+  const userProfile = useAppSelector(selectUserProfile);
   const [photo, setPhoto] = useState<Attachment | null>(null);
   const [infoVisible, setInfoVisible] = useState(true);
   const [sheetVisible, setSheetVisible] = useState(false);

@@ -5,7 +5,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store';
 import { Color, FontFamily, FontSize } from '@/core/theme';
 import { SelectDropdownComponent } from '@/core/widgets/SelectDropdownComponent';
 import { Text, TextInput } from '@/core/widgets/Text';
-import { fetchUserProfile, updateUserAddress } from '@/session';
+import { fetchUserProfile, selectToken, updateUserAddress } from '@/session';
 
 type Choice = { label: string; value: string };
 
@@ -20,7 +20,7 @@ export const FIXED_ADDRESS_CODES = { addressCode: '222222222', cityCode: '34', c
 /** A form that sends a new postal address for the logged-in user. */
 export function AddNewAddress() {
   const dispatch = useAppDispatch();
-  const token = useAppSelector((state) => state.LoadOtp.token);
+  const token = useAppSelector(selectToken);
   const [province, setProvince] = useState('');
   const [district, setDistrict] = useState('');
   const [freeAddress, setFreeAddress] = useState('');

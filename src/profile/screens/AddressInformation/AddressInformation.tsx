@@ -4,13 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { Color, FontFamily, FontSize } from '@/core/theme';
 import { Text } from '@/core/widgets/Text';
-import { fetchUserProfile } from '@/session';
+import { fetchUserProfile, selectToken, selectUserProfile } from '@/session';
 
 /** The logged-in user's postal address, as the profile section holds it. */
 export function AddressInformation() {
   const dispatch = useAppDispatch();
-  const token = useAppSelector((state) => state.LoadOtp.token);
-  const address = useAppSelector((state) => state.myProfile.userProfile.address);
+  const token = useAppSelector(selectToken);
+  const address = useAppSelector((state) => selectUserProfile(state).address);
 
   useEffect(() => {
     if (token) void dispatch(fetchUserProfile(token));

@@ -1,7 +1,7 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { addFault, startClientSandbox, stopClientSandbox } from '@test/sandbox';
+import { addFault, requestsTo, startClientSandbox, stopClientSandbox } from '@test/sandbox';
 import type { AppStore } from '@/core/store';
 import { setSelectedUser } from '@/session';
 
@@ -25,6 +25,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+const RELATIONS = '/api/secure/inquiry/get-contact-switch-rules';
 const open = () => renderStack(store, { FamilyMemberList }, ['MainTabs', 'ContactUsNavigator']);
 
 describe('the family members list', () => {
@@ -55,10 +56,12 @@ describe('the family members list', () => {
   it('keeps the cards it had when the contact relations fail', async () => {
     await open();
     await screen.findByText('Ece Aksoylu');
-    await addFault(sb, { path: '/api/secure/inquiry/get-contact-switch-rules', status: 500 });
+    await addFault(sb, { path: RELATIONS, status: 500 });
     await screen.unmount();
     await open();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    // The second load has been refused and its failure handled.
+    await waitFor(async () => expect(await requestsTo(sb, RELATIONS)).toHaveLength(2));
+    await waitFor(() => expect(store.getState().myProfile.loading).toBe(false));
     expect(screen.getByText('Ece Aksoylu')).toBeOnTheScreen();
   });
 

@@ -6,20 +6,19 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useAppSelector } from '@/core/store';
 import { Color, FontFamily, FontSize } from '@/core/theme';
 import { Text } from '@/core/widgets/Text';
-import type { ContactRelation } from '@/session';
+import { type ContactRelation, selectContactRelations, selectUserInformation } from '@/session';
 
 import { InsurerLogo } from '../../components/InsurerLogo';
 import { SelectUser } from '../../components/SelectUser';
-
-type Navigates = { navigate(name: string, params?: object): void };
 
 const EMPTY: readonly ContactRelation[] = [];
 
 /** The policy holder and every linked contact, with the way to switch profile or to report a missing member. */
 export function FamilyMemberList() {
-  const navigation = useNavigation<Navigates>();
-  const user = useAppSelector((state) => state.LoadOtp.userInformation);
-  const relations = useAppSelector((state) => state.myProfile.relations);
+  // Both ways out lead to other tabs, from whichever stack hosts the list.
+  const navigation = useNavigation();
+  const user = useAppSelector(selectUserInformation);
+  const relations = useAppSelector(selectContactRelations);
   const contacts = Array.isArray(relations) ? EMPTY : (relations.listUserContact ?? EMPTY);
   const [switcherOpen, setSwitcherOpen] = useState(false);
 

@@ -8,7 +8,7 @@ import { Border, Color, FontFamily, FontSize } from '@/core/theme';
 import { displayMessage } from '@/core/utils/alerts';
 import { GENERIC_ERROR_TEXT } from '@/core/utils/errors';
 import { Text, TextInput } from '@/core/widgets/Text';
-import { fetchUserProfile, updateUserIban } from '@/session';
+import { fetchUserProfile, selectToken, selectUserProfile, updateUserIban } from '@/session';
 
 const IBAN_DIGITS = 24;
 const NO_IBANS: readonly string[] = [];
@@ -33,8 +33,8 @@ function refusalOf(outcome: { type: string; payload?: unknown }): string | undef
 /** "Finansal Bilgilerim": the logged-in user's IBANs one at a time, adding one and removing the shown one. */
 export function FinancialInformation() {
   const dispatch = useAppDispatch();
-  const token = useAppSelector((state) => state.LoadOtp.token);
-  const ibanList = useAppSelector((state) => state.myProfile.userProfile.ibanList) ?? NO_IBANS;
+  const token = useAppSelector(selectToken);
+  const ibanList = useAppSelector((state) => selectUserProfile(state).ibanList) ?? NO_IBANS;
   const [typed, setTyped] = useState('');
   const [adding, setAdding] = useState(false);
   const [position, setPosition] = useState(0);

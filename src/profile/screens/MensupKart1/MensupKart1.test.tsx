@@ -37,7 +37,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const screens = { MensupKart1: MensupKart1 as never, MensupKart2, MensupKart3 };
+const screens = { MensupKart1, MensupKart2, MensupKart3 };
 const openHome = () => renderStack(store, screens, ['PDFViewer']);
 
 describe('which card shows', () => {

@@ -9,6 +9,7 @@ import { showInformationModal } from '@/core/sections/informationModal';
 import { Color, FontFamily, FontSize } from '@/core/theme';
 import { Text } from '@/core/widgets/Text';
 import { useAppRating } from '@/navigation';
+import { selectSelectedUser, selectToken, selectUserInformation, selectUserProfile } from '@/session';
 
 import { mensupSettings } from '../../config';
 import { firstMensupInfo, MensupCardWidget } from '../../components/MensupCardWidget';
@@ -22,11 +23,11 @@ const DETAILS_TEXT = 'Detayları görüntülemek için tıklayınız.';
 /** The staff card home: the card, the unit's contact, the family cards, the two documents and the prescriptions. */
 export function MensupKart1({ navigation }: MensupCardScreenProps<'MensupKart1'>) {
   const dispatch = useAppDispatch();
-  const token = useAppSelector((state) => state.LoadOtp.token);
+  const token = useAppSelector(selectToken);
   const answer = useAppSelector((state) => state.mensupData.mensupData);
-  const selectedUser = useAppSelector((state) => state.selectableUsers.selectedUser);
-  const profileCode = useAppSelector((state) => state.myProfile.userProfile.extCode);
-  const sessionCode = useAppSelector((state) => state.LoadOtp.userInformation?.extCode);
+  const selectedUser = useAppSelector(selectSelectedUser);
+  const profileCode = useAppSelector((state) => selectUserProfile(state).extCode);
+  const sessionCode = useAppSelector((state) => selectUserInformation(state)?.extCode);
   const { activateTrigger } = useAppRating('MENSUP_KART');
 
   useEffect(() => {

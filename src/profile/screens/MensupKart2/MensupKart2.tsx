@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/core/store';
+import { selectToken } from '@/session';
 
 import { firstMensupInfo, MensupCard } from '../../components/MensupCardWidget';
 import { fetchMensupData } from '../../state/mensupData';
@@ -12,7 +13,7 @@ const NONE: MensupBeneficiary[] = [];
 /** One beneficiary card per family member covered through the staff member. */
 export function MensupKart2() {
   const dispatch = useAppDispatch();
-  const token = useAppSelector((state) => state.LoadOtp.token);
+  const token = useAppSelector(selectToken);
   const info = firstMensupInfo(useAppSelector((state) => state.mensupData.mensupData));
 
   useEffect(() => {

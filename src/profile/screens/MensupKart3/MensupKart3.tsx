@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { Color, FontFamily, FontSize } from '@/core/theme';
 import { Text } from '@/core/widgets/Text';
+import { selectToken } from '@/session';
 
 import { fetchMensupData, fetchPharmacyMensup } from '../../state/mensupData';
 import type { PrescriptionInfo } from '../../types';
@@ -18,7 +19,7 @@ export function prescriptionDate(presDate: string | undefined): string {
 /** The staff member's prescriptions: per prescription its date, all medicine names, then all doses. */
 export function MensupKart3() {
   const dispatch = useAppDispatch();
-  const token = useAppSelector((state) => state.LoadOtp.token);
+  const token = useAppSelector(selectToken);
   const pharmacy = useAppSelector((state) => state.mensupData.pharmacyData);
   const prescriptions = Array.isArray(pharmacy.prescriptionInfos) ? pharmacy.prescriptionInfos : [];
 

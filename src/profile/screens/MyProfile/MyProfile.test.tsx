@@ -53,7 +53,7 @@ const press = (name: string) => fireEvent.press(screen.getByRole('button', { nam
 const photoRequests = async () => (await requestsTo(sb, '/api/secure/user/photo')).map((entry) => entry.query.extNumber);
 
 async function openProfile() {
-  await renderStack(store, { Profile: MyProfile as never }, [
+  await renderStack(store, { Profile: MyProfile }, [
     'PersonalInformation',
     'FinancialInformation',
     'FamilyMemberList',

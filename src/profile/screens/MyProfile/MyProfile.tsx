@@ -10,7 +10,7 @@ import { Border, Color, FontFamily, FontSize } from '@/core/theme';
 import { CrossGlyph } from '@/core/widgets/CrossGlyph';
 import { displayMessage } from '@/core/utils/alerts';
 import { Text } from '@/core/widgets/Text';
-import { fetchUserPhoto, fetchUserProfile } from '@/session';
+import { fetchUserPhoto, fetchUserProfile, selectToken, selectUserProfile } from '@/session';
 
 import { ProfilePhotoButton } from '../../components/photo';
 import { useActingProfile } from '../../components/useActingProfile';
@@ -26,8 +26,8 @@ const DELETE_QUESTION =
 /** The profile home: who the app acts for, the photo, the information pages, the family and the deletion request. */
 export function MyProfile({ navigation }: ProfileScreenProps<'Profile'>) {
   const dispatch = useAppDispatch();
-  const token = useAppSelector((state) => state.LoadOtp.token);
-  const userProfile = useAppSelector((state) => state.myProfile.userProfile);
+  const token = useAppSelector(selectToken);
+  const userProfile = useAppSelector(selectUserProfile);
   const { isMainUser, actingCode, displayName } = useActingProfile();
   const [deletionVisible, setDeletionVisible] = useState(false);
   const [deleting, setDeleting] = useState(false);

@@ -41,7 +41,7 @@ const save = () => screen.getByRole('button', { name: 'Kaydet' });
 
 async function openPage() {
   const Home = () => null;
-  await renderStack(store, { Profile: Home, PersonalInformation: PersonalInformation as never });
+  await renderStack(store, { Profile: Home, PersonalInformation });
   await act(() => testNavigation.navigate('PersonalInformation'));
   await waitFor(() => expect(screen.getByLabelText('Doğum Tarihi')).toBeOnTheScreen());
   await waitFor(async () => expect(await requestsTo(sb, '/api/secure/user/user-information')).toHaveLength(1));

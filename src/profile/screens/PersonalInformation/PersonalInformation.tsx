@@ -7,7 +7,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store';
 import { alertModule } from '@/core/platform/alert';
 import { Border, Color, FontFamily, FontSize } from '@/core/theme';
 import { Text, TextInput } from '@/core/widgets/Text';
-import { fetchUserPhoto, fetchUserProfile, updateUserMail } from '@/session';
+import { fetchUserPhoto, fetchUserProfile, selectToken, updateUserMail } from '@/session';
 
 import { ProfilePhotoButton } from '../../components/photo';
 import { useActingProfile } from '../../components/useActingProfile';
@@ -33,7 +33,7 @@ function errorMessageOf(payload: unknown): string | undefined {
 /** "Kişisel Bilgilerim": the acting profile's name, photo and birth date; the main user's e-mail, phone and address. */
 export function PersonalInformation({ navigation }: ProfileScreenProps<'PersonalInformation'>) {
   const dispatch = useAppDispatch();
-  const token = useAppSelector((state) => state.LoadOtp.token);
+  const token = useAppSelector(selectToken);
   const { isMainUser, actingCode, displayName, selectedUser, userProfile } = useActingProfile();
   const [mail, setMail] = useState('');
   const [mailError, setMailError] = useState('');

@@ -6,11 +6,10 @@ import { Color, FontFamily, FontSize } from '@/core/theme';
 import { ContinueButton } from '@/core/widgets/ContinueButton';
 import { Text } from '@/core/widgets/Text';
 
-type Navigates = { navigate(name: string, params?: object): void };
-
 /** The child-link request has been received. */
 export function RequestReceived() {
-  const navigation = useNavigation<Navigates>();
+  // The home page is outside the stack that shows this screen.
+  const navigation = useNavigation();
   return (
     <View style={styles.screen}>
       <View style={styles.body}>

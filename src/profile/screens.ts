@@ -1,0 +1,35 @@
+import type { ScreensOf } from '@/core/navigation/lazyScreen';
+
+import { AddFamilyMember } from './screens/AddFamilyMember/AddFamilyMember';
+import { AddNewAddress } from './screens/AddNewAddress/AddNewAddress';
+import { AddressInformation } from './screens/AddressInformation/AddressInformation';
+import { FamilyMemberList } from './screens/FamilyMemberList/FamilyMemberList';
+import { FinancialInformation } from './screens/FinancialInformation/FinancialInformation';
+import { LeaveToMainPage } from './screens/LeaveToMainPage/LeaveToMainPage';
+import { MensupKart1 } from './screens/MensupKart1/MensupKart1';
+import { MensupKart2 } from './screens/MensupKart2/MensupKart2';
+import { MensupKart3 } from './screens/MensupKart3/MensupKart3';
+import { MyProfile } from './screens/MyProfile/MyProfile';
+import { PersonalInformation } from './screens/PersonalInformation/PersonalInformation';
+import { RequestReceived } from './screens/RequestReceived/RequestReceived';
+import type { ProfileScreenList } from './types';
+
+/** Every screen this area owns, by route name. */
+export const screens = {
+  Profile: MyProfile,
+  PersonalInformation,
+  FinancialInformation,
+  AddressInformation,
+  FamilyMemberList,
+  AddFamilyMember,
+  RequestReceived,
+  AddNewAddress,
+  MainPage: LeaveToMainPage,
+  MensupKart1,
+  MensupKart2,
+  MensupKart3,
+} satisfies ScreensOf<ProfileScreenList>;
+
+// The profile switchers that other areas' screens mount, loaded with this barrel.
+export { SelectUser } from './components/SelectUser';
+export { SelectUserModal } from './components/SelectUserModal';
