@@ -9,3 +9,4 @@ export const loadSupportHostedScreen = (name: string) =>
   import('./hostedScreens').then((area) => area.supportHostedScreens[name as SupportHostedRoute]);
 /** The consents page, which other stacks register as "UserPermissions". */
 export const loadDataApprovalsPage = () => import('./hostedScreens').then((area) => area.getDataApprovalsPage());
+export const loadSupportScreens = () => import('./screens');
