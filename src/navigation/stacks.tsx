@@ -1,6 +1,5 @@
 import { withMemberSections } from '@/core/store/memberSections';
 import { lazyAreaStack, lazyStack, type StackComponent } from '@/core/widgets/lazyStack';
-import { loadAppointmentsStacks } from '@/appointments/lazy';
 import { loadClaimsStacks } from '@/claims/lazy';
 import { loadInstitutionsEntries } from '@/institutions/lazy';
 import { loadPoliciesStacks } from '@/policies/lazy';
@@ -19,7 +18,8 @@ export const PoliciesStack = lazyAreaStack('PoliciesNavigator', () =>
   loadPoliciesStacks().then((area) => area.PoliciesNavigator),
 );
 export const AppointmentsStack = lazyAreaStack('AppointmentsNavigator', () =>
-  loadAppointmentsStacks().then((area) => area.AppointmentsNavigator),
+  // eslint-disable-next-line no-restricted-syntax -- until the navigation imports the stack itself: its lazy.ts now loads its screens only
+  import('@/appointments/navigator').then((area) => area.AppointmentsNavigator),
 );
 export const InstitutionsStack = lazyAreaStack('InstitutionsNavigator', () =>
   loadInstitutionsEntries().then((area) => area.InstitutionsNavigator),
