@@ -7,7 +7,7 @@ import { Color } from '@/core/theme';
 import { setToken } from '@/session';
 import { menuEntry, renderApp, tabStack, withSandbox } from '@test/areas/navigation';
 
-import { headerOptions } from './navigator';
+import { headerOptions } from './header';
 import { APPOINTMENT_ROUTES } from './routes';
 
 const sandbox = withSandbox();

@@ -9,7 +9,12 @@ import { routesOf, storeSignedInAs, testNavigation } from '@test/kit';
 import { type AppStore } from '@/core/store';
 import type { UserInformation } from '@/session';
 
+import { loadAppointmentsScreens } from '@/appointments/lazy';
 import { AppointmentsNavigator } from '@/appointments/navigator';
+import { preloadScreens } from '@/core/navigation/lazyScreen';
+import { loadHospitalChainsScreens } from '@/hospital-chains/lazy';
+import { loadRemoteConsultationsScreens } from '@/remote-consultations/lazy';
+import { loadSupportScreens } from '@/support/lazy';
 
 export const DEMO_USER: UserInformation = {
   extCode: '10000001',
@@ -29,8 +34,17 @@ function Elsewhere() {
 
 const Tab = createBottomTabNavigator();
 
+/** Every barrel the stack draws from, so its screens draw at once. */
+export const preloadAppointmentsScreens = () =>
+  Promise.all(
+    [loadAppointmentsScreens, loadHospitalChainsScreens, loadRemoteConsultationsScreens, loadSupportScreens].map(
+      (load) => preloadScreens(load),
+    ),
+  );
+
 /** The appointments stack opened at `screen` (its hub unless told). */
 export async function renderAppointments(store: AppStore, screen?: string, params?: object) {
+  await preloadAppointmentsScreens();
   const result = await render(
     <AppProviders store={store}>
       <NavigationContainer ref={testNavigation}>

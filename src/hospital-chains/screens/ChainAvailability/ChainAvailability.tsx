@@ -9,6 +9,7 @@ import { displayMessage } from '@/core/utils';
 import { localDay } from '@/core/utils/dates';
 import { MonthCalendar } from '@/core/widgets/MonthCalendar';
 import { Text } from '@/core/widgets/Text';
+import { selectToken, selectUserInformation } from '@/session';
 
 import { CHAINS, STEP_DETAIL } from '../../chains';
 import {
@@ -19,45 +20,17 @@ import {
   type SlotLists,
   spokenDay,
 } from '../../slots';
-import type { ChainKey, DoctorSlot } from '../../types';
+import type {
+  AvailabilityParams,
+  ChainAvailabilityRoute,
+  ChainKey,
+  DoctorSlot,
+  HospitalBookingRequest,
+  HospitalChainsScreenProps,
+} from '../../types';
 import { useOwnRequest } from '../useOwnRequest';
 
-export type AvailabilityParams = {
-  hospitalId?: number | string;
-  departmentId?: number | string;
-  doctorId?: number | string;
-  facilityCode?: string;
-  specialityCode?: string;
-  physicianCode?: string;
-  hospitalName?: string;
-  departmentName?: string;
-  doctorName?: string;
-  doctorOracleId?: number | string | null;
-};
-
-/** What the availability screens hand the confirmation. */
-export type HospitalBookingRequest = AvailabilityParams & {
-  selectedDate: string;
-  selectedTime: string;
-  endTime?: string;
-  hospitalType: string;
-} & Partial<
-    Pick<
-      DoctorSlot,
-      | 'availabilityDate'
-      | 'availableFromTime'
-      | 'availableToTime'
-      | 'available'
-      | 'type'
-      | 'ruledefinitionid'
-      | 'templatedetailid'
-    >
-  >;
-
-type Props = {
-  navigation: { push(name: string, params?: object): void };
-  route: { params?: AvailabilityParams };
-};
+type Props = HospitalChainsScreenProps<ChainAvailabilityRoute>;
 
 type Rule = 'A' | 'B' | 'C';
 const RULE: Record<ChainKey, Rule> = {
@@ -101,8 +74,8 @@ export function makeChainAvailability(key: ChainKey) {
   const chain = CHAINS[key];
   const rule = RULE[key];
   function ChainAvailability({ navigation, route }: Props) {
-    const token = useAppSelector((state) => state.LoadOtp.token);
-    const userExtCode = useAppSelector((state) => state.LoadOtp.userInformation?.extCode);
+    const token = useAppSelector(selectToken);
+    const userExtCode = useAppSelector((state) => selectUserInformation(state)?.extCode);
     const params = useMemo(() => route.params ?? {}, [route.params]);
     const [today] = useState(() => new Date());
     const [date, setDate] = useState('');

@@ -1,14 +1,11 @@
-import type { InstitutionStatus } from '../../types';
+import type { ChainHospitalsRoute, CounterlessChain, InstitutionStatus } from '../../types';
 
 /** One card of the picker: the chain's key, its card name (order and target) and its text. */
-export type HospitalChain = {
-  key: string;
-  name: string;
-  desc: string;
-  target: string;
-  /** Medical Park and Liv open the examination type choice with this. */
-  hospital?: 'medical' | 'liv';
-};
+export type HospitalChain = { key: string; name: string; desc: string } & (
+  | { target: ChainHospitalsRoute; hospital?: undefined }
+  /** Medical Park and Liv open the examination type choice with their chain. */
+  | { target: 'MedicalParkHospitalType'; hospital: CounterlessChain }
+);
 
 export const HOSPITAL_CHAINS: Record<string, HospitalChain> = {
   FngHosp: {

@@ -1,6 +1,11 @@
-import type { InstitutionStatus } from '@/hospital-chains';
+import type { ChainHospitalsRoute, InstitutionStatus } from '@/hospital-chains';
 
-export type OnlineChooserCard = { key: string; name: string; desc: string; target: string };
+export type OnlineChooserCard = {
+  key: string;
+  name: string;
+  desc: string;
+  target: ChainHospitalsRoute | 'OnlineAppointmentTypeSelection';
+};
 
 const PLAIN: Record<string, OnlineChooserCard> = {
   FngHosp: {

@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -15,9 +14,9 @@ import { Text } from '@/core/widgets/Text';
 import { useGlobalLoader, useMounted, useToken } from '../../hooks';
 import { parseSelectedTimes, STEP_DETAIL, summaryDay, TELEHEALTH_POLICY_TYPE } from '../../rules';
 import { createRizuroAppointment } from '../../state/rizuro';
-import type { TelehealthParamList } from '../../types';
+import type { RemoteConsultationsScreenProps } from '../../types';
 
-type Props = NativeStackScreenProps<TelehealthParamList, 'RizuroAppointmentCreation'>;
+type Props = RemoteConsultationsScreenProps<'RizuroAppointmentCreation'>;
 
 export const BOOKING_FAILURE_TEXT = 'Randevu oluşturulurken bir hata oluştu. Lütfen daha sonra tekrar deneyiniz.';
 
