@@ -10,6 +10,7 @@ import { ContinueButton } from '@/core/widgets/ContinueButton';
 import { SafeArea } from '@/core/widgets/SafeArea';
 import { PhotoImage } from '@/core/widgets/PhotoImage';
 import { Text } from '@/core/widgets/Text';
+import { selectSelectedPolicy } from '@/policies';
 
 import { useGlobalLoader, useMounted, useToken } from '../../hooks';
 import { parseSelectedTimes, STEP_DETAIL, summaryDay, TELEHEALTH_POLICY_TYPE } from '../../rules';
@@ -26,7 +27,7 @@ export function RizuroAppointmentCreation({ navigation, route }: Props) {
   const token = useToken();
   const loading = useAppSelector((state) => state.rizuro.loading);
   const policyName = useAppSelector(
-    (state) => (state.policiesList.selectedPolicy as { typeDescription?: { value?: string } } | null)?.typeDescription?.value,
+    (state) => (selectSelectedPolicy(state) as { typeDescription?: { value?: string } } | null)?.typeDescription?.value,
   );
   useGlobalLoader(loading);
   const mounted = useMounted();
