@@ -97,6 +97,20 @@ export async function whenAnswered(sandbox: SandboxHandle, calls: Readonly<Recor
 }
 
 /**
+ * Once the screen's own loaders are gone and the app's loader is asked down (it shows half a second late): the
+ * screen as the user reads it.
+ */
+export const screenIdle = (store: AppStore) =>
+  waitFor(
+    () => {
+      expect(screen.queryByTestId('loading-modal')).toBeNull();
+      expect(screen.queryByLabelText('Yükleniyor')).toBeNull();
+      expect(store.getState().preLoader.loading).toBeFalsy();
+    },
+    { timeout: 5000 },
+  );
+
+/**
  * Lets the app's promises and the sandbox's I/O run, leaving Jest's fake timers alone, until `done` or for 200
  * turns: RNTL's waitFor would move a fake clock on while it polls.
  */
