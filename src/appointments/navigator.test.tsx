@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import type { ReactElement } from 'react';
 import { Alert, type AlertButton, processColor } from 'react-native';
 
+import { resolveScreen } from '@/core/navigation/lazyScreen';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { Color } from '@/core/theme';
 import { setToken } from '@/session';
@@ -209,6 +210,11 @@ describe('route table', () => {
   it('registers the 75 routes in order', () => {
     expect(APPOINTMENT_ROUTES.map((route) => route.name)).toEqual(ORDER);
     expect(ORDER).toHaveLength(75);
+  });
+
+  it("finds every route's screen in the barrel of the area its row names", async () => {
+    const screens = await Promise.all(APPOINTMENT_ROUTES.map((row) => resolveScreen(row.load, row.name)));
+    expect(screens.every((screen) => typeof screen === 'function')).toBe(true);
   });
 
   it.each(ORDER)('%s has the title, alignment and back control of its header', (name) => {

@@ -67,10 +67,10 @@ export type NewAppointmentParams = {
 };
 
 /** The row a list hands the detail, and which kind it is ("InLab", "Network", or absent for a hospital row). */
-export type AppointmentDetailsParams = {
-  appointment: object;
-  from?: 'InLab' | 'Network';
-};
+export type AppointmentDetailsParams =
+  | { appointment: HospitalAppointment; from?: undefined }
+  | { appointment: InPlaceLabAppointment; from: 'InLab' }
+  | { appointment: AdvantageNetworkAppointment; from: 'Network' };
 
 export type HospitalListParams = { hospitalName?: string; shouldShowRating?: boolean } | undefined;
 
