@@ -4,6 +4,7 @@ import { Alert } from 'react-native';
 import { renderAppointments, screenIdle, signedInStore, stackRoutes } from '@test/areas/appointments';
 import { addFault, startClientSandbox, stopClientSandbox } from '@test/sandbox';
 import type { AppStore } from '@/core/store';
+import { getHospitalList } from '@/hospital-chains';
 
 import type { SandboxHandle } from '../../../../sandbox/server';
 import { buildOnlineChooserCards } from './onlineChooserCards';
@@ -83,7 +84,7 @@ describe('entry screens', () => {
   });
 
   it('the chooser shows two alerts for its own failure and none for a leftover error', async () => {
-    store.dispatch({ type: 'hospital/getHospitalList/rejected', payload: { errorMessage: 'Eski' } });
+    store.dispatch(getHospitalList.rejected(null, 'earlier', null, { errorMessage: 'Eski' }));
     await addFault(sb, { path: '/api/secure/institution/status', status: 500, body: { errorMessage: 'Kurum yok' } });
     await open('OnlineAppointments');
     await waitFor(() => expect(alerts()).toHaveLength(2));
