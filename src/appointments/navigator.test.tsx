@@ -2,12 +2,13 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import type { ReactElement } from 'react';
 import { Alert, type AlertButton, processColor } from 'react-native';
 
+import { resolveScreen } from '@/core/navigation/lazyScreen';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { Color } from '@/core/theme';
 import { setToken } from '@/session';
 import { menuEntry, renderApp, tabStack, withSandbox } from '@test/areas/navigation';
 
-import { headerOptions } from './navigator';
+import { headerOptions } from './header';
 import { APPOINTMENT_ROUTES } from './routes';
 
 const sandbox = withSandbox();
@@ -211,6 +212,11 @@ describe('route table', () => {
     expect(ORDER).toHaveLength(75);
   });
 
+  it("finds every route's screen in the barrel of the area its row names", async () => {
+    const screens = await Promise.all(APPOINTMENT_ROUTES.map((row) => resolveScreen(row.load, row.name)));
+    expect(screens.every((screen) => typeof screen === 'function')).toBe(true);
+  });
+
   it.each(ORDER)('%s has the title, alignment and back control of its header', (name) => {
     const route = APPOINTMENT_ROUTES.find((entry) => entry.name === name)!;
     expect(actualRow(route.header)).toEqual(expectedRow(name));
@@ -249,7 +255,22 @@ async function renderSignedIn() {
   });
 }
 
-const settle = (ms = 150) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+/** The calls the signed-in home page makes on opening with its menus given, each answered. */
+const HOME_CALLS: [path: string, count: number][] = [
+  ['/api/announcements', 1],
+  ['/api/heart-beat', 1],
+  ['/api/check-app-version', 1],
+  ['/api/clarification-texts', 2],
+];
+const homeAnswered = () =>
+  waitFor(() => {
+    const answered = sandbox()
+      .app.sandbox.requests.list()
+      .filter((call) => call.status !== null);
+    for (const [path, count] of HOME_CALLS) {
+      expect(answered.filter((call) => call.path === path)).toHaveLength(count);
+    }
+  });
 const analytics = () => consoleLines.filter((line) => line.startsWith('analytics:'));
 const appointmentsStack = (tab = 'Randevularim') => {
   type State = { routes: { name: string; state?: State }[] };
@@ -268,14 +289,13 @@ describe('the stack in the main tabs', () => {
   it('opens on the hub, which sends nothing and whose back leads to the home page', async () => {
     await renderSignedIn();
     await screen.findByTestId('home-page');
-    await settle();
+    await homeAnswered();
     const before = sandbox().app.sandbox.requests.list().length;
 
     await fireEvent.press(screen.getByRole('button', { name: /Randevularım/ }));
     expect(await screen.findByRole('button', { name: 'Randevu Oluştur' })).toBeOnTheScreen();
     expect(screen.getByText('Randevu görüntülemek için tıklayınız.')).toBeOnTheScreen();
     expect(screen.getByText('Randevu İşlemlerim')).toBeOnTheScreen();
-    await settle();
     expect(sandbox().app.sandbox.requests.list().slice(before)).toEqual([]);
 
     await lastBack();

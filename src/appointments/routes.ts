@@ -1,7 +1,9 @@
-import type { AppointmentsRouteName } from './types';
+import { routeRow } from '@/core/navigation/routeTable';
+import { loadHospitalChainsScreens } from '@/hospital-chains/lazy';
+import { loadRemoteConsultationsScreens } from '@/remote-consultations/lazy';
+import { loadSupportScreens } from '@/support/lazy';
 
-/** Where a route's screen comes from: this area, or the area whose screen the stack hosts. */
-export type RouteOwner = 'appointments' | 'hospital-chains' | 'remote-consultations' | 'support';
+import { loadAppointmentsScreens } from './lazy';
 
 /**
  * The header's back control: the stack's own (`standard`), or a custom arrow that goes one screen back,
@@ -19,8 +21,6 @@ export type RouteHeader = {
   hidden?: true;
 };
 
-export type AppointmentRoute = { name: AppointmentsRouteName; owner: RouteOwner; header: RouteHeader };
-
 export const DEFAULT_TITLE = 'Randevu İşlemlerim';
 
 const HOSPITAL = 'Hastane Randevusu Al';
@@ -30,103 +30,90 @@ const NETWORK = 'Avantajlı Network Randevusu Al';
 const LAB = 'Yerinde Laboratuvar Randevusu Al';
 
 const centred = (title: string): RouteHeader => ({ title, align: 'center', back: 'standard' });
-const own = (name: AppointmentsRouteName, header: RouteHeader): AppointmentRoute => ({
-  name,
-  owner: 'appointments',
-  header,
-});
-const chain = (name: AppointmentsRouteName, header: RouteHeader): AppointmentRoute => ({
-  name,
-  owner: 'hospital-chains',
-  header,
-});
-const remote = (name: AppointmentsRouteName, header: RouteHeader): AppointmentRoute => ({
-  name,
-  owner: 'remote-consultations',
-  header,
-});
-const support = (name: AppointmentsRouteName, header: RouteHeader): AppointmentRoute => ({
-  name,
-  owner: 'support',
-  header,
-});
+const left = (title: string, back: BackControl): RouteHeader => ({ title, align: 'left', back });
 const noHeader: RouteHeader = { align: 'left', back: 'none', hidden: true };
+const hub: RouteHeader = { align: 'left', back: 'mainPage' };
+const cancelled: RouteHeader = { title: 'Randevu İptal', align: 'center', back: 'none' };
+const telehealthBooked: RouteHeader = { title: ' ', align: 'center', back: 'resetHub', plainArrow: true };
 
-/** The stack's routes in the order of registration; the first is the initial route. */
-export const APPOINTMENT_ROUTES: readonly AppointmentRoute[] = [
-  own('AppointmentsRenew', { align: 'left', back: 'mainPage' }),
-  own('Appointments', centred(DEFAULT_TITLE)),
-  own('AppointmentsAdvantageNetworkHospitalList', centred(DEFAULT_TITLE)),
-  own('AppointmentsInLabHospitalList', centred(DEFAULT_TITLE)),
-  own('AppointmentsRizuroHospitalList', centred(DEFAULT_TITLE)),
-  own('AppointmentsNormalHospitalList', centred(DEFAULT_TITLE)),
-  own('AppointmentsOnlineHospitalList', { title: DEFAULT_TITLE, align: 'left', back: 'back' }),
-  own('NewAppointment', { title: DEFAULT_TITLE, align: 'left', back: 'resetHub' }),
-  own('AppointmentsListPage', { title: DEFAULT_TITLE, align: 'left', back: 'resetHub' }),
-  own('AppointmentDetails', centred('Randevu Detayları')),
-  remote('RizuroVideoCallScreen', noHeader),
-  own('AppointmentSuccessScreen', { title: 'Online Randevu', align: 'left', back: 'back' }),
-  own('CreateAppointmentPolicySelect', { title: 'Randevu Al', align: 'left', back: 'resetHub' }),
-  remote('AppointmentBuy', centred(TELEHEALTH)),
-  own('AppointmentCancelSuccessScreen', { title: 'Randevu İptal', align: 'center', back: 'none' }),
-  own('NetworkAppointment', centred(NETWORK)),
-  chain('HospitalAppointments', centred(HOSPITAL)),
-  remote('OnlineAppointments', { title: ONLINE, align: 'left', back: 'back' }),
-  remote('OnlineAppointmentTypeSelection', { title: ONLINE, align: 'left', back: 'back' }),
-  own('InLabAppointments', centred(LAB)),
-  own('InLabAppointmentsUserAdress', centred(LAB)),
-  own('InLabAppointmentsDate', centred(LAB)),
-  own('InLabAppointmentsCreation', centred(LAB)),
-  chain('HospitalAppointmentConfirmation', centred(HOSPITAL)),
-  chain('HospitalAppointmentInformation', centred(HOSPITAL)),
-  chain('AcibademHospitals', centred('Acıbadem Hastaneleri')),
-  chain('FlorenceHospitals', centred('Florence Nightingale Hastaneleri')),
-  chain('AcibademDepartments', centred(HOSPITAL)),
-  chain('AcibademDoctors', centred(HOSPITAL)),
-  chain('AcibademDoctorAvailability', centred(HOSPITAL)),
-  chain('FlorenceDepartments', centred(HOSPITAL)),
-  chain('FlorenceDoctors', centred(HOSPITAL)),
-  chain('FlorenceDoctorAvailability', centred(HOSPITAL)),
-  chain('MemorialHospitals', centred('Memorial Hastaneleri')),
-  chain('MemorialDepartments', centred(HOSPITAL)),
-  chain('MemorialDoctors', centred(HOSPITAL)),
-  chain('MemorialDoctorAvailability', centred(HOSPITAL)),
-  own('NetworkAppointmentBranch', centred(NETWORK)),
-  own('NetworkAppointmentTimes', centred(NETWORK)),
-  own('NetworkAppointmentCreation', centred(NETWORK)),
-  support('NotificationTrace', centred('Bildirim İzleme')),
-  support('LegalPermissionsScreen', { title: 'Yasal İzinler', align: 'left', back: 'back' }),
-  support('InformationTextScreen', { title: 'Aydınlatma Metni', align: 'left', back: 'back' }),
-  remote('RizuroAppointmentDetail', centred(TELEHEALTH)),
-  remote('RizuroAppointmentBranch', centred(TELEHEALTH)),
-  remote('RizuroDoctors', centred(TELEHEALTH)),
-  remote('RizuroDoctorDetail', centred(TELEHEALTH)),
-  remote('RizuroOnlineAppointmentTimes', centred(TELEHEALTH)),
-  remote('RizuroAppointmentCreation', centred(TELEHEALTH)),
-  remote('RizuroAppointmentSuccess', { title: ' ', align: 'center', back: 'resetHub', plainArrow: true }),
-  remote('SatisfactionSurvey', noHeader),
-  remote('FeedbackIssue', noHeader),
-  chain('BayindirHospitals', centred('Bayındır Hastaneleri')),
-  remote('BayindirHospitalsSelection', centred(HOSPITAL)),
-  remote('BayindirOnlineDepartments', centred(ONLINE)),
-  chain('BayindirDepartments', centred(HOSPITAL)),
-  chain('BayindirDoctors', centred(HOSPITAL)),
-  chain('BayindirDoctorAvailability', centred(HOSPITAL)),
-  remote('BayindirOnlineAppointmentBranch', centred(ONLINE)),
-  remote('BayindirOnlineAppointmentCreation', centred(ONLINE)),
-  remote('BayindirOnlineAppointmentTimes', centred(ONLINE)),
-  remote('BayindirOnlineDoctors', { title: ONLINE, align: 'left', back: 'standard' }),
-  chain('MedicalParkHospitals', centred('Medical Park Hastaneleri')),
-  chain('MedicalParkHospitalType', centred('Hastane Muayene Randevusu Al')),
-  chain('MedicalParkDepartments', centred(HOSPITAL)),
-  chain('MedicalParkDoctors', centred(HOSPITAL)),
-  chain('MedicalParkDoctorAvailability', centred(HOSPITAL)),
-  chain('LivHospitals', centred('Liv Hospital Hastaneleri')),
-  chain('LivHospitalDepartments', centred(HOSPITAL)),
-  chain('LivHospitalDoctors', centred(HOSPITAL)),
-  chain('LivHospitalDoctorAvailability', centred(HOSPITAL)),
-  chain('MedicanaHospitals', centred('Medicana Hastaneleri')),
-  chain('MedicanaHospitalDepartments', centred('Medicana Hastane Bölümleri')),
-  chain('MedicanaHospitalDoctors', centred('Medicana Hastane Doktorları')),
-  chain('MedicanaHospitalDoctorAvailability', centred('Medicana Doktor Uygunluğu')),
-];
+/**
+ * The stack's routes in the order of registration (the first is the initial route): each names the loader of the
+ * area that owns its screen, and its header.
+ */
+export const APPOINTMENT_ROUTES = [
+  routeRow(loadAppointmentsScreens, 'AppointmentsRenew', hub),
+  routeRow(loadAppointmentsScreens, 'Appointments', centred(DEFAULT_TITLE)),
+  routeRow(loadAppointmentsScreens, 'AppointmentsAdvantageNetworkHospitalList', centred(DEFAULT_TITLE)),
+  routeRow(loadAppointmentsScreens, 'AppointmentsInLabHospitalList', centred(DEFAULT_TITLE)),
+  routeRow(loadAppointmentsScreens, 'AppointmentsRizuroHospitalList', centred(DEFAULT_TITLE)),
+  routeRow(loadAppointmentsScreens, 'AppointmentsNormalHospitalList', centred(DEFAULT_TITLE)),
+  routeRow(loadAppointmentsScreens, 'AppointmentsOnlineHospitalList', left(DEFAULT_TITLE, 'back')),
+  routeRow(loadAppointmentsScreens, 'NewAppointment', left(DEFAULT_TITLE, 'resetHub')),
+  routeRow(loadAppointmentsScreens, 'AppointmentsListPage', left(DEFAULT_TITLE, 'resetHub')),
+  routeRow(loadAppointmentsScreens, 'AppointmentDetails', centred('Randevu Detayları')),
+  routeRow(loadRemoteConsultationsScreens, 'RizuroVideoCallScreen', noHeader),
+  routeRow(loadAppointmentsScreens, 'AppointmentSuccessScreen', left('Online Randevu', 'back')),
+  routeRow(loadAppointmentsScreens, 'CreateAppointmentPolicySelect', left('Randevu Al', 'resetHub')),
+  routeRow(loadRemoteConsultationsScreens, 'AppointmentBuy', centred(TELEHEALTH)),
+  routeRow(loadAppointmentsScreens, 'AppointmentCancelSuccessScreen', cancelled),
+  routeRow(loadAppointmentsScreens, 'NetworkAppointment', centred(NETWORK)),
+  routeRow(loadHospitalChainsScreens, 'HospitalAppointments', centred(HOSPITAL)),
+  routeRow(loadRemoteConsultationsScreens, 'OnlineAppointments', left(ONLINE, 'back')),
+  routeRow(loadRemoteConsultationsScreens, 'OnlineAppointmentTypeSelection', left(ONLINE, 'back')),
+  routeRow(loadAppointmentsScreens, 'InLabAppointments', centred(LAB)),
+  routeRow(loadAppointmentsScreens, 'InLabAppointmentsUserAdress', centred(LAB)),
+  routeRow(loadAppointmentsScreens, 'InLabAppointmentsDate', centred(LAB)),
+  routeRow(loadAppointmentsScreens, 'InLabAppointmentsCreation', centred(LAB)),
+  routeRow(loadHospitalChainsScreens, 'HospitalAppointmentConfirmation', centred(HOSPITAL)),
+  routeRow(loadHospitalChainsScreens, 'HospitalAppointmentInformation', centred(HOSPITAL)),
+  routeRow(loadHospitalChainsScreens, 'AcibademHospitals', centred('Acıbadem Hastaneleri')),
+  routeRow(loadHospitalChainsScreens, 'FlorenceHospitals', centred('Florence Nightingale Hastaneleri')),
+  routeRow(loadHospitalChainsScreens, 'AcibademDepartments', centred(HOSPITAL)),
+  routeRow(loadHospitalChainsScreens, 'AcibademDoctors', centred(HOSPITAL)),
+  routeRow(loadHospitalChainsScreens, 'AcibademDoctorAvailability', centred(HOSPITAL)),
+  routeRow(loadHospitalChainsScreens, 'FlorenceDepartments', centred(HOSPITAL)),
+  routeRow(loadHospitalChainsScreens, 'FlorenceDoctors', centred(HOSPITAL)),
+  routeRow(loadHospitalChainsScreens, 'FlorenceDoctorAvailability', centred(HOSPITAL)),
+  routeRow(loadHospitalChainsScreens, 'MemorialHospitals', centred('Memorial Hastaneleri')),
+  routeRow(loadHospitalChainsScreens, 'MemorialDepartments', centred(HOSPITAL)),
+  routeRow(loadHospitalChainsScreens, 'MemorialDoctors', centred(HOSPITAL)),
+  routeRow(loadHospitalChainsScreens, 'MemorialDoctorAvailability', centred(HOSPITAL)),
+  routeRow(loadAppointmentsScreens, 'NetworkAppointmentBranch', centred(NETWORK)),
+  routeRow(loadAppointmentsScreens, 'NetworkAppointmentTimes', centred(NETWORK)),
+  routeRow(loadAppointmentsScreens, 'NetworkAppointmentCreation', centred(NETWORK)),
+  routeRow(loadSupportScreens, 'NotificationTrace', centred('Bildirim İzleme')),
+  routeRow(loadSupportScreens, 'LegalPermissionsScreen', left('Yasal İzinler', 'back')),
+  routeRow(loadSupportScreens, 'InformationTextScreen', left('Aydınlatma Metni', 'back')),
+  routeRow(loadRemoteConsultationsScreens, 'RizuroAppointmentDetail', centred(TELEHEALTH)),
+  routeRow(loadRemoteConsultationsScreens, 'RizuroAppointmentBranch', centred(TELEHEALTH)),
+  routeRow(loadRemoteConsultationsScreens, 'RizuroDoctors', centred(TELEHEALTH)),
+  routeRow(loadRemoteConsultationsScreens, 'RizuroDoctorDetail', centred(TELEHEALTH)),
+  routeRow(loadRemoteConsultationsScreens, 'RizuroOnlineAppointmentTimes', centred(TELEHEALTH)),
+  routeRow(loadRemoteConsultationsScreens, 'RizuroAppointmentCreation', centred(TELEHEALTH)),
+  routeRow(loadRemoteConsultationsScreens, 'RizuroAppointmentSuccess', telehealthBooked),
+  routeRow(loadRemoteConsultationsScreens, 'SatisfactionSurvey', noHeader),
+  routeRow(loadRemoteConsultationsScreens, 'FeedbackIssue', noHeader),
+  routeRow(loadHospitalChainsScreens, 'BayindirHospitals', centred('Bayındır Hastaneleri')),
+  routeRow(loadRemoteConsultationsScreens, 'BayindirHospitalsSelection', centred(HOSPITAL)),
+  routeRow(loadRemoteConsultationsScreens, 'BayindirOnlineDepartments', centred(ONLINE)),
+  routeRow(loadHospitalChainsScreens, 'BayindirDepartments', centred(HOSPITAL)),
+  routeRow(loadHospitalChainsScreens, 'BayindirDoctors', centred(HOSPITAL)),
+  routeRow(loadHospitalChainsScreens, 'BayindirDoctorAvailability', centred(HOSPITAL)),
+  routeRow(loadRemoteConsultationsScreens, 'BayindirOnlineAppointmentBranch', centred(ONLINE)),
+  routeRow(loadRemoteConsultationsScreens, 'BayindirOnlineAppointmentCreation', centred(ONLINE)),
+  routeRow(loadRemoteConsultationsScreens, 'BayindirOnlineAppointmentTimes', centred(ONLINE)),
+  routeRow(loadRemoteConsultationsScreens, 'BayindirOnlineDoctors', left(ONLINE, 'standard')),
+  routeRow(loadHospitalChainsScreens, 'MedicalParkHospitals', centred('Medical Park Hastaneleri')),
+  routeRow(loadHospitalChainsScreens, 'MedicalParkHospitalType', centred('Hastane Muayene Randevusu Al')),
+  routeRow(loadHospitalChainsScreens, 'MedicalParkDepartments', centred(HOSPITAL)),
+  routeRow(loadHospitalChainsScreens, 'MedicalParkDoctors', centred(HOSPITAL)),
+  routeRow(loadHospitalChainsScreens, 'MedicalParkDoctorAvailability', centred(HOSPITAL)),
+  routeRow(loadHospitalChainsScreens, 'LivHospitals', centred('Liv Hospital Hastaneleri')),
+  routeRow(loadHospitalChainsScreens, 'LivHospitalDepartments', centred(HOSPITAL)),
+  routeRow(loadHospitalChainsScreens, 'LivHospitalDoctors', centred(HOSPITAL)),
+  routeRow(loadHospitalChainsScreens, 'LivHospitalDoctorAvailability', centred(HOSPITAL)),
+  routeRow(loadHospitalChainsScreens, 'MedicanaHospitals', centred('Medicana Hastaneleri')),
+  routeRow(loadHospitalChainsScreens, 'MedicanaHospitalDepartments', centred('Medicana Hastane Bölümleri')),
+  routeRow(loadHospitalChainsScreens, 'MedicanaHospitalDoctors', centred('Medicana Hastane Doktorları')),
+  routeRow(loadHospitalChainsScreens, 'MedicanaHospitalDoctorAvailability', centred('Medicana Doktor Uygunluğu')),
+] as const;

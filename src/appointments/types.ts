@@ -1,8 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { ContractedInstitution, HospitalAppointment } from '@/core/api/types';
-import type { HospitalChainsHostedParamList } from '@/hospital-chains';
-import type { RemoteConsultationsHostedParamList } from '@/remote-consultations';
+import type { HospitalChainsParamList } from '@/hospital-chains';
+import type { RemoteConsultationsParamList } from '@/remote-consultations';
 import type { SupportHostedParamList } from '@/support';
 
 export type { ContractedInstitution, HospitalAppointment };
@@ -67,10 +67,10 @@ export type NewAppointmentParams = {
 };
 
 /** The row a list hands the detail, and which kind it is ("InLab", "Network", or absent for a hospital row). */
-export type AppointmentDetailsParams = {
-  appointment: object;
-  from?: 'InLab' | 'Network';
-};
+export type AppointmentDetailsParams =
+  | { appointment: HospitalAppointment; from?: undefined }
+  | { appointment: InPlaceLabAppointment; from: 'InLab' }
+  | { appointment: AdvantageNetworkAppointment; from: 'Network' };
 
 export type HospitalListParams = { hospitalName?: string; shouldShowRating?: boolean } | undefined;
 
@@ -107,13 +107,18 @@ export type OwnAppointmentsParamList = {
   NetworkAppointmentCreation: { hospitalName: string; policyNumber: string; branchName: string; selectedTimes: string };
 };
 
-/** Every route of the appointments stack, hosted ones included. */
+/** The support and consent screens the stack hosts, with the parameters their owner gives them. */
+type HostedSupportParamList = Pick<
+  SupportHostedParamList,
+  'NotificationTrace' | 'LegalPermissionsScreen' | 'InformationTextScreen'
+>;
+
+/** Every route of the appointments stack: this area's, and the booking, telehealth and support screens it hosts. */
 export type AppointmentsParamList = OwnAppointmentsParamList &
-  HospitalChainsHostedParamList &
-  RemoteConsultationsHostedParamList &
-  SupportHostedParamList;
+  HospitalChainsParamList &
+  RemoteConsultationsParamList &
+  HostedSupportParamList;
 
 export type AppointmentsRouteName = keyof AppointmentsParamList;
-export type OwnAppointmentsRouteName = keyof OwnAppointmentsParamList;
 
 export type AppointmentsScreenProps<R extends AppointmentsRouteName> = NativeStackScreenProps<AppointmentsParamList, R>;

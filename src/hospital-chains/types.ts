@@ -1,3 +1,7 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type { AppointmentsParamList } from '@/appointments';
+
 // Records of the chain booking endpoints. Ids are whole numbers; Bayındır's run to 15 digits, which a JS number
 // still holds exactly.
 
@@ -130,3 +134,102 @@ export type ChainSectionState = {
   createAppointmentError: ChainError | null;
   doctorAvailabilityError?: ChainError | null;
 };
+
+/** What a chain's hospital list hands its departments: ids, or Acıbadem's codes. */
+export type DepartmentsParams = { hospitalId?: ChainId; facilityCode?: string; hospitalName?: string };
+
+export type DoctorsParams = DepartmentsParams & {
+  departmentId?: ChainId;
+  specialityCode?: string;
+  departmentName?: string;
+};
+
+/** What a doctor's tap hands the availability screen. */
+export type AvailabilityParams = {
+  hospitalId?: ChainId;
+  departmentId?: ChainId;
+  doctorId?: ChainId;
+  facilityCode?: string;
+  specialityCode?: string;
+  physicianCode?: string;
+  hospitalName?: string;
+  departmentName?: string;
+  doctorName?: string;
+  doctorOracleId?: ChainId | null;
+};
+
+/** What the availability screens hand the confirmation. */
+export type HospitalBookingRequest = AvailabilityParams & {
+  selectedDate: string;
+  selectedTime: string;
+  endTime?: string;
+  hospitalType: string;
+} & Partial<
+    Pick<
+      DoctorSlot,
+      | 'availabilityDate'
+      | 'availableFromTime'
+      | 'availableToTime'
+      | 'available'
+      | 'type'
+      | 'ruledefinitionid'
+      | 'templatedetailid'
+    >
+  >;
+
+/** Medical Park and Liv share the examination type choice. */
+export type CounterlessChain = 'medical' | 'liv';
+
+export type ChainHospitalsRoute =
+  | 'AcibademHospitals'
+  | 'FlorenceHospitals'
+  | 'MemorialHospitals'
+  | 'BayindirHospitals'
+  | 'MedicalParkHospitals'
+  | 'LivHospitals'
+  | 'MedicanaHospitals';
+
+export type ChainDepartmentsRoute =
+  | 'AcibademDepartments'
+  | 'FlorenceDepartments'
+  | 'MemorialDepartments'
+  | 'BayindirDepartments'
+  | 'MedicalParkDepartments'
+  | 'LivHospitalDepartments'
+  | 'MedicanaHospitalDepartments';
+
+export type ChainDoctorsRoute =
+  | 'AcibademDoctors'
+  | 'FlorenceDoctors'
+  | 'MemorialDoctors'
+  | 'BayindirDoctors'
+  | 'MedicalParkDoctors'
+  | 'LivHospitalDoctors'
+  | 'MedicanaHospitalDoctors';
+
+export type ChainAvailabilityRoute =
+  | 'AcibademDoctorAvailability'
+  | 'FlorenceDoctorAvailability'
+  | 'MemorialDoctorAvailability'
+  | 'BayindirDoctorAvailability'
+  | 'MedicalParkDoctorAvailability'
+  | 'LivHospitalDoctorAvailability'
+  | 'MedicanaHospitalDoctorAvailability';
+
+/** The booking routes this area owns, all hosted by the appointments stack. */
+export type HospitalChainsParamList = {
+  HospitalAppointments: undefined;
+  MedicalParkHospitalType: { hospital: CounterlessChain };
+  HospitalAppointmentConfirmation: HospitalBookingRequest;
+  /** `shouldShowRating` travels on to the hospital list, which reads it. */
+  HospitalAppointmentInformation: { hospitalName?: string; shouldShowRating?: boolean } | undefined;
+} & Record<ChainHospitalsRoute, undefined> &
+  Record<ChainDepartmentsRoute, DepartmentsParams> &
+  Record<ChainDoctorsRoute, DoctorsParams> &
+  Record<ChainAvailabilityRoute, AvailabilityParams>;
+
+/** A screen of this area inside the appointments stack, whose every route it may open. */
+export type HospitalChainsScreenProps<R extends keyof HospitalChainsParamList> = NativeStackScreenProps<
+  AppointmentsParamList,
+  R
+>;

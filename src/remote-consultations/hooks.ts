@@ -2,8 +2,9 @@ import { useEffect, useRef } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { showLoading } from '@/core/sections/preLoader';
+import { selectToken } from '@/session';
 
-export const useToken = () => useAppSelector((state) => state.LoadOtp.token);
+export const useToken = () => useAppSelector(selectToken);
 
 /** The global loader follows the flag, and goes off when the screen closes. */
 export function useGlobalLoader(flag: boolean) {

@@ -4,4 +4,3 @@ export { RizuroApprovalModal, type RizuroChoice } from './components/RizuroAppro
 export * from './state/rizuro';
 export type * from './types';
 export { branchLabel, expertDisplayName } from './types';
-export type { RemoteConsultationsHostedParamList } from './hostedScreens';

@@ -1,3 +1,8 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type { AppointmentsParamList } from '@/appointments';
+import type { ChainDoctor, ChainId } from '@/hospital-chains';
+
 /** An expert of the telehealth partner, as the filter, the detail and the appointment list give it. */
 export type TelehealthExpert = {
   id?: string | number;
@@ -64,8 +69,44 @@ export type VideoCallParams = {
   date: string;
 };
 
-/** The telehealth routes of the appointments stack and their parameters. */
-export type TelehealthParamList = {
+/** What the online examination's branch step is opened with. */
+export type OnlineBranchParams = { hospitalName?: string; hospitalId?: ChainId; policyNumber?: string };
+
+export type OnlineDoctorsParams = {
+  hospitalId?: ChainId;
+  hospitalName?: string;
+  departmentId?: ChainId;
+  departmentName?: string;
+  policyNumber?: string;
+  doctors?: ChainDoctor[];
+};
+
+export type OnlineTimesParams = {
+  hospitalName?: string;
+  policyNumber?: string;
+  departmentName?: string;
+  hospitalId?: ChainId;
+  departmentId?: ChainId;
+  doctorId?: ChainId;
+  doctorName?: string;
+  /** Handed by the branch road; not read. */
+  branchName?: string;
+};
+
+export type OnlineCreationParams = {
+  flow?: string;
+  selectedTimes?: string;
+  hospitalName?: string;
+  hospitalId?: ChainId;
+  departmentName?: string;
+  departmentId?: ChainId;
+  doctorName?: string;
+  doctorId?: ChainId;
+  policyNumber?: string;
+};
+
+/** The telehealth and online examination routes this area owns, all hosted by the appointments stack. */
+export type RemoteConsultationsParamList = {
   AppointmentBuy: undefined;
   RizuroAppointmentBranch: { flow?: string } | undefined;
   RizuroDoctors: { category?: number | string; flow?: string } | undefined;
@@ -88,11 +129,22 @@ export type TelehealthParamList = {
   RizuroVideoCallScreen: VideoCallParams;
   SatisfactionSurvey: { interviewId?: string | number };
   FeedbackIssue: { rate?: number; interviewId?: string | number };
-  // The stack's other routes these screens lead to.
-  Appointments: undefined;
-  AppointmentsRenew: undefined;
-  AppointmentsRizuroHospitalList: undefined;
+  /** "onlineAppointment" lists the chains open for online examination only. */
+  OnlineAppointments: { procedureType?: string } | undefined;
+  OnlineAppointmentTypeSelection: undefined;
+  BayindirHospitalsSelection: undefined;
+  BayindirOnlineDepartments: undefined;
+  BayindirOnlineAppointmentBranch: OnlineBranchParams;
+  BayindirOnlineDoctors: OnlineDoctorsParams;
+  BayindirOnlineAppointmentTimes: OnlineTimesParams;
+  BayindirOnlineAppointmentCreation: OnlineCreationParams;
 };
+
+/** A screen of this area inside the appointments stack, whose every route it may open. */
+export type RemoteConsultationsScreenProps<R extends keyof RemoteConsultationsParamList> = NativeStackScreenProps<
+  AppointmentsParamList,
+  R
+>;
 
 /** The expert's title, name and surname, each but the last followed by one blank when present. */
 export function expertDisplayName(expert: TelehealthExpert | null | undefined): string {

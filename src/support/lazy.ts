@@ -9,6 +9,4 @@ export const loadSupportHostedScreen = (name: string) =>
   import('./hostedScreens').then((area) => area.supportHostedScreens[name as SupportHostedRoute]);
 /** The consents page, which other stacks register as "UserPermissions". */
 export const loadDataApprovalsPage = () => import('./hostedScreens').then((area) => area.getDataApprovalsPage());
-/** Stand-in until this area offers its screen barrel: the screens other stacks host, by route name. */
-export const loadSupportScreens = () =>
-  import('./hostedScreens').then((area) => ({ screens: area.supportHostedScreens }));
+export const loadSupportScreens = () => import('./screens');

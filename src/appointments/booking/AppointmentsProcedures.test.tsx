@@ -9,8 +9,16 @@ import { setPermissionStatus } from '@/core/sections/userPermissions';
 import { setUsablePolicies } from '@/policies';
 
 import type { SandboxHandle } from '../../../sandbox/server';
-import { renderAppointments, signedInStore, stackNames, stackRoutes, testNavigation } from '@test/areas/appointments';
+import {
+  ioUntil,
+  renderAppointments,
+  signedInStore,
+  stackNames,
+  stackRoutes,
+  testNavigation,
+} from '@test/areas/appointments';
 import type { NewAppointmentParams } from '../types';
+import { KIND_DELAY_MS } from './AppointmentsProcedures';
 
 const UPDATE = '/api/secure/permissions/update';
 const STATUS = '/api/secure/permission/';
@@ -37,9 +45,11 @@ beforeEach(() => {
   store = signedInStore(sb.auth.issueTokens('10000001').token);
   store.dispatch(setUsablePolicies([{ policyNumber: '51000123', policyCode: '951' }]));
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
-const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 const alerts = (title: string) =>
   (Alert.alert as jest.Mock).mock.calls.filter(([shown]) => shown === title) as [string, string, AlertButton[]][];
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
@@ -111,6 +121,14 @@ describe('the kinds', () => {
 
 describe('the consent gate', () => {
   const refuse = () => store.dispatch(setPermissionStatus({ campaignStatus: 'Hayır' }));
+  /** "Onaylıyorum" once shown, its requests answered, then the kind's delay on Jest's clock. */
+  const consentAndDelay = async () => {
+    await screen.findByRole('button', { name: 'Onaylıyorum' });
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    await press('Onaylıyorum');
+    await ioUntil(() => screen.queryByTestId('kvkk-approval') === null);
+    await act(() => jest.advanceTimersByTimeAsync(KIND_DELAY_MS));
+  };
   /** The information dialog's own "Tamam": it hides and stores its follow-up page. */
   const informationOk = async () =>
     act(() => {
@@ -171,16 +189,15 @@ describe('the consent gate', () => {
     await openMenu(P951);
     await press('Hastane Muayene Randevusu Al');
     await informationOk();
-    await pressWhenShown('Onaylıyorum');
-    await wait(1300);
+    await consentAndDelay();
     expect(alerts('Randevu organizasyonu')).toHaveLength(1);
 
+    jest.useRealTimers();
     refuse();
     await addFault(sb, { path: STATUS, status: 500, body: { errorCode: 'E' } });
     await press('Hastane Muayene Randevusu Al');
     await informationOk();
-    await pressWhenShown('Onaylıyorum');
-    await wait(1300);
+    await consentAndDelay();
     expect(screen.queryByTestId('kvkk-approval')).toBeNull();
     expect(alerts('Randevu organizasyonu')).toHaveLength(1);
     expect(store.getState().preLoader.loading).toBe(false);
@@ -192,8 +209,10 @@ describe('the consent gate', () => {
     await act(() => testNavigation.navigate('Randevularim', { screen: 'NewAppointment', params: P951 }));
     await pressWhenShown('Hastane Muayene Randevusu Al');
     await informationOk();
-    await pressWhenShown('Onaylıyorum');
-    await waitFor(() => expect(screen.queryByTestId('kvkk-approval')).toBeNull());
+    await screen.findByRole('button', { name: 'Onaylıyorum' });
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    await press('Onaylıyorum');
+    await ioUntil(() => screen.queryByTestId('kvkk-approval') === null);
     type State = { routes: { name: string; state?: { key: string } }[] };
     const stack = (testNavigation.getRootState() as unknown as State).routes.find((r) => r.name === 'Randevularim');
     await act(() =>
@@ -202,7 +221,7 @@ describe('the consent gate', () => {
         target: stack?.state?.key,
       }),
     );
-    await wait(1300);
+    await act(() => jest.advanceTimersByTimeAsync(KIND_DELAY_MS));
     expect(alerts('Randevu organizasyonu')).toHaveLength(0);
     expect(stackNames()).toEqual(['AppointmentsRenew']);
   });

@@ -9,6 +9,8 @@ import { setPermissionStatus, updatePermissions } from '@/core/sections/userPerm
 import { Color } from '@/core/theme';
 import { displayMessage } from '@/core/utils/alerts';
 import { type RizuroChoice, RizuroApprovalModal } from '@/remote-consultations';
+import { selectUsablePolicies } from '@/policies';
+import { selectToken, selectUserInformation } from '@/session';
 
 import { MenuCard } from '../components/MenuCard';
 import { ONLINE_NOTICE_TEXT, ONLINE_NOTICE_TITLE } from '../screens/AppointmentsListPage/AppointmentsListPage';
@@ -36,9 +38,9 @@ const TITLES = Object.fromEntries(AppointmentKind.map((kind) => [kind.key, kind.
 export function AppointmentsProcedures({ navigation, route }: AppointmentsScreenProps<'NewAppointment'>) {
   const dispatch = useAppDispatch();
   const params = route.params;
-  const usablePolicies = useAppSelector((state) => state.policiesList.usablePolicies);
-  const token = useAppSelector((state) => state.LoadOtp.token);
-  const userInformation = useAppSelector((state) => state.LoadOtp.userInformation);
+  const usablePolicies = useAppSelector(selectUsablePolicies);
+  const token = useAppSelector(selectToken);
+  const userInformation = useAppSelector(selectUserInformation);
   const informationVisible = useAppSelector((state) => state.informationModal.visible);
   const page = useAppSelector((state) => state.informationModal.page);
   const permissionStatus = useAppSelector((state) => state.userPermissions.getPermissionStatus);

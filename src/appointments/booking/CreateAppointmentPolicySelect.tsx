@@ -7,14 +7,15 @@ import { useAppDispatch, useAppSelector } from '@/core/store';
 import { showLoading } from '@/core/overlays';
 import { Color } from '@/core/theme';
 import { logger } from '@/core/utils/logger';
-// Deep paths: the area's index carries its stack, which would then be bundled with every area that imports it.
 import {
   PolicyListItemCard,
   type PolicySummary,
+  selectUsablePolicies,
   setSelectedPolicy,
   setSelectedPolicyDetail,
   setUsablePolicies,
 } from '@/policies';
+import { selectToken, selectUserInformation } from '@/session';
 
 import type { AppointmentsScreenProps, NewAppointmentParams } from '../types';
 
@@ -43,9 +44,9 @@ export function CreateAppointmentPolicySelect({
   navigation,
 }: AppointmentsScreenProps<'CreateAppointmentPolicySelect'>) {
   const dispatch = useAppDispatch();
-  const usablePolicies = useAppSelector((state) => state.policiesList.usablePolicies);
-  const token = useAppSelector((state) => state.LoadOtp.token);
-  const userInformation = useAppSelector((state) => state.LoadOtp.userInformation);
+  const usablePolicies = useAppSelector(selectUsablePolicies);
+  const token = useAppSelector(selectToken);
+  const userInformation = useAppSelector(selectUserInformation);
   // Always the logged-in user's own code, also while acting for a family member.
   const userCode = userInformation?.extCode ?? '';
 

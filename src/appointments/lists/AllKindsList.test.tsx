@@ -5,7 +5,13 @@ import { addFault, requestsTo, startClientSandbox, stopClientSandbox } from '@te
 import type { AppStore } from '@/core/store';
 
 import type { SandboxHandle } from '../../../sandbox/server';
-import { renderAppointments, signedInStore, stackNames } from '@test/areas/appointments';
+import {
+  LIST_OPENING_CALLS,
+  renderAppointments,
+  signedInStore,
+  stackNames,
+  whenAnswered,
+} from '@test/areas/appointments';
 
 const LAB_CANCEL = '/api/secure/in-place-lab/cancel-appointment';
 const NETWORK_CANCEL = '/api/secure/advantage-network/cancel-appointment';
@@ -31,7 +37,6 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const settle = (ms = 200) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 const cards = (kind: 'hospital' | 'telehealth' | 'lab' | 'network') =>
   screen.queryAllByTestId(`appointment-card-${kind}`);
 const hospitals = () => cards('hospital').map((card) => String(within(card).getAllByText(/.*/)[0].props.children));
@@ -42,7 +47,7 @@ async function open() {
   await renderAppointments(store, 'AppointmentsOnlineHospitalList');
   await waitFor(() => expect(cards('hospital').length).toBeGreaterThan(0), { timeout: 5000 });
   await waitFor(() => expect(cards('network').length).toBeGreaterThan(0), { timeout: 5000 });
-  await settle();
+  await whenAnswered(sb, LIST_OPENING_CALLS);
 }
 
 /** Presses a button of the last alert. */
@@ -69,7 +74,6 @@ describe('the all-kinds list', () => {
     expect(cards('lab')).toHaveLength(0);
     await fireEvent.press(screen.getByText('Filtrele'));
     await fireEvent.press(side('Randevu Geçmişim'));
-    await settle(50);
     expect(hospitals()).not.toContain('Florence Nightingale Şişli Hastanesi');
     expect(cards('lab')).toHaveLength(0);
     // Past: no button; a missing flag counts as under review.
@@ -81,7 +85,6 @@ describe('the all-kinds list', () => {
     await fireEvent.press(screen.getByText('Filtrele'));
     expect(within(cards('lab')[0]).queryByText('İptal Et')).toBeNull();
     await fireEvent.press(side('Gelecek Randevularım'));
-    await settle(50);
     expect(cards('lab').length).toBeGreaterThan(0);
   });
 
@@ -143,7 +146,6 @@ describe('the inline cancel', () => {
     expect(alerts[0]).toMatchObject({ title: 'Uyarı', message: 'Randevunuz İptal Edilecektir. Onaylıyormusunuz ?' });
     expect(alerts[0].buttons?.map((b) => b.text)).toEqual(['Vazgeç', 'İptal Et']);
     await answer('Vazgeç');
-    await settle(50);
     expect(await requestsTo(sb, LAB_CANCEL)).toHaveLength(0);
 
     await fireEvent.press(within(cards('lab')[0]).getByText('İptal Et'));
@@ -174,7 +176,6 @@ describe('the inline cancel', () => {
     await waitFor(() =>
       expect(alerts[alerts.length - 1]).toMatchObject({ title: 'Hata', message: 'İptal edilemedi.' }),
     );
-    await settle(100);
     expect((await requestsTo(sb, LAB_LIST)).length).toBe(labCalls);
     expect(within(cards('lab')[0]).getByText('İptal Et')).toBeOnTheScreen();
   });

@@ -6,7 +6,16 @@ import type { AppStore } from '@/core/store';
 import { setSelectedUser } from '@/session';
 
 import type { SandboxHandle } from '../../../sandbox/server';
-import { renderAppointments, signedInStore, stackNames, stackRoutes, testNavigation } from '@test/areas/appointments';
+import {
+  callsAnswered,
+  LIST_OPENING_CALLS,
+  renderAppointments,
+  signedInStore,
+  stackNames,
+  stackRoutes,
+  testNavigation,
+  whenAnswered,
+} from '@test/areas/appointments';
 
 let sb: SandboxHandle;
 let store: AppStore;
@@ -23,7 +32,8 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const settle = (ms = 200) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+const TELEHEALTH = '/api/secure/rizuro/appointment/filter';
+const HOSPITAL = '/api/secure/user/hospital/appointments';
 
 /** The first line of each card of a kind, in list order. */
 function titles(kind: 'hospital' | 'telehealth' | 'lab' | 'network'): string[] {
@@ -39,7 +49,7 @@ async function openMerged() {
   // The first answers can take a while on a busy machine.
   await waitFor(() => expect(titles('hospital').length).toBeGreaterThan(0), { timeout: 5000 });
   await waitFor(() => expect(titles('telehealth').length).toBeGreaterThan(0), { timeout: 5000 });
-  await settle();
+  await whenAnswered(sb, LIST_OPENING_CALLS);
 }
 
 const side = (name: 'Gelecek Randevularım' | 'Randevu Geçmişim') => screen.getByRole('tab', { name });
@@ -85,7 +95,6 @@ describe('the merged list', () => {
   it('shows the past side with the cancelled hospital appointment first and past telehealth of status 5', async () => {
     await openMerged();
     await fireEvent.press(side('Randevu Geçmişim'));
-    await settle(50);
     expect(side('Randevu Geçmişim')).toBeSelected();
     expect(titles('hospital')).toEqual([
       'Florence Nightingale Şişli Hastanesi',
@@ -101,7 +110,7 @@ describe('the merged list', () => {
 
   it("sends the telehealth list twice per focus gain and once on loss, and opens a row's detail", async () => {
     await openMerged();
-    const count = async () => (await requestsTo(sb, '/api/secure/rizuro/appointment/filter')).length;
+    const count = async () => (await requestsTo(sb, TELEHEALTH)).length;
     expect(await count()).toBe(2);
 
     await fireEvent.press(screen.getAllByTestId('appointment-card-lab')[1]);
@@ -109,13 +118,14 @@ describe('the merged list', () => {
       name: 'AppointmentDetails',
       params: { appointment: { referenceCode: 'LAB-24001' }, from: 'InLab' },
     });
-    await settle();
+    // Leaving the list asks once more.
+    await callsAnswered(sb, { [TELEHEALTH]: 3 });
     expect(await count()).toBe(3);
 
     await act(() => testNavigation.goBack());
-    await settle();
+    await callsAnswered(sb, { [TELEHEALTH]: 5, [HOSPITAL]: 2 });
     expect(await count()).toBe(5);
-    expect((await requestsTo(sb, '/api/secure/user/hospital/appointments')).length).toBe(2);
+    expect((await requestsTo(sb, HOSPITAL)).length).toBe(2);
 
     await fireEvent.press(screen.getAllByTestId('appointment-card-telehealth')[0]);
     expect(stackRoutes()[1]).toMatchObject({ name: 'RizuroAppointmentDetail', params: { appointment: { id: 7001 } } });
@@ -132,7 +142,7 @@ describe('the merged list', () => {
     store.dispatch(setSelectedUser({ extCode: '10000003', name: 'Can', surname: 'Aksoylu' }));
     await renderAppointments(store, 'Appointments');
     await waitFor(() => expect(titles('telehealth').length).toBe(2));
-    await settle();
+    await whenAnswered(sb, LIST_OPENING_CALLS);
     const codes = async (path: string) => (await requestsTo(sb, path)).map((call) => call.query.extCode);
     expect(await codes('/api/secure/user/hospital/appointments')).toEqual(['10000003']);
     expect(await codes('/api/secure/in-place-lab/find-appointment')).toEqual(['10000003']);
@@ -183,14 +193,12 @@ describe('the kind filter', () => {
   it('"Filtrele" drops past telehealth of status 5 until the next change of side', async () => {
     await openMerged();
     await fireEvent.press(side('Randevu Geçmişim'));
-    await settle(50);
     expect(titles('telehealth')).toHaveLength(2);
     await openDialog();
     await fireEvent.press(screen.getByRole('button', { name: 'Filtrele' }));
     expect(titles('telehealth')).toEqual(['']);
     await fireEvent.press(side('Gelecek Randevularım'));
     await fireEvent.press(side('Randevu Geçmişim'));
-    await settle(50);
     expect(titles('telehealth')).toHaveLength(2);
   });
 
@@ -203,7 +211,6 @@ describe('the kind filter', () => {
 
     // The past side takes the upcoming set.
     await fireEvent.press(side('Randevu Geçmişim'));
-    await settle(50);
     expect(titles('lab')).toEqual([]);
     await openDialog();
     await fireEvent.press(option('Yerinde Laboratuvar Randevusu'));
@@ -221,7 +228,7 @@ describe('the kind filter', () => {
     await addFault(sb, { path: '/api/secure/rizuro/appointment/filter', status: 500, body: {}, count: 5 });
     await renderAppointments(store, 'Appointments');
     await waitFor(() => expect(titles('lab')).toHaveLength(1));
-    await settle();
+    await whenAnswered(sb, LIST_OPENING_CALLS);
     await openDialog();
     await fireEvent.press(option('Yerinde Laboratuvar Randevusu'));
     expect(screen.queryAllByTestId(/^appointment-card-/)).toEqual([]);
@@ -234,7 +241,7 @@ describe('the empty state', () => {
     store = signedInStore(sb.auth.issueTokens('30000001').token, { extCode: '30000001', name: 'Zeynep' });
     await renderAppointments(store, 'Appointments');
     expect(await screen.findByText('Aktif Bir Randevu Bulunmamaktadır.')).toBeOnTheScreen();
-    await settle();
+    await whenAnswered(sb, LIST_OPENING_CALLS);
     await fireEvent.press(side('Randevu Geçmişim'));
     expect(await screen.findByText('Geçmiş Bir Randevu Bulunmamaktadır.')).toBeOnTheScreen();
     expect(stackNames()).toEqual(['Appointments']);

@@ -7,7 +7,8 @@ import { useAppDispatch, useAppSelector } from '@/core/store';
 import { Color } from '@/core/theme';
 import { LoadFailure } from '@/core/widgets/LoadFailure';
 import { type ListLoad, ListLoadView } from '@/core/widgets/listLoad';
-import { type TelehealthAppointment, telehealthListOf } from '@/remote-consultations';
+import { selectRizuroAppointments, type TelehealthAppointment, telehealthListOf } from '@/remote-consultations';
+import { selectToken } from '@/session';
 
 import { listIn } from '../state/listStatus';
 import type {
@@ -131,9 +132,9 @@ export function AppointmentsList({ options }: { options: ListOptions }) {
   const byStartAlone = options.splitByStartAlone === true;
   const inlineCancel = options.inlineCancel === true;
   const dispatch = useAppDispatch();
-  const token = useAppSelector((state) => state.LoadOtp.token);
+  const token = useAppSelector(selectToken);
   const has = (kind: ListKind) => kinds.includes(kind);
-  const rizuroAppointments = useAppSelector((state) => state.rizuro.appointments);
+  const rizuroAppointments = useAppSelector(selectRizuroAppointments);
   const inLabSection = useAppSelector((state) => state.InLabAppointments);
   const networkSection = useAppSelector((state) => state.NetworkAppointment);
 

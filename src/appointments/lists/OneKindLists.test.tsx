@@ -8,7 +8,16 @@ import { setSelectedUser } from '@/session';
 
 import type { SandboxHandle } from '../../../sandbox/server';
 import { createInLabAppointment } from '../state/inLabAppointments';
-import { renderAppointments, signedInStore, stackNames, testNavigation } from '@test/areas/appointments';
+import {
+  callsAnswered,
+  ioUntil,
+  LIST_OPENING_CALLS,
+  renderAppointments,
+  signedInStore,
+  stackNames,
+  testNavigation,
+  whenAnswered,
+} from '@test/areas/appointments';
 import { RATING_DELAY_MS } from './Appointments';
 import { ratingTypeOf } from './rating';
 
@@ -35,15 +44,6 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
-
-/** Lets the app's promises and the sandbox's I/O run, leaving the timers alone, until `done` or for 200 turns. */
-async function ioUntil(done: () => boolean | Promise<boolean>): Promise<void> {
-  for (let turn = 0; turn < 200; turn += 1) {
-    if (await done()) return;
-    await act(() => new Promise((resolve) => setImmediate(resolve)));
-  }
-}
 const cards = () => screen.queryAllByTestId(/^appointment-card-/).map((card) => card.props.testID as string);
 const side = (name: string) => screen.getByRole('tab', { name });
 const EMPTY_UPCOMING = 'Aktif Bir Randevu Bulunmamaktadır.';
@@ -61,7 +61,7 @@ describe('each one-kind list', () => {
   ])('%s lists its own kind alone, with no filter button', async (route, card, upcoming) => {
     await renderAppointments(store, route);
     await waitFor(() => expect(cards().length).toBe(upcoming), { timeout: 5000 });
-    await wait(200);
+    await whenAnswered(sb, LIST_OPENING_CALLS);
     expect(new Set(cards())).toEqual(new Set([card]));
     expect(screen.queryByRole('button', { name: 'Filtre' })).toBeNull();
   });
@@ -78,7 +78,7 @@ describe('each one-kind list', () => {
     prepare();
     await renderAppointments(store, route);
     await waitFor(async () => expect((await requestsTo(sb, '/api/secure/user/hospital/appointments')).length).toBe(1));
-    await wait(300);
+    await whenAnswered(sb, LIST_OPENING_CALLS);
     expect(cards()).toEqual([]);
     expect(screen.getByText(EMPTY_UPCOMING)).toBeOnTheScreen();
   });
@@ -90,7 +90,6 @@ describe('each one-kind list', () => {
     expect(screen.queryByText('İptal Edildi')).toBeNull();
     // Status 5 stays off the upcoming side, also after a tap on the chosen segment.
     await fireEvent.press(side('Gelecek Randevularım'));
-    await wait(50);
     expect(cards()).toHaveLength(2);
     await fireEvent.press(side('Randevu Geçmişim'));
     await waitFor(() => expect(cards()).toHaveLength(2));
@@ -124,7 +123,8 @@ describe('each one-kind list', () => {
     );
     await addFault(sb, { path: '/api/secure/in-place-lab/find-appointment', delayMs: 600 });
     await renderAppointments(store, 'AppointmentsInLabHospitalList');
-    await wait(200);
+    const { '/api/secure/in-place-lab/find-appointment': _held, ...others } = LIST_OPENING_CALLS;
+    await callsAnswered(sb, others);
     expect(screen.getByLabelText('Yükleniyor')).toBeOnTheScreen();
     expect(screen.queryByText(EMPTY_UPCOMING)).toBeNull();
     await waitFor(() => expect(cards()).toHaveLength(3));

@@ -6,7 +6,8 @@ import { useAppDispatch, useAppSelector } from '@/core/store';
 import { showLoading } from '@/core/overlays';
 import { getActiveExtCode } from '@/core/session';
 import { displayMessage } from '@/core/utils/alerts';
-import { getRizuroAppointments } from '@/remote-consultations';
+import { getRizuroAppointments, selectRizuroAppointments } from '@/remote-consultations';
+import { selectSelectedUser, selectToken, selectUserInformation } from '@/session';
 
 import { fetchInLabAppointments } from '../state/inLabAppointments';
 import { fetchAdvNetworkAppointments } from '../state/NetworkAppointment';
@@ -35,10 +36,10 @@ export function useAppointmentLoads(onHospitalAnswer: (list: HospitalAppointment
 } {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const token = useAppSelector((state) => state.LoadOtp.token);
-  const userInformation = useAppSelector((state) => state.LoadOtp.userInformation);
-  const selectedUser = useAppSelector((state) => state.selectableUsers.selectedUser);
-  const telehealthAnswer = useAppSelector((state) => state.rizuro.appointments);
+  const token = useAppSelector(selectToken);
+  const userInformation = useAppSelector(selectUserInformation);
+  const selectedUser = useAppSelector(selectSelectedUser);
+  const telehealthAnswer = useAppSelector(selectRizuroAppointments);
   const labStatus = useAppSelector((state) => state.InLabAppointments.status);
   const networkStatus = useAppSelector((state) => state.NetworkAppointment.status);
   const latest = useRef({ token, userInformation, selectedUser, onHospitalAnswer });

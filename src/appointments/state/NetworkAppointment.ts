@@ -1,6 +1,6 @@
-import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
 
-import { failureBody } from '@/core/api/failures';
+import { apiThunk } from '@/core/store/apiThunk';
 
 import {
   type NetworkInstitutionQuery,
@@ -27,49 +27,32 @@ export const initialState: NetworkAppointmentState = {
   inPlaceLabs: { loading: false, error: null, data: [] },
 };
 
-type Rejecting = { rejectValue: unknown };
-
-export const fetchNetworkAppointment = createAsyncThunk<
+export const fetchNetworkAppointment = apiThunk<
   InstitutionSearchAnswer,
-  { cityName: string; countryName: string; networkCodes: string[]; mensup: boolean },
-  Rejecting
->('NetworkAppointment/fetchNetworkAppointment', async (args, { rejectWithValue }) => {
+  { cityName: string; countryName: string; networkCodes: string[]; mensup: boolean }
+>('NetworkAppointment/fetchNetworkAppointment', (args) => {
   const body: NetworkInstitutionQuery = {
     cityName: args.cityName,
     countyName: args.countryName,
     networkCodes: args.networkCodes,
     mensup: args.mensup,
   };
-  try {
-    return await postAdvantageNetworkInstitutions(body);
-  } catch (failure) {
-    return rejectWithValue(failureBody(failure));
-  }
+  return postAdvantageNetworkInstitutions(body);
 });
 
-export const fetchInPlaceLabInstitutions = createAsyncThunk<
+export const fetchInPlaceLabInstitutions = apiThunk<
   InstitutionSearchAnswer,
-  { cityName: string; networkCodes: string[]; mensup: boolean },
-  Rejecting
->('NetworkAppointment/fetchInPlaceLabInstitutions', async ({ cityName, networkCodes, mensup }, { rejectWithValue }) => {
-  try {
-    return await postInPlaceLabInstitutions({ cityName, networkCodes, mensup });
-  } catch (failure) {
-    return rejectWithValue(failureBody(failure));
-  }
-});
+  { cityName: string; networkCodes: string[]; mensup: boolean }
+>('NetworkAppointment/fetchInPlaceLabInstitutions', ({ cityName, networkCodes, mensup }) =>
+  postInPlaceLabInstitutions({ cityName, networkCodes, mensup }),
+);
 
-export const fetchAdvNetworkAppointments = createAsyncThunk<
+export const fetchAdvNetworkAppointments = apiThunk<
   AdvantageNetworkAppointment[],
-  { extCode: string; token: string | null | undefined },
-  Rejecting
->('NetworkAppointment/fetchAdvNetworkAppointments', async ({ extCode, token }, { rejectWithValue }) => {
-  try {
-    const answer = await postAdvNetworkAppointments(extCode, token);
-    return Array.isArray(answer?.findAppointmentResponseList) ? answer.findAppointmentResponseList : [];
-  } catch (failure) {
-    return rejectWithValue(failureBody(failure));
-  }
+  { extCode: string; token: string | null | undefined }
+>('NetworkAppointment/fetchAdvNetworkAppointments', async ({ extCode, token }) => {
+  const answer = await postAdvNetworkAppointments(extCode, token);
+  return Array.isArray(answer?.findAppointmentResponseList) ? answer.findAppointmentResponseList : [];
 });
 
 const emptyLabs = () => ({ loading: false, error: null, data: [] });

@@ -1,8 +1,8 @@
-import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
 
 import { fetchAppointments as getHospitalAppointments } from '@/core/api/endpoints';
-import { failureBody } from '@/core/api/failures';
 import type { HospitalAppointmentsAnswer } from '@/core/api/types';
+import { apiThunk } from '@/core/store/apiThunk';
 
 // Registered in the store; the lists load hospital appointments with the core's endpoint function instead.
 
@@ -10,17 +10,10 @@ export type AppointmentsState = { data: unknown; loading: boolean; error: unknow
 
 export const initialState: AppointmentsState = { data: {}, loading: false, error: null, totalElements: {} };
 
-export const fetchAppointments = createAsyncThunk<
+export const fetchAppointments = apiThunk<
   HospitalAppointmentsAnswer,
-  { extCode: string; token: string | null | undefined },
-  { rejectValue: unknown }
->('appointments/fetchAppointments', async ({ extCode, token }, { rejectWithValue }) => {
-  try {
-    return await getHospitalAppointments({ token, extCode });
-  } catch (failure) {
-    return rejectWithValue(failureBody(failure));
-  }
-});
+  { extCode: string; token: string | null | undefined }
+>('appointments/fetchAppointments', ({ extCode, token }) => getHospitalAppointments({ token, extCode }));
 
 export const appointmentsSlice = createSlice({
   name: 'appointments',

@@ -1,6 +1,6 @@
-import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
 
-import { failureBody } from '@/core/api/failures';
+import { apiThunk } from '@/core/store/apiThunk';
 
 import { postCreateInLabAppointment, postInLabAppointments, postInLabDocument } from '../api';
 import type { InLabCreationAnswer, InPlaceLabAppointment, InPlaceLabAppointmentRequest } from '../types';
@@ -24,7 +24,6 @@ export const initialState: InLabAppointmentsState = {
   appointments: [],
 };
 
-type Rejecting = { rejectValue: unknown };
 type Token = { token: string | null | undefined };
 
 /** The creation's arguments: the request's fields with those of `appointmentInfo` given flat. */
@@ -35,9 +34,9 @@ export type CreateInLabArgs = Omit<InPlaceLabAppointmentRequest, 'appointmentInf
     withForm?: boolean;
   };
 
-export const createInLabAppointment = createAsyncThunk<InLabCreationAnswer, CreateInLabArgs, Rejecting>(
+export const createInLabAppointment = apiThunk<InLabCreationAnswer, CreateInLabArgs>(
   'InLabAppointments/createInLabAppointment',
-  async (args, { rejectWithValue }) => {
+  (args) => {
     const body: InPlaceLabAppointmentRequest = {
       appointmentInfo: {
         address: args.address,
@@ -52,34 +51,20 @@ export const createInLabAppointment = createAsyncThunk<InLabCreationAnswer, Crea
       policyNumber: args.policyNumber,
       extcode: args.extcode,
     };
-    try {
-      return await postCreateInLabAppointment(body, args.token, args.withForm === true);
-    } catch (failure) {
-      return rejectWithValue(failureBody(failure));
-    }
+    return postCreateInLabAppointment(body, args.token, args.withForm === true);
   },
 );
 
-export const uploadDocument = createAsyncThunk<unknown, { formData: FormData } & Token, Rejecting>(
+export const uploadDocument = apiThunk<unknown, { formData: FormData } & Token>(
   'InLabAppointments/uploadDocument',
-  async ({ formData, token }, { rejectWithValue }) => {
-    try {
-      return await postInLabDocument(formData, token);
-    } catch (failure) {
-      return rejectWithValue(failureBody(failure));
-    }
-  },
+  ({ formData, token }) => postInLabDocument(formData, token),
 );
 
-export const fetchInLabAppointments = createAsyncThunk<InPlaceLabAppointment[], { extCode: string } & Token, Rejecting>(
+export const fetchInLabAppointments = apiThunk<InPlaceLabAppointment[], { extCode: string } & Token>(
   'InLabAppointments/fetchInLabAppointments',
-  async ({ extCode, token }, { rejectWithValue }) => {
-    try {
-      const answer = await postInLabAppointments(extCode, token);
-      return Array.isArray(answer?.findAppointmentResponseList) ? answer.findAppointmentResponseList : [];
-    } catch (failure) {
-      return rejectWithValue(failureBody(failure));
-    }
+  async ({ extCode, token }) => {
+    const answer = await postInLabAppointments(extCode, token);
+    return Array.isArray(answer?.findAppointmentResponseList) ? answer.findAppointmentResponseList : [];
   },
 );
 

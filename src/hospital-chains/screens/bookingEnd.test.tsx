@@ -1,7 +1,7 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Linking } from 'react-native';
 
-import { renderAppointments, signedInStore, stackRoutes } from '@test/areas/appointments';
+import { renderAppointments, screenIdle, signedInStore, stackRoutes } from '@test/areas/appointments';
 import { addFault, requestsTo, startClientSandbox, stopClientSandbox } from '@test/sandbox';
 import type { AppStore } from '@/core/store';
 import { DEFAULT_LIV_DEEP_LINK, DEFAULT_MLP_DEEP_LINK } from '@/core/session/accessors';
@@ -31,14 +31,13 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const settle = (ms = 150) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 const alerts = () => (Alert.alert as jest.Mock).mock.calls.map(([title, text]) => [title, text]);
 const lastRoute = () => stackRoutes().at(-1)!;
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
 const created = () => events.filter((line) => line.startsWith('analytics: event appointment_created'));
 async function open(name: string, params?: object) {
   await renderAppointments(store, name, params);
-  await settle();
+  await screenIdle(store);
 }
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -66,7 +65,7 @@ const key = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.ge
 async function pickDay(d: Date) {
   if (d.getMonth() !== new Date().getMonth()) await fireEvent.press(button('Sonraki ay'));
   await fireEvent.press(button(`${d.getDate()} ${MONTHS[d.getMonth()]} ${d.getFullYear()}`));
-  await settle();
+  await screenIdle(store);
 }
 
 function ids(segment: keyof typeof seeds) {
@@ -236,7 +235,7 @@ describe('confirming', () => {
     });
     await open('HospitalAppointmentConfirmation', request(hospitalType, segment));
     await fireEvent.press(button('Onayla'));
-    await settle(300);
+    await screenIdle(store);
     expect(alerts()).toEqual([['Hata', 'Dolu saat']]);
     await fireEvent.press(button('Onayla'));
     await waitFor(() => screen.getByText('Randevunuz Başarıyla Oluşturuldu'));
@@ -260,7 +259,7 @@ describe('confirming', () => {
       hospitalType: 'AcibademHospital',
     });
     await fireEvent.press(button('Onayla'));
-    await settle(300);
+    await screenIdle(store);
     expect(store.getState().informationModal).toMatchObject({
       visible: true,
       message: 'Randevu oluşturulurken bir hata oluştu.',
@@ -320,7 +319,7 @@ describe('a booking answer that refuses or cannot be read', () => {
     await addFault(sb, { path: `/api/secure/${path}/create-appointment`, ...fault });
     await open('HospitalAppointmentConfirmation', request(hospitalType, segment));
     await fireEvent.press(button('Onayla'));
-    await settle(300);
+    await screenIdle(store);
     if (typeof report === 'string') {
       expect(store.getState().informationModal).toMatchObject({ visible: true, message: report });
       expect(alerts()).toEqual([]);

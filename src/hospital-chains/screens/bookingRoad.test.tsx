@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { renderAppointments, signedInStore, stackRoutes, testNavigation } from '@test/areas/appointments';
+import { renderAppointments, screenIdle, signedInStore, stackRoutes, testNavigation } from '@test/areas/appointments';
 import { addFault, requestsTo, startClientSandbox, stopClientSandbox } from '@test/sandbox';
 import type { AppStore } from '@/core/store';
 import { setSelectedPolicy } from '@/policies';
@@ -25,12 +25,11 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const settle = (ms = 150) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 const alerts = () => (Alert.alert as jest.Mock).mock.calls.map(([title, text]) => [title, text]);
 const lastRoute = () => stackRoutes().at(-1)!;
 async function open(target: AppStore, name: string, params?: object) {
   await renderAppointments(target, name, params);
-  await settle();
+  await screenIdle(target);
 }
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
 
@@ -56,7 +55,6 @@ describe('chain picker', () => {
     await screen.unmount();
     await open(store, 'HospitalAppointments');
     expect(screen.getAllByRole('button', { name: /Hastanelerinden randevu/ })).toHaveLength(7);
-    await settle();
     expect(alerts()).toEqual([['Error', 'Kurum hatası']]);
     expect(screen.getAllByRole('button', { name: /Hastanelerinden randevu/ })).toHaveLength(7);
   });
@@ -64,7 +62,6 @@ describe('chain picker', () => {
   it('shows no alert of its own for a failure without a body', async () => {
     await addFault(sb, { path: '/api/secure/institution/status', mode: 'drop' });
     await open(store, 'HospitalAppointments');
-    await settle(300);
     expect(alerts()).toEqual([]);
     expect(screen.queryAllByRole('button', { name: /Hastanelerinden randevu/ })).toHaveLength(0);
   });
@@ -169,7 +166,6 @@ describe('hospital, department and doctor lists', () => {
       body: { errorMessage: 'Bölümler alınamadı' },
     });
     await open(store, 'FlorenceDepartments', params);
-    await settle();
     expect(alerts()).toEqual([['Error', 'Bölümler alınamadı']]);
     expect(screen.queryByRole('button', { name: 'Kardiyoloji' })).toBeNull();
 
@@ -182,7 +178,7 @@ describe('hospital, department and doctor lists', () => {
       body: { errorMessage: 'Doktorlar alınamadı' },
     });
     await fireEvent.press(button('KARDİYOLOJİ'));
-    await settle();
+    await screenIdle(store);
     expect(alerts()).toEqual([
       ['Error', 'Bölümler alınamadı'],
       ['Error', 'Doktorlar alınamadı'],

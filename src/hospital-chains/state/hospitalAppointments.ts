@@ -1,6 +1,6 @@
-import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
 
-import { failureBody } from '@/core/api/failures';
+import { apiThunk } from '@/core/store/apiThunk';
 
 import { fetchInstitutionStatus } from '../api';
 import type { ChainError, InstitutionStatus } from '../types';
@@ -13,17 +13,10 @@ export type HospitalAppointmentsState = {
 
 export const initialState: HospitalAppointmentsState = { loading: false, error: null };
 
-export const getHospitalList = createAsyncThunk<
-  unknown,
-  string | null | undefined,
-  { rejectValue: ChainError | undefined }
->('hospital/getHospitalList', async (token, { rejectWithValue }) => {
-  try {
-    return await fetchInstitutionStatus(token);
-  } catch (failure) {
-    return rejectWithValue(failureBody<ChainError>(failure));
-  }
-});
+export const getHospitalList = apiThunk<unknown, string | null | undefined, ChainError>(
+  'hospital/getHospitalList',
+  (token) => fetchInstitutionStatus(token),
+);
 
 function institutionsOf(answer: unknown): InstitutionStatus[] {
   const list =
@@ -52,5 +45,11 @@ export const hospitalAppointmentsSlice = createSlice({
       });
   },
 });
+
+type WithHospitalAppointments = { hospitalAppointments: HospitalAppointmentsState };
+
+/** The chains' status list of the last answer, for the booking and online examination choosers. */
+export const selectInstitutionStatuses = (state: WithHospitalAppointments) => state.hospitalAppointments.hospitals;
+export const selectHospitalListLoading = (state: WithHospitalAppointments) => state.hospitalAppointments.loading;
 
 export default hospitalAppointmentsSlice.reducer;

@@ -65,8 +65,7 @@ describe('expert detail', () => {
     expect(params).toMatchObject({ doctor: 'Dyt. Selin Acar', interviewId: 9001, apiKey: 'sandbox-project' });
     expect(String(params.sessionId)).toMatch(/^local:/);
     expect(new Date(String(params.date)).toISOString()).toBe(params.date);
-    // Let the call's last answers settle before the tree goes.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await screen.findByTestId('video-call');
   });
 
   it('a failed create shows "Görüşme başlatılamadı"; a failed start shows nothing', async () => {
@@ -91,7 +90,8 @@ describe('expert detail', () => {
   });
 
   it('an answer that comes after the user left opens nothing', async () => {
-    await renderAppointments(signedInStore(token), 'AppointmentBuy');
+    const store = signedInStore(token);
+    await renderAppointments(store, 'AppointmentBuy');
     await screen.findByText('Hemen Görüş', {}, { timeout: 5000 });
     await act(async () =>
       testNavigation.navigate('Randevularim', {
@@ -105,7 +105,8 @@ describe('expert detail', () => {
     await fireEvent.press(button('Hemen Görüş'));
     await act(async () => testNavigation.goBack());
     expect(stackNames()).toEqual(['AppointmentBuy']);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 900)));
+    // The late answer has reached the app.
+    await waitFor(() => expect(store.getState().rizuro.createVideo).toHaveProperty('data.id'), { timeout: 5000 });
     expect(stackNames()).toEqual(['AppointmentBuy']);
     expect(await requestsTo(sb, '/api/secure/rizuro/video-interview/start/9001')).toHaveLength(0);
   });
@@ -126,12 +127,16 @@ describe('times and summary', () => {
       status: 200,
       body: { data: { times: [{ timeAt: '08:00', status: true }] } },
     });
-    await renderAppointments(signedInStore(token), 'RizuroOnlineAppointmentTimes', timesParams);
+    const store = signedInStore(token);
+    await renderAppointments(store, 'RizuroOnlineAppointmentTimes', timesParams);
     await screen.findByText('SABAH', {}, { timeout: 5000 });
     if (tomorrow.slice(0, 7) !== today.slice(0, 7)) await fireEvent.press(button('Sonraki ay'));
     await fireEvent.press(button(formatDayText(tomorrow, formatLongDate)));
     await waitFor(() => expect(screen.getByRole('button', { name: '09:00' })).toBeOnTheScreen());
-    await new Promise((resolve) => setTimeout(resolve, 800));
+    // The late answer of the day left behind has reached the app.
+    await waitFor(() => expect(JSON.stringify(store.getState().rizuro.expertCalendar)).toContain('08:00'), {
+      timeout: 5000,
+    });
     expect(screen.queryByRole('button', { name: '08:00' })).toBeNull();
     // Taken times are listed but inert.
     expect(button('13:00')).toBeDisabled();
@@ -201,7 +206,6 @@ describe('times and summary', () => {
     });
     await screen.findByRole('button', { name: 'Randevuyu Onayla' }, { timeout: 5000 });
     await fireEvent.press(button('Randevuyu Onayla'));
-    await new Promise((resolve) => setTimeout(resolve, 200));
     expect(await requestsTo(sb, '/api/secure/rizuro/appointment/create')).toHaveLength(0);
   });
 });

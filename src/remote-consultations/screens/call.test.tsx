@@ -1,7 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, AppState, type AppStateStatus } from 'react-native';
 
-import { renderAppointments, signedInStore, stackNames, stackRoutes, testNavigation } from '@test/areas/appointments';
+import {
+  callsAnswered,
+  renderAppointments,
+  signedInStore,
+  stackNames,
+  stackRoutes,
+  testNavigation,
+} from '@test/areas/appointments';
 import { addFault, requestsTo, startClientSandbox, stopClientSandbox } from '@test/sandbox';
 import { endLocalPeerStreams, LOCAL_PEER_JOIN_MS } from '@/core/platform/videoSession/localSession';
 
@@ -24,9 +31,11 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation((line: unknown) => void lines.push(String(line)));
   token = sb.auth.issueTokens('10000002').token;
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
-const settle = (ms = 100) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 const alerts = (title: string) => (Alert.alert as jest.Mock).mock.calls.filter(([t]) => t === title);
 const completions = () => lines.filter((line) => line.includes('live_chat_completed'));
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -61,8 +70,17 @@ async function openCall(sessionId = 'local:1') {
   return interviewId;
 }
 
-const peerJoins = () => settle(LOCAL_PEER_JOIN_MS + 100);
-const finishes = (id: number) => requestsTo(sb, `/api/secure/rizuro/video-interview/finish/${id}/3`);
+/** The call opened on Jest's clock, which then brings the expert in; the rest runs in real time. */
+async function openCallAndJoin() {
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+  const id = await openCall();
+  await act(() => jest.advanceTimersByTimeAsync(LOCAL_PEER_JOIN_MS));
+  jest.useRealTimers();
+  expect(screen.queryByTestId('connecting-rizuro')).toBeNull();
+  return id;
+}
+const finishPath = (id: number) => `/api/secure/rizuro/video-interview/finish/${id}/3`;
+const finishes = (id: number) => requestsTo(sb, finishPath(id));
 
 describe('video consultation endings', () => {
   it('the expert never joined: finish, no event, the hub alone', async () => {
@@ -81,8 +99,7 @@ describe('video consultation endings', () => {
   ])(
     'the expert joined, ended by %s and then the other way: one finish, one event, the survey once',
     async (_n, first) => {
-      const id = await openCall();
-      await peerJoins();
+      const id = await openCallAndJoin();
       const endByButton = () => fireEvent.press(screen.getByRole('button', { name: 'Görüşmeyi Bitir' }));
       const endByStream = () => act(async () => endLocalPeerStreams());
       if (first === 'button') {
@@ -95,7 +112,7 @@ describe('video consultation endings', () => {
       await waitFor(() => expect(stackNames().at(-1)).toBe('SatisfactionSurvey'));
       expect(stackNames()).not.toContain('RizuroVideoCallScreen');
       expect(stackRoutes().at(-1)!.params).toEqual({ interviewId: id });
-      await settle(200);
+      await callsAnswered(sb, { [finishPath(id)]: 1 });
       expect(await finishes(id)).toHaveLength(1);
       expect(completions()).toHaveLength(1);
       expect(completions()[0]).toContain('"doctor_name":"Dyt. Selin Acar"');
@@ -154,7 +171,7 @@ describe('appointment detail', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Randevuya Katıl' }));
     expect(screen.queryByTestId('connecting-rizuro')).toBeNull();
     await waitFor(() => expect(stackNames().at(-1)).toBe('RizuroVideoCallScreen'));
-    await settle(50);
+    await screen.findByTestId('video-call');
     await act(async () => testNavigation.goBack());
   });
 

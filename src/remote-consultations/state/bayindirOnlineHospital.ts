@@ -1,6 +1,6 @@
-import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { failureBody } from '@/core/api/failures';
+import { apiThunk } from '@/core/store/apiThunk';
 import {
   bayindirOnline,
   type ChainDepartment,
@@ -75,18 +75,11 @@ export const initialState: BayindirOnlineHospitalState = {
   allowRecordingRS: null,
 };
 
-type Rejecting = { rejectValue: ChainError | undefined };
 type Tok = { token: string | null | undefined };
 type Id = string | number | null | undefined;
 
 function operation<A>(type: string, request: (args: A) => Promise<unknown>) {
-  return createAsyncThunk<unknown, A, Rejecting>(type, async (args, { rejectWithValue }) => {
-    try {
-      return await request(args);
-    } catch (failure) {
-      return rejectWithValue(failureBody<ChainError>(failure));
-    }
-  });
+  return apiThunk<unknown, A, ChainError>(type, (args) => request(args));
 }
 
 export const hospitals = operation('bayindirOnline/hospitals', (token: string | null | undefined) =>

@@ -1,6 +1,8 @@
 import { type AsyncThunk, createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
 import { failureBody } from '@/core/api/failures';
+import type { RootState } from '@/core/store';
+import { selectUserInformation } from '@/session';
 
 import { rizuroApi } from '../api';
 import type {
@@ -47,11 +49,9 @@ type RecordedField = Exclude<keyof RizuroState, 'loading' | 'error' | 'data'>;
 type Token = string | null | undefined;
 type Id = string | number;
 
-type Session = { LoadOtp?: { userInformation?: { employee?: boolean } | null } };
-
 /** Staff book and call as "employee", whatever the caller passes. */
-function policyTypeFor(getState: () => unknown, given: string | undefined): string {
-  return (getState() as Session).LoadOtp?.userInformation?.employee === true ? 'employee' : (given ?? '');
+function policyTypeFor(getState: () => RootState, given: string | undefined): string {
+  return selectUserInformation(getState())?.employee === true ? 'employee' : (given ?? '');
 }
 
 /** The error answer's body, or nothing when no answer came. */
@@ -63,10 +63,10 @@ const recorded: { thunk: AsyncThunk<any, any, any>; field: RecordedField }[] = [
 function operation<Result, Arg>(
   type: string,
   field: RecordedField | null,
-  run: (arg: Arg, getState: () => unknown) => Promise<Result>,
+  run: (arg: Arg, getState: () => RootState) => Promise<Result>,
   failureValue: (failure: unknown) => unknown = bodyOf,
 ) {
-  const thunk = createAsyncThunk<Result, Arg, { rejectValue: unknown }>(
+  const thunk = createAsyncThunk<Result, Arg, { state: RootState; rejectValue: unknown }>(
     type,
     async (arg, { getState, rejectWithValue }) => {
       try {
@@ -248,5 +248,10 @@ export function telehealthListOf(appointments: RizuroState['appointments']): Tel
   const list = appointments && !Array.isArray(appointments) ? appointments.data : undefined;
   return Array.isArray(list) ? list : [];
 }
+
+type WithRizuro = { rizuro: RizuroState };
+
+/** The last consultation list answer, for the appointment lists of other areas. */
+export const selectRizuroAppointments = (state: WithRizuro) => state.rizuro.appointments;
 
 export default rizuroSlice.reducer;

@@ -6,6 +6,8 @@ import { useAppDispatch, useAppSelector } from '@/core/store';
 import { Border, Color, FontFamily, FontSize } from '@/core/theme';
 import { logger } from '@/core/utils/logger';
 import { Text } from '@/core/widgets/Text';
+import { selectPolicyDetail } from '@/policies';
+import { selectUserInformation } from '@/session';
 
 import { clearPlaceLabsStore, fetchInPlaceLabInstitutions } from '../../state/NetworkAppointment';
 import type { AppointmentsScreenProps, ContractedInstitution } from '../../types';
@@ -35,8 +37,8 @@ export function InLabAppointments({ navigation, route }: AppointmentsScreenProps
   const { policyNumber, personalSecurityNumber, cardNo } = route.params ?? { policyNumber: '' };
   const inPlaceLabs = useAppSelector((state) => state.NetworkAppointment.inPlaceLabs);
   const sectionLoading = useAppSelector((state) => state.NetworkAppointment.loading);
-  const networks = useAppSelector((state) => state.PolicyDetail.selectedPolicyDetail?.networks);
-  const userInformation = useAppSelector((state) => state.LoadOtp.userInformation);
+  const networks = useAppSelector((state) => selectPolicyDetail(state).selectedPolicyDetail?.networks);
+  const userInformation = useAppSelector(selectUserInformation);
   const [searching, setSearching] = useState(false);
   const [searched, setSearched] = useState(false);
 

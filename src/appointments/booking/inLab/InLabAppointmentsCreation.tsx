@@ -13,6 +13,8 @@ import type { Attachment } from '@/core/utils/attachments';
 import { ContinueButton } from '@/core/widgets/ContinueButton';
 import { CrossGlyph } from '@/core/widgets/CrossGlyph';
 import { Text, TextInput } from '@/core/widgets/Text';
+import { selectSelectedPolicy } from '@/policies';
+import { selectSelectedUser, selectToken, selectUserInformation } from '@/session';
 
 import { resetAppointmentsStack } from '../../stackReset';
 import { createInLabAppointment, uploadDocument } from '../../state/inLabAppointments';
@@ -63,10 +65,10 @@ function Illustration() {
 export function InLabAppointmentsCreation({ navigation, route }: AppointmentsScreenProps<'InLabAppointmentsCreation'>) {
   const dispatch = useAppDispatch();
   const params = route.params;
-  const token = useAppSelector((state) => state.LoadOtp.token);
-  const userCode = useAppSelector((state) => state.LoadOtp.userInformation?.extCode);
-  const selectedCode = useAppSelector((state) => state.selectableUsers.selectedUser?.extCode);
-  const policyName = useAppSelector((state) => state.policiesList.selectedPolicy?.typeDescription?.value) ?? '';
+  const token = useAppSelector(selectToken);
+  const userCode = useAppSelector((state) => selectUserInformation(state)?.extCode);
+  const selectedCode = useAppSelector((state) => selectSelectedUser(state)?.extCode);
+  const policyName = useAppSelector((state) => selectSelectedPolicy(state)?.typeDescription?.value) ?? '';
   const [attachment, setAttachment] = useState<Attachment | null>(null);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [note, setNote] = useState('');

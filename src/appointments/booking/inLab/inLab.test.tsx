@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { addFault, requestsTo, startClientSandbox, stopClientSandbox } from '@test/sandbox';
@@ -33,7 +33,6 @@ afterEach(() => {
   listClock.now = () => Date.now();
 });
 
-const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 const top = () => stackRoutes()[stackRoutes().length - 1];
 
 describe('the hourly slots', () => {
@@ -100,7 +99,8 @@ describe('the laboratory list', () => {
 
   it('starts no search without networks: neither the waiting nor the not-found text', async () => {
     await open(undefined);
-    await wait(200);
+    // The search would start as the screen is drawn, its waiting text with it.
+    await screen.findByText('Yerinde Laboratuvar Randevusu Al');
     expect(await requestsTo(sb, LABS)).toEqual([]);
     expect(screen.queryByText('Lütfen bekleyiniz...')).toBeNull();
     expect(screen.queryByText('Aradığınız konumda uygun bir laboratuvar bulunamadı')).toBeNull();

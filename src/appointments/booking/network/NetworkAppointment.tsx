@@ -16,7 +16,8 @@ import {
 } from '@/core/sections/anlasmaliKurumlar';
 import { Border, Color, FontFamily, FontSize } from '@/core/theme';
 import { Text } from '@/core/widgets/Text';
-import { fetchPolicyDetail } from '@/policies';
+import { fetchPolicyDetail, selectPolicyDetailRS, selectSelectedPolicy } from '@/policies';
+import { selectSelectedUser, selectToken, selectUserInformation } from '@/session';
 
 import { fetchNetworkAppointment } from '../../state/NetworkAppointment';
 import type { AppointmentsScreenProps, ContractedInstitution } from '../../types';
@@ -81,11 +82,11 @@ function Field({ label, value, onPress, disabled }: { label: string; value: stri
 export function NetworkAppointment({ navigation, route }: AppointmentsScreenProps<'NetworkAppointment'>) {
   const dispatch = useAppDispatch();
   const policyNumber = route.params?.policyNumber ?? '';
-  const token = useAppSelector((state) => state.LoadOtp.token);
-  const userInformation = useAppSelector((state) => state.LoadOtp.userInformation);
-  const selectedCode = useAppSelector((state) => state.selectableUsers.selectedUser?.extCode);
-  const selectedPolicy = useAppSelector((state) => state.policiesList.selectedPolicy);
-  const networks = useAppSelector((state) => state.PolicyDetail.policyDetailRS?.networks);
+  const token = useAppSelector(selectToken);
+  const userInformation = useAppSelector(selectUserInformation);
+  const selectedCode = useAppSelector((state) => selectSelectedUser(state)?.extCode);
+  const selectedPolicy = useAppSelector(selectSelectedPolicy);
+  const networks = useAppSelector((state) => selectPolicyDetailRS(state)?.networks);
   const cities = useAppSelector((state) => state.anlasmaliKurumlar.citiesRS);
   const towns = useAppSelector((state) => state.anlasmaliKurumlar.townsRS);
   const selectedIl = useAppSelector((state) => state.anlasmaliKurumlar.selectedIl) as Province | undefined;

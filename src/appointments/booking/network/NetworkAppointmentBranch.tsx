@@ -6,6 +6,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store';
 import { Border, Color, FontFamily, FontSize } from '@/core/theme';
 import { ContinueButton } from '@/core/widgets/ContinueButton';
 import { Text, TextInput } from '@/core/widgets/Text';
+import { selectToken } from '@/session';
 
 import { fetchBranches } from '../../state/BranchList';
 import type { AppointmentsScreenProps, Branch } from '../../types';
@@ -15,7 +16,7 @@ import { filterBranches, sortBranches } from './order';
 export function NetworkAppointmentBranch({ navigation, route }: AppointmentsScreenProps<'NetworkAppointmentBranch'>) {
   const dispatch = useAppDispatch();
   const { hospitalName, policyNumber } = route.params;
-  const token = useAppSelector((state) => state.LoadOtp.token);
+  const token = useAppSelector(selectToken);
   const answer = useAppSelector((state) => state.BranchList.data);
   const [search, setSearch] = useState('');
   const [shown, setShown] = useState<Branch[]>([]);

@@ -11,6 +11,7 @@ import { showForceLoading } from '@/core/sections/preLoader';
 import { Border, Color, FontFamily, FontSize } from '@/core/theme';
 import { spaceKeyProps } from '@/core/widgets/spaceKey';
 import { Text, TextInput } from '@/core/widgets/Text';
+import { selectToken, selectUserInformation } from '@/session';
 
 import { resetAppointmentsStack } from '../../stackReset';
 import type { AppointmentsScreenProps } from '../../types';
@@ -116,8 +117,8 @@ export function NetworkAppointmentCreation({
   const dispatch = useAppDispatch();
   const { hospitalName, policyNumber, branchName, selectedTimes } = route.params;
   const times = parseTimes(selectedTimes);
-  const token = useAppSelector((state) => state.LoadOtp.token);
-  const user = useAppSelector((state) => state.LoadOtp.userInformation);
+  const token = useAppSelector(selectToken);
+  const user = useAppSelector(selectUserInformation);
   const categoryId = useAppSelector((state) => selectCategoryId(state, CATEGORY));
   const [agreed, setAgreed] = useState(false);
   const [callBack, setCallBack] = useState(false);

@@ -12,6 +12,8 @@ import { localDay } from '@/core/utils/dates';
 import { parseResponseError } from '@/core/utils/errors';
 import { MonthCalendar } from '@/core/widgets/MonthCalendar';
 import { Text } from '@/core/widgets/Text';
+import { selectSelectedPolicy } from '@/policies';
+import { selectToken } from '@/session';
 
 import { clockNow } from '../../lists/clockNow';
 import type { AppointmentsScreenProps } from '../../types';
@@ -35,8 +37,8 @@ const warn = (message: string) =>
 export function NetworkAppointmentTimes({ navigation, route }: AppointmentsScreenProps<'NetworkAppointmentTimes'>) {
   const dispatch = useAppDispatch();
   const { hospitalName, policyNumber, branchName } = route.params;
-  const token = useAppSelector((state) => state.LoadOtp.token);
-  const policyName = useAppSelector((state) => state.policiesList.selectedPolicy?.typeDescription?.value) ?? '';
+  const token = useAppSelector(selectToken);
+  const policyName = useAppSelector((state) => selectSelectedPolicy(state)?.typeDescription?.value) ?? '';
   const [day, setDay] = useState<string | null>(null);
   const [chosen, setChosen] = useState<RequestedTime[]>([]);
   // Worked out at each draw, from the device's local clock.

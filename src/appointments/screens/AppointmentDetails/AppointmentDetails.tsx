@@ -8,6 +8,7 @@ import { Border, Color, FontFamily, FontSize } from '@/core/theme';
 import { displayMessage } from '@/core/utils/alerts';
 import { formatShortMonthYear } from '@/core/utils/dates';
 import { Text } from '@/core/widgets/Text';
+import { selectUserInformation } from '@/session';
 
 import { cancelAppointment, CANCEL_TEXTS } from '../../details/cancel';
 import { AppointmentCancelModal } from '../../details/components/AppointmentCancelModal';
@@ -62,7 +63,7 @@ function StruckCircle() {
 export function AppointmentDetails({ navigation, route }: AppointmentsScreenProps<'AppointmentDetails'>) {
   const record = route.params?.appointment as DetailRecord | undefined;
   const from = route.params?.from;
-  const userCode = useAppSelector((state) => state.LoadOtp.userInformation?.extCode) ?? '';
+  const userCode = useAppSelector((state) => selectUserInformation(state)?.extCode) ?? '';
   const [confirmOpen, setConfirmOpen] = useState(false);
   const [reasonOpen, setReasonOpen] = useState(false);
   const [reason, setReason] = useState('');

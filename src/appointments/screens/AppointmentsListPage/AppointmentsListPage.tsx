@@ -6,7 +6,7 @@ import { displayMessage } from '@/core/utils/alerts';
 import { Text } from '@/core/widgets/Text';
 
 import { Chevron, MenuCard } from '../../components/MenuCard';
-import type { AppointmentsRouteName, AppointmentsScreenProps } from '../../types';
+import type { AppointmentsScreenProps } from '../../types';
 
 export const ONLINE_NOTICE_TITLE = 'Bilgi Mesajı';
 export const ONLINE_NOTICE_TEXT =
@@ -14,7 +14,15 @@ export const ONLINE_NOTICE_TEXT =
   'sağlıklı günler dileriz.';
 const ALL_APPOINTMENTS = 'Tüm Randevuları Görüntüle';
 
-type ListCard = { title: string; text: string; route: AppointmentsRouteName | null };
+/** The lists this page opens, none of which needs parameters. */
+type ListRoute =
+  | 'Appointments'
+  | 'AppointmentsRizuroHospitalList'
+  | 'AppointmentsNormalHospitalList'
+  | 'AppointmentsAdvantageNetworkHospitalList'
+  | 'AppointmentsInLabHospitalList';
+
+type ListCard = { title: string; text: string; route: ListRoute | null };
 
 const CARDS: readonly ListCard[] = [
   {
@@ -46,8 +54,8 @@ const CARDS: readonly ListCard[] = [
 
 /** Which appointments to look at: one kind, or all of them. */
 export function AppointmentsListPage({ navigation }: AppointmentsScreenProps<'AppointmentsListPage'>) {
-  const openList = (route: AppointmentsRouteName, detail: string) => {
-    navigation.navigate(route as 'Appointments');
+  const openList = (route: ListRoute, detail: string) => {
+    navigation.navigate(route);
     void logFirebaseScreen('Gelecek Randevularım', 'Randevu İşlemlerim');
     void logFirebaseEvent('appointment_view_click', { detail });
   };

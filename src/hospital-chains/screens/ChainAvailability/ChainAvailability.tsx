@@ -10,48 +10,21 @@ import { localDay } from '@/core/utils/dates';
 import { MonthCalendar } from '@/core/widgets/MonthCalendar';
 import { SlotGrid, type SlotGridLook } from '@/core/widgets/SlotGrid';
 import { Text } from '@/core/widgets/Text';
+import { selectToken, selectUserInformation } from '@/session';
 
 import { CHAINS, STEP_DETAIL } from '../../chains';
 import { lastSelectableDay, splitChainSlots, spokenDay } from '../../slots';
-import type { ChainKey, DoctorSlot } from '../../types';
+import type {
+  AvailabilityParams,
+  ChainAvailabilityRoute,
+  ChainKey,
+  DoctorSlot,
+  HospitalBookingRequest,
+  HospitalChainsScreenProps,
+} from '../../types';
 import { useOwnRequest } from '../useOwnRequest';
 
-export type AvailabilityParams = {
-  hospitalId?: number | string;
-  departmentId?: number | string;
-  doctorId?: number | string;
-  facilityCode?: string;
-  specialityCode?: string;
-  physicianCode?: string;
-  hospitalName?: string;
-  departmentName?: string;
-  doctorName?: string;
-  doctorOracleId?: number | string | null;
-};
-
-/** What the availability screens hand the confirmation. */
-export type HospitalBookingRequest = AvailabilityParams & {
-  selectedDate: string;
-  selectedTime: string;
-  endTime?: string;
-  hospitalType: string;
-} & Partial<
-    Pick<
-      DoctorSlot,
-      | 'availabilityDate'
-      | 'availableFromTime'
-      | 'availableToTime'
-      | 'available'
-      | 'type'
-      | 'ruledefinitionid'
-      | 'templatedetailid'
-    >
-  >;
-
-type Props = {
-  navigation: { push(name: string, params?: object): void };
-  route: { params?: AvailabilityParams };
-};
+type Props = HospitalChainsScreenProps<ChainAvailabilityRoute>;
 
 function requestArgs(key: ChainKey, params: AvailabilityParams, token: string, date: string, userExtCode?: string) {
   if (key === 'acibadem') {
@@ -69,8 +42,8 @@ function requestArgs(key: ChainKey, params: AvailabilityParams, token: string, d
 export function makeChainAvailability(key: ChainKey) {
   const chain = CHAINS[key];
   function ChainAvailability({ navigation, route }: Props) {
-    const token = useAppSelector((state) => state.LoadOtp.token);
-    const userExtCode = useAppSelector((state) => state.LoadOtp.userInformation?.extCode);
+    const token = useAppSelector(selectToken);
+    const userExtCode = useAppSelector((state) => selectUserInformation(state)?.extCode);
     const params = useMemo(() => route.params ?? {}, [route.params]);
     const [today] = useState(() => new Date());
     const [date, setDate] = useState('');

@@ -7,33 +7,37 @@ import type { RootState } from '@/core/store';
 import { useAppSelector } from '@/core/store';
 import { LoadingModal } from '@/core/overlays';
 import { Text } from '@/core/widgets/Text';
+import { selectToken } from '@/session';
 
 import { CHAINS, STEP_DETAIL } from '../../chains';
 import { HospitalHeader, ListCard, SearchField, styles } from '../../components/parts';
 import { doctorLabel, filterBy, foldNeutral, foldTurkish, lowerDefault } from '../../search';
-import type { ChainDepartment, ChainDoctor, ChainHospital, ChainKey } from '../../types';
+import { CHAIN_ROUTES } from '../../routeNames';
+import type {
+  AvailabilityParams,
+  ChainDepartment,
+  ChainDepartmentsRoute,
+  ChainDoctor,
+  ChainDoctorsRoute,
+  ChainHospital,
+  ChainHospitalsRoute,
+  ChainKey,
+  DoctorsParams,
+  HospitalChainsScreenProps,
+} from '../../types';
 import { useOwnRequest } from '../useOwnRequest';
-
-type Push = { push(name: string, params?: object): void };
-type Props<P> = { navigation: Push; route: { params?: P } };
-
-export type DepartmentsParams = { hospitalId?: number | string; facilityCode?: string; hospitalName?: string };
-export type DoctorsParams = DepartmentsParams & {
-  departmentId?: number | string;
-  specialityCode?: string;
-  departmentName?: string;
-};
 
 const logStep = (steps: string) => void logFirebaseEvent('appointment_steps', { detail: STEP_DETAIL, steps });
 
 function useToken() {
-  return useAppSelector((state) => state.LoadOtp.token);
+  return useAppSelector(selectToken);
 }
 
 /** A chain's hospitals; a tap opens its departments. */
 export function makeChainHospitals(key: ChainKey) {
   const chain = CHAINS[key];
-  function ChainHospitals({ navigation }: Props<undefined>) {
+  const routes = CHAIN_ROUTES[key];
+  function ChainHospitals({ navigation }: HospitalChainsScreenProps<ChainHospitalsRoute>) {
     const token = useToken();
     const { list, running } = useOwnRequest<ChainHospital>(
       chain.actions.hospitals,
@@ -46,7 +50,7 @@ export function makeChainHospitals(key: ChainKey) {
     const open = useCallback(
       (hospital: ChainHospital) =>
         navigation.push(
-          chain.routes.departments,
+          routes.departments,
           chain.byCodes
             ? { facilityCode: hospital.hospitalCode, hospitalName: hospital.hospitalName }
             : { hospitalId: hospital.hospitalId, hospitalName: hospital.hospitalName },
@@ -73,15 +77,16 @@ export function makeChainHospitals(key: ChainKey) {
       </View>
     );
   }
-  ChainHospitals.displayName = chain.routes.hospitals;
+  ChainHospitals.displayName = routes.hospitals;
   return ChainHospitals;
 }
 
 /** A hospital's departments; Medical Park and Liv narrow them to counter-less ones when that was chosen. */
 export function makeChainDepartments(key: ChainKey) {
   const chain = CHAINS[key];
+  const routes = CHAIN_ROUTES[key];
   const fold = chain.byCodes ? foldTurkish : foldNeutral;
-  function ChainDepartments({ navigation, route }: Props<DepartmentsParams>) {
+  function ChainDepartments({ navigation, route }: HospitalChainsScreenProps<ChainDepartmentsRoute>) {
     const token = useToken();
     const store = useStore<RootState>();
     const params = route.params ?? {};
@@ -111,7 +116,7 @@ export function makeChainDepartments(key: ChainKey) {
     const open = useCallback(
       (department: ChainDepartment) =>
         navigation.push(
-          chain.routes.doctors,
+          routes.doctors,
           chain.byCodes
             ? {
                 facilityCode: params.facilityCode,
@@ -149,12 +154,12 @@ export function makeChainDepartments(key: ChainKey) {
       </View>
     );
   }
-  ChainDepartments.displayName = chain.routes.departments;
+  ChainDepartments.displayName = routes.departments;
   return ChainDepartments;
 }
 
 /** What a doctor's tap hands the availability screen. */
-export function doctorHandOff(key: ChainKey, params: DoctorsParams, doctor: ChainDoctor): Record<string, unknown> {
+export function doctorHandOff(key: ChainKey, params: DoctorsParams, doctor: ChainDoctor): AvailabilityParams {
   const chain = CHAINS[key];
   if (chain.byCodes) {
     return {
@@ -180,8 +185,9 @@ export function doctorHandOff(key: ChainKey, params: DoctorsParams, doctor: Chai
 /** A department's doctors; the row shows the title before the name (never on Acıbadem). */
 export function makeChainDoctors(key: ChainKey) {
   const chain = CHAINS[key];
+  const routes = CHAIN_ROUTES[key];
   const labelOf = (doctor: ChainDoctor) => doctorLabel(doctor, !chain.byCodes);
-  function ChainDoctors({ navigation, route }: Props<DoctorsParams>) {
+  function ChainDoctors({ navigation, route }: HospitalChainsScreenProps<ChainDoctorsRoute>) {
     const token = useToken();
     const params = route.params ?? {};
     const args = token
@@ -202,7 +208,7 @@ export function makeChainDoctors(key: ChainKey) {
     const [text, setText] = useState('');
     const shown = useMemo(() => filterBy(list, text, labelOf, lowerDefault), [list, text]);
     const open = useCallback(
-      (doctor: ChainDoctor) => navigation.push(chain.routes.availability, doctorHandOff(key, params, doctor)),
+      (doctor: ChainDoctor) => navigation.push(routes.availability, doctorHandOff(key, params, doctor)),
       // eslint-disable-next-line react-hooks/exhaustive-deps -- the route's parameters stay for the screen's life
       [navigation],
     );
@@ -224,6 +230,6 @@ export function makeChainDoctors(key: ChainKey) {
       </View>
     );
   }
-  ChainDoctors.displayName = chain.routes.doctors;
+  ChainDoctors.displayName = routes.doctors;
   return ChainDoctors;
 }

@@ -11,6 +11,8 @@ import { getFoundationId } from '@/core/session';
 import { Color, FontSize } from '@/core/theme';
 import { displayMessage } from '@/core/utils';
 import { Text } from '@/core/widgets/Text';
+import { selectActivePolicies, selectSelectedPolicy } from '@/policies';
+import { selectSelectedUser, selectToken, selectUserInformation } from '@/session';
 
 import { STEP_DETAIL } from '../../chains';
 import { longDate } from '../../slots';
@@ -19,14 +21,10 @@ import { createBayindirHospitalAppointment } from '../../state/bayindirHospital'
 import { createFlorenceHospitalAppointment } from '../../state/florenceHospital';
 import { createMedicanaHospitalAppointment, MEDICANA_NO_ANSWER } from '../../state/medicanaHospital';
 import { createMemorialHospitalAppointment, MEMORIAL_NO_ANSWER } from '../../state/memorialHospital';
-import type { ChainError } from '../../types';
-import type { HospitalBookingRequest } from '../ChainAvailability/ChainAvailability';
+import type { ChainError, HospitalBookingRequest, HospitalChainsScreenProps } from '../../types';
 import { type BookingContext, sectionCreateArgs, slotChainBooking } from './bookingBody';
 
-type Props = {
-  navigation: { push(name: string, params?: object): void };
-  route: { params: HospitalBookingRequest };
-};
+type Props = HospitalChainsScreenProps<'HospitalAppointmentConfirmation'>;
 
 /** The text a failure without its own message reports on the chains that leave it open. */
 export const BOOKING_FAILED_TEXT = 'Randevu oluşturulurken bir hata oluştu.';
@@ -88,11 +86,11 @@ function report(hospitalType: string, error: ChainError | undefined, dispatch: A
 export function HospitalAppointmentConfirmation({ navigation, route }: Props) {
   const request = route.params;
   const dispatch = useAppDispatch();
-  const token = useAppSelector((state) => state.LoadOtp.token);
-  const ownCode = useAppSelector((state) => state.LoadOtp.userInformation?.extCode);
-  const selectedUser = useAppSelector((state) => state.selectableUsers.selectedUser) as { extCode?: string } | null;
-  const activePolicies = useAppSelector((state) => state.policiesList.activePolicies);
-  const selectedPolicy = useAppSelector((state) => state.policiesList.selectedPolicy) as {
+  const token = useAppSelector(selectToken);
+  const ownCode = useAppSelector((state) => selectUserInformation(state)?.extCode);
+  const selectedUser = useAppSelector(selectSelectedUser) as { extCode?: string } | null;
+  const activePolicies = useAppSelector(selectActivePolicies);
+  const selectedPolicy = useAppSelector(selectSelectedPolicy) as {
     typeDescription?: { value?: string };
   } | null;
   const isBankosuz = useAppSelector((state) => state.medicalParkHospital.isBankosuzHospital);

@@ -1,6 +1,6 @@
 import type { ChainBookingRequest } from '@/core/api/types';
 
-import type { HospitalBookingRequest } from '../ChainAvailability/ChainAvailability';
+import type { HospitalBookingRequest } from '../../types';
 
 /** What the confirmation reads besides the request: the acting customer, the first active policy, the choice. */
 export type BookingContext = {

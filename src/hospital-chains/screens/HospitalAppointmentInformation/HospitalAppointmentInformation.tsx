@@ -16,11 +16,9 @@ import { clearLivHospitalStore } from '../../state/livHospital';
 import { clearMedicalStore } from '../../state/medicalParkHospital';
 import { clearMedicanaHospitalStore } from '../../state/medicanaHospital';
 import { clearMemorialStore } from '../../state/memorialHospital';
+import type { HospitalChainsScreenProps } from '../../types';
 
-type Props = {
-  navigation: { reset(state: { index?: number; routes: { name: string; params?: object }[] }): void };
-  route: { params?: { hospitalName?: string } };
-};
+type Props = HospitalChainsScreenProps<'HospitalAppointmentInformation'>;
 
 /** The result of every chain booking, with the hand-off of a counter-less examination. */
 export function HospitalAppointmentInformation({ navigation, route }: Props) {

@@ -7,22 +7,23 @@ import { showLoading } from '@/core/overlays';
 import { Color, FontSize } from '@/core/theme';
 import { displayMessage } from '@/core/utils';
 import { Text } from '@/core/widgets/Text';
+import { selectToken } from '@/session';
 
 import { CHAIN_OF_INSTITUTION, CHAINS, STEP_DETAIL } from '../../chains';
 import { ChainLogo } from '../../components/parts';
-import { getHospitalList } from '../../state/hospitalAppointments';
+import { getHospitalList, selectInstitutionStatuses } from '../../state/hospitalAppointments';
 import { setBankosuzHospital, setBankosuzHospitalType } from '../../state/medicalParkHospital';
-import type { ChainError } from '../../types';
+import type { ChainError, HospitalChainsScreenProps } from '../../types';
 import { buildChainCards, type HospitalChain } from './hospitalChainCards';
 
-type Props = { navigation: { push(name: string, params?: object): void } };
+type Props = HospitalChainsScreenProps<'HospitalAppointments'>;
 
 /** The first step of a hospital booking: one card per chain open for it. */
 export function HospitalAppointments({ navigation }: Props) {
   const dispatch = useAppDispatch();
-  const token = useAppSelector((state) => state.LoadOtp.token);
+  const token = useAppSelector(selectToken);
   // The cards start from the list an earlier opening left, and follow only this opening's answer.
-  const held = useAppSelector((state) => state.hospitalAppointments.hospitals);
+  const held = useAppSelector(selectInstitutionStatuses);
   const [cards, setCards] = useState<HospitalChain[]>(() => buildChainCards(held));
   const [loading, setLoading] = useState(false);
 

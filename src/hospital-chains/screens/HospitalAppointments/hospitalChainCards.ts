@@ -1,15 +1,12 @@
 import { CHAINS } from '../../chains';
-import type { InstitutionStatus } from '../../types';
+import type { ChainHospitalsRoute, CounterlessChain, InstitutionStatus } from '../../types';
 
 /** One card of the picker: the chain's key, its card name (order and target) and its text. */
-export type HospitalChain = {
-  key: string;
-  name: string;
-  desc: string;
-  target: string;
-  /** Medical Park and Liv open the examination type choice with this. */
-  hospital?: 'medical' | 'liv';
-};
+export type HospitalChain = { key: string; name: string; desc: string } & (
+  | { target: ChainHospitalsRoute; hospital?: undefined }
+  /** Medical Park and Liv open the examination type choice with their chain. */
+  | { target: 'MedicalParkHospitalType'; hospital: CounterlessChain }
+);
 
 /** The picker's card of each chain, by institution name; Medical Park and Liv open the type choice first. */
 export const HOSPITAL_CHAINS: Readonly<Record<string, HospitalChain>> = Object.fromEntries(

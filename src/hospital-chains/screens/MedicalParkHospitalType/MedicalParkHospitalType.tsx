@@ -6,15 +6,14 @@ import { logFirebaseEvent } from '@/core/analytics';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { Color, FontSize } from '@/core/theme';
 import { Text } from '@/core/widgets/Text';
+import { selectSelectedPolicy } from '@/policies';
 
 import { STEP_DETAIL } from '../../chains';
+import type { HospitalChainsScreenProps } from '../../types';
 import { setBankosuzHospital } from '../../state/medicalParkHospital';
 import { MedicalBankosuzInformationModal } from './MedicalBankosuzInformationModal';
 
-type Props = {
-  navigation: { push(name: string, params?: object): void };
-  route: { params?: { hospital?: string } };
-};
+type Props = HospitalChainsScreenProps<'MedicalParkHospitalType'>;
 
 /** Keeps the tap on the information icon from also counting as a tap on its card. */
 export const INFO_LOCK_MS = 100;
@@ -22,7 +21,7 @@ export const INFO_LOCK_MS = 100;
 /** Physical or counter-less examination, for Medical Park and Liv. */
 export function MedicalParkHospitalType({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
-  const selectedPolicy = useAppSelector((state) => state.policiesList.selectedPolicy);
+  const selectedPolicy = useAppSelector(selectSelectedPolicy);
   const [infoVisible, setInfoVisible] = useState(false);
   const [locked, setLocked] = useState(false);
   const lockedRef = useRef(false);

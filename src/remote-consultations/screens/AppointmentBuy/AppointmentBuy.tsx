@@ -1,5 +1,4 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentProps } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
@@ -9,9 +8,9 @@ import { Border, Color, FontFamily, FontSize } from '@/core/theme';
 import { SafeArea } from '@/core/widgets/SafeArea';
 import { Text } from '@/core/widgets/Text';
 
-import type { TelehealthParamList } from '../../types';
+import type { RemoteConsultationsScreenProps } from '../../types';
 
-type Props = NativeStackScreenProps<TelehealthParamList, 'AppointmentBuy'>;
+type Props = RemoteConsultationsScreenProps<'AppointmentBuy'>;
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 import { IMMEDIATE_FLOW } from '../../rules';

@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -16,9 +15,9 @@ import { Text, TextInput } from '@/core/widgets/Text';
 import { Stars } from '../../components/Stars';
 import { useMounted, useToken } from '../../hooks';
 import { evaluateRizuroVideo, getRizuroEvaluationLabels } from '../../state/rizuro';
-import type { TelehealthEvaluationLabel, TelehealthParamList } from '../../types';
+import type { RemoteConsultationsScreenProps, TelehealthEvaluationLabel } from '../../types';
 
-type Props = NativeStackScreenProps<TelehealthParamList, 'FeedbackIssue'>;
+type Props = RemoteConsultationsScreenProps<'FeedbackIssue'>;
 
 /** Ratings up to this one ask what went wrong. */
 export const ISSUE_RATING_LIMIT = 3;

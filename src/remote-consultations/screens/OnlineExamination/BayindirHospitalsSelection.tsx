@@ -5,9 +5,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Color, FontSize } from '@/core/theme';
 import { Text } from '@/core/widgets/Text';
 
+import type { RemoteConsultationsScreenProps } from '../../types';
+
 import { CONSENT_TEXT_CHOOSER, ConsentModal } from './ConsentModal';
 
-type Props = { navigation: { push(name: string, params?: object): void } };
+type Props = RemoteConsultationsScreenProps<'BayindirHospitalsSelection'>;
 
 /** Bayındır's examination choice: the physical one only; the online consent is opened by nothing. */
 export function BayindirHospitalsSelection({ navigation }: Props) {

@@ -5,18 +5,15 @@ import { useAppDispatch, useAppSelector } from '@/core/store';
 import { ContinueButton } from '@/core/widgets/ContinueButton';
 import { Text } from '@/core/widgets/Text';
 import type { ChainDepartment, ChainDoctor, ChainId } from '@/hospital-chains';
+import { selectToken } from '@/session';
 
 import { useGlobalLoader, useMounted } from '../../hooks';
+import type { RemoteConsultationsScreenProps } from '../../types';
 import { departments, doctors } from '../../state/bayindirOnlineHospital';
 import { alertFailure, Card, DepartmentRow, SearchWithFold, styles } from './onlineParts';
 import { searchDepartments, sortedByName } from './onlineRules';
 
-export type OnlineBranchParams = { hospitalName?: string; hospitalId?: ChainId; policyNumber?: string };
-
-type Props = {
-  navigation: { push(name: string, params?: object): void };
-  route: { params?: OnlineBranchParams };
-};
+type Props = RemoteConsultationsScreenProps<'BayindirOnlineAppointmentBranch'>;
 
 type Answered = { departmentId: ChainId; list: ChainDoctor[] };
 
@@ -25,7 +22,7 @@ export function BayindirOnlineAppointmentBranch({ navigation, route }: Props) {
   const { hospitalName, hospitalId, policyNumber } = route.params ?? {};
   const dispatch = useAppDispatch();
   const mounted = useMounted();
-  const token = useAppSelector((state) => state.LoadOtp.token);
+  const token = useAppSelector(selectToken);
   const loading = useAppSelector((state) => state.bayindirOnlineHospital.loading);
   const departmentList = useAppSelector((state) => state.bayindirOnlineHospital.departmentsRS);
   const [search, setSearch] = useState('');

@@ -9,10 +9,12 @@ import { Color, FontSize } from '@/core/theme';
 import { ContinueButton } from '@/core/widgets/ContinueButton';
 import { spaceKeyProps } from '@/core/widgets/spaceKey';
 import { Text, TextInput } from '@/core/widgets/Text';
-import type { ChainId } from '@/hospital-chains';
+import { selectSelectedPolicy } from '@/policies';
+import { selectSelectedUser, selectToken, selectUserInformation } from '@/session';
 
 import { useGlobalLoader } from '../../hooks';
 import { parseSelectedTimes } from '../../rules';
+import type { RemoteConsultationsScreenProps } from '../../types';
 import {
   createAppointment,
   createConsultantAppointment,
@@ -23,26 +25,7 @@ import {
 import { alertFailure, showAlert, styles as shared } from './onlineParts';
 import { consultantBody, onlineBody } from './onlineRules';
 
-export type OnlineCreationParams = {
-  flow?: string;
-  selectedTimes?: string;
-  hospitalName?: string;
-  hospitalId?: ChainId;
-  departmentName?: string;
-  departmentId?: ChainId;
-  doctorName?: string;
-  doctorId?: ChainId;
-  policyNumber?: string;
-};
-
-type Props = {
-  navigation: {
-    canGoBack(): boolean;
-    popToTop(): void;
-    reset(state: { index: number; routes: { name: string }[] }): void;
-  };
-  route: { params?: OnlineCreationParams };
-};
+type Props = RemoteConsultationsScreenProps<'BayindirOnlineAppointmentCreation'>;
 
 export const CONSENT_DOCTOR =
   'Korvane Sigorta bir doktor yönlendirmesi yapmamaktadır. Eğer doktor tercihi belirtilmezse, seçilen tarihlerde uygun bir hekim için randevu oluşturulmasını kabul ediyorum. Doktor tercihi iletmeniz halinde uygun olan diğer doktorların randevu sorgulaması yapılmayacaktır.';
@@ -59,10 +42,10 @@ export function BayindirOnlineAppointmentCreation({ navigation, route }: Props) 
   const departmentName = params.departmentName ?? '';
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const token = useAppSelector((state) => state.LoadOtp.token);
-  const userInformation = useAppSelector((state) => state.LoadOtp.userInformation);
-  const profile = useAppSelector((state) => state.selectableUsers.selectedUser);
-  const policy = useAppSelector((state) => state.policiesList.selectedPolicy);
+  const token = useAppSelector(selectToken);
+  const userInformation = useAppSelector(selectUserInformation);
+  const profile = useAppSelector(selectSelectedUser);
+  const policy = useAppSelector(selectSelectedPolicy);
   const section = useAppSelector((state) => state.bayindirOnlineHospital);
   const [doctorConsent, setDoctorConsent] = useState(false);
   const [callConsent, setCallConsent] = useState(false);

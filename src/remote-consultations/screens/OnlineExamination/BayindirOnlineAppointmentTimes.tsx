@@ -9,30 +9,17 @@ import { MonthCalendar } from '@/core/widgets/MonthCalendar';
 import { pillStyles } from '@/core/widgets/pill';
 import { SlotGrid, type SlotGridLook } from '@/core/widgets/SlotGrid';
 import { Text } from '@/core/widgets/Text';
-import type { ChainId, DoctorSlot } from '@/hospital-chains';
+import type { DoctorSlot } from '@/hospital-chains';
+import { selectSelectedUser, selectToken, selectUserInformation } from '@/session';
 
 import { useGlobalLoader, useMounted } from '../../hooks';
 import type { ChosenTime } from '../../rules';
+import type { RemoteConsultationsScreenProps } from '../../types';
 import { doctorTime, setRuleDefinitionId, setTemplateDetailId } from '../../state/bayindirOnlineHospital';
 import { alertFailure, Card, showAlert, styles as shared } from './onlineParts';
 import { type OnlineSlot, slotChoice, splitOnlineSlots } from './onlineRules';
 
-export type OnlineTimesParams = {
-  hospitalName?: string;
-  policyNumber?: string;
-  departmentName?: string;
-  hospitalId?: ChainId;
-  departmentId?: ChainId;
-  doctorId?: ChainId;
-  doctorName?: string;
-  /** Handed by the branch road; not read. */
-  branchName?: string;
-};
-
-type Props = {
-  navigation: { push(name: string, params?: object): void };
-  route: { params?: OnlineTimesParams };
-};
+type Props = RemoteConsultationsScreenProps<'BayindirOnlineAppointmentTimes'>;
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
@@ -42,9 +29,9 @@ export function BayindirOnlineAppointmentTimes({ navigation, route }: Props) {
   const { hospitalId, departmentId, doctorId } = params;
   const dispatch = useAppDispatch();
   const mounted = useMounted();
-  const token = useAppSelector((state) => state.LoadOtp.token);
-  const ownCode = useAppSelector((state) => state.LoadOtp.userInformation?.extCode);
-  const profile = useAppSelector((state) => state.selectableUsers.selectedUser);
+  const token = useAppSelector(selectToken);
+  const ownCode = useAppSelector((state) => selectUserInformation(state)?.extCode);
+  const profile = useAppSelector(selectSelectedUser);
   const code = profile ? profile.extCode : ownCode;
   const loading = useAppSelector((state) => state.bayindirOnlineHospital.loading);
   const earlier = useAppSelector((state) => state.bayindirOnlineHospital.doctorTimeRS);

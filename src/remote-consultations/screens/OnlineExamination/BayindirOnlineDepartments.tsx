@@ -5,21 +5,23 @@ import { useAppDispatch, useAppSelector } from '@/core/store';
 import { ContinueButton } from '@/core/widgets/ContinueButton';
 import { Text } from '@/core/widgets/Text';
 import type { ChainDepartment } from '@/hospital-chains';
+import { selectToken } from '@/session';
 
 import { useGlobalLoader } from '../../hooks';
+import type { RemoteConsultationsScreenProps } from '../../types';
 import { departmentsWithoutHospital, doctorsWithoutHospital, hospitals } from '../../state/bayindirOnlineHospital';
 import { CustomSwitch } from './CustomSwitch';
 import { alertFailure, Card, DepartmentRow, SearchWithFold, styles } from './onlineParts';
 import { searchDepartments, sortedByName } from './onlineRules';
 
-type Props = { navigation: { push(name: string, params?: object): void } };
+type Props = RemoteConsultationsScreenProps<'BayindirOnlineDepartments'>;
 
 const MODES = ['Branşa Göre', 'Şubeye Göre'] as const;
 
 /** The online examination's first screen: a branch without a hospital, or one of the chain's online hospitals. */
 export function BayindirOnlineDepartments({ navigation }: Props) {
   const dispatch = useAppDispatch();
-  const token = useAppSelector((state) => state.LoadOtp.token);
+  const token = useAppSelector(selectToken);
   const loading = useAppSelector((state) => state.bayindirOnlineHospital.loading);
   const branches = useAppSelector((state) => state.bayindirOnlineHospital.departmentsWithoutHospitalRS);
   const hospitalList = useAppSelector((state) => state.bayindirOnlineHospital.hospitalsRS);

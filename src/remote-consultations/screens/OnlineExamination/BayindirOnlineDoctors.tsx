@@ -4,25 +4,15 @@ import { FlatList, Pressable, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { LoadingModal } from '@/core/overlays';
 import { Text } from '@/core/widgets/Text';
-import { type ChainDoctor, type ChainId, ChainLogo, CHAINS, getBayindirDoctors, SearchField } from '@/hospital-chains';
+import { type ChainDoctor, ChainLogo, CHAINS, getBayindirDoctors, SearchField } from '@/hospital-chains';
+import { selectToken } from '@/session';
 
 import { useGlobalLoader } from '../../hooks';
+import type { RemoteConsultationsScreenProps } from '../../types';
 import { styles } from './onlineParts';
 import { lowerPlain } from './onlineRules';
 
-export type OnlineDoctorsParams = {
-  hospitalId?: ChainId;
-  hospitalName?: string;
-  departmentId?: ChainId;
-  departmentName?: string;
-  policyNumber?: string;
-  doctors?: ChainDoctor[];
-};
-
-type Props = {
-  navigation: { push(name: string, params?: object): void };
-  route: { params?: OnlineDoctorsParams };
-};
+type Props = RemoteConsultationsScreenProps<'BayindirOnlineDoctors'>;
 
 const rowText = (doctor: ChainDoctor) => `${doctor.title ?? ''} ${doctor.doctorName ?? ''}`;
 
@@ -30,7 +20,7 @@ const rowText = (doctor: ChainDoctor) => `${doctor.title ?? ''} ${doctor.doctorN
 export function BayindirOnlineDoctors({ navigation, route }: Props) {
   const { hospitalId, hospitalName, departmentId, departmentName, policyNumber, doctors } = route.params ?? {};
   const dispatch = useAppDispatch();
-  const token = useAppSelector((state) => state.LoadOtp.token);
+  const token = useAppSelector(selectToken);
   const loading = useAppSelector((state) => state.bayindirOnlineHospital.loading);
   const [search, setSearch] = useState('');
   useGlobalLoader(loading);

@@ -7,11 +7,14 @@ import { showLoading } from '@/core/overlays';
 import { Color, FontSize } from '@/core/theme';
 import { displayMessage } from '@/core/utils';
 import { Text } from '@/core/widgets/Text';
-import { getHospitalList } from '@/hospital-chains';
+import { getHospitalList, selectHospitalListLoading } from '@/hospital-chains';
+import { selectToken } from '@/session';
+
+import type { RemoteConsultationsScreenProps } from '../../types';
 
 import { CONSENT_TEXT_TYPE, ConsentModal } from './ConsentModal';
 
-type Props = { navigation: { push(name: string, params?: object): void } };
+type Props = RemoteConsultationsScreenProps<'OnlineAppointmentTypeSelection'>;
 
 /** No navigator registers the doctor-today route: confirming that choice only closes the consent. */
 const TODAY_TIMES = 'BayindirOnlineAppointmentTodayTimes';
@@ -24,9 +27,9 @@ const CHOICES = [
 /** How to go on with the Bayındır online examination, behind its consent. */
 export function OnlineAppointmentTypeSelection({ navigation }: Props) {
   const dispatch = useAppDispatch();
-  const token = useAppSelector((state) => state.LoadOtp.token);
-  const loading = useAppSelector((state) => state.hospitalAppointments.loading);
-  const [target, setTarget] = useState<string>('BayindirOnlineDepartments');
+  const token = useAppSelector(selectToken);
+  const loading = useAppSelector(selectHospitalListLoading);
+  const [target, setTarget] = useState<(typeof CHOICES)[number]['target']>('BayindirOnlineDepartments');
   const [consentVisible, setConsentVisible] = useState(false);
 
   useEffect(() => {

@@ -5,21 +5,21 @@ import { useAppDispatch, useAppSelector } from '@/core/store';
 import { Color, FontFamily, FontSize } from '@/core/theme';
 import { displayMessage } from '@/core/utils';
 import { Text } from '@/core/widgets/Text';
-import { CHAIN_OF_INSTITUTION, ChainLogo, CHAINS, getHospitalList } from '@/hospital-chains';
+import { CHAIN_OF_INSTITUTION, ChainLogo, CHAINS, getHospitalList, selectInstitutionStatuses } from '@/hospital-chains';
+import { selectToken } from '@/session';
+
+import type { RemoteConsultationsScreenProps } from '../../types';
 
 import { buildOnlineChooserCards, type OnlineChooserCard } from './onlineChooserCards';
 import { CONSENT_TEXT_CHOOSER, ConsentModal } from './ConsentModal';
 
-type Props = {
-  navigation: { push(name: string, params?: object): void };
-  route: { params?: { procedureType?: string } };
-};
+type Props = RemoteConsultationsScreenProps<'OnlineAppointments'>;
 
 /** The chain chooser of the online examination; "onlineAppointment" shows the online card alone. */
 export function OnlineAppointments({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
-  const token = useAppSelector((state) => state.LoadOtp.token);
-  const held = useAppSelector((state) => state.hospitalAppointments.hospitals);
+  const token = useAppSelector(selectToken);
+  const held = useAppSelector(selectInstitutionStatuses);
   const onlineMode = route.params?.procedureType === 'onlineAppointment';
   const [cards, setCards] = useState<OnlineChooserCard[]>(() => buildOnlineChooserCards(held, onlineMode));
   // Kept for the consent that stands before a card; nothing opens it.

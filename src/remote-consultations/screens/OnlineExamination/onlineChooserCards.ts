@@ -1,6 +1,11 @@
-import { CHAINS, type InstitutionStatus } from '@/hospital-chains';
+import { CHAINS, type ChainHospitalsRoute, type InstitutionStatus } from '@/hospital-chains';
 
-export type OnlineChooserCard = { key: string; name: string; desc: string; target: string };
+export type OnlineChooserCard = {
+  key: string;
+  name: string;
+  desc: string;
+  target: ChainHospitalsRoute | 'OnlineAppointmentTypeSelection';
+};
 
 /** The Bayındır card leads into the online examination rather than to the chain's hospitals. */
 const BAYINDIR_TARGET = 'OnlineAppointmentTypeSelection';

@@ -1,9 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { renderAppointments, signedInStore, stackRoutes } from '@test/areas/appointments';
+import { renderAppointments, screenIdle, signedInStore, stackRoutes } from '@test/areas/appointments';
 import { addFault, startClientSandbox, stopClientSandbox } from '@test/sandbox';
 import type { AppStore } from '@/core/store';
+import { getHospitalList } from '@/hospital-chains';
 
 import type { SandboxHandle } from '../../../../sandbox/server';
 import { buildOnlineChooserCards } from './onlineChooserCards';
@@ -66,13 +67,12 @@ describe('entry screens', () => {
     store = signedInStore(sb.auth.issueTokens('10000001').token);
   });
   afterEach(() => jest.restoreAllMocks());
-  const settle = (ms = 200) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
   const alerts = () => (Alert.alert as jest.Mock).mock.calls.map(([title, text]) => [title, text]);
   const button = (name: string | RegExp) => screen.getByRole('button', { name });
   const lastRoute = () => stackRoutes().at(-1)!;
   const open = async (name: string, params?: object) => {
     await renderAppointments(store, name, params);
-    await settle();
+    await screenIdle(store);
   };
 
   it('the chooser in the online mode shows the Bayındır card and opens the type choice', async () => {
@@ -84,9 +84,10 @@ describe('entry screens', () => {
   });
 
   it('the chooser shows two alerts for its own failure and none for a leftover error', async () => {
-    store.dispatch({ type: 'hospital/getHospitalList/rejected', payload: { errorMessage: 'Eski' } });
+    store.dispatch(getHospitalList.rejected(null, 'earlier', null, { errorMessage: 'Eski' }));
     await addFault(sb, { path: '/api/secure/institution/status', status: 500, body: { errorMessage: 'Kurum yok' } });
     await open('OnlineAppointments');
+    await waitFor(() => expect(alerts()).toHaveLength(2));
     expect(alerts()).toEqual([
       ['Kurum yok', undefined],
       ['Error', 'Kurum yok'],

@@ -1,7 +1,7 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { renderAppointments, signedInStore, stackRoutes } from '@test/areas/appointments';
+import { callsAnswered, renderAppointments, screenIdle, signedInStore, stackRoutes } from '@test/areas/appointments';
 import { addFault, requestsTo, startClientSandbox, stopClientSandbox } from '@test/sandbox';
 import { formatLongDate } from '@/core/utils/dates';
 import type { AppStore } from '@/core/store';
@@ -33,7 +33,8 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const settle = (ms = 150) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+/** The screen once its requests are over and the loader is down. */
+const idle = () => screenIdle(store);
 const alerts = () => (Alert.alert as jest.Mock).mock.calls.map(([title, text]) => [title, text]);
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
 const lastRoute = () => stackRoutes().at(-1)!;
@@ -50,11 +51,11 @@ async function pressDay(day: Date) {
   await waitFor(() =>
     expect(store.getState().bayindirOnlineHospital.doctorTimeRS?.[0]?.availabilityDate).toBe(key(day)),
   );
-  await settle(50);
+  await idle();
 }
 async function open(name: string, params?: object) {
   await renderAppointments(store, name, params);
-  await settle();
+  await idle();
 }
 const search = (text: string) => fireEvent.changeText(screen.getByLabelText('Arama Yap...'), text);
 const tick = (text: RegExp) => fireEvent.press(screen.getByRole('checkbox', { name: text }));
@@ -81,20 +82,20 @@ describe('the road by office, from the departments to the appointment list', () 
     await fireEvent.press(screen.getByRole('tab', { name: 'Şubeye Göre' }));
     expect(screen.getByText('Söğütözü', { exact: false })).toBeOnTheScreen();
     await fireEvent.press(button(ICERENKOY.hospitalName));
-    await settle();
+    await idle();
     expect(lastRoute()).toMatchObject({ name: 'BayindirOnlineAppointmentBranch' });
 
     await fireEvent.press(button(DERMATOLOGY.departmentName));
-    await settle();
+    await idle();
     await fireEvent.press(button('DEVAM'));
-    await settle();
+    await idle();
     const doctor = doctorsOf[1][0];
     expect(lastRoute()).toMatchObject({
       name: 'BayindirOnlineDoctors',
       params: { departmentId: DERMATOLOGY.departmentId, doctors: doctorsOf[1] },
     });
     await fireEvent.press(button(new RegExp(doctor.doctorName)));
-    await settle();
+    await idle();
     expect(lastRoute()).toMatchObject({ name: 'BayindirOnlineAppointmentTimes' });
     expect((await requestsTo(sb, '/api/secure/bayindir/online/doctor-time'))[0].query).toMatchObject({
       date: key(new Date()),
@@ -179,7 +180,7 @@ describe('departments and branches', () => {
       params: { branchName: DERMATOLOGY.departmentName },
     });
     // By branch alone the times screen has nothing to ask for.
-    await settle();
+    await idle();
     expect(await requestsTo(sb, '/api/secure/bayindir/online/doctor-time')).toHaveLength(0);
     await fireEvent.press(button('Devam'));
     expect(alerts().at(-1)).toEqual(['Uyarı', 'Lütfen en az bir saat seçin ve en az bir gün seçiniz.']);
@@ -204,13 +205,15 @@ describe('departments and branches', () => {
       hospitalId: ICERENKOY.hospitalId,
     });
     await fireEvent.press(button(DERMATOLOGY.departmentName));
-    await settle();
+    await idle();
     await addFault(sb, { path: '/api/secure/bayindir/online/doctors', delayMs: 400 });
     await fireEvent.press(button(INTERNAL.departmentName));
     await fireEvent.press(button('DEVAM'));
     expect(lastRoute()).toMatchObject({ name: 'BayindirOnlineDoctors', params: { doctors: undefined } });
     expect(screen.queryByRole('button', { name: new RegExp(doctorsOf[1][0].doctorName) })).toBeNull();
-    await settle(500);
+    // The late answer lands before the screen goes.
+    await callsAnswered(sb, { '/api/secure/bayindir/online/doctors': 2 });
+    await idle();
   });
 });
 
@@ -282,7 +285,7 @@ describe('the request', () => {
     await open('BayindirOnlineAppointmentCreation', CREATION);
     await tick(/^Korvane Sigorta bir doktor/);
     await fireEvent.press(button('Randevu Oluştur'));
-    await settle();
+    await idle();
     expect(alerts()).toEqual([['Talep alınamadı', undefined]]);
     const section = store.getState().bayindirOnlineHospital;
     expect(section).toMatchObject({ ruleDefinitionId: '500000120240801', templateDetailId: '620240801093000' });

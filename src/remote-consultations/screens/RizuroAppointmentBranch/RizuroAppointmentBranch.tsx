@@ -1,5 +1,4 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
@@ -15,9 +14,9 @@ import { Text, TextInput } from '@/core/widgets/Text';
 import { useGlobalLoader, useToken } from '../../hooks';
 import { allowedCategories, searchCategories, STEP_DETAIL } from '../../rules';
 import { getRizuroCategories } from '../../state/rizuro';
-import type { TelehealthCategory, TelehealthParamList } from '../../types';
+import type { RemoteConsultationsScreenProps, TelehealthCategory } from '../../types';
 
-type Props = NativeStackScreenProps<TelehealthParamList, 'RizuroAppointmentBranch'> & {
+type Props = RemoteConsultationsScreenProps<'RizuroAppointmentBranch'> & {
   /** For tests: the build's pre-production flag. */
   isPrepEnv?: boolean;
 };

@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -11,13 +10,14 @@ import { ContinueButton } from '@/core/widgets/ContinueButton';
 import { SafeArea } from '@/core/widgets/SafeArea';
 import { PhotoImage } from '@/core/widgets/PhotoImage';
 import { Text } from '@/core/widgets/Text';
+import { selectSelectedPolicy } from '@/policies';
 
 import { useGlobalLoader, useMounted, useToken } from '../../hooks';
 import { parseSelectedTimes, STEP_DETAIL, summaryDay, TELEHEALTH_POLICY_TYPE } from '../../rules';
 import { createRizuroAppointment } from '../../state/rizuro';
-import type { TelehealthParamList } from '../../types';
+import type { RemoteConsultationsScreenProps } from '../../types';
 
-type Props = NativeStackScreenProps<TelehealthParamList, 'RizuroAppointmentCreation'>;
+type Props = RemoteConsultationsScreenProps<'RizuroAppointmentCreation'>;
 
 export const BOOKING_FAILURE_TEXT = 'Randevu oluşturulurken bir hata oluştu. Lütfen daha sonra tekrar deneyiniz.';
 
@@ -27,7 +27,7 @@ export function RizuroAppointmentCreation({ navigation, route }: Props) {
   const token = useToken();
   const loading = useAppSelector((state) => state.rizuro.loading);
   const policyName = useAppSelector(
-    (state) => (state.policiesList.selectedPolicy as { typeDescription?: { value?: string } } | null)?.typeDescription?.value,
+    (state) => (selectSelectedPolicy(state) as { typeDescription?: { value?: string } } | null)?.typeDescription?.value,
   );
   useGlobalLoader(loading);
   const mounted = useMounted();

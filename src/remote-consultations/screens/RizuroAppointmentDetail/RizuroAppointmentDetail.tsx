@@ -1,5 +1,4 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -33,9 +32,14 @@ import {
   scheduleAt,
   TICK_MS,
 } from '../../timing';
-import { branchLabel, expertDisplayName, type TelehealthExpert, type TelehealthParamList } from '../../types';
+import {
+  branchLabel,
+  expertDisplayName,
+  type RemoteConsultationsScreenProps,
+  type TelehealthExpert,
+} from '../../types';
 
-type Props = NativeStackScreenProps<TelehealthParamList, 'RizuroAppointmentDetail'>;
+type Props = RemoteConsultationsScreenProps<'RizuroAppointmentDetail'>;
 
 export const JOIN_FAILURE_TEXT = 'Görüşme başlatılamadı';
 

@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
@@ -8,9 +7,9 @@ import { ContinueButton } from '@/core/widgets/ContinueButton';
 import { SafeArea } from '@/core/widgets/SafeArea';
 import { Text } from '@/core/widgets/Text';
 
-import type { TelehealthParamList } from '../../types';
+import type { RemoteConsultationsScreenProps } from '../../types';
 
-type Props = NativeStackScreenProps<TelehealthParamList, 'RizuroAppointmentSuccess'>;
+type Props = RemoteConsultationsScreenProps<'RizuroAppointmentSuccess'>;
 
 /** The booking is made; "Tamam" leaves for the telehealth list alone in the stack. */
 export function RizuroAppointmentSuccess({ navigation }: Props) {

@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -13,9 +12,14 @@ import { Biography, ExpertSummary } from '../../components/ExpertSummary';
 import { useGlobalLoader, useMounted, useToken } from '../../hooks';
 import { biographyOf, IMMEDIATE_FLOW, onlineStatusOf, TELEHEALTH_POLICY_TYPE } from '../../rules';
 import { createRizuroVideo, getRizuroExpertDetail, startRizuroVideo } from '../../state/rizuro';
-import { branchLabel, expertDisplayName, type TelehealthExpert, type TelehealthParamList } from '../../types';
+import {
+  branchLabel,
+  expertDisplayName,
+  type RemoteConsultationsScreenProps,
+  type TelehealthExpert,
+} from '../../types';
 
-type Props = NativeStackScreenProps<TelehealthParamList, 'RizuroDoctorDetail'>;
+type Props = RemoteConsultationsScreenProps<'RizuroDoctorDetail'>;
 
 /** One expert: photo, branch, biography; "Randevu Al" to the times, or "Hemen Görüş" straight into a call. */
 export function RizuroDoctorDetail({ navigation, route }: Props) {

@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
@@ -13,9 +12,14 @@ import { ExpertSummary } from '../../components/ExpertSummary';
 import { useGlobalLoader, useToken } from '../../hooks';
 import { IMMEDIATE_CATEGORIES, IMMEDIATE_FLOW, onlineStatusOf, searchExperts, STEP_DETAIL } from '../../rules';
 import { filterRizuroExpertsServiceType } from '../../state/rizuro';
-import { branchLabel, expertDisplayName, type TelehealthExpert, type TelehealthParamList } from '../../types';
+import {
+  branchLabel,
+  expertDisplayName,
+  type RemoteConsultationsScreenProps,
+  type TelehealthExpert,
+} from '../../types';
 
-type Props = NativeStackScreenProps<TelehealthParamList, 'RizuroDoctors'>;
+type Props = RemoteConsultationsScreenProps<'RizuroDoctors'>;
 
 const BOOKED_SERVICE = 2;
 const IMMEDIATE_SERVICE = 1;

@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -18,9 +17,9 @@ import { Text } from '@/core/widgets/Text';
 import { useGlobalLoader, useToken } from '../../hooks';
 import { type ChosenTime, isFreeSlot, splitSlots, STEP_DETAIL } from '../../rules';
 import { getRizuroExpertCalendar } from '../../state/rizuro';
-import type { TelehealthParamList, TelehealthSlot } from '../../types';
+import type { RemoteConsultationsScreenProps, TelehealthSlot } from '../../types';
 
-type Props = NativeStackScreenProps<TelehealthParamList, 'RizuroOnlineAppointmentTimes'>;
+type Props = RemoteConsultationsScreenProps<'RizuroOnlineAppointmentTimes'>;
 
 export const DAY_CHANGE_DELAY_MS = 50;
 

@@ -1,5 +1,4 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, Pressable, StyleSheet, View } from 'react-native';
 
@@ -17,9 +16,9 @@ import { ConnectingRizuro } from '../../components/ConnectingRizuro';
 import { useToken } from '../../hooks';
 import { finishRizuroVideo } from '../../state/rizuro';
 import { clampPeriod, KEEP_ALIVE_MS } from '../../timing';
-import type { TelehealthParamList } from '../../types';
+import type { RemoteConsultationsScreenProps } from '../../types';
 
-type Props = NativeStackScreenProps<TelehealthParamList, 'RizuroVideoCallScreen'>;
+type Props = RemoteConsultationsScreenProps<'RizuroVideoCallScreen'>;
 
 export const FINISH_STATUS = 3;
 

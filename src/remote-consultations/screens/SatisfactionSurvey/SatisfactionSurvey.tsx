@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
@@ -13,9 +12,9 @@ import { SafeArea } from '@/core/widgets/SafeArea';
 import { Text } from '@/core/widgets/Text';
 
 import { Stars } from '../../components/Stars';
-import type { TelehealthParamList } from '../../types';
+import type { RemoteConsultationsScreenProps } from '../../types';
 
-type Props = NativeStackScreenProps<TelehealthParamList, 'SatisfactionSurvey'>;
+type Props = RemoteConsultationsScreenProps<'SatisfactionSurvey'>;
 
 /** After the call: one to five stars, then the feedback. */
 export function SatisfactionSurveyScreen({ navigation, route }: Props) {

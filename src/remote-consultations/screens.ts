@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ScreensOf } from '@/core/navigation/lazyScreen';
 
 import { AppointmentBuy } from './screens/AppointmentBuy/AppointmentBuy';
 import { BayindirHospitalsSelection } from './screens/OnlineExamination/BayindirHospitalsSelection';
@@ -19,42 +19,10 @@ import { RizuroAppointmentSuccess } from './screens/RizuroAppointmentSuccess/Riz
 import { RizuroDoctorDetail } from './screens/RizuroDoctorDetail/RizuroDoctorDetail';
 import { RizuroDoctors } from './screens/RizuroDoctors/RizuroDoctors';
 import { RizuroOnlineAppointmentTimes } from './screens/RizuroOnlineAppointmentTimes/RizuroOnlineAppointmentTimes';
-import type { TelehealthParamList } from './types';
+import type { RemoteConsultationsParamList } from './types';
 
-// The telehealth and online examination screens that the appointments stack hosts, by route name. Each entry
-// is replaced by the area's own screen as it lands; the stack's headers stay with the stack.
-
-type Telehealth = TelehealthParamList;
-
-export type RemoteConsultationsHostedParamList = {
-  AppointmentBuy: undefined;
-  RizuroVideoCallScreen: Telehealth['RizuroVideoCallScreen'];
-  OnlineAppointments: object | undefined;
-  OnlineAppointmentTypeSelection: object | undefined;
-  RizuroAppointmentDetail: Telehealth['RizuroAppointmentDetail'];
-  RizuroAppointmentBranch: Telehealth['RizuroAppointmentBranch'];
-  RizuroDoctors: Telehealth['RizuroDoctors'];
-  RizuroDoctorDetail: Telehealth['RizuroDoctorDetail'];
-  RizuroOnlineAppointmentTimes: Telehealth['RizuroOnlineAppointmentTimes'];
-  RizuroAppointmentCreation: Telehealth['RizuroAppointmentCreation'];
-  RizuroAppointmentSuccess: Telehealth['RizuroAppointmentSuccess'];
-  SatisfactionSurvey: Telehealth['SatisfactionSurvey'];
-  FeedbackIssue: Telehealth['FeedbackIssue'];
-  BayindirHospitalsSelection: object | undefined;
-  BayindirOnlineDepartments: object | undefined;
-  BayindirOnlineAppointmentBranch: object | undefined;
-  BayindirOnlineAppointmentCreation: object | undefined;
-  BayindirOnlineAppointmentTimes: object | undefined;
-  BayindirOnlineDoctors: object | undefined;
-};
-
-export type RemoteConsultationsHostedRoute = keyof RemoteConsultationsHostedParamList;
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen types its own route and navigation props
-type HostedScreen = ComponentType<any>;
-
-/** `SatisfactionSurvey` shows `SatisfactionSurveyScreen`, `FeedbackIssue` `FeedbackIssueScreen`. */
-export const remoteConsultationScreens: Record<RemoteConsultationsHostedRoute, HostedScreen> = {
+/** Every screen this area owns, by route name; the appointments stack hosts them all. */
+export const screens = {
   AppointmentBuy,
   RizuroVideoCallScreen,
   OnlineAppointments,
@@ -74,4 +42,4 @@ export const remoteConsultationScreens: Record<RemoteConsultationsHostedRoute, H
   BayindirOnlineAppointmentCreation,
   BayindirOnlineAppointmentTimes,
   BayindirOnlineDoctors,
-};
+} satisfies ScreensOf<RemoteConsultationsParamList>;

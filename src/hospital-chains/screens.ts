@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ScreensOf } from '@/core/navigation/lazyScreen';
 
 import { makeChainAvailability } from './screens/ChainAvailability/ChainAvailability';
 import { makeChainDepartments, makeChainDoctors, makeChainHospitals } from './screens/ChainLists/ChainLists';
@@ -6,51 +6,10 @@ import { HospitalAppointmentConfirmation } from './screens/HospitalAppointmentCo
 import { HospitalAppointmentInformation } from './screens/HospitalAppointmentInformation/HospitalAppointmentInformation';
 import { HospitalAppointments } from './screens/HospitalAppointments/HospitalAppointments';
 import { MedicalParkHospitalType } from './screens/MedicalParkHospitalType/MedicalParkHospitalType';
+import type { HospitalChainsParamList } from './types';
 
-// The chain booking screens that the appointments stack hosts, by route name. Each entry is replaced by the
-// area's own screen as it lands; the stack's headers stay with the stack.
-
-export type HospitalChainsHostedParamList = {
-  HospitalAppointments: undefined;
-  HospitalAppointmentConfirmation: object | undefined;
-  HospitalAppointmentInformation: { hospitalName?: string } | undefined;
-  AcibademHospitals: object | undefined;
-  FlorenceHospitals: object | undefined;
-  AcibademDepartments: object | undefined;
-  AcibademDoctors: object | undefined;
-  AcibademDoctorAvailability: object | undefined;
-  FlorenceDepartments: object | undefined;
-  FlorenceDoctors: object | undefined;
-  FlorenceDoctorAvailability: object | undefined;
-  MemorialHospitals: object | undefined;
-  MemorialDepartments: object | undefined;
-  MemorialDoctors: object | undefined;
-  MemorialDoctorAvailability: object | undefined;
-  BayindirHospitals: object | undefined;
-  BayindirDepartments: object | undefined;
-  BayindirDoctors: object | undefined;
-  BayindirDoctorAvailability: object | undefined;
-  MedicalParkHospitals: object | undefined;
-  MedicalParkHospitalType: object | undefined;
-  MedicalParkDepartments: object | undefined;
-  MedicalParkDoctors: object | undefined;
-  MedicalParkDoctorAvailability: object | undefined;
-  LivHospitals: object | undefined;
-  LivHospitalDepartments: object | undefined;
-  LivHospitalDoctors: object | undefined;
-  LivHospitalDoctorAvailability: object | undefined;
-  MedicanaHospitals: object | undefined;
-  MedicanaHospitalDepartments: object | undefined;
-  MedicanaHospitalDoctors: object | undefined;
-  MedicanaHospitalDoctorAvailability: object | undefined;
-};
-
-export type HospitalChainsHostedRoute = keyof HospitalChainsHostedParamList;
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen types its own route and navigation props
-type HostedScreen = ComponentType<any>;
-
-export const hospitalChainScreens: Record<HospitalChainsHostedRoute, HostedScreen> = {
+/** Every screen this area owns, by route name; the appointments stack hosts them all. */
+export const screens = {
   HospitalAppointments,
   HospitalAppointmentConfirmation,
   HospitalAppointmentInformation,
@@ -83,4 +42,4 @@ export const hospitalChainScreens: Record<HospitalChainsHostedRoute, HostedScree
   MedicanaHospitalDepartments: makeChainDepartments('medicana'),
   MedicanaHospitalDoctors: makeChainDoctors('medicana'),
   MedicanaHospitalDoctorAvailability: makeChainAvailability('medicana'),
-};
+} satisfies ScreensOf<HospitalChainsParamList>;
