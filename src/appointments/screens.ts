@@ -26,9 +26,14 @@ import { AppointmentDetails } from './screens/AppointmentDetails/AppointmentDeta
 import { AppointmentScreen } from './screens/AppointmentScreen/AppointmentScreen';
 import { AppointmentsListPage } from './screens/AppointmentsListPage/AppointmentsListPage';
 import type { OwnAppointmentsParamList } from './types';
+import { AppointmentsNavigator } from './navigator';
 
-/** Every screen this area owns, by route name. */
+/** The stacks this area owns, which the tabs, the drawer and other stacks host. */
+type AreaStacks = Record<'AppointmentsNavigator', unknown>;
+
+/** Every screen and stack this area owns, by route name: one chunk on web. */
 export const screens = {
+  AppointmentsNavigator,
   AppointmentsRenew: AppointmentScreen,
   Appointments,
   AppointmentsAdvantageNetworkHospitalList: AdvantageNetworkAppointmentsList,
@@ -50,4 +55,4 @@ export const screens = {
   NetworkAppointmentBranch,
   NetworkAppointmentTimes,
   NetworkAppointmentCreation,
-} satisfies ScreensOf<OwnAppointmentsParamList>;
+} satisfies ScreensOf<OwnAppointmentsParamList & AreaStacks>;

@@ -1,12 +1,4 @@
-// The finder's public face for other areas.
-export {
-  INSTITUTIONS_ROUTES,
-  INSTITUTIONS_TITLE,
-  InstitutionsNavigator,
-  institutionCoverBack,
-  institutionsBack,
-  selectionInstitutionBack,
-} from './navigator';
+// The finder's public face for other areas. Its stack and screens come through lazy.ts, in its barrel.
 export { InstitutionsFrame, type InstitutionsFrameProps } from './components/InstitutionsFrame';
 export { CustomCard, type CustomCardProps } from './components/CustomCard';
 export {

@@ -13,9 +13,16 @@ import { MyProfile } from './screens/MyProfile/MyProfile';
 import { PersonalInformation } from './screens/PersonalInformation/PersonalInformation';
 import { RequestReceived } from './screens/RequestReceived/RequestReceived';
 import type { ProfileScreenList } from './types';
+import { MensupCardNavigator, ProfileNavigator, UserNavigator } from './navigator';
 
-/** Every screen this area owns, by route name. */
+/** The stacks this area owns, which the tabs, the drawer and other stacks host. */
+type AreaStacks = Record<'MensupCardNavigator' | 'ProfileNavigator' | 'UserNavigator', unknown>;
+
+/** Every screen and stack this area owns, by route name: one chunk on web. */
 export const screens = {
+  MensupCardNavigator,
+  ProfileNavigator,
+  UserNavigator,
   Profile: MyProfile,
   PersonalInformation,
   FinancialInformation,
@@ -28,7 +35,7 @@ export const screens = {
   MensupKart1,
   MensupKart2,
   MensupKart3,
-} satisfies ScreensOf<ProfileScreenList>;
+} satisfies ScreensOf<ProfileScreenList & AreaStacks>;
 
 // The profile switchers that other areas' screens mount, loaded with this barrel.
 export { SelectUser } from './components/SelectUser';
