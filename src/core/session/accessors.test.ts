@@ -1,4 +1,4 @@
-import { type AppStore, type RootState } from '@/core/store';
+import { type AppStore } from '@/core/store';
 import { createAppStore } from '@/app/store';
 import { getUserInformation, setSelectedUser, setToken } from '@test/areas/session';
 
@@ -6,20 +6,14 @@ import type { SandboxHandle } from '../../../sandbox/server';
 import { ADULT_CHILD_EXT_CODE, DEMO_EXT_CODE, SPOUSE_EXT_CODE } from '../../../sandbox/fixtures/customers';
 import { addFault, requestsTo, resetSandbox, startClientSandbox, stopClientSandbox } from '@test/sandbox';
 import {
-  DEFAULT_LIV_DEEP_LINK,
-  DEFAULT_MLP_DEEP_LINK,
   getActiveExtCode,
   getActiveToken,
-  getFoundationId,
-  getLivDeepLinkUrlFromRedux,
   getLoginSurName,
   getLoginUserExtCode,
   getLoginUserName,
   getLoginUserPhone,
   getLoginUserTckn,
-  getMlpDeepLinkUrlFromRedux,
   getSelectedTckn,
-  getSelectionBankosuzState,
   preLoaderHandler,
 } from './accessors';
 
@@ -120,30 +114,7 @@ describe('acting for a family member', () => {
   });
 });
 
-describe('readers of other sections', () => {
-  const preloaded = (state: Partial<RootState>) => createAppStore(state);
-
-  it('answers the default chain links until the backend has handed out its own', () => {
-    expect([getMlpDeepLinkUrlFromRedux(), getLivDeepLinkUrlFromRedux()]).toEqual([
-      DEFAULT_MLP_DEEP_LINK,
-      DEFAULT_LIV_DEEP_LINK,
-    ]);
-    const base = store.getState().medicalParkHospital;
-    preloaded({ medicalParkHospital: { ...base, deepLinkUrl: '', livDeepLinkUrl: 'liv://x' } });
-    expect([getMlpDeepLinkUrlFromRedux(), getLivDeepLinkUrlFromRedux()]).toEqual([DEFAULT_MLP_DEEP_LINK, 'liv://x']);
-    preloaded({ medicalParkHospital: { ...base, isBankosuzHospital: true } });
-    expect(getSelectionBankosuzState()).toBe(true);
-  });
-
-  it("answers the selected policy's foundation, empty when it has none, null without a policy", () => {
-    expect(getFoundationId()).toBeNull();
-    const base = store.getState().policiesList;
-    preloaded({ policiesList: { ...base, selectedPolicy: { policyNumber: '1', foundationId: '77' } } });
-    expect(getFoundationId()).toBe('77');
-    preloaded({ policiesList: { ...base, selectedPolicy: { policyNumber: '1' } } });
-    expect(getFoundationId()).toBe('');
-  });
-
+describe('the loader switch', () => {
   it('drives the blocking loader', () => {
     preLoaderHandler(true);
     expect(store.getState().preLoader.forceLoading).toBe(true);

@@ -5,10 +5,6 @@ import { showForceLoading } from '@/core/sections/preLoader';
 import { parseJwt } from './jwt';
 import { selectActingUser, selectSessionToken, selectSignedInUser } from './selectors';
 
-// The chains' own apps, opened when the backend has handed out no link of its own.
-export const DEFAULT_MLP_DEEP_LINK = 'medicalpark://';
-export const DEFAULT_LIV_DEEP_LINK = 'livhospital://';
-
 type CustomerRecord = { extCode?: string | null; tckn?: string | null };
 
 function state() {
@@ -68,24 +64,6 @@ export async function getSelectedTckn(): Promise<string | undefined> {
     { requestParams: { token: selectSessionToken(current) ?? undefined } },
   );
   return nonEmpty(answer.data?.username) ?? info?.tckn ?? undefined;
-}
-
-export function getSelectionBankosuzState(): boolean {
-  // Areas' sections are in the store once an area has loaded; before that, nothing is chosen.
-  return state().medicalParkHospital?.isBankosuzHospital ?? false;
-}
-
-export function getMlpDeepLinkUrlFromRedux(): string {
-  return nonEmpty(state().medicalParkHospital?.deepLinkUrl) ?? DEFAULT_MLP_DEEP_LINK;
-}
-
-export function getLivDeepLinkUrlFromRedux(): string {
-  return nonEmpty(state().medicalParkHospital?.livDeepLinkUrl) ?? DEFAULT_LIV_DEEP_LINK;
-}
-
-export function getFoundationId(): string | null {
-  const selected = (state().policiesList?.selectedPolicy ?? null) as { foundationId?: string | null } | null;
-  return selected ? (selected.foundationId ?? '') : null;
 }
 
 /** Called by the logins with the new token; it has nothing to do. */

@@ -4,7 +4,7 @@ import { Alert, Linking } from 'react-native';
 import { renderAppointments, screenIdle, signedInStore, stackRoutes } from '@test/areas/appointments';
 import { addFault, requestsTo, startClientSandbox, stopClientSandbox } from '@test/sandbox';
 import type { AppStore } from '@/core/store';
-import { DEFAULT_LIV_DEEP_LINK, DEFAULT_MLP_DEEP_LINK } from '@/core/session/accessors';
+import { DEFAULT_LIV_DEEP_LINK, DEFAULT_MLP_DEEP_LINK } from '@/hospital-chains';
 import { setActivePolicies, setSelectedPolicy } from '@/policies';
 import { setSelectedUser } from '@/session';
 

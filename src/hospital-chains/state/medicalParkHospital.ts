@@ -86,4 +86,19 @@ export const medicalParkHospitalSlice = createSlice({
 export const { clearMedicalStore, setBankosuzHospital, setBankosuzHospitalType, setDeepLinkUrl, setLivDeepLinkUrl } =
   medicalParkHospitalSlice.actions;
 
+/** The chains' applications until the backend has handed out addresses of their own. */
+export const DEFAULT_MLP_DEEP_LINK = 'medicalpark://';
+export const DEFAULT_LIV_DEEP_LINK = 'livhospital://';
+
+type WithMedicalPark = { medicalParkHospital?: MedicalParkHospitalState };
+
+const linkOr = (link: string | null | undefined, fallback: string) =>
+  typeof link === 'string' && link.length > 0 ? link : fallback;
+
+/** The address of the chain's own application: Liv's, or Medical Park's for any other chain. */
+export const selectChainAppLink = (state: WithMedicalPark, chain: 'liv' | 'medicalPark'): string =>
+  chain === 'liv'
+    ? linkOr(state.medicalParkHospital?.livDeepLinkUrl, DEFAULT_LIV_DEEP_LINK)
+    : linkOr(state.medicalParkHospital?.deepLinkUrl, DEFAULT_MLP_DEEP_LINK);
+
 export default medicalParkHospitalSlice.reducer;

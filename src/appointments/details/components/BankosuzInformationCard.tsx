@@ -2,31 +2,30 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { linking } from '@/core/platform/linking';
-import { getLivDeepLinkUrlFromRedux, getMlpDeepLinkUrlFromRedux } from '@/core/session';
+import { useAppSelector } from '@/core/store';
 import { Border, Color, FontFamily, FontSize } from '@/core/theme';
 import { getAppointmentBankosuzSvgIcon } from '@/core/utils/appointmentIcons';
 import { logger } from '@/core/utils/logger';
 import { Text } from '@/core/widgets/Text';
+import { selectChainAppLink } from '@/hospital-chains';
 
 // The faint clock in the top right corner, partly outside the card's frame.
 const MARK_SIZE = 72;
 const MARK_OUTSET = 8;
 const CARD_PADDING = 16;
 
-/** The chain's own application: Liv for a Liv type name, Medical Park for any other. */
-export function chainAppLink(hospital: string | undefined): string {
-  return typeof hospital === 'string' && hospital.includes('Liv')
-    ? getLivDeepLinkUrlFromRedux()
-    : getMlpDeepLinkUrlFromRedux();
-}
+/** The chain whose application takes the examination on: Liv for a Liv type name, Medical Park for any other. */
+const chainOf = (hospital: string | undefined) =>
+  typeof hospital === 'string' && hospital.includes('Liv') ? 'liv' : 'medicalPark';
 
-function redirectionDeepLink(hospital: string | undefined) {
+function redirectionDeepLink(link: string) {
   // A link the platform cannot open does nothing.
-  linking.openAppLink(chainAppLink(hospital)).catch(() => logger.warn('bankosuz: chain app not opened'));
+  linking.openAppLink(link).catch(() => logger.warn('bankosuz: chain app not opened'));
 }
 
 /** Hands an upcoming counter-less examination to the chain's application for check-in and payment. */
 export function BankosuzInformationCard({ hospital }: { hospital?: string }) {
+  const link = useAppSelector((state) => selectChainAppLink(state, chainOf(hospital)));
   return (
     <View style={styles.card} testID="bankosuz-card">
       <View style={styles.mark} pointerEvents="none">
@@ -39,7 +38,7 @@ export function BankosuzInformationCard({ hospital }: { hospital?: string }) {
         Bankosuz muayene sürecine devam etmek için, check-in ve ödeme adımlarının bulunduğu hastane uygulamasına geçiş
         yapabilirsiniz.
       </Text>
-      <Pressable accessibilityRole="button" style={styles.button} onPress={() => redirectionDeepLink(hospital)}>
+      <Pressable accessibilityRole="button" style={styles.button} onPress={() => redirectionDeepLink(link)}>
         <Text allowFontScaling={false} style={styles.buttonText}>
           Hastane Uygulamasına Git
         </Text>

@@ -3,7 +3,7 @@ import { Alert, type AlertButton, Linking } from 'react-native';
 
 import { addFault, requestsTo, startClientSandbox, stopClientSandbox } from '@test/sandbox';
 import type { AppStore } from '@/core/store';
-import { DEFAULT_LIV_DEEP_LINK, DEFAULT_MLP_DEEP_LINK } from '@/core/session/accessors';
+import { DEFAULT_LIV_DEEP_LINK, DEFAULT_MLP_DEEP_LINK } from '@/hospital-chains';
 import { setSelectedUser } from '@/session';
 
 import { appointmentsOf, wireAppointment } from '../../../../sandbox/routes/appointments';

@@ -7,7 +7,6 @@ import { createLivAppointment, createMedicalParkAppointment } from '@/core/api/e
 import { failureBody } from '@/core/api/failures';
 import { type AppDispatch, useAppDispatch, useAppSelector } from '@/core/store';
 import { LoadingModal, showInformationModal } from '@/core/overlays';
-import { getFoundationId } from '@/core/session';
 import { Color, FontSize } from '@/core/theme';
 import { displayMessage } from '@/core/utils';
 import { Text } from '@/core/widgets/Text';
@@ -92,6 +91,7 @@ export function HospitalAppointmentConfirmation({ navigation, route }: Props) {
   const activePolicies = useAppSelector(selectActivePolicies);
   const selectedPolicy = useAppSelector(selectSelectedPolicy) as {
     typeDescription?: { value?: string };
+    foundationId?: string | null;
   } | null;
   const isBankosuz = useAppSelector((state) => state.medicalParkHospital.isBankosuzHospital);
   const [sending, setSending] = useState(false);
@@ -113,7 +113,8 @@ export function HospitalAppointmentConfirmation({ navigation, route }: Props) {
       extNumber: selectedUser?.extCode ?? ownCode,
       firstActivePolicy: activePolicies[0] as BookingContext['firstActivePolicy'],
       isBankosuz,
-      foundationId: getFoundationId(),
+      // The selected policy's foundation, empty when it has none, null without a policy.
+      foundationId: selectedPolicy ? (selectedPolicy.foundationId ?? '') : null,
     };
     const pending = send(request, context, dispatch);
     void logFirebaseEvent('appointment_created', {

@@ -4,7 +4,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { resetAppointmentsStack } from '@/appointments';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { linking } from '@/core/platform/linking';
-import { getLivDeepLinkUrlFromRedux, getMlpDeepLinkUrlFromRedux } from '@/core/session';
 import { Color, FontSize } from '@/core/theme';
 import { logger } from '@/core/utils/logger';
 import { Text } from '@/core/widgets/Text';
@@ -13,7 +12,7 @@ import { reset as resetAcibadem } from '../../state/acibademHospital';
 import { clearBayindirStore } from '../../state/bayindirHospital';
 import { clearFloranceStore } from '../../state/florenceHospital';
 import { clearLivHospitalStore } from '../../state/livHospital';
-import { clearMedicalStore } from '../../state/medicalParkHospital';
+import { clearMedicalStore, selectChainAppLink } from '../../state/medicalParkHospital';
 import { clearMedicanaHospitalStore } from '../../state/medicanaHospital';
 import { clearMemorialStore } from '../../state/memorialHospital';
 import type { HospitalChainsScreenProps } from '../../types';
@@ -25,11 +24,14 @@ export function HospitalAppointmentInformation({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const isBankosuz = useAppSelector((state) => state.medicalParkHospital.isBankosuzHospital);
   const chosenChain = useAppSelector((state) => state.medicalParkHospital.bankosuzSelectionHospital);
+  const chainAppLink = useAppSelector((state) =>
+    selectChainAppLink(state, chosenChain === 'liv' ? 'liv' : 'medicalPark'),
+  );
 
   // A link that cannot be opened changes nothing on the page.
   const openChainApp = () =>
     linking
-      .openAppLink(chosenChain === 'liv' ? getLivDeepLinkUrlFromRedux() : getMlpDeepLinkUrlFromRedux())
+      .openAppLink(chainAppLink)
       .catch(() => logger.warn('hospital chains: the chain application link was not opened'));
 
   const toAppointments = () => {
