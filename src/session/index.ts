@@ -71,6 +71,7 @@ export {
   fetchContactRelation,
   fetchUserPhoto,
   fetchUserProfile,
+  selectUserProfile,
   setApplicationMenus,
   updateUserAddress,
   updateUserIban,

@@ -243,4 +243,7 @@ export const { addProfilePhoto, switchToMaster, setApplicationMenus } = myProfil
 export const selectExtNumber = (state: { myProfile: MyProfileState }): string | undefined =>
   state.myProfile.userProfile.extCode;
 
+/** The signed-in user's profile record as the backend last gave it (an empty record until then). */
+export const selectUserProfile = (state: { myProfile: MyProfileState }) => state.myProfile.userProfile;
+
 export default myProfileSlice.reducer;
