@@ -1,7 +1,7 @@
 // Test kit of the policy area: both policy tabs over a real store, as the main tabs host them.
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
-import { render } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 
 import { AppProviders } from '@/app/AppProviders';
 import { preloadScreens } from '@/core/navigation/lazyScreen';
@@ -57,6 +57,18 @@ export async function renderPolicyTabs(
       </NavigationContainer>
     </AppProviders>,
   );
+}
+
+/**
+ * Waits until every policy card drawn, on top or beneath, shows the network its request brought: what a user waits
+ * on before reading a card. Each policy of the demo family whose card has the line has a network in the sandbox, so an
+ * empty line is one still waiting for its answer.
+ */
+export async function networksShown() {
+  await waitFor(() => {
+    const lines = screen.queryAllByTestId('policy-card-network', { includeHiddenElements: true });
+    expect(lines.map((line) => line.props.children)).not.toContain('');
+  });
 }
 
 type TabsState = { routes: { key: string; name: string }[] } | undefined;

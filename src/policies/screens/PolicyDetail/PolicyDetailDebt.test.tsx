@@ -9,7 +9,7 @@ import { setGetDocumentPdfRS } from '@/sales/state/tsspayment';
 import type { SandboxHandle } from '../../../../sandbox/server';
 import { fetchPolicyDetail, queryTezoInstallements, setPaySuccessDocumentRQ } from '../../state/PolicyDetail';
 import { fetchAllPolicies, setSelectedPolicy } from '../../state/policiesList';
-import { renderPolicyTabs, signedInStore, stackOf, testNavigation } from '@test/areas/policies';
+import { networksShown, renderPolicyTabs, signedInStore, stackOf, testNavigation } from '@test/areas/policies';
 
 // The card payment's page is drawn by the test web view.
 jest.mock('@/core/platform/webView', () => jest.requireActual('../../../../test/mocks/webView'));
@@ -48,7 +48,6 @@ const alerts = () =>
 const steps = () => consoleLines.filter((line) => line.includes('debt_payment_steps'));
 const row = (n: number) => screen.getByTestId(`installment-${n}`);
 const devam = () => screen.getByRole('button', { name: 'Devam' });
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 
 /** The demo user's policy chosen with its detail, then its detail opened in the given tab. */
 async function openDetail(policyNumber: string, tab: 'Policeler' | 'BorcOdeme' = 'BorcOdeme') {
@@ -65,7 +64,8 @@ async function openDetail(policyNumber: string, tab: 'Policeler' | 'BorcOdeme' =
   await renderPolicyTabs(store, { initialTab: tab });
   await act(() => testNavigation.navigate(tab, { screen: 'PolicyDetail' }));
   await screen.findByTestId('policy-detail-header');
-  await settle();
+  // The cards of the list below ask for their networks; their answers land before the test goes on.
+  await networksShown();
 }
 
 describe('choosing installments', () => {
@@ -196,7 +196,8 @@ describe('the receipt after a paid debt', () => {
     await addFault(sb, { path: DOCUMENT_PATH, status: 200, body: [] });
     await act(() => store.dispatch(setPaySuccessDocumentRQ({ asked: true })));
     await waitFor(() => expect(store.getState().tsspayment.pdfLoading).toBe(false));
-    await settle();
+    // What the answer leads to is drawn in the render after it.
+    await act(async () => undefined);
     expect(screen.queryByText('Ödeme Makbuzu')).toBeNull();
     expect(alerts()).toEqual([]);
     store.dispatch(setGetDocumentPdfRS(null));

@@ -37,7 +37,8 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const alerts = () => alertSpy.mock.calls.map(([title, message]) => [title, message]);
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+/** The blocking loader over the screen is gone: what the user waits for after each request. */
+const loaderGone = () => waitFor(() => expect(store.getState().preLoader.loading).toBe(false));
 
 async function openPrintouts(policyNumber: string | null, actingFor?: string, endorsementNumber?: string) {
   store = signedInStore(token);
@@ -50,7 +51,7 @@ async function openPrintouts(policyNumber: string | null, actingFor?: string, en
   await renderPolicyTabs(store);
   await act(() => testNavigation.navigate('Policeler', { screen: 'PolicyPrintoutsListDetail' }));
   await screen.findByTestId('policy-printouts');
-  await settle();
+  await loaderGone();
 }
 
 it("lists eleven kinds; with orders 1 and 9 only those open, asked with the user's own code", async () => {
@@ -93,7 +94,7 @@ it('a document without names opens as "Poliçe dokümanı"; one without content 
 
   await fireEvent.press(screen.getByRole('button', { name: 'Yenileme Yaklaşma Yazısı' }));
   await waitFor(async () => expect(await requestsTo(sb, PATH)).toHaveLength(3));
-  await settle();
+  await loaderGone();
   expect(testNavigation.getCurrentRoute()?.name).toBe('PolicyPrintoutsListDetail');
   expect(store.getState().preLoader.loading).toBe(false);
   expect(alerts()).toEqual([]);
