@@ -71,6 +71,8 @@ export {
   fetchContactRelation,
   fetchUserPhoto,
   fetchUserProfile,
+  selectContactRelations,
+  selectUserPhotoUrl,
   selectUserProfile,
   setApplicationMenus,
   updateUserAddress,

@@ -243,7 +243,10 @@ export const { addProfilePhoto, switchToMaster, setApplicationMenus } = myProfil
 export const selectExtNumber = (state: { myProfile: MyProfileState }): string | undefined =>
   state.myProfile.userProfile.extCode;
 
-/** The signed-in user's profile record as the backend last gave it (an empty record until then). */
-export const selectUserProfile = (state: { myProfile: MyProfileState }) => state.myProfile.userProfile;
+type WithMyProfile = { myProfile: MyProfileState };
+/** The signed-in user's own profile record. */
+export const selectUserProfile = (state: WithMyProfile) => state.myProfile.userProfile;
+export const selectUserPhotoUrl = (state: WithMyProfile) => state.myProfile.userPhotoUrl;
+export const selectContactRelations = (state: WithMyProfile) => state.myProfile.relations;
 
 export default myProfileSlice.reducer;
