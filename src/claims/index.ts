@@ -1,5 +1,5 @@
-// The claims area's public face for other areas: section actions, records, param lists. Its screens come through
-// lazy.ts; its stacks, from navigator.tsx, to the navigation alone.
+// The claims area's public face for other areas: section actions, records, param lists. Its screens and its two
+// stacks come through lazy.ts, in one barrel.
 export { setEksikBelgeFlow, setInvoiceList } from './state/provision';
 export { setSelectedHospital, setSelectedPharmacy } from './state/healthHistory';
 export type {

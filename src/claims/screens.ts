@@ -1,6 +1,7 @@
 import type { ScreensOf } from '@/core/navigation/lazyScreen';
 
 import { ToMainTabs } from './components/ToMainTabs';
+import { HealthHistoryNavigator, InvoiceTransactionsNavigator } from './navigator';
 import { AgentConfirm } from './screens/AgentConfirm/AgentConfirm';
 import {
   HospitalDocuments,
@@ -21,8 +22,13 @@ import { Pharmacies } from './screens/Pharmacies/Pharmacies';
 import { Pharmacy } from './screens/Pharmacy/Pharmacy';
 import type { ClaimsScreenParams } from './types';
 
-/** Every screen this area owns, by route name: those of its two stacks, which the contact stacks host too. */
+/** The two stacks the main tabs host. */
+type ClaimsStacks = Record<'HealthHistoryNavigator' | 'InvoiceTransactionsNavigator', unknown>;
+
+/** Every screen this area owns, by route name: its two stacks and their screens, which the contact stacks host too. */
 export const screens = {
+  HealthHistoryNavigator,
+  InvoiceTransactionsNavigator,
   HealthHistory,
   MainPage: ToMainTabs,
   Hospitals,
@@ -40,4 +46,4 @@ export const screens = {
   InvoiceTransactionDetails,
   InvoiceAddMissingDocument,
   ImageViewer,
-} satisfies ScreensOf<ClaimsScreenParams>;
+} satisfies ScreensOf<ClaimsStacks & ClaimsScreenParams>;

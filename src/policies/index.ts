@@ -1,5 +1,5 @@
-// The policy area's public face for other areas: sections, records, param lists. Its screens come through
-// lazy.ts; its stack, from navigator.tsx, to the navigation alone.
+// The policy area's public face for other areas: sections, records, param lists. Its screens and its stack come
+// through lazy.ts, in one barrel.
 export type { PoliciesNavigatorProps, PoliciesParamList, PoliciesScreenParams } from './types';
 export {
   clearUsablePolicies,

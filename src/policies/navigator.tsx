@@ -18,7 +18,8 @@ import { Text } from '@/core/widgets/Text';
 
 import { BackArrowButton } from './components/HeaderIcons';
 import { POLICIES_ROUTES, type PoliciesHeader, startRouteOf } from './routes';
-import { setPolicyFlow, setPolicyListFlow } from './state/flow';
+import { setPolicyFlow } from './state/PolicyDetail';
+import { setPolicyListFlow } from './state/policiesList';
 import type { PoliciesNavigatorProps, PoliciesParamList, PoliciesScreenProps } from './types';
 
 export { POLICIES_ROUTES } from './routes';

@@ -1,5 +1,6 @@
 import type { ScreensOf } from '@/core/navigation/lazyScreen';
 
+import { PoliciesNavigator } from './navigator';
 import { Declarations } from './screens/Declarations/Declarations';
 import { LifeTimeRenewalDetail } from './screens/LifeTimeRenewalDetail/LifeTimeRenewalDetail';
 import { PoliciesBorcOdemeList } from './screens/PoliciesBorcOdemeList/PoliciesBorcOdemeList';
@@ -10,8 +11,12 @@ import { PolicyPrintoutsListDetail } from './screens/PolicyPrintoutsListDetail/P
 import { PolicyTeminatlarim } from './screens/PolicyTeminatlarim/PolicyTeminatlarim';
 import type { PoliciesScreenParams } from './types';
 
-/** Every screen this area owns, by route name: the policies stack's own and those the contact stacks host. */
+/** The stack the main tabs host twice, as "Policeler" and as "BorcOdeme". */
+type PoliciesStacks = Record<'PoliciesNavigator', unknown>;
+
+/** Every screen this area owns, by route name: its stack, its screens, and those the contact stacks host. */
 export const screens = {
+  PoliciesNavigator,
   PoliciesList,
   PolicyDetail,
   PoliciesBorcOdemeList,
@@ -20,4 +25,4 @@ export const screens = {
   LifeTimeRenewalDetail,
   PolicyPrintoutsListDetail,
   Declarations,
-} satisfies ScreensOf<PoliciesScreenParams>;
+} satisfies ScreensOf<PoliciesStacks & PoliciesScreenParams>;

@@ -19,9 +19,6 @@ import type {
   PolicyDetailRequest,
   PolicyFlow,
 } from '../types';
-import { setPolicyFlow } from './flow';
-
-export { setPolicyFlow };
 
 export type PolicyDetailState = {
   selectedPolicyDetail: PolicyDetailRecord | null;
@@ -112,6 +109,9 @@ export const policyDetailSlice = createSlice({
     setSelectedPolicyDetail(state, action: PayloadAction<PolicyDetailRecord | null | undefined>) {
       state.selectedPolicyDetail = action.payload ?? null;
     },
+    setPolicyFlow(state, action: PayloadAction<PolicyFlow | string | null | undefined>) {
+      state.policyFlow = action.payload ?? null;
+    },
     setSelectedPaymentsList(state, action: PayloadAction<number[] | null | undefined>) {
       state.selectedPaymentsList = Array.isArray(action.payload) ? action.payload : [];
     },
@@ -124,9 +124,6 @@ export const policyDetailSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
-      .addCase(setPolicyFlow, (state, action) => {
-        state.policyFlow = action.payload ?? null;
-      })
       .addCase(queryTezoInstallements.fulfilled, (state, action) => {
         state.queryTezoInstallementsRS = action.payload;
       })
@@ -195,8 +192,14 @@ export const policyDetailSlice = createSlice({
   },
 });
 
-export const { setPolicyDetail, setSelectedPolicyDetail, setSelectedPaymentsList, setPaySuccessDocumentRQ, setData } =
-  policyDetailSlice.actions;
+export const {
+  setPolicyDetail,
+  setSelectedPolicyDetail,
+  setPolicyFlow,
+  setSelectedPaymentsList,
+  setPaySuccessDocumentRQ,
+  setData,
+} = policyDetailSlice.actions;
 
 type WithPolicyDetail = { PolicyDetail: PolicyDetailState };
 

@@ -4,9 +4,6 @@ import { apiThunk } from '@/core/store/apiThunk';
 
 import { postAllPolicies, postSearchPolicy, postSearchPolicyByIdentifier } from '../api';
 import type { PolicyFlow, PolicySearchArgs, PolicySummary } from '../types';
-import { setPolicyListFlow } from './flow';
-
-export { setPolicyListFlow };
 
 export type PoliciesListState = {
   data: unknown;
@@ -135,6 +132,9 @@ export const policiesListSlice = createSlice({
     setSelectedPolicy(state, action: PayloadAction<PolicySummary | null | undefined>) {
       state.selectedPolicy = action.payload ?? null;
     },
+    setPolicyListFlow(state, action: PayloadAction<PolicyFlow | string | null | undefined>) {
+      state.policyListFlow = action.payload ?? null;
+    },
     setPolicyListTitle(state, action: PayloadAction<string | null | undefined>) {
       state.policyListTitle = action.payload ?? null;
     },
@@ -160,9 +160,6 @@ export const policiesListSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
-      .addCase(setPolicyListFlow, (state, action) => {
-        state.policyListFlow = action.payload ?? null;
-      })
       .addCase(fetchAllPolicies.pending, (state) => {
         state.loading = true;
       })
@@ -205,6 +202,7 @@ export const policiesListSlice = createSlice({
 
 export const {
   setSelectedPolicy,
+  setPolicyListFlow,
   setPolicyListTitle,
   setHasUserPolicy,
   setActivePolicies,
