@@ -11,7 +11,7 @@ import type {
 import type { Base64PDFViewerParams, PDFViewerParams } from '@/core/pdf';
 import type { ProfileParamList } from '@/profile';
 import type { TSSSatisParamList } from '@/sales';
-import type { ContactUsParamList } from '@/support';
+import type { SupportHostedParamList } from '@/support';
 
 export type { PolicyContact, PolicyCover, PolicyDetailRecord, PolicyDetailRequest, PolicySubCover, PolicySummary };
 
@@ -104,7 +104,7 @@ export type PoliciesScreenParams = {
 /** The policies stack: this area's screens, the family, issue and card-payment routes it hosts, the PDF views. */
 export type PoliciesParamList = PoliciesScreenParams &
   Pick<ProfileParamList, 'FamilyMemberList' | 'AddFamilyMember'> &
-  Pick<ContactUsParamList, 'SuccessNotification' | 'NotificationTrace'> &
+  Pick<SupportHostedParamList, 'SuccessNotification' | 'NotificationTrace'> &
   Pick<TSSSatisParamList, 'TSSPaymentNavigator'> & {
     Base64PDFViewer: Base64PDFViewerParams | undefined;
     PDFViewer: PDFViewerParams | undefined;
