@@ -76,7 +76,8 @@ it("lists eleven kinds; with orders 1 and 9 only those open, asked with the user
   expect(String(params.base64PDF)).toMatch(/^data:application\/pdf;base64,JVBER/);
   const [, one] = await requestsTo(sb, PATH);
   expect(one.body).toMatchObject({ includeBinaryData: true, documentTypeId: [2010609], contactNumber: '10000001' });
-  expect(screen.getByTestId('pdf')).toBeOnTheScreen();
+  // The viewer's own screen may still be on its way when the route is there.
+  expect(await screen.findByTestId('pdf')).toBeOnTheScreen();
 });
 
 it('sends an empty endorsement number as "00"', async () => {
