@@ -3,7 +3,7 @@ import { Alert } from 'react-native';
 
 import { apiClient } from '@/core/api/apiClient';
 import { GENERIC_ERROR_TEXT } from '@/core/utils/errors';
-import { getUserInformation, setSelectedUser, setToken } from '@/session';
+import { getUserInformation, selectToken, setSelectedUser, setToken } from '@/session';
 import { failureOf } from '@test/failureOf';
 import { addFault, startClientSandbox, stopClientSandbox } from '@test/sandbox';
 import { renderClaimTabs, signedInStore } from '@test/areas/claims';
@@ -55,7 +55,7 @@ describe('no list shows the previous person’s claims', () => {
       await failureOf(() => apiClient.get('/api/secure/__test/status/200'));
     });
     expect(store.getState().provision.invoiceListRS).toBeUndefined();
-    expect(store.getState().LoadOtp.token).toBeNull();
+    expect(selectToken(store.getState())).toBeNull();
     view.unmount();
 
     const { token } = sb.auth.issueTokens(SPOUSE);

@@ -1,3 +1,5 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
 import type { ExpenseClaim, ProvisionDocument, ProvisionLetter } from '@/core/api/types';
 import type { Base64PDFViewerParams, PDFViewerParams } from '@/core/pdf';
 
@@ -90,8 +92,10 @@ export const ACCOUNT_PAID_SOURCES: readonly string[] = ['ELDEN_HASAR', 'MANUAL_P
 /** Where the missing-document upload was started from; the hospital list reloads while it is "Hospitals". */
 export type EksikBelgeFlow = 'Hospitals' | string | null;
 
-export type HealthHistoryParamList = {
+/** The screens this area owns, by route name, with their params: any stack that hosts one takes them from here. */
+export type ClaimsScreenParams = {
   HealthHistory: undefined;
+  /** The health history's way home: it resets the main tabs to their home tab. */
   MainPage: undefined;
   Hospitals: undefined;
   Pharmacy: { pharmacy?: ClaimFile } | undefined;
@@ -102,19 +106,63 @@ export type HealthHistoryParamList = {
   HospitalActivities: undefined;
   AgentConfirm: { selectedPharmacy?: ClaimFile } | undefined;
   HospitalDocuments: undefined;
-  InvoiceAddMissingDocument: { invoice?: ClaimFile | ExpenseClaim; type?: string } | undefined;
-  Base64PDFViewer: Base64PDFViewerParams | undefined;
-  ImageViewer: { uri?: string } | undefined;
-  PDFViewer: PDFViewerParams | undefined;
-};
-
-export type InvoiceTransactionsParamList = {
   InvoiceTransactions: undefined;
   InvoiceNewRequest: undefined;
   InvoiceNewRequestsForm:
     { policyNumber?: string; endorsementNumber?: string; renewalNumber?: string; invoiceDate?: string } | undefined;
   InvoiceTransactionDetails: { invoice?: ExpenseClaim } | undefined;
-  InvoiceAddMissingDocument: { invoice?: ExpenseClaim | ClaimFile; type?: string } | undefined;
+  InvoiceAddMissingDocument: { invoice?: ClaimFile | ExpenseClaim; type?: string } | undefined;
   ImageViewer: { uri?: string } | undefined;
-  PDFViewer: PDFViewerParams | undefined;
 };
+
+type PdfViews = { Base64PDFViewer: Base64PDFViewerParams | undefined; PDFViewer: PDFViewerParams | undefined };
+
+export type HealthHistoryParamList = Pick<
+  ClaimsScreenParams,
+  | 'HealthHistory'
+  | 'MainPage'
+  | 'Hospitals'
+  | 'Pharmacy'
+  | 'Pharmacies'
+  | 'Hospital'
+  | 'PharmacyActivities'
+  | 'PharmacyMedicines'
+  | 'HospitalActivities'
+  | 'AgentConfirm'
+  | 'HospitalDocuments'
+  | 'InvoiceAddMissingDocument'
+  | 'ImageViewer'
+> &
+  PdfViews;
+
+export type InvoiceTransactionsParamList = Pick<
+  ClaimsScreenParams,
+  | 'InvoiceTransactions'
+  | 'InvoiceNewRequest'
+  | 'InvoiceNewRequestsForm'
+  | 'InvoiceTransactionDetails'
+  | 'InvoiceAddMissingDocument'
+  | 'ImageViewer'
+> &
+  Pick<PdfViews, 'PDFViewer'>;
+
+/** The routes both claim stacks hold: the missing-document upload, its image and PDF views. */
+export type ClaimsSharedParamList = Pick<
+  HealthHistoryParamList,
+  keyof HealthHistoryParamList & keyof InvoiceTransactionsParamList
+>;
+
+export type HealthHistoryScreenProps<R extends keyof HealthHistoryParamList> = NativeStackScreenProps<
+  HealthHistoryParamList,
+  R
+>;
+
+export type InvoiceTransactionsScreenProps<R extends keyof InvoiceTransactionsParamList> = NativeStackScreenProps<
+  InvoiceTransactionsParamList,
+  R
+>;
+
+export type ClaimsSharedScreenProps<R extends keyof ClaimsSharedParamList> = NativeStackScreenProps<
+  ClaimsSharedParamList,
+  R
+>;

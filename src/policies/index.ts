@@ -1,13 +1,14 @@
-// The policy area's public face for other areas.
-// The stack itself comes through `loadPoliciesStacks` (lazy.ts): a direct export here would put it in the chunk of
-// every importer, beside the `import()` that loads it on demand, which the web export refuses.
-export type { PoliciesParamList, PoliciesNavigatorProps } from './navigator';
+// The policy area's public face for other areas: sections, records, param lists. Its screens and its stack come
+// through lazy.ts, in one barrel.
+export type { PoliciesNavigatorProps, PoliciesParamList, PoliciesScreenParams } from './types';
 export {
+  clearUsablePolicies,
   fetchAllPastPolicies,
   fetchAllPolicies,
   fetchPolicies,
   searchPolicies,
   selectActivePolicies,
+  selectActivePoliciesFailed,
   selectPastPolicyLists,
   selectPoliciesList,
   selectPolicyListFlow,
@@ -29,7 +30,11 @@ export {
   queryTezoInstallements,
   selectPolicyDetail,
   selectPolicyDetailRS,
+  selectPaySuccessDocumentRQ,
   selectPolicyFlow,
+  selectQueryTezoInstallementsRS,
+  selectSelectedPaymentsList,
+  selectSelectedPolicyDetail,
   sendPolicyAbroad,
   setData,
   setPaySuccessDocumentRQ,

@@ -6,7 +6,7 @@ import { createAppStore } from '@/app/store';
 // The card payment's own screens are not what these tests are about: a blank stack stands in for them.
 jest.mock('@/sales/navigator', () => ({ TSSPaymentNavigator: () => null }));
 
-import { startRouteOf } from './navigator';
+import { startRouteOf } from './routes';
 import { renderPolicyTabs, stackOf, tabKey, testNavigation } from '@test/areas/policies';
 
 // The card payment stands in as a blank stack: what it refuses while a card is typed is its own test's matter.

@@ -1,3 +1,5 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
 import type {
   PolicyContact,
   PolicyCover,
@@ -6,6 +8,10 @@ import type {
   PolicySubCover,
   PolicySummary,
 } from '@/core/api/types';
+import type { Base64PDFViewerParams, PDFViewerParams } from '@/core/pdf';
+import type { ProfileParamList } from '@/profile';
+import type { TSSSatisParamList } from '@/sales';
+import type { SupportHostedParamList } from '@/support';
 
 export type { PolicyContact, PolicyCover, PolicyDetailRecord, PolicyDetailRequest, PolicySubCover, PolicySummary };
 
@@ -82,3 +88,34 @@ export const DOCUMENT_TYPES = {
   receipt: '2010627',
   travelLetter: '10000004',
 } as const;
+
+/** The screens this area owns, by route name, with their params: any stack that hosts one takes them from here. */
+export type PoliciesScreenParams = {
+  PoliciesList: { fromNotification?: boolean } | undefined;
+  PolicyDetail: undefined;
+  PoliciesBorcOdemeList: undefined;
+  PoliciesGecmisList: undefined;
+  PolicyTeminatlarim: undefined;
+  LifeTimeRenewalDetail: { lifeTimeRenewal?: boolean } | undefined;
+  PolicyPrintoutsListDetail: undefined;
+  Declarations: { selectedUserIndex?: number } | undefined;
+};
+
+/** The policies stack: this area's screens, the family, issue and card-payment routes it hosts, the PDF views. */
+export type PoliciesParamList = PoliciesScreenParams &
+  Pick<ProfileParamList, 'FamilyMemberList' | 'AddFamilyMember'> &
+  Pick<SupportHostedParamList, 'SuccessNotification' | 'NotificationTrace'> &
+  Pick<TSSSatisParamList, 'TSSPaymentNavigator'> & {
+    Base64PDFViewer: Base64PDFViewerParams | undefined;
+    PDFViewer: PDFViewerParams | undefined;
+  };
+
+export type PoliciesRouteName = keyof PoliciesParamList;
+
+export type PoliciesScreenProps<R extends PoliciesRouteName> = NativeStackScreenProps<PoliciesParamList, R>;
+
+/** The tab hosting the stack hands it the flow; `navigation` is the tab's. */
+export type PoliciesNavigatorProps = {
+  route: { params?: { policyFlow?: string } };
+  navigation?: unknown;
+};

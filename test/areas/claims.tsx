@@ -5,10 +5,12 @@ import { render } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { AppProviders } from '@/app/AppProviders';
+import { preloadScreens } from '@/core/navigation/lazyScreen';
 import { storeSignedInAs, testNavigation } from '@test/kit';
 import { type AppStore } from '@/core/store';
 import type { UserInformation } from '@/session';
 
+import { loadClaimsScreens } from '@/claims/lazy';
 import { HealthHistoryNavigator, InvoiceTransactionsNavigator } from '@/claims/navigator';
 
 export const DEMO_USER: UserInformation = {
@@ -39,8 +41,12 @@ function Home() {
   return <View testID="home-tab" />;
 }
 
-/** The main tabs' claim stacks and a home tab ("MainTabs" stands for the home of the main tabs). */
+/**
+ * The main tabs' claim stacks and a home tab ("MainTabs" stands for the home of the main tabs); the area's screens
+ * are fetched first, so they draw at once.
+ */
 export async function renderClaimTabs(store: AppStore, initialTab = 'HealthHistoryNavigator') {
+  await preloadScreens(loadClaimsScreens);
   return render(
     <AppProviders store={store}>
       <NavigationContainer ref={testNavigation}>

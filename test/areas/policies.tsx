@@ -1,13 +1,15 @@
 // Test kit of the policy area: both policy tabs over a real store, as the main tabs host them.
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
-import { render } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 
 import { AppProviders } from '@/app/AppProviders';
+import { preloadScreens } from '@/core/navigation/lazyScreen';
 import { storeSignedInAs, testNavigation } from '@test/kit';
 import { type AppStore } from '@/core/store';
 import type { UserInformation } from '@/session';
 
+import { loadPoliciesScreens } from '@/policies/lazy';
 import { PoliciesNavigator } from '@/policies/navigator';
 
 export const DEMO_USER: UserInformation = {
@@ -25,7 +27,10 @@ export const signedInStore = (token: string, user: UserInformation | null = DEMO
 
 const Tab = createBottomTabNavigator();
 
-/** The two tabs of the policy area, each with its own stack; `flows` overrides their initial parameters. */
+/**
+ * The two tabs of the policy area, each with its own stack; `flows` overrides their initial parameters. The area's
+ * screens are fetched first, so they draw at once; the screens the stack hosts from other areas come on first use.
+ */
 export async function renderPolicyTabs(
   store: AppStore,
   {
@@ -33,6 +38,7 @@ export async function renderPolicyTabs(
     flows = { Policeler: 'policeDetay', BorcOdeme: 'borcOdeme' },
   }: { initialTab?: string; flows?: Record<'Policeler' | 'BorcOdeme', string | undefined> } = {},
 ) {
+  await preloadScreens(loadPoliciesScreens);
   return render(
     <AppProviders store={store}>
       <NavigationContainer ref={testNavigation}>
@@ -51,6 +57,18 @@ export async function renderPolicyTabs(
       </NavigationContainer>
     </AppProviders>,
   );
+}
+
+/**
+ * Waits until every policy card drawn, on top or beneath, shows the network its request brought: what a user waits
+ * on before reading a card. Each policy of the demo family whose card has the line has a network in the sandbox, so an
+ * empty line is one still waiting for its answer.
+ */
+export async function networksShown() {
+  await waitFor(() => {
+    const lines = screen.queryAllByTestId('policy-card-network', { includeHiddenElements: true });
+    expect(lines.map((line) => line.props.children)).not.toContain('');
+  });
 }
 
 type TabsState = { routes: { key: string; name: string }[] } | undefined;

@@ -61,7 +61,8 @@ export const FileItem = memo(function FileItem({ item, index, onRemove, onOpen }
 export type DocumentBlockProps = {
   documents: Attachment[];
   setDocuments: (update: (list: Attachment[]) => Attachment[]) => void;
-  navigate: (route: string, params?: object) => void;
+  /** Opens a picked file in its view. */
+  navigate: (route: 'ImageViewer' | 'PDFViewer', params: { uri: string }) => void;
 };
 
 /** The form's documents: up to seven, each at most 8 MB, from the document picker, the camera or the library. */

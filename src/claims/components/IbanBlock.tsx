@@ -7,7 +7,7 @@ import { Color, FontFamily, FontSize } from '@/core/theme';
 import { displayMessage, parseResponseError } from '@/core/utils';
 import { SearchableSelectPicker } from '@/core/widgets/SearchableSelectPicker';
 import { Text, TextInput } from '@/core/widgets/Text';
-import { fetchUserProfile, updateUserIban } from '@/session';
+import { fetchUserProfile, selectToken, selectUserProfile, updateUserIban } from '@/session';
 
 import { formatIban, isCompleteIban } from '../newClaim';
 
@@ -21,8 +21,8 @@ export type IbanBlockProps = {
 /** The reimbursement account: one of the profile's IBANs, or a new one saved to the profile and then chosen. */
 export function IbanBlock({ iban, setIban, saving, setSaving }: IbanBlockProps) {
   const dispatch = useAppDispatch();
-  const token = useAppSelector((state) => state.LoadOtp.token);
-  const ibanList = useAppSelector((state) => state.myProfile.userProfile?.ibanList);
+  const token = useAppSelector(selectToken);
+  const ibanList = useAppSelector((state) => selectUserProfile(state).ibanList);
   const [pickerVisible, setPickerVisible] = useState(false);
   const [dialogVisible, setDialogVisible] = useState(false);
   const [newIban, setNewIban] = useState('');

@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { addFault, requestsTo, startClientSandbox, stopClientSandbox } from '@test/sandbox';
 import { type AppStore } from '@/core/store';
 import { createAppStore } from '@/app/store';
@@ -44,6 +46,8 @@ const rq = (pharmacyRequested: boolean, requestedExternalCode = DEMO) => ({
   token,
 });
 const numbers = (list: ClaimFile[] | null) => list?.map((file) => file.claimFileNumber);
+/** Until the sandbox has received `count` searches: a later one is then sure to come after them. */
+const reachedSandbox = (count: number) => waitFor(async () => expect(await requestsTo(sb, PATH)).toHaveLength(count));
 
 describe('splitting an answer', () => {
   const file = (claimFileNumber: string, notiSource?: string, patientStatus?: string): ClaimFile => ({
@@ -131,7 +135,7 @@ describe('the searches', () => {
   it("an older search answering after a newer one is dropped, and the kind's flag waits for the newest", async () => {
     await addFault(sb, { path: PATH, delayMs: 400 });
     const older = store.dispatch(findClaimFilesByModel(rq(false)));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await reachedSandbox(1);
     const newer = store.dispatch(findClaimFilesByModel(rq(false, '10000003')));
     await newer;
     const childFiles = numbers(section().findClaimFilesByModelRS);
@@ -144,7 +148,7 @@ describe('the searches', () => {
   it('the shared flag falls as soon as either running search settles', async () => {
     await addFault(sb, { path: PATH, delayMs: 300 });
     const slow = store.dispatch(findClaimFilesByModel(rq(false)));
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await reachedSandbox(1);
     await store.dispatch(findClaimFilesByModelPharmacy(rq(true)));
     expect([section().loading, section().findClaimFilesByModelLoading]).toEqual([false, true]);
     await slow;

@@ -5,7 +5,7 @@ import { useAppSelector } from '@/core/store';
 import { getActiveExtCode } from '@/core/session';
 import { Border, Color, FontFamily, FontSize, Padding } from '@/core/theme';
 import { Text } from '@/core/widgets/Text';
-import type { UserInformation } from '@/session';
+import { selectSelectedUser, type UserInformation } from '@/session';
 
 import { policyNumberText, policyTypeName, sameCustomerCode } from '../format';
 import type { PolicySummary } from '../types';
@@ -23,7 +23,7 @@ function nonEmpty(value: unknown): string | undefined {
 
 /** The head of the policy detail: type, number, holder, the insured person's card number and the ring. */
 export function PolicyDetailtemCard({ policy, handleItemPress, userInformation }: PolicyDetailtemCardProps) {
-  const selectedUser = useAppSelector((state) => state.selectableUsers.selectedUser);
+  const selectedUser = useAppSelector(selectSelectedUser);
   const detail = useAppSelector((state) => state.PolicyDetail.policyDetailRS);
   const [firstName, setFirstName] = useState('');
   const [surname, setSurname] = useState('');

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { addFault, requestsTo, startClientSandbox, stopClientSandbox } from '@test/sandbox';
 import { setSelectedUser } from '@/session';
@@ -16,6 +16,7 @@ const NOW = Date.parse('2025-03-10T12:00:00+03:00');
 
 let sb: SandboxHandle;
 let token: string;
+let warnSpy: jest.SpyInstance;
 
 beforeAll(async () => {
   sb = await startClientSandbox();
@@ -24,7 +25,7 @@ afterAll(() => stopClientSandbox(sb));
 beforeEach(() => {
   sb.app.sandbox.reset();
   jest.spyOn(Date, 'now').mockReturnValue(NOW);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  warnSpy = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   ({ token } = sb.auth.issueTokens(DEMO_USER.extCode!));
 });
 afterEach(() => jest.restoreAllMocks());
@@ -45,15 +46,21 @@ function policy(term: Partial<PolicySummary> = {}): PolicySummary {
   };
 }
 
-/** Renders one card and lets its network request (when it sends one) come back. */
-async function renderCard(entry: PolicySummary, store = signedInStore(token)) {
+/** The seeded policy's network line, once the card has read its answer. */
+const showsSeededNetwork = () => expect(screen.getByTestId('policy-card-network')).toHaveTextContent('TSS_A');
+
+/**
+ * Renders one card; when it sends its network request, until the sandbox has answered and the card has read the
+ * answer (`answerRead`: by default its line shows the seeded policy's network).
+ */
+async function renderCard(entry: PolicySummary, store = signedInStore(token), answerRead = showsSeededNetwork) {
   const onPress = jest.fn();
   await renderWithStore(<PolicyListItemCard policy={entry} handleItemPress={onPress} userInformation={DEMO_USER} />, {
     store,
   });
   if (entry.policyNumber && entry.endorsementNumber && entry.renewalNumber) {
     await waitFor(async () => expect((await requestsTo(sb, NETWORK_PATH)).some((r) => r.status !== null)).toBe(true));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+    await waitFor(answerRead);
   }
   return onPress;
 }
@@ -143,8 +150,11 @@ describe('texts and the network line', () => {
   });
 
   it('code "952": the request still goes out, but no network line', async () => {
+    // No line to show what came back: answered is all there is to wait for.
     await renderCard(
       policy({ policyNumber: '52000456', endorsementNumber: '0', renewalNumber: '12', policyCode: '952' }),
+      undefined,
+      () => undefined,
     );
     expect(await requestsTo(sb, NETWORK_PATH)).toHaveLength(1);
     expect(screen.queryByTestId('policy-card-network')).toBeNull();
@@ -152,14 +162,16 @@ describe('texts and the network line', () => {
 
   it('no renewal number: no request, an empty network line', async () => {
     await renderCard(policy({ renewalNumber: undefined }));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
     expect(await requestsTo(sb, NETWORK_PATH)).toHaveLength(0);
     expect(screen.getByTestId('policy-card-network').props.children).toBe('');
   });
 
   it('a failed request: an empty network line and the rest of the card', async () => {
     await addFault(sb, { path: NETWORK_PATH, status: 500, body: { errorCode: '500', errorMessage: 'Hata' } });
-    await renderCard(policy());
+    // The failure's one log line: the card has had its answer.
+    await renderCard(policy(), undefined, () =>
+      expect(warnSpy).toHaveBeenCalledWith(expect.stringContaining(`POST ${NETWORK_PATH} 500`)),
+    );
     expect(screen.getByTestId('policy-card-network').props.children).toBe('');
     expect(screen.getByText('296 GÜN')).toBeOnTheScreen();
   });

@@ -5,7 +5,7 @@ import { getUserNetworkCodes } from '@/core/api/endpoints';
 import { useAppSelector } from '@/core/store';
 import { Border, Color, FontFamily, FontSize, Padding } from '@/core/theme';
 import { Text } from '@/core/widgets/Text';
-import type { UserInformation } from '@/session';
+import { selectSelectedUser, selectToken, type UserInformation } from '@/session';
 
 import { codeText, formatPolicyDate, isCancelled, policyNumberText, policyTypeName, remainingDays } from '../format';
 import type { PolicySummary } from '../types';
@@ -68,8 +68,8 @@ function TermBlock({ policy }: { policy: PolicySummary }) {
 /** One policy as a tappable card: type, numbers, holder, network for two codes, and the term's state. */
 export function PolicyListItemCard({ policy, handleItemPress, userInformation }: PolicyListItemCardProps) {
   const { width } = useWindowDimensions();
-  const selectedUser = useAppSelector((state) => state.selectableUsers.selectedUser);
-  const token = useAppSelector((state) => state.LoadOtp.token);
+  const selectedUser = useAppSelector(selectSelectedUser);
+  const token = useAppSelector(selectToken);
   const [firstName, setFirstName] = useState('');
   const [surname, setSurname] = useState('');
   const [networkValue, setNetworkValue] = useState('');

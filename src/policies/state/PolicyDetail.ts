@@ -1,7 +1,7 @@
-import { createAsyncThunk, createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
 
 import { buildPolicyDetailRequest } from '@/core/api/endpoints';
-import { failureBody } from '@/core/api/failures';
+import { apiThunk } from '@/core/store/apiThunk';
 
 import {
   postLifetimeRenewalInfo,
@@ -55,36 +55,20 @@ export const initialState: PolicyDetailState = {
   renewalInfoLoading: null,
 };
 
-type Rejecting = { rejectValue: unknown };
-
 type Token = string | null | undefined;
 
-export const queryTezoInstallements = createAsyncThunk<
+export const queryTezoInstallements = apiThunk<
   InstallmentQueryAnswer,
-  { requestData: InstallmentQueryRequest; token: Token },
-  Rejecting
->('PolicyDetail/queryTezoInstallements', async ({ requestData, token }, { rejectWithValue }) => {
-  try {
-    return await postQueryTezoInstallments(requestData, token);
-  } catch (failure) {
-    return rejectWithValue(failureBody(failure));
-  }
-});
+  { requestData: InstallmentQueryRequest; token: Token }
+>('PolicyDetail/queryTezoInstallements', ({ requestData, token }) => postQueryTezoInstallments(requestData, token));
 
-export const fetchPolicyDetail = createAsyncThunk<
+export const fetchPolicyDetail = apiThunk<
   PolicyDetailRecord,
-  { requestData: PolicyDetailRequest; extCode: string | null | undefined; token: Token },
-  Rejecting
->('PolicyDetail/fetchPolicyDetail', async ({ requestData, extCode, token }, { rejectWithValue }) => {
-  try {
-    return await postPolicyDetail(requestData, extCode, token);
-  } catch (failure) {
-    return rejectWithValue(failureBody(failure));
-  }
-});
+  { requestData: PolicyDetailRequest; extCode: string | null | undefined; token: Token }
+>('PolicyDetail/fetchPolicyDetail', ({ requestData, extCode, token }) => postPolicyDetail(requestData, extCode, token));
 
 /** Sends the numbers exactly as passed; its answer goes to `selectedPolicyDetail`. */
-export const getPolicyDetailHandlerThunk = createAsyncThunk<
+export const getPolicyDetailHandlerThunk = apiThunk<
   PolicyDetailRecord,
   {
     policyNumber: string;
@@ -92,42 +76,26 @@ export const getPolicyDetailHandlerThunk = createAsyncThunk<
     renewalNumber: string;
     externalContactNumber: string | null | undefined;
     token: Token;
-  },
-  Rejecting
+  }
 >(
   'policiesList/getPolicyDetail',
-  async ({ policyNumber, endorsementNumber, renewalNumber, externalContactNumber, token }, { rejectWithValue }) => {
-    try {
-      const requestData = buildPolicyDetailRequest(policyNumber, endorsementNumber, renewalNumber);
-      return await postPolicyDetailWithBearer(requestData, externalContactNumber, token);
-    } catch (failure) {
-      return rejectWithValue(failureBody(failure));
-    }
+  async ({ policyNumber, endorsementNumber, renewalNumber, externalContactNumber, token }) => {
+    const requestData = buildPolicyDetailRequest(policyNumber, endorsementNumber, renewalNumber);
+    return postPolicyDetailWithBearer(requestData, externalContactNumber, token);
   },
 );
 
-export const fetchUserPolicyLifetimeRenewalInfo = createAsyncThunk<
+export const fetchUserPolicyLifetimeRenewalInfo = apiThunk<
   LifetimeRenewalInfo,
-  { requestData: PolicyDetailRequest; extCode: string | null | undefined; token: Token },
-  Rejecting
->('PolicyDetail/fetchUserPolicyLifetimeRenewalInfo', async ({ requestData, extCode, token }, { rejectWithValue }) => {
-  try {
-    return await postLifetimeRenewalInfo(requestData, extCode, token);
-  } catch (failure) {
-    return rejectWithValue(failureBody(failure));
-  }
-});
+  { requestData: PolicyDetailRequest; extCode: string | null | undefined; token: Token }
+>('PolicyDetail/fetchUserPolicyLifetimeRenewalInfo', ({ requestData, extCode, token }) =>
+  postLifetimeRenewalInfo(requestData, extCode, token),
+);
 
 /** The travel health letter; the section records nothing of it, the caller uses the outcome. */
-export const sendPolicyAbroad = createAsyncThunk<unknown, { propData: DocumentPdfRequest; token: Token }, Rejecting>(
+export const sendPolicyAbroad = apiThunk<unknown, { propData: DocumentPdfRequest; token: Token }>(
   'PolicyDetail/sendPolicyAbroad',
-  async ({ propData, token }, { rejectWithValue }) => {
-    try {
-      return await postSendPolicyAbroad(propData, token);
-    } catch (failure) {
-      return rejectWithValue(failureBody(failure));
-    }
-  },
+  ({ propData, token }) => postSendPolicyAbroad(propData, token),
 );
 
 export const policyDetailSlice = createSlice({
@@ -238,5 +206,9 @@ type WithPolicyDetail = { PolicyDetail: PolicyDetailState };
 export const selectPolicyDetail = (state: WithPolicyDetail) => state.PolicyDetail;
 export const selectPolicyDetailRS = (state: WithPolicyDetail) => state.PolicyDetail.policyDetailRS;
 export const selectPolicyFlow = (state: WithPolicyDetail) => state.PolicyDetail.policyFlow;
+export const selectSelectedPolicyDetail = (state: WithPolicyDetail) => state.PolicyDetail.selectedPolicyDetail;
+export const selectSelectedPaymentsList = (state: WithPolicyDetail) => state.PolicyDetail.selectedPaymentsList;
+export const selectQueryTezoInstallementsRS = (state: WithPolicyDetail) => state.PolicyDetail.queryTezoInstallementsRS;
+export const selectPaySuccessDocumentRQ = (state: WithPolicyDetail) => state.PolicyDetail.paySuccessDocumentRQ;
 
 export default policyDetailSlice.reducer;

@@ -4,11 +4,13 @@ import { createAppStore } from '@/app/store';
 
 import type { SandboxHandle } from '../../../sandbox/server';
 import reducer, {
+  clearUsablePolicies,
   fetchAllPastPolicies,
   fetchAllPolicies,
   fetchPolicies,
   initialState,
   searchPolicies,
+  selectUsablePolicies,
   setActivePolicies,
   setPassivePolicies,
   setPolicyListFlow,
@@ -127,6 +129,15 @@ describe('setUsablePolicies', () => {
     expect(reducer(initialState, setUsablePolicies(list)).usablePolicies).toBe(list);
     expect(reducer(initialState, setUsablePolicies(undefined)).usablePolicies).toEqual([]);
   });
+
+  it("reads as not loaded when cleared, and before the areas' sections have joined the store", () => {
+    const list = [{ policyNumber: 'U1', activePolicy: false }];
+    const loaded = reducer(initialState, setUsablePolicies(list));
+    expect(selectUsablePolicies({ policiesList: loaded })).toBe(list);
+    expect(selectUsablePolicies({ policiesList: reducer(loaded, clearUsablePolicies()) })).toBeNull();
+    // The signed-in home reads it at start, when only the start-up sections are in.
+    expect(selectUsablePolicies({})).toBeNull();
+  });
 });
 
 describe('policy searches of the section', () => {
@@ -167,7 +178,12 @@ describe('policy searches of the section', () => {
       searchType: '1',
     });
     // The seed's stale 52000777 is still flagged active but has run out.
-    expect(numbers(store.getState().policiesList.activePolicies)).toEqual(['51000123', '52000456', '57000789', '55000444']);
+    expect(numbers(store.getState().policiesList.activePolicies)).toEqual([
+      '51000123',
+      '52000456',
+      '57000789',
+      '55000444',
+    ]);
     expect(store.getState().policiesList.loading).toBe(false);
   });
 

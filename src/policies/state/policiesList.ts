@@ -1,6 +1,6 @@
-import { createAsyncThunk, createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { failureBody } from '@/core/api/failures';
+import { apiThunk } from '@/core/store/apiThunk';
 
 import { postAllPolicies, postSearchPolicy, postSearchPolicyByIdentifier } from '../api';
 import type { PolicyFlow, PolicySearchArgs, PolicySummary } from '../types';
@@ -107,55 +107,22 @@ function listOf(body: unknown): unknown[] | null {
   return Array.isArray(data) ? data : null;
 }
 
-type Rejecting = { rejectValue: unknown };
-
-/** The failure value of an action: the backend's error body, or nothing when no answer came. */
-const rejected = (failure: unknown) => failureBody(failure);
-
-export const fetchAllPolicies = createAsyncThunk<unknown, PolicySearchArgs, Rejecting>(
-  'policiesList/fetchAllPolicies',
-  async (args, { rejectWithValue }) => {
-    try {
-      return await postAllPolicies(args, false);
-    } catch (failure) {
-      return rejectWithValue(rejected(failure));
-    }
-  },
+export const fetchAllPolicies = apiThunk<unknown, PolicySearchArgs>('policiesList/fetchAllPolicies', (args) =>
+  postAllPolicies(args, false),
 );
 
-export const fetchAllPastPolicies = createAsyncThunk<unknown, PolicySearchArgs, Rejecting>(
-  'policiesList/fetchAllPastPolicies',
-  async (args, { rejectWithValue }) => {
-    try {
-      return await postAllPolicies(args, true);
-    } catch (failure) {
-      return rejectWithValue(rejected(failure));
-    }
-  },
+export const fetchAllPastPolicies = apiThunk<unknown, PolicySearchArgs>('policiesList/fetchAllPastPolicies', (args) =>
+  postAllPolicies(args, true),
 );
 
-export const fetchPolicies = createAsyncThunk<unknown, PolicySearchArgs, Rejecting>(
-  'policiesList/fetchPolicies',
-  async (args, { rejectWithValue }) => {
-    try {
-      return await postSearchPolicyByIdentifier(args);
-    } catch (failure) {
-      return rejectWithValue(rejected(failure));
-    }
-  },
+export const fetchPolicies = apiThunk<unknown, PolicySearchArgs>('policiesList/fetchPolicies', (args) =>
+  postSearchPolicyByIdentifier(args),
 );
 
-export const searchPolicies = createAsyncThunk<
-  unknown,
-  { token: string | null | undefined; searchData: unknown },
-  Rejecting
->('policiesList/searchPolicies', async ({ token, searchData }, { rejectWithValue }) => {
-  try {
-    return await postSearchPolicy(searchData, token);
-  } catch (failure) {
-    return rejectWithValue(rejected(failure));
-  }
-});
+export const searchPolicies = apiThunk<unknown, { token: string | null | undefined; searchData: unknown }>(
+  'policiesList/searchPolicies',
+  ({ token, searchData }) => postSearchPolicy(searchData, token),
+);
 
 export const policiesListSlice = createSlice({
   name: 'policiesList',
@@ -250,7 +217,9 @@ export const selectPoliciesList = (state: WithPoliciesList) => state.policiesLis
 export const selectActivePolicies = (state: WithPoliciesList) => state.policiesList.activePolicies;
 export const selectSelectedPolicy = (state: WithPoliciesList) => state.policiesList.selectedPolicy;
 export const selectPolicyListFlow = (state: WithPoliciesList) => state.policiesList.policyListFlow;
-export const selectUsablePolicies = (state: WithPoliciesList) => state.policiesList.usablePolicies;
+export const selectActivePoliciesFailed = (state: WithPoliciesList) => state.policiesList.activePoliciesFailed;
+/** Null while not loaded, also before the areas' sections have joined the store (the signed-in home reads it). */
+export const selectUsablePolicies = (state: Partial<WithPoliciesList>) => state.policiesList?.usablePolicies ?? null;
 
 /** The three lists of the past and cancelled policies, as one memoised record. */
 export const selectPastPolicyLists = createSelector(

@@ -7,6 +7,7 @@ import { showInformationModal, showLoading } from '@/core/overlays';
 import { Color, FontFamily, FontSize } from '@/core/theme';
 import { displayMessage, displayMessageManuel } from '@/core/utils';
 import { Text } from '@/core/widgets/Text';
+import { selectSelectedUser, selectToken, selectUserInformation } from '@/session';
 
 import { errorMessageOf } from '../../api';
 import { claimFileSearchOf, provisionNumberOf } from '../../claimFiles';
@@ -40,9 +41,9 @@ export function AgentConfirm() {
   const pharmacy = useAppSelector((state) => state.healthHistory.selectedPharmacy);
   const hospitalLoading = useAppSelector((state) => state.healthHistory.findClaimFilesByModelLoading);
   const changing = useAppSelector((state) => state.agentConfirm.loading);
-  const token = useAppSelector((state) => state.LoadOtp.token);
-  const userInformation = useAppSelector((state) => state.LoadOtp.userInformation);
-  const selectedUser = useAppSelector((state) => state.selectableUsers.selectedUser);
+  const token = useAppSelector(selectToken);
+  const userInformation = useAppSelector(selectUserInformation);
+  const selectedUser = useAppSelector(selectSelectedUser);
   const [isOn, setIsOn] = useState(false);
 
   useEffect(() => {

@@ -5,12 +5,11 @@ import { ContinueButton } from '@/core/widgets/ContinueButton';
 import { Text } from '@/core/widgets/Text';
 
 import { BottomButtons, IconListRow, MedicinesListRow, RowIcon } from '../../components/ListRows';
+import type { HealthHistoryScreenProps } from '../../types';
 
 // Claim-file screens with fixed content only: no parameters, no section, no backend call.
 
-type Nav = { navigation: { navigate(route: string): void; goBack(): void } };
-
-export function PharmacyActivities({ navigation }: Nav) {
+export function PharmacyActivities({ navigation }: HealthHistoryScreenProps<'PharmacyActivities'>) {
   return (
     <View style={styles.page}>
       <View style={styles.card}>

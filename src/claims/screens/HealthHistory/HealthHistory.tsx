@@ -9,6 +9,7 @@ import { showLoading } from '@/core/overlays';
 import { Color, FontFamily, FontSize } from '@/core/theme';
 import { useAppRating } from '@/navigation';
 import { Text } from '@/core/widgets/Text';
+import { selectLogin, selectSelectedUser, selectToken, selectUserInformation } from '@/session';
 
 import { claimFileSearchOf } from '../../claimFiles';
 import {
@@ -17,10 +18,11 @@ import {
   setSelectedHospital,
   setSelectedPharmacy,
 } from '../../state/healthHistory';
+import type { HealthHistoryScreenProps } from '../../types';
 
 export const RATING_DELAY_MS = 2000;
 
-type Props = { navigation: { navigate(route: string): void; getState?(): { routeNames?: string[] } } };
+type Props = HealthHistoryScreenProps<'HealthHistory'>;
 
 const ICONS = {
   hospital: 'M4 20V6l8-3 8 3v14M9 20v-5h6v5M12 7v5M9.5 9.5h5',
@@ -41,10 +43,10 @@ function PictureCard({ label, icon, onPress }: { label: string; icon: keyof type
 /** The health history's first screen: loads both kinds of claim files and opens their lists. */
 export function HealthHistory({ navigation }: Props) {
   const dispatch = useAppDispatch();
-  const token = useAppSelector((state) => state.LoadOtp.token);
-  const userInformation = useAppSelector((state) => state.LoadOtp.userInformation);
-  const userData = useAppSelector((state) => state.login.userData);
-  const selectedUser = useAppSelector((state) => state.selectableUsers.selectedUser);
+  const token = useAppSelector(selectToken);
+  const userInformation = useAppSelector(selectUserInformation);
+  const userData = useAppSelector((state) => selectLogin(state).userData);
+  const selectedUser = useAppSelector(selectSelectedUser);
   const loading = useAppSelector((state) => state.healthHistory.loading);
   const ratingArmed = useRef(false);
   const { activateTrigger } = useAppRating('HEALTH_HISTORY');
@@ -80,8 +82,7 @@ export function HealthHistory({ navigation }: Props) {
       setTimeout(activateTrigger, RATING_DELAY_MS);
     }
     // The visitor's contact stack hosts this screen without the lists.
-    const routeNames = navigation.getState?.().routeNames;
-    if (routeNames && !routeNames.includes(route)) return;
+    if (!navigation.getState().routeNames.includes(route)) return;
     navigation.navigate(route);
   };
 

@@ -95,7 +95,6 @@ describe('the hospital detail', () => {
   it('a file with only "provisionNo" shows that number and asks for no letters', async () => {
     await openFile('800208');
     expect(screen.getByText('800208')).toBeTruthy();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(screen.queryAllByTestId('letter-card')).toHaveLength(0);
   });
 

@@ -8,25 +8,26 @@ import { PDF_DATA_PREFIX } from '@/core/pdf';
 import { Color, FontFamily, FontSize } from '@/core/theme';
 import { displayMessage } from '@/core/utils';
 import { Text } from '@/core/widgets/Text';
+import { selectToken, selectUserInformation } from '@/session';
 
 import { calculateTotalAmount, lettersOf, provisionNumberOf, showsEksikEvrakFor } from '../../claimFiles';
 import { DateBox } from '../../components/DateBox';
 import { DetailsListRow, IconListRow, RowIcon } from '../../components/ListRows';
 import { setShowEksikEvrakButton } from '../../state/healthHistory';
 import { setEksikBelgeFlow } from '../../state/provision';
-import type { ProvisionLetter } from '../../types';
+import type { HealthHistoryScreenProps, ProvisionLetter } from '../../types';
 
 export const NO_LETTER_DATA_TEXT = 'Belge verisi bulunamadı.';
 
-type Props = { navigation: { navigate(route: string, params?: object): void; goBack(): void } };
+type Props = HealthHistoryScreenProps<'Hospital'>;
 
 /** One hospital claim file of the health history, read from the section's selection. */
 export function Hospital({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const file = useAppSelector((state) => state.healthHistory.selectedHospital);
   const showEksikEvrakButton = useAppSelector((state) => state.healthHistory.showEksikEvrakButton);
-  const token = useAppSelector((state) => state.LoadOtp.token);
-  const userInformation = useAppSelector((state) => state.LoadOtp.userInformation);
+  const token = useAppSelector(selectToken);
+  const userInformation = useAppSelector(selectUserInformation);
   const [letters, setLetters] = useState<ProvisionLetter[]>([]);
   const checkedOnce = useRef(false);
 

@@ -7,6 +7,7 @@ import { Color, FontFamily, FontSize } from '@/core/theme';
 import { displayMessage } from '@/core/utils';
 import { ContinueButton } from '@/core/widgets/ContinueButton';
 import { Text } from '@/core/widgets/Text';
+import { selectToken } from '@/session';
 
 import { errorMessageOf } from '../../api';
 import { sendUsageDetail } from '../../state/healthHistory';
@@ -30,7 +31,7 @@ export function HospitalActivityItem({ teminat, ucret, odenen }: ActivityProps) 
 export function HospitalActivities() {
   const dispatch = useAppDispatch();
   const file = useAppSelector((state) => state.healthHistory.selectedHospital);
-  const token = useAppSelector((state) => state.LoadOtp.token);
+  const token = useAppSelector(selectToken);
   // Filled once when the screen opens; only the first cost line is shown.
   const [line] = useState(() => {
     const first = file?.coverCostList?.[0];

@@ -10,27 +10,28 @@ import { Color, FontSize } from '@/core/theme';
 import { displayMessage } from '@/core/utils';
 import { CustomSegmentedControl } from '@/core/widgets/CustomSegmentedControl';
 import { TextInput } from '@/core/widgets/Text';
+import { selectSelectedUser, selectToken, selectUserInformation } from '@/session';
 
 import { errorMessageOf } from '../../api';
 import { claimFileSearchOf, searchClaimFiles } from '../../claimFiles';
 import { ClaimFileCard } from '../../components/ClaimFileCard';
 import { ClaimFileList } from '../../components/ClaimFileList';
 import { findClaimFilesByModel, setSelectedHospital } from '../../state/healthHistory';
-import type { ClaimFile } from '../../types';
+import type { ClaimFile, HealthHistoryScreenProps } from '../../types';
 
 const PAYEES = ['Hesabıma Ödenen', 'Kuruma Ödenen'] as const;
 const PATIENTS = ['Yatışlı', 'Yatışsız'] as const;
 const PAYEE_PREFIX = ['Hesabıma Ödenen - ', 'Kuruma Ödenenen - '] as const;
 
-type Props = { navigation: { navigate(route: string): void } };
+type Props = HealthHistoryScreenProps<'Hospitals'>;
 
 /** The hospital and institution claim files of the acting customer, by payee and in- or outpatient. */
 export function Hospitals({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const section = useAppSelector((state) => state.healthHistory);
-  const token = useAppSelector((state) => state.LoadOtp.token);
-  const userInformation = useAppSelector((state) => state.LoadOtp.userInformation);
-  const selectedUser = useAppSelector((state) => state.selectableUsers.selectedUser);
+  const token = useAppSelector(selectToken);
+  const userInformation = useAppSelector(selectUserInformation);
+  const selectedUser = useAppSelector(selectSelectedUser);
   const eksikBelgeFlow = useAppSelector((state) => state.provision.eksikBelgeFlow);
   const [payee, setPayee] = useState(0);
   const [patient, setPatient] = useState(0);

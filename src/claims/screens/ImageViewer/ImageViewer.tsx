@@ -6,10 +6,11 @@ import { Color } from '@/core/theme';
 import { CrossGlyph } from '@/core/widgets/CrossGlyph';
 
 import { isOpenableImageAddress } from '../../expenseClaims';
+import type { ClaimsSharedScreenProps } from '../../types';
 
 const WINDOW = Dimensions.get('window');
 
-type Props = { route: { params?: { uri?: string } }; navigation: { goBack(): void } };
+type Props = ClaimsSharedScreenProps<'ImageViewer'>;
 
 /** A picture full-screen, scaled to fit whole; addresses outside the viewers' rule are refused. */
 export function ImageViewer({ route, navigation }: Props) {

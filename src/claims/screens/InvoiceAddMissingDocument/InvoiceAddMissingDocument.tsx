@@ -10,6 +10,7 @@ import { displayMessage } from '@/core/utils';
 import type { Attachment } from '@/core/utils/attachments';
 import { ContinueButton } from '@/core/widgets/ContinueButton';
 import { Text } from '@/core/widgets/Text';
+import { selectToken } from '@/session';
 
 import { errorMessageOf } from '../../api';
 import { provisionNumberOf } from '../../claimFiles';
@@ -18,7 +19,7 @@ import { Spinner } from '../../components/Spinner';
 import { uploadFormOf, uploadNameOf } from '../../expenseClaims';
 import { isWithinSizeLimit, MAX_FILES } from '../../pickers';
 import { addMissingDoc } from '../../state/provision';
-import type { ClaimFile, ExpenseClaim } from '../../types';
+import type { ClaimFile, ClaimsSharedScreenProps } from '../../types';
 
 export const UPLOAD_TEXTS = {
   limit: 'Maksimum 7 dosya ekleyebilirsiniz.',
@@ -30,10 +31,7 @@ export const UPLOAD_TEXTS = {
 
 type Entry = { key: number; filename: string; uri: string; type: string; file?: Blob; uploaded?: true };
 
-type Props = {
-  route: { params?: { invoice?: ExpenseClaim | ClaimFile; type?: string } };
-  navigation: { navigate(route: string, params?: object): void; popToTop(): void };
-};
+type Props = ClaimsSharedScreenProps<'InvoiceAddMissingDocument'>;
 
 function FileGlyph({ done }: { done: boolean }) {
   return (
@@ -49,7 +47,7 @@ let nextKey = 1;
 /** Up to seven files for one claim, uploaded one after another; a retry sends only those still waiting. */
 export function InvoiceAddMissingDocument({ route, navigation }: Props) {
   const dispatch = useAppDispatch();
-  const token = useAppSelector((state) => state.LoadOtp.token);
+  const token = useAppSelector(selectToken);
   const invoice = route.params?.invoice;
   const isWaiting = route.params?.type === 'İşlem Bekliyor';
   const provisionNumber = provisionNumberOf(invoice as ClaimFile) ?? '';

@@ -4,7 +4,7 @@ import { Alert } from 'react-native';
 import { addFault, requestsTo, startClientSandbox, stopClientSandbox } from '@test/sandbox';
 import type { AppStore } from '@/core/store';
 import { setActivePolicies } from '@/policies';
-import { setSelectedUser } from '@/session';
+import { selectUserProfile, setSelectedUser } from '@/session';
 
 import type { SandboxHandle } from '../../../../sandbox/server';
 import { renderClaimTabs, signedInStore, stackOf, testNavigation } from '@test/areas/claims';
@@ -59,7 +59,7 @@ async function openForm(params: Record<string, string> = {}) {
     }),
   );
   await screen.findByText('Harcama talebinizi eczaneden mi yaptınız?');
-  await waitFor(() => expect(store.getState().myProfile.userProfile?.ibanList).toBeDefined());
+  await waitFor(() => expect(selectUserProfile(store.getState()).ibanList).toBeDefined());
 }
 
 async function attach(...names: string[]) {
@@ -238,7 +238,7 @@ describe('the expense-claim form', () => {
     await fireEvent.press(screen.getAllByRole('button', { name: 'Ekle' }).at(-1)!);
     await waitFor(() => expect(screen.getByText('TR112222333344445555666677')).toBeTruthy());
     expect(alertSpy).toHaveBeenCalledWith('Başarılı', 'IBAN başarıyla eklendi.', expect.anything());
-    expect(store.getState().myProfile.userProfile?.ibanList).toContain('TR112222333344445555666677');
+    expect(selectUserProfile(store.getState()).ibanList).toContain('TR112222333344445555666677');
   });
 });
 

@@ -11,7 +11,7 @@ import { displayMessage, parseResponseError } from '@/core/utils';
 import type { Attachment } from '@/core/utils/attachments';
 import { ContinueButton } from '@/core/widgets/ContinueButton';
 import { Text, TextInput } from '@/core/widgets/Text';
-import { fetchUserProfile } from '@/session';
+import { fetchUserProfile, selectSelectedUser, selectToken, selectUserProfile } from '@/session';
 
 import { turkishLower } from '../../claimFiles';
 import { DocumentBlock } from '../../components/DocumentBlock';
@@ -19,6 +19,7 @@ import { IbanBlock } from '../../components/IbanBlock';
 import { NoticeDialog } from '../../components/NoticeDialog';
 import { uploadFormOf, uploadNameOf } from '../../expenseClaims';
 import { amountRule, formatNumber } from '../../newClaim';
+import type { InvoiceTransactionsScreenProps } from '../../types';
 
 export const CREATE_FAILURE_TEXT = 'Fatura oluşturulurken bir hata oluştu. Lütfen tekrar deneyiniz.';
 export const REQUIRED_TEXT =
@@ -26,12 +27,7 @@ export const REQUIRED_TEXT =
 const SUCCESS_TAIL =
   'numaralı talebiniz alınmış olup, 2 iş günü içerisinde değerlendirilecektir. Talebinizin güncel durumunu Velunta mobil uygulamamız üzerinden takip edebileceğinizi belirtir, iyi günler dileriz';
 
-type Params = { policyNumber?: string; endorsementNumber?: string; renewalNumber?: string; invoiceDate?: string };
-
-type Props = {
-  route: { params?: Params };
-  navigation: { navigate(route: string, params?: object): void; popTo(route: string): void };
-};
+type Props = InvoiceTransactionsScreenProps<'InvoiceNewRequestsForm'>;
 
 function Choice({ label, selected, onPress }: { label: string; selected: boolean; onPress: () => void }) {
   return (
@@ -52,9 +48,9 @@ type Pending = { claimNo: string; sent: Set<Attachment> };
 export function InvoiceNewRequestsForm({ route, navigation }: Props) {
   const dispatch = useAppDispatch();
   const params = route.params ?? {};
-  const token = useAppSelector((state) => state.LoadOtp.token);
-  const selectedUser = useAppSelector((state) => state.selectableUsers.selectedUser);
-  const profileExtCode = useAppSelector((state) => state.myProfile.userProfile?.extCode);
+  const token = useAppSelector(selectToken);
+  const selectedUser = useAppSelector(selectSelectedUser);
+  const profileExtCode = useAppSelector((state) => selectUserProfile(state).extCode);
   const [isPharmacy, setIsPharmacy] = useState(false);
   const [branch, setBranch] = useState<'Çocuk Hastalıkları' | 'Diğer'>('Çocuk Hastalıkları');
   const [invoiceNumber, setInvoiceNumber] = useState('');
@@ -124,7 +120,7 @@ export function InvoiceNewRequestsForm({ route, navigation }: Props) {
       dispatch(showForceLoading(false));
       void logFirebaseEvent('new_bill_request_created');
       // Back to the list below in the stack, which reloads when it gains focus.
-      const toList = { navigate: (route: string) => navigation.popTo(route) };
+      const toList = { navigate: () => navigation.popTo('InvoiceTransactions') };
       displayMessage('Başarılı', `${claim.claimNo} ${SUCCESS_TAIL}`, toList, 'InvoiceTransactions');
     } finally {
       submitting.current = false;
@@ -186,7 +182,11 @@ export function InvoiceNewRequestsForm({ route, navigation }: Props) {
           aria-label="Fatura Tutarı"
         />
         <IbanBlock iban={iban} setIban={setIban} saving={ibanSaving} setSaving={setIbanSaving} />
-        <DocumentBlock documents={documents} setDocuments={setDocuments} navigate={navigation.navigate} />
+        <DocumentBlock
+          documents={documents}
+          setDocuments={setDocuments}
+          navigate={(route, params) => navigation.navigate(route, params)}
+        />
         {documents.length > 0 && (
           <View style={styles.submit}>
             <ContinueButton buttonText="Ekle" onPressAction={validateFields} isActive />

@@ -9,6 +9,7 @@ import { displayMessageWithPromise } from '@/core/utils';
 import { CrossGlyph } from '@/core/widgets/CrossGlyph';
 import { useEscapeKey } from '@/core/widgets/escapeKey';
 import { Text } from '@/core/widgets/Text';
+import { selectActivePolicies } from '@/policies';
 
 import { CustomDatePicker } from '../../components/CustomDatePicker';
 import {
@@ -22,8 +23,9 @@ import {
   specialCodePolicies,
   ymdOf,
 } from '../../newClaim';
+import type { InvoiceTransactionsScreenProps } from '../../types';
 
-type Props = { navigation: { navigate(route: string, params?: object): void } };
+type Props = InvoiceTransactionsScreenProps<'InvoiceNewRequest'>;
 
 const NOTICE_ITEMS = [
   "Tazminat Talep Formu (Tazminat Talep Formu'nun ilgili bölümlerinin sigortalı, doktor veya tedavi görülen sağlık kuruluşu tarafından doldurulmuş ve imzalanmış olması gerekmektedir.)",
@@ -34,7 +36,7 @@ const NOTICE_ITEMS = [
 
 /** First step of a new expense claim: the required documents, the invoice date and the policy. */
 export function InvoiceNewRequestsPage({ navigation }: Props) {
-  const activePolicies = useAppSelector((state) => state.policiesList.activePolicies);
+  const activePolicies = useAppSelector(selectActivePolicies);
   const [invoiceDate, setInvoiceDate] = useState<DayParts>(() => istanbulToday());
   const [noticeShown, setNoticeShown] = useState(true);
   const [pickerShown, setPickerShown] = useState(false);

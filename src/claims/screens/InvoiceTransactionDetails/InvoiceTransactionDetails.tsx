@@ -9,24 +9,18 @@ import { Color, FontFamily, FontSize } from '@/core/theme';
 import { displayMessage } from '@/core/utils';
 import { alertModule } from '@/core/platform/alert';
 import { Text } from '@/core/widgets/Text';
+import { selectToken, selectUserInformation } from '@/session';
 
 import { errorMessageOf } from '../../api';
 import { InvoiceDateBox } from '../../components/InvoiceDateBox';
 import { Spinner } from '../../components/Spinner';
 import { documentKindOf } from '../../expenseClaims';
 import { cancelInvoice, clearAddMissingDocState, clearCancelInvoiceState } from '../../state/provision';
-import type { ExpenseClaim } from '../../types';
+import type { InvoiceTransactionsScreenProps } from '../../types';
 
 export const CANCEL_FAILURE_TEXT = 'Başvurunuzu iptal ederken bir hata oluştu. Lütfen daha sonra tekrar deneyiniz.';
 
-type Props = {
-  route: { params?: { invoice?: ExpenseClaim } };
-  navigation: {
-    navigate(route: string, params?: object): void;
-    goBack(): void;
-    addListener(event: 'blur' | 'focus', callback: () => void): () => void;
-  };
-};
+type Props = InvoiceTransactionsScreenProps<'InvoiceTransactionDetails'>;
 
 function Pair({ label, value }: { label: string; value?: string | number | null }) {
   return (
@@ -41,8 +35,8 @@ function Pair({ label, value }: { label: string; value?: string | number | null 
 export function InvoiceTransactionDetails({ route, navigation }: Props) {
   const dispatch = useAppDispatch();
   const invoice = route.params?.invoice ?? {};
-  const token = useAppSelector((state) => state.LoadOtp.token);
-  const loginExtCode = useAppSelector((state) => state.LoadOtp.userInformation?.extCode);
+  const token = useAppSelector(selectToken);
+  const loginExtCode = useAppSelector((state) => selectUserInformation(state)?.extCode);
   const cancelResponse = useAppSelector((state) => state.provision.cancelInvoiceResponse);
   const cancelError = useAppSelector((state) => state.provision.cancelInvoiceError);
   const [dialogVisible, setDialogVisible] = useState(false);

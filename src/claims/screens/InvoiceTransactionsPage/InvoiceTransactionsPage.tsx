@@ -12,11 +12,11 @@ import { Text } from '@/core/widgets/Text';
 
 import { InvoiceDateBox } from '../../components/InvoiceDateBox';
 import { getStatusStyle, sortedByInvoiceDate } from '../../expenseClaims';
-import type { ExpenseClaim } from '../../types';
+import type { ExpenseClaim, InvoiceTransactionsScreenProps } from '../../types';
 
 export const EMPTY_CLAIMS_TEXT = 'Bekleyen herhangi bir sağlık harcama talebiniz bulunmamaktadır.';
 
-type Props = { navigation: { navigate(route: string, params?: object): void } };
+type Props = InvoiceTransactionsScreenProps<'InvoiceTransactions'>;
 
 const keyOf = (claim: ExpenseClaim, index: number) => String(claim.provisionNo ?? `claim-${index}`);
 

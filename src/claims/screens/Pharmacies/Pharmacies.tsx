@@ -6,23 +6,18 @@ import { logFirebaseScreen } from '@/core/analytics';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { Color } from '@/core/theme';
 import { CustomSegmentedControl } from '@/core/widgets/CustomSegmentedControl';
+import { selectSelectedUser, selectToken, selectUserInformation } from '@/session';
 
 import { claimFileSearchOf } from '../../claimFiles';
 import { ClaimFileCard } from '../../components/ClaimFileCard';
 import { ClaimFileList } from '../../components/ClaimFileList';
 import { findClaimFilesByModelPharmacy, setSelectedPharmacy } from '../../state/healthHistory';
-import type { ClaimFile } from '../../types';
+import type { ClaimFile, HealthHistoryScreenProps } from '../../types';
 
 const PAYEES = ['Hesabıma Ödenen', 'Kuruma Ödenen'] as const;
 const SCREEN_NAMES = ['Hesabıma Ödenen', 'Kuruma Ödenenen'] as const;
 
-type Props = {
-  navigation: {
-    navigate(route: string, params?: object): void;
-    popTo(route: string, params?: object): void;
-    getState(): { routes: { name: string }[] };
-  };
-};
+type Props = HealthHistoryScreenProps<'Pharmacies'>;
 
 /** The pharmacy claim files of the acting customer by payee group; selecting one opens its detail. */
 export function Pharmacies({ navigation }: Props) {
@@ -32,9 +27,9 @@ export function Pharmacies({ navigation }: Props) {
   const selectedPharmacy = useAppSelector((state) => state.healthHistory.selectedPharmacy);
   const searching = useAppSelector((state) => state.healthHistory.findClaimFilesByModelPharmacyLoading);
   const failed = useAppSelector((state) => state.healthHistory.findClaimFilesByModelPharmacyFailed);
-  const token = useAppSelector((state) => state.LoadOtp.token);
-  const userInformation = useAppSelector((state) => state.LoadOtp.userInformation);
-  const selectedUser = useAppSelector((state) => state.selectableUsers.selectedUser);
+  const token = useAppSelector(selectToken);
+  const userInformation = useAppSelector(selectUserInformation);
+  const selectedUser = useAppSelector(selectSelectedUser);
   const isStaff = userInformation?.employee === true;
   const [payee, setPayee] = useState(0);
   const [shown, setShown] = useState<ClaimFile[] | null>(null);

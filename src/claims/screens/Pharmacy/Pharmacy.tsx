@@ -7,8 +7,9 @@ import { Text } from '@/core/widgets/Text';
 
 import { DateBox } from '../../components/DateBox';
 import { IconListRow, RowIcon } from '../../components/ListRows';
+import type { HealthHistoryScreenProps } from '../../types';
 
-type Props = { navigation: { navigate(route: string, params?: object): void; goBack(): void } };
+type Props = HealthHistoryScreenProps<'Pharmacy'>;
 
 /** One pharmacy claim file of the health history, read from the section's selection. */
 export function Pharmacy({ navigation }: Props) {

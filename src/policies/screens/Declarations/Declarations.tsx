@@ -18,7 +18,7 @@ import { displayMessage } from '@/core/utils/alerts';
 import { Text } from '@/core/widgets/Text';
 
 import { Pagination } from '../../components/Pagination';
-import type { PoliciesScreenProps } from '../../navigator';
+import type { PoliciesScreenProps } from '../../types';
 import { DECLARATION_KINDS, declarationsOf, declarationValueRow, type PolicyDeclaration } from './declarationRows';
 
 const BACKGROUND = '#F4F6F8';

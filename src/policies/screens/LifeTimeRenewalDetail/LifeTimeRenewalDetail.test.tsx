@@ -95,7 +95,6 @@ describe('the renewal screen', () => {
     await open('51000123', { birthDay: '15-06-1960' });
     await waitFor(() => expect(alertSpy).toHaveBeenCalled());
     expect(alertSpy.mock.calls[0].slice(0, 2)).toEqual(['Hata', 'Yenileme bilgileri alınırken bir hata oluştu.']);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(screen.queryByText('Üzgünüz!')).toBeNull();
     expect(screen.queryByTestId('renewal-explanation')).toBeNull();
     expect(screen.getByTestId('renewal-empty')).toBeOnTheScreen();

@@ -7,6 +7,7 @@ import { type RootState, useAppDispatch, useAppSelector } from '@/core/store';
 import { Color, FontFamily, FontSize, Padding } from '@/core/theme';
 import { displayMessage } from '@/core/utils/alerts';
 import { Text } from '@/core/widgets/Text';
+import { selectToken, selectUserInformation } from '@/session';
 
 import { padOne } from '../../format';
 import { fetchUserPolicyLifetimeRenewalInfo } from '../../state/PolicyDetail';
@@ -26,7 +27,7 @@ function takenStatus(answer: LifetimeRenewalInfo | null | undefined): LifetimeRe
 export function LifeTimeRenewalDetail() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const token = useAppSelector((state) => state.LoadOtp.token);
+  const token = useAppSelector(selectToken);
   const renewalInfoLoading = useAppSelector((state) => state.PolicyDetail.renewalInfoLoading);
   // No outcome is shown until an answer is taken: a failure is no refusal of the right.
   const [status, setStatus] = useState<LifetimeRenewalStatus | null>(null);
@@ -34,7 +35,7 @@ export function LifeTimeRenewalDetail() {
 
   useEffect(() => {
     const state = store.getState();
-    const user = state.LoadOtp.userInformation;
+    const user = selectUserInformation(state);
     const policy = state.policiesList.selectedPolicy;
     setOver60(isOverSixty(user?.birthDay));
     if (!user || !policy || !token) return;

@@ -8,7 +8,7 @@ import { setSelectedUser } from '@/session';
 
 import type { SandboxHandle } from '../../../../sandbox/server';
 import { setActivePolicies } from '../../state/policiesList';
-import { renderPolicyTabs, signedInStore, stackOf } from '@test/areas/policies';
+import { networksShown, renderPolicyTabs, signedInStore, stackOf } from '@test/areas/policies';
 
 const DETAIL_PATH = '/api/secure/inquiry/policy-detail';
 const SEARCH_PATH = '/api/secure/inquiry/all-policies';
@@ -34,7 +34,6 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const cards = () => screen.queryAllByText(/^Poliçe No : /).map((node) => String(node.props.children).slice(12));
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
 /** Signed in as the demo user, the active policies loaded as the sign-in does, the debt tab open. */
 async function openDebtTab({ actingFor }: { actingFor?: string } = {}) {
@@ -42,7 +41,8 @@ async function openDebtTab({ actingFor }: { actingFor?: string } = {}) {
   if (actingFor) store.dispatch(setSelectedUser({ extCode: actingFor, name: 'Ece', surname: 'Aksoylu' }));
   await searchPolicyUpdateRedux('EXTERNAL', actingFor ?? '10000001', null, undefined, token);
   await renderPolicyTabs(store, { initialTab: 'BorcOdeme' });
-  await settle();
+  // The cards ask for their networks; their answers land before the test goes on.
+  await networksShown();
 }
 
 it('lists the active policies unsorted; a press loads the detail and opens the installments', async () => {

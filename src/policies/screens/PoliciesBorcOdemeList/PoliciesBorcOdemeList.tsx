@@ -9,13 +9,13 @@ import { Color, Padding } from '@/core/theme';
 import { GENERIC_ERROR_TEXT } from '@/core/utils/errors';
 import { CustomSegmentedControl } from '@/core/widgets/CustomSegmentedControl';
 import { LoadFailure } from '@/core/widgets/LoadFailure';
+import { selectToken, selectUserInformation } from '@/session';
 
 import { ErrorIllustration } from '../../components/ErrorIllustration';
 import { NoPolicyText, PolicyCardList } from '../../components/PolicyCardList';
 import { CurrentPoliciesComponent, PastPoliciesComponent } from '../../components/PolicyGroupCards';
-import type { PoliciesScreenProps } from '../../navigator';
 import { setSelectedPolicy } from '../../state/policiesList';
-import type { PolicySummary } from '../../types';
+import type { PoliciesScreenProps, PolicySummary } from '../../types';
 
 /** The first step of paying a debt: the acting customer's active policies, one of which is chosen. */
 export function PoliciesBorcOdemeList({ navigation }: PoliciesScreenProps<'PoliciesBorcOdemeList'>) {
@@ -25,8 +25,8 @@ export function PoliciesBorcOdemeList({ navigation }: PoliciesScreenProps<'Polic
   const expiredPolicies = useAppSelector((state) => state.policiesList.expiredPolicies);
   const cancelPolicies = useAppSelector((state) => state.policiesList.cancelPolicies);
   const cancelCorporeatePolicies = useAppSelector((state) => state.policiesList.cancelCorporeatePolicies);
-  const userInformation = useAppSelector((state) => state.LoadOtp.userInformation);
-  const token = useAppSelector((state) => state.LoadOtp.token);
+  const userInformation = useAppSelector(selectUserInformation);
+  const token = useAppSelector(selectToken);
   // The two further views; nothing on the screen turns them on.
   const [showExpired, setShowExpired] = useState(false);
   const [showCancelled, setShowCancelled] = useState(false);

@@ -5,7 +5,7 @@ import type { AppStore } from '@/core/store';
 
 import type { SandboxHandle } from '../../../../sandbox/server';
 import { fetchAllPastPolicies, setPassivePolicies } from '../../state/policiesList';
-import { renderPolicyTabs, signedInStore, stackOf, testNavigation } from '@test/areas/policies';
+import { networksShown, renderPolicyTabs, signedInStore, stackOf, testNavigation } from '@test/areas/policies';
 
 let sb: SandboxHandle;
 let store: AppStore;
@@ -28,11 +28,11 @@ afterEach(() => jest.restoreAllMocks());
 const cards = () => screen.queryAllByText(/^Poliçe No : /).map((node) => String(node.props.children).slice(12));
 const views = () =>
   consoleLines.filter((line) => line.startsWith('analytics: screen')).map((line) => line.slice(line.indexOf('{')));
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-// Each press lets the highlight finish its slide.
+// A press changes the list at once; the highlight's slide is only drawn. The cards newly shown ask for their
+// networks, whose answers land before the test goes on.
 async function press(label: string) {
   await fireEvent.press(screen.getByRole('tab', { name: label }));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 320)));
+  await networksShown();
 }
 
 /** The demo user's passive policies loaded, then the screen opened from the policies tab. */
@@ -45,7 +45,7 @@ async function openPast(withLists = true) {
   }
   await renderPolicyTabs(store);
   await act(() => testNavigation.navigate('Policeler', { screen: 'PoliciesGecmisList' }));
-  await settle();
+  await networksShown();
 }
 
 describe('the segments of the past policies', () => {
@@ -58,7 +58,6 @@ describe('the segments of the past policies', () => {
     await openPast();
     await press(segment);
     for (const sub of subSegments) await press(sub);
-    await settle();
     expect(cards()).toEqual(numbers);
   });
 
@@ -95,7 +94,6 @@ it('shows the no-data state until lists arrive, then keeps the segments when the
   expect(screen.queryByRole('tab')).toBeNull();
 
   await act(() => store.dispatch(setPassivePolicies([{ policyNumber: '70000001', activePolicy: false }])));
-  await settle();
   expect(screen.getByRole('tab', { name: 'Hepsi' })).toBeSelected();
   expect(cards()).toEqual(['70000001']);
 

@@ -7,6 +7,7 @@ import { showLoading } from '@/core/sections/preLoader';
 import { Border, Color, FontFamily, FontSize, Padding } from '@/core/theme';
 import { CustomSegmentedControl } from '@/core/widgets/CustomSegmentedControl';
 import { Text } from '@/core/widgets/Text';
+import { selectUserInformation } from '@/session';
 
 import { ErrorIllustration } from '../../components/ErrorIllustration';
 import { PolicyCardList } from '../../components/PolicyCardList';
@@ -52,7 +53,7 @@ export function PoliciesGecmisList() {
   const cancelCorporeatePolicies = useAppSelector((state) => state.policiesList.cancelCorporeatePolicies);
   const policyListFlow = useAppSelector((state) => state.policiesList.policyListFlow);
   const loading = useAppSelector((state) => state.policiesList.loading);
-  const userInformation = useAppSelector((state) => state.LoadOtp.userInformation);
+  const userInformation = useAppSelector(selectUserInformation);
 
   const [segment, setSegment] = useState(0);
   const [cancelSegment, setCancelSegment] = useState(0);

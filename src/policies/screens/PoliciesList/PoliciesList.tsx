@@ -13,12 +13,12 @@ import { Color, Padding } from '@/core/theme';
 import { displayMessage } from '@/core/utils/alerts';
 import { GENERIC_ERROR_TEXT, parseResponseError } from '@/core/utils/errors';
 import { LoadFailure } from '@/core/widgets/LoadFailure';
+import { selectToken, selectUserInformation } from '@/session';
 
 import { SelectUserModal } from '../../components/SelectUserModal';
-import type { PoliciesScreenProps } from '../../navigator';
 import { setPolicyDetail, setPolicyFlow } from '../../state/PolicyDetail';
 import { setSelectedPolicy } from '../../state/policiesList';
-import { POLICY_DETAIL_FLOW, type PolicySummary } from '../../types';
+import { type PoliciesScreenProps, POLICY_DETAIL_FLOW, type PolicySummary } from '../../types';
 import { CancelledAndPastPoliciesComponent } from './components/CancelledAndPastPoliciesComponent';
 import { CustomSlider } from './components/CustomSlider';
 
@@ -42,7 +42,7 @@ export function PoliciesList({ navigation, route }: PoliciesScreenProps<'Policie
   const store = useStore<RootState>();
   const { height } = useWindowDimensions();
   const activePolicies = useAppSelector((state) => state.policiesList.activePolicies);
-  const userInformation = useAppSelector((state) => state.LoadOtp.userInformation);
+  const userInformation = useAppSelector(selectUserInformation);
   const loadFailed = useAppSelector((state) => state.policiesList.activePoliciesFailed);
   const [shownPolicies, setShownPolicies] = useState<PolicySummary[]>([]);
   const [isChildModalVisible, setChildModalVisible] = useState(false);
@@ -64,7 +64,7 @@ export function PoliciesList({ navigation, route }: PoliciesScreenProps<'Policie
           padTwoDigits(policy.endorsementNumber),
           padTwoDigits(policy.renewalNumber),
           customerCode ?? '',
-          store.getState().LoadOtp.token,
+          selectToken(store.getState()),
           true,
         );
         dispatch(showForceLoading(false));
@@ -89,7 +89,7 @@ export function PoliciesList({ navigation, route }: PoliciesScreenProps<'Policie
 
   // The list as the sign-in loads it: the acting customer's active policies, under the blocking loader.
   const reload = () => {
-    void searchPolicyUpdateRedux('EXTERNAL', getActiveExtCode() ?? '', null, undefined, store.getState().LoadOtp.token);
+    void searchPolicyUpdateRedux('EXTERNAL', getActiveExtCode() ?? '', null, undefined, selectToken(store.getState()));
   };
 
   // An empty list (a profile without policies) leaves the carousel as it was.

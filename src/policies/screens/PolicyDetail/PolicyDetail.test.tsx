@@ -9,7 +9,14 @@ import { setSelectedUser, type UserInformation } from '@/session';
 import type { SandboxHandle } from '../../../../sandbox/server';
 import { fetchPolicyDetail, queryTezoInstallements } from '../../state/PolicyDetail';
 import { fetchAllPolicies, setSelectedPolicy } from '../../state/policiesList';
-import { DEMO_USER, renderPolicyTabs, signedInStore, stackOf, testNavigation } from '@test/areas/policies';
+import {
+  DEMO_USER,
+  networksShown,
+  renderPolicyTabs,
+  signedInStore,
+  stackOf,
+  testNavigation,
+} from '@test/areas/policies';
 
 const MAIL_PATH = '/api/secure/inquiry/get-document-pdf';
 const DEMO = '10000001';
@@ -60,7 +67,7 @@ async function openDetail(policyNumber: string, { tab = 'Policeler', actingFor, 
   await act(() => testNavigation.navigate(tab, { screen: 'PolicyDetail' }));
   await screen.findByTestId('policy-detail-header');
   // The cards of the list below ask for their networks; their answers land before the test goes on.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  await networksShown();
 }
 
 describe('looking at a policy', () => {
@@ -173,8 +180,12 @@ describe('mailing the policy document', () => {
     const { email: _email, ...withoutEmail } = DEMO_USER;
     await addFault(sb, { path: '/api/secure/user/user-information', status: 200, body: withoutEmail, count: 5 });
     await openDetail('52000456', { user: withoutEmail });
-    await waitFor(async () => expect(await requestsTo(sb, '/api/secure/user/user-information')).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // Once the reload is answered and read, no second one follows.
+    await waitFor(async () => {
+      const [reload] = await requestsTo(sb, '/api/secure/user/user-information');
+      expect(reload?.status).toBe(200);
+    });
+    await act(async () => undefined);
     expect(await requestsTo(sb, '/api/secure/user/user-information')).toHaveLength(1);
   });
 });

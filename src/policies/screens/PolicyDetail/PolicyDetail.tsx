@@ -14,8 +14,8 @@ import { displayMessage } from '@/core/utils/alerts';
 import { GENERIC_ERROR_TEXT } from '@/core/utils/errors';
 // The slice module itself: the build's tree shaking drops names that only pass through the area's `export *`.
 import { Text } from '@/core/widgets/Text';
-import { getDocumentPdf, setGetDocumentPdfRS, setPaymentFlow } from '@/sales';
-import { getUserInformation } from '@/session';
+import { getDocumentPdf, selectTssPayment, setGetDocumentPdfRS, setPaymentFlow } from '@/sales';
+import { getUserInformation, selectLogin, selectSelectedUser, selectToken, selectUserInformation } from '@/session';
 
 import { ShareButton } from '../../components/HeaderIcons';
 import {
@@ -25,11 +25,11 @@ import {
 } from '../../components/OpenerCards';
 import { PolicyDetailtemCard } from '../../components/PolicyDetailtemCard';
 import { codeText, sameCustomerCode } from '../../format';
-import type { PoliciesScreenProps } from '../../navigator';
 import { queryTezoInstallements, setPaySuccessDocumentRQ, setSelectedPaymentsList } from '../../state/PolicyDetail';
 import {
   DEBT_PAYMENT_FLOW,
   DOCUMENT_TYPES,
+  type PoliciesScreenProps,
   type DocumentPdfRequest,
   POLICY_DETAIL_FLOW,
   type PolicyContact,
@@ -76,14 +76,14 @@ export function PolicyDetail({ navigation }: PoliciesScreenProps<'PolicyDetail'>
   const loading = useAppSelector((state) => state.PolicyDetail.loading);
   const policyDetailLoading = useAppSelector((state) => state.PolicyDetail.policyDetailLoading);
   const error = useAppSelector((state) => state.PolicyDetail.error);
-  const token = useAppSelector((state) => state.LoadOtp.token);
-  const userInformation = useAppSelector((state) => state.LoadOtp.userInformation);
+  const token = useAppSelector(selectToken);
+  const userInformation = useAppSelector(selectUserInformation);
   // The card payment's section: set while one of its document requests runs.
-  const pdfLoading = useAppSelector((state) => state.tsspayment.pdfLoading);
-  const getDocumentPdfRS = useAppSelector((state) => state.tsspayment.getDocumentPdfRS);
+  const pdfLoading = useAppSelector((state) => selectTssPayment(state).pdfLoading);
+  const getDocumentPdfRS = useAppSelector((state) => selectTssPayment(state).getDocumentPdfRS);
   const installmentAnswer = useAppSelector((state) => state.PolicyDetail.queryTezoInstallementsRS);
   const paySuccessDocumentRQ = useAppSelector((state) => state.PolicyDetail.paySuccessDocumentRQ);
-  const userData = useAppSelector((state) => state.login.userData);
+  const userData = useAppSelector((state) => selectLogin(state).userData);
 
   const [shownContactIndex, setShownContactIndex] = useState(0);
   const [hasDeclarations, setHasDeclarations] = useState(false);
@@ -103,7 +103,7 @@ export function PolicyDetail({ navigation }: PoliciesScreenProps<'PolicyDetail'>
       return getDocumentPdfRQData(
         state.policiesList.selectedPolicy,
         state.PolicyDetail.policyDetailRS,
-        state.LoadOtp.userInformation,
+        selectUserInformation(state),
         installmentDocumentType.current ?? documentType ?? null,
       );
     },
@@ -114,7 +114,7 @@ export function PolicyDetail({ navigation }: PoliciesScreenProps<'PolicyDetail'>
   const mailDocument = useCallback(
     async (request: DocumentPdfRequest) => {
       try {
-        await dispatch(getDocumentPdf({ propData: request, token: store.getState().LoadOtp.token })).unwrap();
+        await dispatch(getDocumentPdf({ propData: request, token: selectToken(store.getState()) })).unwrap();
         displayMessage(MAIL_SENT_TITLE, MAIL_SENT_TEXT);
         await logFirebaseEvent('policy_detail_click', { detail: 'Poliçe Çıktısı' });
         await logFirebaseEvent('policy_pdf_sent');
@@ -130,7 +130,7 @@ export function PolicyDetail({ navigation }: PoliciesScreenProps<'PolicyDetail'>
     const request = buildDocumentRequest();
     viewRequest.current = request;
     try {
-      await dispatch(getDocumentPdf({ propData: request, token: store.getState().LoadOtp.token })).unwrap();
+      await dispatch(getDocumentPdf({ propData: request, token: selectToken(store.getState()) })).unwrap();
     } catch (failure) {
       // A later answer (a mail's) must not open in the receipt viewer.
       if (viewRequest.current === request) viewRequest.current = null;
@@ -148,7 +148,7 @@ export function PolicyDetail({ navigation }: PoliciesScreenProps<'PolicyDetail'>
   const onMount = useEffectEvent(() => {
     dispatch(showLoading(false));
     if (policyFlow === POLICY_DETAIL_FLOW) {
-      const actingCode = store.getState().selectableUsers.selectedUser?.extCode ?? userInformation?.extCode;
+      const actingCode = selectSelectedUser(store.getState())?.extCode ?? userInformation?.extCode;
       if (checkLifeTimeRenewal(policyDetailRS?.contactList, actingCode)) setHasNoLifeTimeRenewal(true);
     }
     if (!NO_SHARE_PRODUCTS.includes(codeText(policyDetailRS?.productCode))) {
@@ -178,7 +178,7 @@ export function PolicyDetail({ navigation }: PoliciesScreenProps<'PolicyDetail'>
   const tckn = userInformation?.tckn;
   useEffect(() => {
     if (policyFlow !== DEBT_PAYMENT_FLOW || !selectedPolicy || !token || !tckn) return;
-    const requestData = buildInstallmentQuery(store.getState().LoadOtp.userInformation, selectedPolicy);
+    const requestData = buildInstallmentQuery(selectUserInformation(store.getState()), selectedPolicy);
     void dispatch(queryTezoInstallements({ requestData, token }));
   }, [dispatch, store, policyFlow, selectedPolicy, token, tckn, userData]);
 

@@ -4,12 +4,12 @@ import { Alert } from 'react-native';
 import { buildPolicyDetailRequest, padTwoDigits } from '@/core/api/endpoints';
 import { addFault, requestsTo, startClientSandbox, stopClientSandbox } from '@test/sandbox';
 import type { AppStore } from '@/core/store';
-import { setGetDocumentPdfRS } from '@/sales/state/tsspayment';
+import { selectTssPayment, setGetDocumentPdfRS } from '@/sales/state/tsspayment';
 
 import type { SandboxHandle } from '../../../../sandbox/server';
 import { fetchPolicyDetail, queryTezoInstallements, setPaySuccessDocumentRQ } from '../../state/PolicyDetail';
 import { fetchAllPolicies, setSelectedPolicy } from '../../state/policiesList';
-import { renderPolicyTabs, signedInStore, stackOf, testNavigation } from '@test/areas/policies';
+import { networksShown, renderPolicyTabs, signedInStore, stackOf, testNavigation } from '@test/areas/policies';
 
 // The card payment's page is drawn by the test web view.
 jest.mock('@/core/platform/webView', () => jest.requireActual('../../../../test/mocks/webView'));
@@ -48,7 +48,6 @@ const alerts = () =>
 const steps = () => consoleLines.filter((line) => line.includes('debt_payment_steps'));
 const row = (n: number) => screen.getByTestId(`installment-${n}`);
 const devam = () => screen.getByRole('button', { name: 'Devam' });
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 
 /** The demo user's policy chosen with its detail, then its detail opened in the given tab. */
 async function openDetail(policyNumber: string, tab: 'Policeler' | 'BorcOdeme' = 'BorcOdeme') {
@@ -65,7 +64,8 @@ async function openDetail(policyNumber: string, tab: 'Policeler' | 'BorcOdeme' =
   await renderPolicyTabs(store, { initialTab: tab });
   await act(() => testNavigation.navigate(tab, { screen: 'PolicyDetail' }));
   await screen.findByTestId('policy-detail-header');
-  await settle();
+  // The cards of the list below ask for their networks; their answers land before the test goes on.
+  await networksShown();
 }
 
 describe('choosing installments', () => {
@@ -104,7 +104,7 @@ describe('choosing installments', () => {
 
     await fireEvent.press(devam());
     expect(store.getState().PolicyDetail.selectedPaymentsList).toEqual([1, 2]);
-    expect(store.getState().tsspayment.paymentFlow).toBe('borcOdeme');
+    expect(selectTssPayment(store.getState()).paymentFlow).toBe('borcOdeme');
     expect(stackOf('BorcOdeme')?.at(-1)).toBe('TSSPaymentNavigator');
     expect(testNavigation.getCurrentRoute()).toMatchObject({ name: 'TSSPayment', params: { pageCode: true } });
   });
@@ -162,7 +162,7 @@ describe('the receipt after a paid debt', () => {
 
     await fireEvent.press(screen.getByRole('button', { name: 'Kapat' }));
     expect(screen.queryByText('Ödeme Makbuzu')).toBeNull();
-    expect(store.getState().tsspayment.getDocumentPdfRS).toBeNull();
+    expect(selectTssPayment(store.getState()).getDocumentPdfRS).toBeNull();
   });
 
   it('the viewer mails the receipt and keeps showing it', async () => {
@@ -187,7 +187,7 @@ describe('the receipt after a paid debt', () => {
 
     await fireEvent.press(screen.getByRole('button', { name: 'Paylaş' }));
     await waitFor(() => expect(alerts()).toHaveLength(2));
-    expect(store.getState().tsspayment.getDocumentPdfRS).toHaveLength(1);
+    expect(selectTssPayment(store.getState()).getDocumentPdfRS).toHaveLength(1);
     expect(screen.queryByText('Ödeme Makbuzu')).toBeNull();
   });
 
@@ -195,8 +195,9 @@ describe('the receipt after a paid debt', () => {
     await openDetail('51000123');
     await addFault(sb, { path: DOCUMENT_PATH, status: 200, body: [] });
     await act(() => store.dispatch(setPaySuccessDocumentRQ({ asked: true })));
-    await waitFor(() => expect(store.getState().tsspayment.pdfLoading).toBe(false));
-    await settle();
+    await waitFor(() => expect(selectTssPayment(store.getState()).pdfLoading).toBe(false));
+    // What the answer leads to is drawn in the render after it.
+    await act(async () => undefined);
     expect(screen.queryByText('Ödeme Makbuzu')).toBeNull();
     expect(alerts()).toEqual([]);
     store.dispatch(setGetDocumentPdfRS(null));

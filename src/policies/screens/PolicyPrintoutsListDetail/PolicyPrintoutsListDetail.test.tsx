@@ -37,7 +37,8 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const alerts = () => alertSpy.mock.calls.map(([title, message]) => [title, message]);
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+/** The blocking loader over the screen is gone: what the user waits for after each request. */
+const loaderGone = () => waitFor(() => expect(store.getState().preLoader.loading).toBe(false));
 
 async function openPrintouts(policyNumber: string | null, actingFor?: string, endorsementNumber?: string) {
   store = signedInStore(token);
@@ -50,7 +51,7 @@ async function openPrintouts(policyNumber: string | null, actingFor?: string, en
   await renderPolicyTabs(store);
   await act(() => testNavigation.navigate('Policeler', { screen: 'PolicyPrintoutsListDetail' }));
   await screen.findByTestId('policy-printouts');
-  await settle();
+  await loaderGone();
 }
 
 it("lists eleven kinds; with orders 1 and 9 only those open, asked with the user's own code", async () => {
@@ -75,7 +76,8 @@ it("lists eleven kinds; with orders 1 and 9 only those open, asked with the user
   expect(String(params.base64PDF)).toMatch(/^data:application\/pdf;base64,JVBER/);
   const [, one] = await requestsTo(sb, PATH);
   expect(one.body).toMatchObject({ includeBinaryData: true, documentTypeId: [2010609], contactNumber: '10000001' });
-  expect(screen.getByTestId('pdf')).toBeOnTheScreen();
+  // The viewer's own screen may still be on its way when the route is there.
+  expect(await screen.findByTestId('pdf')).toBeOnTheScreen();
 });
 
 it('sends an empty endorsement number as "00"', async () => {
@@ -93,7 +95,7 @@ it('a document without names opens as "Poliçe dokümanı"; one without content 
 
   await fireEvent.press(screen.getByRole('button', { name: 'Yenileme Yaklaşma Yazısı' }));
   await waitFor(async () => expect(await requestsTo(sb, PATH)).toHaveLength(3));
-  await settle();
+  await loaderGone();
   expect(testNavigation.getCurrentRoute()?.name).toBe('PolicyPrintoutsListDetail');
   expect(store.getState().preLoader.loading).toBe(false);
   expect(alerts()).toEqual([]);

@@ -11,8 +11,9 @@ import { showLoading } from '@/core/sections/preLoader';
 import { Border, Color, FontFamily, FontSize, Padding } from '@/core/theme';
 import { displayMessage } from '@/core/utils/alerts';
 import { Text } from '@/core/widgets/Text';
+import { selectUserInformation } from '@/session';
 
-import type { PoliciesScreenProps } from '../../navigator';
+import type { PoliciesScreenProps } from '../../types';
 
 export const PRINTOUT_KINDS = [
   { order: 1, title: 'Poliçe Dokümanı', picture: 'policy-document' },
@@ -70,7 +71,7 @@ export function PolicyPrintoutsListDetail({ navigation }: PoliciesScreenProps<'P
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const selectedPolicy = useAppSelector((state) => state.policiesList.selectedPolicy);
-  const userInformation = useAppSelector((state) => state.LoadOtp.userInformation);
+  const userInformation = useAppSelector(selectUserInformation);
   const [documents, setDocuments] = useState<PolicyDocumentInfo[]>([]);
   // The viewer's copy of the open document, dropped when it closes.
   const openDocument = useRef<string | null>(null);
@@ -79,7 +80,7 @@ export function PolicyPrintoutsListDetail({ navigation }: PoliciesScreenProps<'P
   const keyOf = useCallback(() => {
     const state = store.getState();
     const policy = state.policiesList.selectedPolicy;
-    const user = state.LoadOtp.userInformation;
+    const user = selectUserInformation(state);
     if (!policy || !user) return null;
     return {
       policyNumber: policy.policyNumber ?? '',

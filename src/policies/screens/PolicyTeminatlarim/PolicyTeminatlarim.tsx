@@ -5,6 +5,7 @@ import { useStore } from 'react-redux';
 import { type RootState, useAppDispatch, useAppSelector } from '@/core/store';
 import { showLoading } from '@/core/sections/preLoader';
 import { Color, Padding } from '@/core/theme';
+import { selectSelectedUser, selectUserInformation } from '@/session';
 
 import { AccordionListBox } from './components/AccordionListBox';
 import { coverContactIndex } from './coverMath';
@@ -20,8 +21,8 @@ export function PolicyTeminatlarim() {
     const state = store.getState();
     return coverContactIndex(
       state.PolicyDetail.policyDetailRS?.contactList,
-      state.selectableUsers.selectedUser?.extCode,
-      state.LoadOtp.userInformation?.extCode,
+      selectSelectedUser(state)?.extCode,
+      selectUserInformation(state)?.extCode,
     );
   });
 
