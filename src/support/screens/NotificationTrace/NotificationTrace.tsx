@@ -80,7 +80,7 @@ export function NotificationTrace({ navigation, route }: IssueScreenProps<'Notif
       event.preventDefault();
       root.navigate('MainTabs');
     });
-  }, [fromSuccess, navigation]);
+  }, [fromSuccess, navigation, root]);
 
   const onToggle = useCallback((index: number) => setEntries((current) => toggleEntry(current, index)), []);
 
