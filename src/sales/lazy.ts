@@ -1,4 +1,1 @@
-// What other areas load from this area on first use: `import()` loaders (the web build gives each module a chunk
-// of its own, fetched the first time it is needed) and plain route names. Nothing here imports a module directly,
-// so importing this file adds no screen code to the importer's chunk.
-export const loadSalesStacks = () => import('./navigator');
+export const loadSalesScreens = () => import('./screens');

@@ -1,4 +1,5 @@
 import type { z } from '@/core/api/answers';
+import type { PDFViewerParams } from '@/core/pdf';
 import type { CardStorageSession } from '@/session';
 
 import type { orderAnswerSchema, paymentStatusSchema, threeDsAnswerSchema } from './answers';
@@ -225,12 +226,19 @@ export type AgencySearchAnswer = { agencies?: Agency[]; [field: string]: unknown
 /** The backend's error record. */
 export type SalesError = { errorCode?: string | number; errorMessage?: string; [field: string]: unknown };
 
+/** What a stack hosting the payment hands it: the policy detail sets `pageCode`, the sale nothing. */
+export type PaymentStackParams = { pageCode?: boolean } | undefined;
+
+/** The payment stack, as the sale, the policies and the contact-us stacks host it. */
+export type SalesHostedParamList = { TSSPaymentNavigator: PaymentStackParams };
+
 /** Routes of the payment stack. */
 export type TSSPaymentParamList = {
   TSSPayment: { pageCode?: boolean } | undefined;
   PaytenScripTest: undefined;
+  /** The signed-in home, which no screen of the stack opens. */
   MainPage: undefined;
-  PDFViewer: { uri?: string; onClose?: () => void } | undefined;
+  PDFViewer: PDFViewerParams | undefined;
 };
 
 /** Routes of the sale stack, in their order. */
@@ -242,5 +250,4 @@ export type TSSSatisParamList = {
   TeminatBilgileri: undefined;
   TeminatBilgileriOzet: undefined;
   TeklifPopup: undefined;
-  TSSPaymentNavigator: { pageCode?: boolean } | undefined;
-};
+} & SalesHostedParamList;

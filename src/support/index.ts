@@ -1,4 +1,11 @@
-// The support area's public face for other areas: the records of the screens it lets other stacks host. The
-// stacks and the screens themselves come through lazy.ts.
-export type { SupportHostedParamList } from './hostedScreens';
-export type { ContactUsParamList } from './types';
+// The support area's public face for other areas: the param lists of its stacks and of the screens it lets other
+// stacks host. The screens themselves come through lazy.ts.
+export type {
+  CampaignsParamList,
+  ConsentsParamList,
+  ContactUsParamList,
+  ContactUsWithoutLoginParamList,
+  FAQParamList,
+  SupportHostedParamList,
+  UserPermissionsParamList,
+} from './types';

@@ -7,7 +7,7 @@ import { setNotificationCreated } from '@/core/sections/contactUs';
 import { fetchAllPolicies, setPolicyFlow, setPolicyListFlow } from '@/policies';
 
 import type { SandboxHandle } from '../../sandbox/server';
-import { CONTACT_ROUTES } from './contactRoutes';
+import { CONTACT_ROUTES } from './routes';
 import { ContactUsNavigator, ContactUsWithoutLoginNavigator } from './navigator';
 import { dialAddress } from './screens/NotificationInitialScreen/topics';
 import { eventually, renderTabs, signedInStore, stackOf, testNavigation } from '@test/areas/support';
@@ -57,7 +57,7 @@ describe('contact stack', () => {
   it('names 38 routes, each group arrow leading to a route of the stack', () => {
     expect(CONTACT_ROUTES).toHaveLength(38);
     const names = new Set(CONTACT_ROUTES.map((route) => route.name));
-    for (const { back } of CONTACT_ROUTES) if (typeof back === 'object') expect(names.has(back.to)).toBe(true);
+    for (const { header: { back } } of CONTACT_ROUTES) if (typeof back === 'object') expect(names.has(back.to)).toBe(true);
   });
 
   it('opens the tracking at once when the flag is already raised, and clears it', async () => {

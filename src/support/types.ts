@@ -1,6 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { PDFViewerParams } from '@/core/pdf';
+import type { HealthHistoryParamList, InvoiceTransactionsParamList } from '@/claims';
+import type { Base64PDFViewerParams, PDFViewerParams } from '@/core/pdf';
+import type { InstitutionsParamList } from '@/institutions';
+import type { PoliciesParamList } from '@/policies';
+import type { ProfileParamList } from '@/profile';
+import type { SalesHostedParamList } from '@/sales';
+
+import type { CampaignItem } from './state/Campaign';
 
 /** The issue screens' routes, hosted by every stack that offers writing to the insurer. */
 export type IssueRoutesParamList = {
@@ -8,39 +15,100 @@ export type IssueRoutesParamList = {
   NotificationForm: undefined;
   SuccessNotification: { issueId?: string | number } | undefined;
   NotificationTrace: { fromSuccess?: boolean } | undefined;
-  ImageViewer: { uri: string } | undefined;
   PDFViewer: PDFViewerParams | undefined;
+} & Pick<HealthHistoryParamList, 'ImageViewer'>;
+
+/** The support screens that other areas' stacks host, under these route names. */
+export type SupportHostedParamList = Pick<IssueRoutesParamList, 'NotificationTrace' | 'SuccessNotification'> & {
+  LegalPermissionsScreen: undefined;
+  InformationTextScreen: undefined;
 };
 
-export type ContactUsParamList = IssueRoutesParamList & {
-  ContactUs: undefined;
-  NotificationInitialScreen: undefined;
-  PoliciesList: { fromNotification?: boolean } | undefined;
-  InvoiceTransactions: undefined;
-  HealthHistory: undefined;
-  Institutions: undefined;
-  FamilyMemberList: undefined;
-  UserPermissions: undefined;
-  FAQ: undefined;
-};
+/** The consents page (`DataApprovalsPage`) and the documents it opens. */
+export type ConsentsParamList = { UserPermissions: undefined; PDFViewer: PDFViewerParams | undefined };
 
-export type IssueScreenProps<R extends keyof IssueRoutesParamList> = NativeStackScreenProps<IssueRoutesParamList, R>;
+/** The contact hub: its own screens and those of the topics its guided entry leads to. */
+export type ContactUsParamList = IssueRoutesParamList &
+  ConsentsParamList & {
+    ContactUs: undefined;
+    NotificationInitialScreen: undefined;
+    FAQ: undefined;
+    Base64PDFViewer: Base64PDFViewerParams | undefined;
+  } & Pick<ProfileParamList, 'FamilyMemberList'> &
+  Pick<InstitutionsParamList, 'Institutions' | 'InstitutionCover' | 'SelectionInstitution'> &
+  Pick<
+    HealthHistoryParamList,
+    | 'HealthHistory'
+    | 'Hospitals'
+    | 'Hospital'
+    | 'Pharmacy'
+    | 'Pharmacies'
+    | 'PharmacyActivities'
+    | 'PharmacyMedicines'
+    | 'HospitalActivities'
+    | 'AgentConfirm'
+    | 'HospitalDocuments'
+  > &
+  Pick<
+    InvoiceTransactionsParamList,
+    | 'InvoiceTransactions'
+    | 'InvoiceNewRequest'
+    | 'InvoiceNewRequestsForm'
+    | 'InvoiceTransactionDetails'
+    | 'InvoiceAddMissingDocument'
+  > &
+  Pick<
+    PoliciesParamList,
+    | 'PoliciesList'
+    | 'PoliciesGecmisList'
+    | 'PolicyDetail'
+    | 'PolicyTeminatlarim'
+    | 'LifeTimeRenewalDetail'
+    | 'PolicyPrintoutsListDetail'
+    | 'Declarations'
+  > &
+  SalesHostedParamList;
 
 export type ContactUsScreenProps<R extends keyof ContactUsParamList> = NativeStackScreenProps<ContactUsParamList, R>;
 
-export type ContactUsWithoutLoginParamList = IssueRoutesParamList & {
+export type IssueScreenProps<R extends keyof IssueRoutesParamList> = NativeStackScreenProps<IssueRoutesParamList, R>;
+
+/** The visitors' contact stack: the page and the FAQ are reached, the rest is registered as the hub has it. */
+export type ContactUsWithoutLoginParamList = Pick<
+  ContactUsParamList,
+  | 'NotificationTrace'
+  | 'NotificationInitialScreen'
+  | 'NotificationForm'
+  | 'NotificationEntry'
+  | 'FAQ'
+  | 'PoliciesList'
+  | 'InvoiceTransactions'
+  | 'HealthHistory'
+  | 'FamilyMemberList'
+  | 'UserPermissions'
+> & {
   ContactUsWithoutLogin: undefined;
-  NotificationInitialScreen: undefined;
-  FAQ: undefined;
-  PoliciesList: undefined;
-  InvoiceTransactions: undefined;
-  HealthHistory: undefined;
+  /** The finder's empty page. */
   Institutions: undefined;
-  FamilyMemberList: undefined;
-  UserPermissions: undefined;
 };
+
+export type FAQParamList = { SikcaSorulanSorular: undefined };
 
 export type CampaignsParamList = {
   Kampanyalar: undefined;
-  CampaignsDetail: { campaign: import('./state/Campaign').CampaignItem } | undefined;
+  CampaignsDetail: { campaign: CampaignItem } | undefined;
 };
+
+/** The consents stack: the page, the issue screens and the document viewer. */
+export type UserPermissionsParamList = Pick<
+  ContactUsParamList,
+  'UserPermissions' | 'NotificationTrace' | 'NotificationInitialScreen' | 'NotificationForm' | 'NotificationEntry' | 'PDFViewer'
+>;
+
+/** Every route a screen of this area is registered under, in any stack. */
+export type SupportScreenList = ContactUsParamList &
+  ContactUsWithoutLoginParamList &
+  FAQParamList &
+  CampaignsParamList &
+  UserPermissionsParamList &
+  SupportHostedParamList;

@@ -1,5 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -12,14 +13,13 @@ import { Text } from '@/core/widgets/Text';
 import { clarificationTexts, selectClarificationTexts } from '@/session';
 
 import { setIsSavedCheckbox } from '../state/tsspayment';
+import type { TSSPaymentParamList } from '../types';
 
 export type AddCreditCardCheckboxesProps = {
   /** True while the payment uses a stored card: the store-card consent is then hidden. */
   isSaved: boolean;
   onCheckChange: (consentsGiven: boolean) => void;
 };
-
-type Opener = { navigate(route: string, params: { uri: string }): void };
 
 function Tick({ checked, label, onPress, children }: { checked: boolean; label: string; onPress: () => void; children: React.ReactNode }) {
   return (
@@ -48,7 +48,7 @@ function linkOf(texts: readonly ClarificationText[] | null | undefined, textType
 /** The store-card consent and the two consents a payment needs, with their documents. */
 export function AddCreditCardCheckboxes({ isSaved, onCheckChange }: AddCreditCardCheckboxesProps) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation() as unknown as Opener;
+  const navigation = useNavigation<NativeStackNavigationProp<TSSPaymentParamList>>();
   const texts = useAppSelector(selectClarificationTexts);
   const [storeCard, setStoreCard] = useState(false);
   const [informationForm, setInformationForm] = useState(false);

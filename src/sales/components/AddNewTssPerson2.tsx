@@ -9,6 +9,7 @@ import { isValidEmail } from '@/core/utils/text';
 import { ContinueButton } from '@/core/widgets/ContinueButton';
 import { CustomSegmentedControl } from '@/core/widgets/CustomSegmentedControl';
 import { TextInputHoveringLabel } from '@/core/widgets/TextInputHoveringLabel';
+import { selectToken } from '@/session';
 
 import { checkContactAndCreate, logoutUserInformation } from '../state/tsspayment';
 import { isoDate } from './personRules';
@@ -99,7 +100,7 @@ export function AddNewTssPerson2({ addFamilyMember }: { addFamilyMember: (entry:
     const created = await dispatch(
       checkContactAndCreate({
         data: { email: member.email, tckn: member.tckn, dateOfBirth: isoDate(member.birthDate) },
-        token: store.getState().LoadOtp.token,
+        token: selectToken(store.getState()),
       }),
     );
     setBusy(false);

@@ -8,12 +8,11 @@ export type ControlButtonsProps = {
   onSave: () => void;
   onCancelTitle: string;
   onSaveTitle: string;
-  /** True makes the right button active: the owner passes its ready-to-pay flag under this name. */
-  disabled: boolean;
+  /** True makes the right button active. */
+  enabled: boolean;
 };
 
-export function ControlButtons({ onCancel, onSave, onCancelTitle, onSaveTitle, disabled }: ControlButtonsProps) {
-  const active = disabled;
+export function ControlButtons({ onCancel, onSave, onCancelTitle, onSaveTitle, enabled }: ControlButtonsProps) {
   return (
     <View style={styles.row}>
       <Pressable accessibilityRole="button" style={[styles.button, styles.cancel]} onPress={onCancel}>
@@ -23,9 +22,9 @@ export function ControlButtons({ onCancel, onSave, onCancelTitle, onSaveTitle, d
       </Pressable>
       <Pressable
         accessibilityRole="button"
-        aria-disabled={!active}
-        disabled={!active}
-        style={[styles.button, active ? styles.save : styles.inactive]}
+        aria-disabled={!enabled}
+        disabled={!enabled}
+        style={[styles.button, enabled ? styles.save : styles.inactive]}
         onPress={onSave}
       >
         <Text style={styles.text} allowFontScaling={false}>

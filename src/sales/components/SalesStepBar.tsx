@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -6,7 +7,7 @@ import { useAppDispatch } from '@/core/store';
 import { Text } from '@/core/widgets/Text';
 
 import { setPaymentFlow } from '../state/tsspayment';
-import { SALE_FLOW } from '../types';
+import { SALE_FLOW, type TSSSatisParamList } from '../types';
 
 const ACCENT = '#007AFF';
 const GREY = '#ccc';
@@ -18,15 +19,14 @@ export const SALE_STEPS = [
   { route: 'TSSPaymentNavigator', label: 'Ödeme \nİşlemi' },
 ] as const;
 
-type Navigator = { popTo(route: string, params?: object, options?: { merge?: boolean }): void };
-
 /**
  * The four steps of the sale; earlier steps lead back to their screen (popping the later ones, so the step keeps
  * what was entered), later ones take no touches.
  */
 function SalesStepBarView({ activeTabIndex }: { activeTabIndex: number }) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation() as unknown as Navigator;
+  // Inside the payment stack too: the sale stack above it takes the step.
+  const navigation = useNavigation<NativeStackNavigationProp<TSSSatisParamList>>();
 
   const open = (index: number) => {
     if (index > activeTabIndex) return;

@@ -25,7 +25,6 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const settle = (ms = 150) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 const dayText = (date: Date) =>
   `${String(date.getDate()).padStart(2, '0')}/${String(date.getMonth() + 1).padStart(2, '0')}/${date.getFullYear()}`;
 
@@ -90,7 +89,7 @@ describe('AddNewTssPerson2', () => {
     await fill('19283746506');
     await fireEvent.press(ekle());
     await waitFor(() => expect(store.getState().tsspayment.checkContactAndCreateError).toBeTruthy());
-    await settle();
+    await waitFor(() => expect(ekle()).toBeEnabled());
     expect(added).toEqual([]);
     expect(ekle()).toBeEnabled();
     expect(field('TC Kimlik Numarası').props.value).toBe('19283746506');
@@ -161,7 +160,11 @@ describe('SelectionAgencyModal', () => {
     await wait(300);
     await fireEvent.press(await screen.findByTestId(`picker-row-${key}`));
     await wait(400);
-    await act(() => new Promise((resolve) => jest.requireActual<typeof import('timers')>('timers').setTimeout(resolve, 80)));
+    // The province's districts, or the district's agency search, answered by the sandbox.
+    await waitFor(() => {
+      expect(store.getState().anlasmaliKurumlar.loading).toBe(false);
+      expect(store.getState().tsspayment.loading).toBe(false);
+    });
     await wait(100);
   }
   const agencyRows = async () => {

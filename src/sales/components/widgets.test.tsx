@@ -201,7 +201,7 @@ describe('price pieces', () => {
   it('ControlButtons: false leaves the right button deaf, the left one always works', async () => {
     const presses: string[] = [];
     await renderWithStore(
-      <ControlButtons onCancel={() => presses.push('cancel')} onSave={() => presses.push('save')} onCancelTitle="İptal" onSaveTitle="Devam" disabled={false} />,
+      <ControlButtons onCancel={() => presses.push('cancel')} onSave={() => presses.push('save')} onCancelTitle="İptal" onSaveTitle="Devam" enabled={false} />,
     );
     await fireEvent.press(screen.getByRole('button', { name: 'Devam' }));
     await fireEvent.press(screen.getByRole('button', { name: 'İptal' }));

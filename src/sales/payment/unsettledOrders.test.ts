@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 
 import { logout } from '@/session';
 import { signedInStore } from '@test/areas/policies';
@@ -30,10 +31,11 @@ describe('unsettled orders on the device', () => {
   it('outlive a sign-out: the next sign-in of the same customer finds them', async () => {
     const store = signedInStore('token');
     await keepUnsettledOrder('10000001', DEBT);
+    await AsyncStorage.setItem('displayOnboarding', 'true');
     store.dispatch(logout());
     store.dispatch({ type: 'RESET' });
-    // The sign-out's own removals run a moment later.
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // The sign-out's own removals run a moment later; the onboarding mark is the last of them.
+    await waitFor(async () => expect(await AsyncStorage.getItem('displayOnboarding')).toBeNull());
     expect(await readUnsettledOrders('10000001')).toEqual([DEBT]);
   });
 

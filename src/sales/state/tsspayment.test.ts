@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 
 import { addFault, requestsTo, startClientSandbox, stopClientSandbox } from '@test/sandbox';
 import { type AppStore, RESET } from '@/core/store';
@@ -173,8 +174,8 @@ describe('saveNewCard', () => {
     const outcome = await store.dispatch(saveNewCard({ cardData: cardData({ encryptedPan: 'v1.bogus' }), token }));
     expect(outcome.type).toBe('tsspayment/saveNewCard/rejected');
     expect(section()).toMatchObject({ loading: false, saveNewCardRSLoading: false });
-    // Let the error report reach the sandbox.
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    // The error report reaches the sandbox on its own.
+    await waitFor(async () => expect((await requestsTo(sb, '/api/frontend-error')).length).toBeGreaterThan(0));
     const reports = await requestsTo(sb, '/api/frontend-error');
     expect(reports.length).toBeGreaterThan(0);
     const stored = await AsyncStorage.multiGet(await AsyncStorage.getAllKeys());

@@ -434,5 +434,8 @@ export const setUnsettledOrder = tsspaymentSlice.actions.setUnsettledOrder;
 
 type WithTssPayment = { tsspayment: TssPaymentState };
 export const selectTssPayment = (state: WithTssPayment) => state.tsspayment;
+/** What the policy detail reads: the document request's blocking flag, and the document it answered. */
+export const selectPdfLoading = (state: WithTssPayment) => state.tsspayment.pdfLoading;
+export const selectGetDocumentPdfRS = (state: WithTssPayment) => state.tsspayment.getDocumentPdfRS;
 
 export default tsspaymentSlice.reducer;

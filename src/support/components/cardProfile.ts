@@ -1,4 +1,5 @@
 import { useAppSelector } from '@/core/store';
+import { selectMyProfile, selectSelectedUser } from '@/session';
 
 type Person = { name?: string | null; surname?: string | null; extCode?: string | null };
 
@@ -6,8 +7,8 @@ export type CardProfile = { name: string; surname: string; extCode: string | und
 
 /** The user's own profile unless another family member is selected: the person the issue speaks for. */
 export function useCardProfile(): CardProfile {
-  const own = useAppSelector((state) => state.myProfile.userProfile) as Person;
-  const selected = useAppSelector((state) => state.selectableUsers.selectedUser) as Person | null;
+  const own = useAppSelector((state) => selectMyProfile(state).userProfile) as Person;
+  const selected = useAppSelector(selectSelectedUser) as Person | null;
   const person = selected && selected.extCode !== own.extCode ? selected : own;
   return { name: person.name ?? '', surname: person.surname ?? '', extCode: person.extCode ?? undefined };
 }

@@ -1,20 +1,19 @@
+import { type NavigationHelpers, StackActions } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { setNotificationCreated } from '@/core/sections/contactUs';
 
-export type StackNavigation = {
-  getState(): { index: number; routes: { name: string }[] } | undefined;
-  navigate(name: string): void;
-  popTo(name: string): void;
-};
+import type { ContactUsParamList } from '../types';
+
+export type StackNavigation = Pick<NavigationHelpers<ContactUsParamList>, 'getState' | 'navigate' | 'dispatch'>;
 
 /** To the stack's tracking screen: the one on top stays, one further down is gone back to, else a new one. */
 export function openTracking(navigation: StackNavigation): void {
   const state = navigation.getState();
   const routes = state?.routes ?? [];
   if (routes[state?.index ?? -1]?.name === 'NotificationTrace') return;
-  if (routes.some((route) => route.name === 'NotificationTrace')) navigation.popTo('NotificationTrace');
+  if (routes.some((route) => route.name === 'NotificationTrace')) navigation.dispatch(StackActions.popTo('NotificationTrace'));
   else navigation.navigate('NotificationTrace');
 }
 

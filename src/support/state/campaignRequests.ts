@@ -1,10 +1,8 @@
-import { createAsyncThunk } from '@reduxjs/toolkit';
-
 import type { ReadableAnswer } from '@/core/api/answers';
 import { getBaseUrl } from '@/core/api/baseUrl';
-import { failureBody } from '@/core/api/failures';
 import { loadAxios } from '@/core/api/http';
 import { getRequestTimeout } from '@/core/api/timeouts';
+import { apiThunk } from '@/core/store/apiThunk';
 
 /** The only headers the campaign requests carry: they go outside the app's client. */
 export function campaignHeaders(token: string | null | undefined) {
@@ -25,15 +23,11 @@ export function plainGet<Answer, Arg>(
   address: (arg: Arg) => { url: string; token?: string | null },
   read: (answer: ReadableAnswer) => Promise<Answer>,
 ) {
-  return createAsyncThunk<Answer, Arg, { rejectValue: unknown }>(type, async (arg, { rejectWithValue }) => {
+  return apiThunk<Answer, Arg>(type, async (arg) => {
     const { url, token } = address(arg);
-    try {
-      const answer = await (
-        await loadAxios()
-      ).get(`${getBaseUrl()}${url}`, { headers: campaignHeaders(token), timeout: getRequestTimeout() });
-      return await read({ data: answer.data, status: answer.status, config: { method: 'get', url } });
-    } catch (failure) {
-      return rejectWithValue(failureBody(failure));
-    }
+    const answer = await (
+      await loadAxios()
+    ).get(`${getBaseUrl()}${url}`, { headers: campaignHeaders(token), timeout: getRequestTimeout() });
+    return read({ data: answer.data, status: answer.status, config: { method: 'get', url } });
   });
 }

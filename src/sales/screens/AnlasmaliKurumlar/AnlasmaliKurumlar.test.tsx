@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
 import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
@@ -52,7 +52,35 @@ afterEach(() => jest.restoreAllMocks());
 
 const Stack = createNativeStackNavigator<TSSSatisParamList>();
 const Next = () => <Text>ekran TeminatBilgileri</Text>;
-const settle = (ms = 150) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+
+/** The provinces have come: the picker takes its rows when it opens. */
+const provincesShown = () => waitFor(() => expect(store.getState().anlasmaliKurumlar.citiesRS?.length).toBeGreaterThan(0));
+
+/**
+ * The picker has slid away and handed its choice over, and what the choice asked for has come: the province's
+ * districts, and the loader over the screen has gone.
+ */
+async function chosen() {
+  await waitFor(() => expect(screen.queryByTestId('city-picker-backdrop')).toBeNull());
+  await waitFor(
+    () => {
+      expect(store.getState().anlasmaliKurumlar.townsRS?.length).toBeGreaterThan(0);
+      expect(screen.queryByTestId('loading-modal')).toBeNull();
+    },
+    { timeout: 3000 },
+  );
+}
+
+/** Every request to `path` so far has had its answer sent, `count` of them. */
+const answered = (path: string, count: number) =>
+  waitFor(
+    async () => {
+      const sent = await requestsTo(sb, path);
+      expect(sent).toHaveLength(count);
+      expect(sent.every((request) => request.status !== null)).toBe(true);
+    },
+    { timeout: 3000 },
+  );
 
 async function open() {
   await render(
@@ -74,7 +102,7 @@ async function pick(row: string, name: string) {
   await fireEvent.press(screen.getByTestId(row));
   // The picker's row is drawn after the screen's own rows.
   await fireEvent.press((await screen.findAllByText(name)).at(-1)!);
-  await settle(300);
+  await chosen();
 }
 
 const proceed = (plan = 'TAMAMLAYICI') => fireEvent.press(screen.getByRole('button', { name: `${plan} İLE DEVAM` }));
@@ -122,7 +150,7 @@ describe('proposals', () => {
     await addFault(sb, { path: PROPOSAL, status: 500, body: {} });
     await proceed();
     await waitFor(async () => expect(await requestsTo(sb, PROPOSAL)).toHaveLength(3));
-    await settle();
+    await waitFor(() => expect(store.getState().informationModal.message).toBe('Bir hata oluştu daha sonra tekrar deneyiniz'));
     expect(store.getState().tsspayment.initialProposalResponse).toBeUndefined();
     expect(store.getState().informationModal.message).toBe('Bir hata oluştu daha sonra tekrar deneyiniz');
     expect(screen.queryByText('ekran TeminatBilgileri')).toBeNull();
@@ -135,7 +163,9 @@ describe('proposals', () => {
     await proceed('TAMAMLAYICI EKO');
     await proceed('TAMAMLAYICI EKO');
     await screen.findByText('ekran TeminatBilgileri');
-    await settle();
+    // A second pair would still be on its way: every request answered and the section idle.
+    await answered(PROPOSAL, 2);
+    await waitFor(() => expect(store.getState().tsspayment.loading).toBe(false));
     const sent = await requestsTo(sb, PROPOSAL);
     expect(sent.map((r) => (r.body as { packageCode: string }).packageCode)).toEqual(['2000004', '2000005']);
     expect((sent[0].body as { networkType: string }).networkType).toBe('TSS_Tamamlayıcı_Eko');
@@ -145,14 +175,14 @@ describe('proposals', () => {
 describe('institutions', () => {
   it('orders İSTANBUL, ANKARA, İZMİR first and searches all seven networks of the chosen place', async () => {
     await open();
-    await settle(300);
+    await provincesShown();
     await fireEvent.press(screen.getByTestId('province-row'));
     const names = (await screen.findAllByText(/^[A-ZÇĞİÖŞÜ]+$/))
       .map((node) => node.props.children)
       .filter((name) => !String(name).startsWith('TAMAMLAYICI'));
     expect(names.slice(0, 3)).toEqual(['İSTANBUL', 'ANKARA', 'İZMİR']);
     await fireEvent.press(screen.getByText('İSTANBUL'));
-    await settle(300);
+    await chosen();
     await pick('district-row', 'KADIKÖY');
     await screen.findByText('Kadıköy Rıhtım Hastanesi');
     const [query] = await requestsTo(sb, SEARCH);
@@ -180,12 +210,14 @@ describe('institutions', () => {
 
   it('a superseded search\'s answer is ignored', async () => {
     await open();
-    await settle(300);
+    await provincesShown();
     await pick('province-row', 'İSTANBUL');
     await addFault(sb, { path: SEARCH, delayMs: 600 });
     await pick('district-row', 'KADIKÖY');
     await pick('district-row', 'BEŞİKTAŞ');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 900)));
+    // Both searches answered, the superseded one last, and the loader gone.
+    await answered(SEARCH, 2);
+    await waitFor(() => expect(screen.queryByTestId('loading-modal')).toBeNull());
     expect(screen.queryByText('Kadıköy Rıhtım Hastanesi')).toBeNull();
     expect(alertSpy.mock.calls.filter(([title]) => title === 'Uyarı').length).toBeLessThanOrEqual(1);
   });
@@ -201,7 +233,7 @@ describe('institutions', () => {
     ['a text in place of the list', { status: 200, body: { data: 'yok' } }, 'Kurum listesi alınırken bir hata oluştu.'],
   ])('a search answered with %s tells its "Uyarı"', async (_label, fault, told) => {
     await open();
-    await settle(300);
+    await provincesShown();
     await pick('province-row', 'İSTANBUL');
     await addFault(sb, { path: SEARCH, ...fault });
     await pick('district-row', 'KADIKÖY');

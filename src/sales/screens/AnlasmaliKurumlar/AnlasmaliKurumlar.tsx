@@ -33,6 +33,7 @@ import { ContinueButton } from '@/core/widgets/ContinueButton';
 import { CustomSegmentedControl } from '@/core/widgets/CustomSegmentedControl';
 import { type CityPickerItem, SearchableCityPicker } from '@/core/widgets/SearchableCityPicker';
 import { Text } from '@/core/widgets/Text';
+import { selectToken } from '@/session';
 
 import { SalesStepBar } from '../../components/SalesStepBar';
 import {
@@ -225,7 +226,7 @@ export function AnlasmaliKurumlar({ navigation }: Props) {
       if (alive.current) setCreating(false);
     };
     const state = store.getState();
-    const token = state.LoadOtp.token;
+    const token = selectToken(state);
     const personal = state.kisiBilgileri.kisiBilgileriData;
     const insured = state.tsspayment.insuredAssetListState;
     if (!token || !personal || !state.kisiBilgileri.newCustomerData?.length || !insured) {

@@ -1,15 +1,18 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
 import { addFault, requestsTo, startClientSandbox, stopClientSandbox } from '@test/sandbox';
+import { preloadScreens } from '@/core/navigation/lazyScreen';
 import type { AppStore } from '@/core/store';
 import { signedInStore } from '@test/areas/policies';
 
 import type { SandboxHandle } from '../../../../sandbox/server';
+import { loadSalesScreens } from '../../lazy';
 import { TSSSatisNavigator } from '../../navigator';
+import type { TSSSatisParamList } from '../../types';
 
 jest.mock('@/core/platform/webView', () => jest.requireActual('../../../../test/mocks/webView'));
 
@@ -19,7 +22,7 @@ const CHECK = '/api/secure/user/check-contact';
 let sb: SandboxHandle;
 let store: AppStore;
 let alertSpy: jest.SpyInstance;
-const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+const navigation = createNavigationContainerRef<TSSSatisParamList>();
 
 beforeAll(async () => {
   sb = await startClientSandbox();
@@ -34,6 +37,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 async function open() {
+  await preloadScreens(loadSalesScreens);
   await render(
     <PaperProvider theme={MD3LightTheme}>
       <Provider store={store}>
@@ -51,12 +55,13 @@ const type = (label: string, text: string) => fireEvent.changeText(field(label),
 const leave = (label: string) => fireEvent(field(label), 'blur');
 const devam = () => screen.getByRole('button', { name: 'DEVAM' });
 const section = () => store.getState().tsspayment;
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+/** The national-id lookup has answered: the form takes the person it found, or asks for a birth date. */
+const lookedUp = () => waitFor(() => expect(section().logoutUserInformationLoading).toBe(false));
 
 async function forSomeoneElse(tckn: string, email = 'kisi@example.com') {
   await fireEvent.press(screen.getByText('Sigortayı başkası için yaptırıyorum.'));
   await type('TC Kimlik Numarası', tckn);
-  await settle();
+  await lookedUp();
   await type('E-Posta Adresi', email);
   await type('Boy (cm)', '172');
   await type('Kilo', '70');
@@ -69,7 +74,7 @@ describe('for myself', () => {
     expect(field('TC Kimlik Numarası').props.editable).toBe(false);
     expect(field('E-Posta Adresi').props.value).toBe('deniz.aksoylu@example.com');
     expect(section()).toMatchObject({ paymentFlow: 'tssSatis', selectedNetworkType: 'TSS_Tamamlayıcı', insuranceForSelf: true });
-    await settle();
+    await lookedUp();
     await type('Boy (cm)', '180');
     await type('Kilo', '82');
     await fireEvent.press(devam());
@@ -152,7 +157,8 @@ describe('for someone else', () => {
     await addFault(sb, { path: LOOKUP, delayMs: 400 });
     await type('TC Kimlik Numarası', '98765432109');
     await type('TC Kimlik Numarası', '24681357902');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+    // The earlier id's lookup fails last, after the later one's answer.
+    await waitFor(() => expect(section().error).toBeTruthy(), { timeout: 3000 });
     // The earlier id failed late: it does not mark the later, known one as new.
     expect(screen.queryByLabelText('Doğum Tarihi')).toBeNull();
   });
@@ -164,7 +170,7 @@ describe('for someone else', () => {
     await fireEvent.press(screen.getByText('Tamam'));
     await fireEvent.press(devam());
     await waitFor(() => expect(alertSpy).toHaveBeenCalledTimes(1));
-    await settle();
+    await waitFor(() => expect(section().checkContactAndCreateLoading).toBe(false));
     expect(alertSpy.mock.calls[0][0]).toBe('Bu kişi için teklif oluşturulamaz. Lütfen müşteri hizmetlerini arayınız.');
     expect(devam()).toBeEnabled();
     await fireEvent.press(devam());
@@ -195,7 +201,7 @@ describe('ranges', () => {
     ['Kilo', '241', false],
   ])('%s %s passes: %s', async (label, value, passes) => {
     await open();
-    await settle();
+    await lookedUp();
     await type('Boy (cm)', '170');
     await type('Kilo', '70');
     await type(label, value);

@@ -10,6 +10,7 @@ import { displayMessage } from '@/core/utils/alerts';
 import { GENERIC_ERROR_TEXT } from '@/core/utils/errors';
 import { ContinueButton } from '@/core/widgets/ContinueButton';
 import { Text } from '@/core/widgets/Text';
+import { selectLogin, selectToken, selectUserInformation } from '@/session';
 
 import { AddNewTssPerson } from '../../components/AddNewTssPerson';
 import { isDigits, isEmail, isNationalId, isoDate } from '../../components/personRules';
@@ -50,8 +51,8 @@ function messageOf(body: unknown): string | undefined {
 export function KisiBilgileri({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const userInformation = useAppSelector((state) => state.LoadOtp.userInformation);
-  const userData = useAppSelector((state) => state.login.userData);
+  const userInformation = useAppSelector(selectUserInformation);
+  const userData = useAppSelector((state) => selectLogin(state).userData);
   const submittedFlag = useAppSelector((state) => state.tsspayment.anlasmaliKurumlarFormSubmitted);
   const networkType = useAppSelector((state) => state.tsspayment.selectedNetworkType);
   const checkContactError = useAppSelector((state) => state.tsspayment.checkContactAndCreateError);
@@ -196,7 +197,7 @@ export function KisiBilgileri({ navigation }: Props) {
 
   const createNewCustomer = useCallback(
     async (personalData: ReturnType<typeof policyholderData>) => {
-      const token = store.getState().LoadOtp.token;
+      const token = selectToken(store.getState());
       const outcome = await dispatch(
         checkContactAndCreate({ data: { email, tckn: tcKimlikNo, dateOfBirth: isoDate(dogumTarihi) }, token }),
       );
@@ -229,7 +230,7 @@ export function KisiBilgileri({ navigation }: Props) {
 
   const handleSubmit = useCallback(() => {
     if (!formValid) return;
-    const current = store.getState().LoadOtp.userInformation;
+    const current = selectUserInformation(store.getState());
     const personalData = policyholderData(current, boy, kilo, choice === 0);
     dispatch(setKisiBilgileriData(personalData));
     dispatch(setNewCustomerData([{ ...personalData }]));

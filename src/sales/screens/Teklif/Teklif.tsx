@@ -1,5 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { StackActions, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch } from '@/core/store';
@@ -9,12 +10,11 @@ import { Text } from '@/core/widgets/Text';
 
 import { SalesStepBar } from '../../components/SalesStepBar';
 import { setPaymentFlow } from '../../state/tsspayment';
-import { SALE_FLOW } from '../../types';
+import { SALE_FLOW, type TSSSatisParamList } from '../../types';
 
 // Fixed offer screens of the sale stack; no screen leads to them.
 
-type Navigator = { navigate(route: string): void; goBack(): void; dispatch(action: object): void };
-const useNav = () => useNavigation() as unknown as Navigator;
+const useNav = () => useNavigation<NativeStackNavigationProp<TSSSatisParamList>>();
 
 const SAMPLE_OFFER = 'T100000001';
 

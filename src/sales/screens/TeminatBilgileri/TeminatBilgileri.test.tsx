@@ -17,7 +17,7 @@ import {
   setInitialInsuredAndInsureds,
   setInitialProposalResp,
 } from '../../state/tsspayment';
-import type { ProposalPackage, TSSSatisParamList } from '../../types';
+import type { ProposalPackage, ProposalRequest, TSSSatisParamList } from '../../types';
 import { coverAmount } from './coverRows';
 import { TeminatBilgileri } from './TeminatBilgileri';
 
@@ -126,15 +126,18 @@ it('takes a premium only from a payable package and not while the section is bus
   await open();
   // A re-quote in flight: the in-patient premium waits for it.
   await addFault(sb, { path: '/api/secure/vexa/card-storage/create-proposal', status: 200, delayMs: 300, body: { data: [pack('86000009', 3999)] } });
-  const pending = store.dispatch(createProporsal({ token, propData: {} as never }));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  let pending: Promise<unknown> = Promise.resolve();
+  // The screen draws what the section holds once the request has started.
+  await act(() => {
+    pending = store.dispatch(createProporsal({ token, propData: {} as ProposalRequest }));
+  });
   expect(section().loading).toBe(true);
   expect(screen.getByText('3200 ₺')).toBeOnTheScreen();
   await act(() => pending.then(() => undefined));
   expect(screen.getByText('3999 ₺')).toBeOnTheScreen();
   // A package without a payment reference leaves the shown premium.
   await addFault(sb, { path: '/api/secure/vexa/card-storage/create-proposal', status: 200, body: { data: [pack('86000010', 1, { paymentCacheId: null })] } });
-  await act(() => store.dispatch(createProporsal({ token, propData: {} as never })).then(() => undefined));
+  await act(() => store.dispatch(createProporsal({ token, propData: {} as ProposalRequest })).then(() => undefined));
   expect(screen.getByText('3999 ₺')).toBeOnTheScreen();
 });
 

@@ -23,6 +23,7 @@ import { Color, FontFamily } from '@/core/theme';
 import { displayMessage } from '@/core/utils/alerts';
 import { ContinueButton } from '@/core/widgets/ContinueButton';
 import { Text } from '@/core/widgets/Text';
+import { selectToken } from '@/session';
 
 import { SalesStepBar } from '../../components/SalesStepBar';
 import {
@@ -208,7 +209,7 @@ export function TeminatBilgileri({ navigation }: Props) {
     void logFirebaseEvent('coverage_detail_view');
     const outcome = await dispatch(
       getDocumentPdf({
-        token: state.LoadOtp.token,
+        token: selectToken(state),
         propData: {
           externalContactNumber: personal?.externalNumber,
           searchType: 'PROPOSAL',

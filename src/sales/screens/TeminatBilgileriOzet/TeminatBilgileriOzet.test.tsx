@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
 import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
@@ -85,7 +85,6 @@ describe('TeminatBilgileriOzet', () => {
   }
   const total = () => screen.getByTestId('summary-total');
   const devam = () => screen.getByRole('button', { name: 'DEVAM' });
-  const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
   it('a cover ticked with "Yatışlı + Yatışsız" sends "2000005" and pays that answer; "DEVAM" follows the declaration', async () => {
     await open();
@@ -110,7 +109,8 @@ describe('TeminatBilgileriOzet', () => {
     await fireEvent.press(screen.getByLabelText('Doğum Teminatı'));
     await fireEvent.press(screen.getByLabelText('Tüp Bebek Teminatı'));
     await waitFor(() => expect(total()).toHaveTextContent('6950 ₺'));
-    await wait(700);
+    // The older answer comes last: the section keeps it as the latest, the summary must not take it.
+    await waitFor(() => expect(store.getState().tsspayment.createProporsalRS?.[0]?.grossPremiumTl).toBe(6050), { timeout: 3000 });
     expect(total()).toHaveTextContent('6950 ₺');
     expect(store.getState().tsspayment.selectedTeminatPackage?.grossPremiumTl).toBe(6950);
   });
@@ -137,7 +137,9 @@ describe('TeminatBilgileriOzet', () => {
     await open();
     await fireEvent.press(screen.getByRole('button', { name: 'İşlem Kanalı' }));
     await fireEvent.press(screen.getAllByLabelText('Kapat')[0]);
-    await wait(100);
+    await waitFor(() => expect(screen.queryByTestId('agency-modal')).toBeNull());
+    // A re-send would have started on the close: the section would be busy with it.
+    expect(store.getState().tsspayment.loading).toBe(false);
     expect(await requestsTo(sb, PROPOSAL)).toHaveLength(1);
     expect(screen.getByText('Velunta')).toBeOnTheScreen();
   });

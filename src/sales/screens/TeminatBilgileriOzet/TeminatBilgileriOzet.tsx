@@ -12,6 +12,7 @@ import { displayMessage } from '@/core/utils/alerts';
 import { GENERIC_ERROR_TEXT } from '@/core/utils/errors';
 import { ContinueButton } from '@/core/widgets/ContinueButton';
 import { Text } from '@/core/widgets/Text';
+import { selectToken } from '@/session';
 
 import { AddNewTssPerson2, type FamilyMemberEntry } from '../../components/AddNewTssPerson2';
 import { SalesStepBar } from '../../components/SalesStepBar';
@@ -82,7 +83,7 @@ export function TeminatBilgileriOzet({ navigation, route }: Props) {
     async (propData: ProposalRequest): Promise<boolean> => {
       const sequence = ++latest.current;
       setPending(true);
-      const outcome = await dispatch(createProporsal({ token: store.getState().LoadOtp.token, propData }));
+      const outcome = await dispatch(createProporsal({ token: selectToken(store.getState()), propData }));
       if (!alive.current || sequence !== latest.current) return false;
       setPending(false);
       if (createProporsal.fulfilled.match(outcome)) {

@@ -7,6 +7,7 @@ import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
 import { requestsTo, startClientSandbox, stopClientSandbox, addFault } from '@test/sandbox';
+import { preloadScreens } from '@/core/navigation/lazyScreen';
 import type { AppStore } from '@/core/store';
 import { queryTezoInstallements, setPolicyDetail, setSelectedPaymentsList } from '@/policies';
 import { signedInStore } from '@test/areas/policies';
@@ -14,8 +15,10 @@ import { signedInStore } from '@test/areas/policies';
 import { makeCardKeyPair, setCardPrivateKey } from '../../../../sandbox/cardKeys';
 import { postJson, request } from '../../../../sandbox/testClient';
 import type { SandboxHandle } from '../../../../sandbox/server';
+import { loadSalesScreens } from '../../lazy';
 import { TSSPaymentNavigator } from '../../navigator';
 import { setPaymentFlow, setSelectedTeminatPackage, setUnsettledOrder } from '../../state/tsspayment';
+import type { PaymentStackParams } from '../../types';
 import { PAYMENT_BEING_CHECKED } from './completionPoll';
 
 jest.mock('@/core/platform/webView', () => jest.requireActual('../../../../test/mocks/webView'));
@@ -28,7 +31,9 @@ let store: AppStore;
 let token: string;
 let alertSpy: jest.SpyInstance;
 let lines: string[];
-const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+/** The stacks that host the payment, as far as it leaves for them. */
+type HostList = { TSSPaymentNavigator: PaymentStackParams; PolicyDetail: undefined; TeminatBilgileriOzet: undefined };
+const navigation = createNavigationContainerRef<HostList>();
 
 // The build's provider key and the sandbox's private half: a pair of this test file.
 const provider = makeCardKeyPair();
@@ -59,10 +64,11 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const Host = createNativeStackNavigator();
+const Host = createNativeStackNavigator<HostList>();
 const Stand = ({ route }: { route: { name: string } }) => <Text>{`ekran ${route.name}`}</Text>;
 
 async function open(pageCode?: boolean, fromDetail = false) {
+  await preloadScreens(loadSalesScreens);
   await render(
     <PaperProvider theme={MD3LightTheme}>
       <Provider store={store}>

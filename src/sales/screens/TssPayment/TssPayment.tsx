@@ -120,7 +120,7 @@ export function TssPayment({ navigation, route }: PaymentScreenProps) {
           onSave={() => void processPayment()}
           onCancelTitle="İptal"
           onSaveTitle="Devam"
-          disabled={canPay}
+          enabled={canPay}
         />
       </ScrollView>
 

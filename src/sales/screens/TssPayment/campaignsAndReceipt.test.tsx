@@ -6,6 +6,7 @@ import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
 import { requestsTo, startClientSandbox, stopClientSandbox } from '@test/sandbox';
+import { preloadScreens } from '@/core/navigation/lazyScreen';
 import type { AppStore } from '@/core/store';
 import type { PolicySummary } from '@/policies';
 import { queryTezoInstallements, setPolicyDetail, setSelectedPaymentsList } from '@/policies/state/PolicyDetail';
@@ -15,8 +16,10 @@ import { signedInStore } from '@test/areas/policies';
 import { postJson } from '../../../../sandbox/testClient';
 import type { SandboxHandle } from '../../../../sandbox/server';
 import { SalesStepBar } from '../../components/SalesStepBar';
+import { loadSalesScreens } from '../../lazy';
 import { TSSPaymentNavigator } from '../../navigator';
 import { setInsurer, setPaymentFlow, setSelectedTeminatPackage } from '../../state/tsspayment';
+import type { PaymentStackParams } from '../../types';
 import { receiptRequest } from './campaignAndReceipt';
 
 jest.mock('@/core/platform/webView', () => jest.requireActual('../../../../test/mocks/webView'));
@@ -26,7 +29,9 @@ const UPDATE = '/api/secure/vexa/card-storage/update-proposal';
 let sb: SandboxHandle;
 let store: AppStore;
 let token: string;
-const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+/** The stacks that host the payment, as far as it leaves for them. */
+type HostList = { TSSPaymentNavigator: PaymentStackParams; PolicyDetail: undefined; KisiBilgileri: undefined };
+const navigation = createNavigationContainerRef<HostList>();
 
 beforeAll(async () => {
   sb = await startClientSandbox();
@@ -41,10 +46,11 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const Host = createNativeStackNavigator();
+const Host = createNativeStackNavigator<HostList>();
 const Stand = ({ route }: { route: { name: string } }) => <Text>{`ekran ${route.name}`}</Text>;
 
 async function open(pageCode?: boolean, fromDetail = false) {
+  await preloadScreens(loadSalesScreens);
   await render(
     <PaperProvider theme={MD3LightTheme}>
       <Provider store={store}>

@@ -5,6 +5,7 @@ import { type RootState, useAppDispatch } from '@/core/store';
 import { SALES_AGENCY_CODE } from '@/core/config';
 import { displayMessage } from '@/core/utils/alerts';
 import { GENERIC_ERROR_TEXT } from '@/core/utils/errors';
+import { selectToken, selectUserInformation } from '@/session';
 
 import { type CampaignOption, REMOVE_TITLE } from '../../components/CampaignDropdown';
 import { getListOfCampaigns, updateProposal } from '../../state/tsspayment';
@@ -33,7 +34,7 @@ export function useCampaigns(alive: { current: boolean }, setSpinner: (shown: bo
     const selected = state.tsspayment.selectedTeminatPackage;
     dispatch(
       getListOfCampaigns({
-        token: state.LoadOtp.token,
+        token: selectToken(state),
         propData: {
           idValue: state.tsspayment.insurer?.identifier,
           proposalNumber: selected?.proposalNumber,
@@ -70,14 +71,14 @@ export function useCampaigns(alive: { current: boolean }, setSpinner: (shown: bo
     const propData = buildProposalUpdate({
       selectedPackage: state.tsspayment.selectedTeminatPackage,
       revisionNumber: revisionNumber.current,
-      extCode: state.LoadOtp.userInformation?.extCode,
+      extCode: selectUserInformation(state)?.extCode,
       agencyCode: SALES_AGENCY_CODE,
       campaign: removal ? null : (campaign ?? null),
       code,
       transactionId,
     });
     setSpinner(true);
-    dispatch(updateProposal({ token: state.LoadOtp.token, propData }))
+    dispatch(updateProposal({ token: selectToken(state), propData }))
       .unwrap()
       .then((answer) => {
         if (!alive.current) return;

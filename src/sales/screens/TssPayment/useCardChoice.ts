@@ -5,6 +5,7 @@ import { logFirebaseEvent } from '@/core/analytics';
 import { type RootState, useAppDispatch, useAppSelector } from '@/core/store';
 import { displayMessage } from '@/core/utils/alerts';
 import { GENERIC_ERROR_TEXT } from '@/core/utils/errors';
+import { selectToken, selectUserInformation } from '@/session';
 
 import { trimCardNumber } from '../../components/cardValues';
 import {
@@ -23,7 +24,7 @@ import { messageOf } from './attempt';
 export function useCardChoice(alive: { current: boolean }, installmentSource: PaymentInfo[]) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const token = useAppSelector((state) => state.LoadOtp.token);
+  const token = useAppSelector(selectToken);
   const bankAccountDetails = useAppSelector((state) => state.tsspayment.bankAccountDetails);
   const creditCardFormData = useAppSelector((state) => state.tsspayment.creditCardFormData);
   const cardNumberFirstEight = useAppSelector((state) => state.tsspayment.cardNumberFirstEight);
@@ -37,7 +38,7 @@ export function useCardChoice(alive: { current: boolean }, installmentSource: Pa
   const checkSequence = useRef(0);
 
   useEffect(() => {
-    const tckn = store.getState().LoadOtp.userInformation?.tckn;
+    const tckn = selectUserInformation(store.getState())?.tckn;
     let live = true;
     dispatch(fetchBankAccountDetails({ tckn, token }))
       .unwrap()

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
 import { type RootState, useAppDispatch } from '@/core/store';
-import { fetchSessionToken, setSessionTokenData } from '@/session';
+import { fetchSessionToken, selectToken, selectUserInformation, setSessionTokenData } from '@/session';
 
 import type { CardStorageSession } from '../../types';
 import type { AttemptControl } from './attempt';
@@ -18,9 +18,9 @@ export function useCardStorageSessions({ alive, attempt, endAttempt }: AttemptCo
 
   const fetchSession = useCallback(async (): Promise<CardStorageSession | null> => {
     const state = store.getState();
-    const extCode = state.LoadOtp.userInformation?.extCode ?? '';
+    const extCode = selectUserInformation(state)?.extCode ?? '';
     try {
-      const session = await dispatch(fetchSessionToken({ extCode, token: state.LoadOtp.token })).unwrap();
+      const session = await dispatch(fetchSessionToken({ extCode, token: selectToken(state) })).unwrap();
       dispatch(setSessionTokenData(session));
       return session;
     } catch {

@@ -6,6 +6,7 @@ import { logFirebaseEvent } from '@/core/analytics';
 import { type RootState, useAppDispatch } from '@/core/store';
 import { showInformationModal } from '@/core/sections/informationModal';
 import { GENERIC_ERROR_TEXT, parseResponseError } from '@/core/utils/errors';
+import { selectToken } from '@/session';
 
 import { isPaymentCompleted } from '../../state/tsspayment';
 import type { PaymentStatus } from '../../types';
@@ -41,7 +42,7 @@ export function useCompletionPolling(control: AttemptControl, { closeBank, showS
   const running = useRef<{ stopped: boolean } | null>(null);
 
   const askStatus = useCallback(
-    (orderId: string) => dispatch(isPaymentCompleted({ orderId, token: store.getState().LoadOtp.token })).unwrap(),
+    (orderId: string) => dispatch(isPaymentCompleted({ orderId, token: selectToken(store.getState()) })).unwrap(),
     [dispatch, store],
   );
 

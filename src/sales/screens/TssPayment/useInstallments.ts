@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 
 import { useAppSelector } from '@/core/store';
+import { selectPolicyDetail } from '@/policies';
 
 import { sumAmounts } from '../../payment/amounts';
 import { DEFAULT_INSTALLMENT_TYPE, type PaymentInfo } from '../../types';
@@ -8,8 +9,8 @@ import { DEFAULT_INSTALLMENT_TYPE, type PaymentInfo } from '../../types';
 /** The amount shown and paid, and the installment chosen for it: a sale's package, or a debt's chosen installments. */
 export function useInstallments(isSale: boolean, pageCode: boolean) {
   const selectedTeminatPackage = useAppSelector((state) => state.tsspayment.selectedTeminatPackage);
-  const installmentAnswer = useAppSelector((state) => state.PolicyDetail.queryTezoInstallementsRS);
-  const selectedPaymentsList = useAppSelector((state) => state.PolicyDetail.selectedPaymentsList);
+  const installmentAnswer = useAppSelector((state) => selectPolicyDetail(state).queryTezoInstallementsRS);
+  const selectedPaymentsList = useAppSelector((state) => selectPolicyDetail(state).selectedPaymentsList);
   const [oldPrice, setOldPrice] = useState<string | number>(0);
   const [installmentCount, setInstallmentCount] = useState(1);
   const [installmentType, setInstallmentType] = useState(DEFAULT_INSTALLMENT_TYPE);

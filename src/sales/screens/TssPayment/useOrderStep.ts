@@ -4,6 +4,8 @@ import { useStore } from 'react-redux';
 import { isUnreadableAnswer } from '@/core/api/answers';
 import { type RootState, useAppDispatch } from '@/core/store';
 import { GENERIC_ERROR_TEXT, parseResponseError } from '@/core/utils/errors';
+import { selectPolicyDetail } from '@/policies';
+import { selectToken, selectUserInformation } from '@/session';
 
 import { createOrder, fetchBankAccountDetails, redirectTo3ds, saveNewCard } from '../../state/tsspayment';
 import type { AttemptControl } from './attempt';
@@ -32,16 +34,17 @@ type OrderStepInput = {
 
 /** What the order of the current payment is built from. */
 export function orderContextOf(state: RootState, installment: number, installmentType: string): OrderContext {
+  const policyDetail = selectPolicyDetail(state);
   return {
     flow: state.tsspayment.paymentFlow,
-    extCode: state.LoadOtp.userInformation?.extCode,
+    extCode: selectUserInformation(state)?.extCode,
     installment,
     installmentType,
     selectedPackage: state.tsspayment.selectedTeminatPackage,
     debt: {
-      paymentCacheId: state.PolicyDetail.queryTezoInstallementsRS?.paymentCacheId,
-      detail: state.PolicyDetail.policyDetailRS,
-      installments: state.PolicyDetail.selectedPaymentsList,
+      paymentCacheId: policyDetail.queryTezoInstallementsRS?.paymentCacheId,
+      detail: policyDetail.policyDetailRS,
+      installments: policyDetail.selectedPaymentsList,
     },
   };
 }
@@ -63,12 +66,12 @@ export function useOrderStep(control: AttemptControl, input: OrderStepInput) {
       const context = orderContextOf(state, installmentCount, installmentType);
       const order = buildOrder(source, context);
       try {
-        const answer = await dispatch(createOrder({ orderData: order, token: state.LoadOtp.token })).unwrap();
+        const answer = await dispatch(createOrder({ orderData: order, token: selectToken(state) })).unwrap();
         // From the order on, the bank or the backend may take the money, with a bank page or without one: the
         // order stays unsettled on the device until a readable status tells its outcome.
         await orders.keep({ orderId: answer.orderId, ...orderTarget(context) });
         if (!alive.current) return;
-        const currentToken = store.getState().LoadOtp.token;
+        const currentToken = selectToken(store.getState());
         if (!answer.formId || !currentToken) {
           endAttempt();
           return;
@@ -112,7 +115,7 @@ export function useOrderStep(control: AttemptControl, input: OrderStepInput) {
       return;
     }
     const form = state.tsspayment.creditCardFormData;
-    const info = state.LoadOtp.userInformation;
+    const info = selectUserInformation(state);
     if (!form) {
       endAttempt();
       return;
@@ -123,10 +126,10 @@ export function useOrderStep(control: AttemptControl, input: OrderStepInput) {
     const cardData = buildSaveCardRequest(form, current, info, toStore);
     current.encryptedCardData = null;
     try {
-      const answer = await dispatch(saveNewCard({ cardData, token: state.LoadOtp.token })).unwrap();
+      const answer = await dispatch(saveNewCard({ cardData, token: selectToken(state) })).unwrap();
       if (!alive.current) return;
       if (toStore) {
-        const list = await dispatch(fetchBankAccountDetails({ tckn: info?.tckn, token: state.LoadOtp.token })).unwrap();
+        const list = await dispatch(fetchBankAccountDetails({ tckn: info?.tckn, token: selectToken(state) })).unwrap();
         if (!alive.current) return;
         const first = list?.contactBankAccountList?.[0];
         if (!first) {

@@ -4,6 +4,7 @@ import { useStore } from 'react-redux';
 import { logFirebaseEvent } from '@/core/analytics';
 import { type RootState, useAppDispatch } from '@/core/store';
 import { getUsablePoliciesUpdateRedux, searchPolicyUpdateRedux } from '@/core/loaders';
+import { selectToken, selectUserInformation } from '@/session';
 
 import { resetTssPaymentState } from '../../state/tsspayment';
 import { DEBT_FLOW } from '../../types';
@@ -26,14 +27,14 @@ export function usePaymentOutcome(navigation: PaymentNavigation, later: Later, c
 
   const closeSuccess = () => {
     const state = store.getState();
-    const extCode = state.LoadOtp.userInformation?.extCode ?? '';
+    const extCode = selectUserInformation(state)?.extCode ?? '';
     if (state.tsspayment.paymentFlow === DEBT_FLOW) {
       setSuccessShown(false);
       later(SUCCESS_DELAY_MS, () => pushPolicyDetail(navigation));
       return;
     }
     setSuccessShown(false);
-    const currentToken = state.LoadOtp.token;
+    const currentToken = selectToken(state);
     void getUsablePoliciesUpdateRedux(currentToken, 'EXTERNAL', extCode).then(() =>
       searchPolicyUpdateRedux('EXTERNAL', extCode, null, undefined, currentToken),
     );

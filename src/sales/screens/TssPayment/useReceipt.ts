@@ -3,7 +3,8 @@ import { useStore } from 'react-redux';
 
 import { padTwoDigits } from '@/core/api/endpoints';
 import { type RootState, useAppDispatch, useAppSelector } from '@/core/store';
-import { queryTezoInstallements, setPaySuccessDocumentRQ } from '@/policies';
+import { queryTezoInstallements, selectPolicyDetailRS, selectSelectedPolicy, setPaySuccessDocumentRQ } from '@/policies';
+import { selectToken, selectUserInformation } from '@/session';
 
 import { setGetDocumentPdfRS } from '../../state/tsspayment';
 import type { DocumentPdfRequest } from '../../types';
@@ -23,10 +24,10 @@ export function useReceipt(alive: { current: boolean }, navigation: PaymentNavig
 
   const sendDocument = async () => {
     const state = store.getState();
-    const policy = state.policiesList.selectedPolicy;
-    const currentToken = state.LoadOtp.token;
+    const policy = selectSelectedPolicy(state);
+    const currentToken = selectToken(state);
     if (!policy || !currentToken) return;
-    const info = state.LoadOtp.userInformation;
+    const info = selectUserInformation(state);
     // The refresh is awaited, answered or not; the receipt is handed over either way.
     await dispatch(
       queryTezoInstallements({
@@ -41,7 +42,7 @@ export function useReceipt(alive: { current: boolean }, navigation: PaymentNavig
       }),
     );
     if (!alive.current) return;
-    const request = receiptRequest(policy, store.getState().PolicyDetail.policyDetailRS, info?.email);
+    const request = receiptRequest(policy, selectPolicyDetailRS(store.getState()), info?.email);
     setPendingReceipt(request);
     dispatch(setPaySuccessDocumentRQ(request));
     hideSuccess();

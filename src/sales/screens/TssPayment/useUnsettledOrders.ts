@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { useStore } from 'react-redux';
 
 import { type RootState, useAppDispatch } from '@/core/store';
+import { selectUserInformation } from '@/session';
 
 import { dropUnsettledOrder, keepUnsettledOrder, readUnsettledOrders } from '../../payment/unsettledOrders';
 import { setUnsettledOrder, type UnsettledOrder } from '../../state/tsspayment';
@@ -24,7 +25,7 @@ export function useUnsettledOrders(): UnsettledOrders {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   return useMemo(() => {
-    const customer = () => store.getState().LoadOtp.userInformation?.extCode;
+    const customer = () => selectUserInformation(store.getState())?.extCode;
     return {
       keep: async (order) => {
         dispatch(setUnsettledOrder(order));

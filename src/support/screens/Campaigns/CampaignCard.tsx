@@ -1,5 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -11,8 +12,10 @@ import { displayMessage } from '@/core/utils/alerts';
 import { copyToClipboard } from '@/core/utils/clipboard';
 import { parseResponseError } from '@/core/utils/errors';
 import { Text } from '@/core/widgets/Text';
+import { selectToken } from '@/session';
 
 import type { CampaignItem } from '../../state/Campaign';
+import type { CampaignsParamList } from '../../types';
 import { campaignDate, isEnded, isRunning } from './campaignRules';
 
 /** The date line of a card and of the detail. */
@@ -21,8 +24,8 @@ export const dateLine = (campaign: Pick<Partial<CampaignItem>, 'startAt' | 'endA
 
 /** One campaign: its period, texts, the way to its detail and, while it runs, its code. */
 export const CampaignCard = memo(function CampaignCard({ campaign }: { campaign: CampaignItem }) {
-  const navigation = useNavigation() as unknown as { navigate(name: string, params: object): void };
-  const token = useAppSelector((state) => state.LoadOtp.token);
+  const navigation = useNavigation<NativeStackNavigationProp<CampaignsParamList>>();
+  const token = useAppSelector(selectToken);
   const [joinedCode, setJoinedCode] = useState('');
   const [joined, setJoined] = useState(false);
   const [copied, setCopied] = useState(false);

@@ -5,6 +5,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store';
 import { Color, FontSize } from '@/core/theme';
 import { displayMessage } from '@/core/utils/alerts';
 import { listLoadOf, ListLoadView } from '@/core/widgets/listLoad';
+import { selectToken } from '@/session';
 
 import { type CampaignItem, type CampaignListAnswer, fetchCampaigns } from '../../state/Campaign';
 import { CampaignCard } from './CampaignCard';
@@ -19,7 +20,7 @@ const FAILURE_TEXT = 'Kampanyalar yüklenirken bir hata oluştu.';
 /** The user's campaigns, running ones first. */
 export function Campaigns() {
   const dispatch = useAppDispatch();
-  const token = useAppSelector((state) => state.LoadOtp.token);
+  const token = useAppSelector(selectToken);
   const { loading, error, data } = useAppSelector((state) => state.Campaign);
   const [started, setStarted] = useState(false);
   // A failure without an answer (or with one that could not be read) stores no error: this screen remembers it.

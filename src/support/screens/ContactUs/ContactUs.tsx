@@ -6,6 +6,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store';
 import { fetchCategories, fetchIssueList } from '@/core/sections/contactUs';
 import { Color, FontFamily, FontSize } from '@/core/theme';
 import { Text } from '@/core/widgets/Text';
+import { selectToken } from '@/session';
 
 import type { ContactUsScreenProps } from '../../types';
 
@@ -31,7 +32,7 @@ function Card({ title, subtitle, onPress }: { title: string; subtitle: string; o
  */
 export function ContactUs({ navigation }: ContactUsScreenProps<'ContactUs'>) {
   const dispatch = useAppDispatch();
-  const token = useAppSelector((state) => state.LoadOtp.token);
+  const token = useAppSelector(selectToken);
 
   useEffect(() => {
     if (!token) return;

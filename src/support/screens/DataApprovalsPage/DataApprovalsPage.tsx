@@ -1,3 +1,4 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 
@@ -20,9 +21,10 @@ import { displayMessage } from '@/core/utils/alerts';
 import { GENERIC_ERROR_TEXT } from '@/core/utils/errors';
 import { LoadFailure } from '@/core/widgets/LoadFailure';
 import { Text } from '@/core/widgets/Text';
-import { clarificationTexts, fetchUserProfile } from '@/session';
+import { clarificationTexts, fetchUserProfile, selectMyProfile, selectSelectedUser, selectSignup, selectToken } from '@/session';
 
 import { ApprovalPicture } from '../../components/ApprovalPicture';
+import type { ConsentsParamList } from '../../types';
 import { CONSENT_TEXTS, isEmptyAnswer, marketingFailureText, takeMarketingSlot } from './consentRules';
 
 const MARKETING_TEXT =
@@ -36,15 +38,15 @@ type Record_ = { campaignStatus?: string; approvedStatus?: string | number };
 type TextEntry = { textType?: string; link?: string };
 
 /** The marketing permission and the health consent of the acting customer, as two switches. */
-export function DataApprovalsPage({ navigation }: { navigation: { navigate(name: string, params?: object): void } }) {
+export function DataApprovalsPage({ navigation }: NativeStackScreenProps<ConsentsParamList, 'UserPermissions'>) {
   const dispatch = useAppDispatch();
-  const token = useAppSelector((state) => state.LoadOtp.token);
+  const token = useAppSelector(selectToken);
   const record = useAppSelector((state) => state.userPermissions.getPermissionStatus) as Record_;
   const selectedCode = useAppSelector(
-    (state) => (state.selectableUsers.selectedUser as { extCode?: string } | null)?.extCode,
+    (state) => (selectSelectedUser(state) as { extCode?: string } | null)?.extCode,
   );
-  const ownCode = useAppSelector((state) => state.myProfile.userProfile.extCode);
-  const texts = useAppSelector((state) => state.signup.clarificationTextsRS);
+  const ownCode = useAppSelector((state) => selectMyProfile(state).userProfile.extCode);
+  const texts = useAppSelector((state) => selectSignup(state).clarificationTextsRS);
   const extNumber = selectedCode ?? ownCode ?? undefined;
   const [marketing, setMarketing] = useState(false);
   const [health, setHealth] = useState(false);

@@ -1,4 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useLayoutEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 
@@ -7,6 +8,7 @@ import { ContinueButton } from '@/core/widgets/ContinueButton';
 import { Text } from '@/core/widgets/Text';
 
 import { PermissionsBanner } from '../../components/PermissionsBanner';
+import type { SupportHostedParamList } from '../../types';
 
 const ROWS: readonly { title: string; text: string }[] = [
   {
@@ -20,14 +22,10 @@ const ROWS: readonly { title: string; text: string }[] = [
   { title: 'Sağlık Geçmişi Paylaşım İzni', text: 'Sağlık geçmişimi acente ile paylaşılmasına onay veriyorum.' },
 ];
 
-type Navigation = {
-  goBack(): void;
-  navigate(name: string): void;
-  setOptions(options: object): void;
-};
+type Navigation = NativeStackScreenProps<SupportHostedParamList, 'LegalPermissionsScreen'>['navigation'];
 
 /** Three switches held only here; nothing is stored or sent. */
-export function LegalPermissionsScreen({ navigation }: { navigation: Navigation }) {
+export function LegalPermissionsScreen({ navigation }: { navigation: Pick<Navigation, 'goBack' | 'navigate' | 'setOptions'> }) {
   const [values, setValues] = useState([false, false, false]);
 
   useLayoutEffect(() => {

@@ -6,21 +6,21 @@ import { useAppDispatch, useAppSelector } from '@/core/store';
 import { Color, FontFamily, FontSize } from '@/core/theme';
 import { CrossGlyph } from '@/core/widgets/CrossGlyph';
 import { Text } from '@/core/widgets/Text';
-import { fetchUserPhoto, fetchUserProfile } from '@/session';
+import { fetchUserPhoto, fetchUserProfile, selectMyProfile, selectSelectedUser, selectToken, selectUserInformation } from '@/session';
 
 import { useCardProfile } from '../../components/cardProfile';
-import type { IssueScreenProps } from '../../types';
+import type { ContactUsScreenProps } from '../../types';
 
 const showsEmail = (email: unknown): email is string => typeof email === 'string' && email !== '' && email !== 'null';
 
 /** Whose request it will be, and the way to a new message. */
-export function NotificationEntry({ navigation }: IssueScreenProps<'NotificationEntry'>) {
+export function NotificationEntry({ navigation }: ContactUsScreenProps<'NotificationEntry'>) {
   const dispatch = useAppDispatch();
-  const token = useAppSelector((state) => state.LoadOtp.token);
-  const userInformation = useAppSelector((state) => state.LoadOtp.userInformation);
-  const selected = useAppSelector((state) => state.selectableUsers.selectedUser);
-  const userProfile = useAppSelector((state) => state.myProfile.userProfile);
-  const photo = useAppSelector((state) => state.myProfile.userPhotoUrl);
+  const token = useAppSelector(selectToken);
+  const userInformation = useAppSelector(selectUserInformation);
+  const selected = useAppSelector(selectSelectedUser);
+  const userProfile = useAppSelector((state) => selectMyProfile(state).userProfile);
+  const photo = useAppSelector((state) => selectMyProfile(state).userPhotoUrl);
   const card = useCardProfile();
   const [tckn, setTckn] = useState<string | undefined>(userInformation?.tckn ?? undefined);
   const [hintVisible, setHintVisible] = useState(false);
@@ -116,7 +116,7 @@ export function NotificationEntry({ navigation }: IssueScreenProps<'Notification
               style={styles.hintButton}
               onPress={() => {
                 setHintVisible(false);
-                (navigation as unknown as { navigate(name: string): void }).navigate('FAQ');
+                navigation.navigate('FAQ');
               }}
             >
               <Text style={styles.hintButtonText}>Sıkça Sorulan Sorulara Git</Text>

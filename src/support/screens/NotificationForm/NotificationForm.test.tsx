@@ -155,8 +155,13 @@ describe('NotificationForm', () => {
     // The second press comes while the category lookup of the first is still under way.
     await Promise.all([fireEvent.press(devam), fireEvent.press(devam)]);
     await waitFor(async () => expect(await requestsTo(sandbox, PATH)).toHaveLength(1));
-    // Time enough for a second issue to have gone out.
-    await new Promise((resolve) => setTimeout(resolve, 500));
+    // The success screen comes with the first issue's answer; a second issue, its category looked up alongside
+    // the first's, would have gone out before then, and every lookup would have been answered.
+    await screen.findByText(/takip numaralı/);
+    await waitFor(async () => {
+      const sent = [...(await requestsTo(sandbox, '/api/mip/categories')), ...(await requestsTo(sandbox, PATH))];
+      expect(sent.every((request) => request.status !== null)).toBe(true);
+    });
     expect(await requestsTo(sandbox, PATH)).toHaveLength(1);
   });
 });

@@ -24,7 +24,7 @@ import {
 import { displayMessage } from '@/core/utils/alerts';
 import { ContinueButton } from '@/core/widgets/ContinueButton';
 import { Text, TextInput } from '@/core/widgets/Text';
-import { fetchUserProfile } from '@/session';
+import { fetchUserProfile, selectToken } from '@/session';
 
 import { useCardProfile } from '../../components/cardProfile';
 import type { IssueScreenProps } from '../../types';
@@ -34,7 +34,7 @@ import { FORM_TEXTS, previewRouteOf, refusalText } from './issueRules';
 /** A new message with up to seven files, sent as an issue of the category "NEW". */
 export function NotificationForm({ navigation }: IssueScreenProps<'NotificationForm'>) {
   const dispatch = useAppDispatch();
-  const token = useAppSelector((state) => state.LoadOtp.token);
+  const token = useAppSelector(selectToken);
   const card = useCardProfile();
   const [message, setMessage] = useState('');
   const [files, setFiles] = useState<Attachment[]>([]);

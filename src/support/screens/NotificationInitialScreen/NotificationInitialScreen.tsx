@@ -51,7 +51,8 @@ export function NotificationInitialScreen({ navigation }: ContactUsScreenProps<'
 
   const openTopic = () => {
     if (!topic) return;
-    (navigation as unknown as { navigate(name: string, params?: object): void }).navigate(topic.route, topic.params);
+    if (topic.route === 'PoliciesList') navigation.navigate(topic.route, topic.params);
+    else navigation.navigate(topic.route);
     void logFirebaseEvent('mip_request_menu_selection', { selection: topic.label });
   };
 

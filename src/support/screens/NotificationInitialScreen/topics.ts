@@ -1,4 +1,19 @@
-export type Topic = { key: string; label: string; route: string; params?: object };
+import type { ContactUsParamList } from '../../types';
+
+/** The routes whose screens take no parameters from a topic. */
+type PlainTopicRoute =
+  | 'InvoiceTransactions'
+  | 'HealthHistory'
+  | 'Institutions'
+  | 'FamilyMemberList'
+  | 'UserPermissions'
+  | 'NotificationEntry';
+
+/** A topic of the guided entry and the route of the contact hub it opens. */
+export type Topic = { key: string; label: string } & (
+  | { route: 'PoliciesList'; params: ContactUsParamList['PoliciesList'] }
+  | { route: PlainTopicRoute; params?: undefined }
+);
 
 export const TOPICS: readonly Topic[] = [
   {

@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
@@ -7,6 +8,7 @@ import { showForceLoading } from '@/core/sections/preLoader';
 import { Color, FontFamily, FontSize } from '@/core/theme';
 import { ListLoadView, useListLoad } from '@/core/widgets/listLoad';
 import { Text } from '@/core/widgets/Text';
+import { selectToken } from '@/session';
 
 import { useReloadOnChange } from '../../components/useReloadOnChange';
 
@@ -48,7 +50,9 @@ const IssueCard = memo(function IssueCard({ row, onToggle }: { row: Row; onToggl
 /** The user's issues in two tabs; after a new issue every way out of it leads to the home tab. */
 export function NotificationTrace({ navigation, route }: IssueScreenProps<'NotificationTrace'>) {
   const dispatch = useAppDispatch();
-  const token = useAppSelector((state) => state.LoadOtp.token);
+  // The same navigation, typed from the root: the way out after a new issue leaves the hosting stack.
+  const root = useNavigation();
+  const token = useAppSelector(selectToken);
   const [tab, setTab] = useState<IssueTab>('processing');
   const [entries, setEntries] = useState<IssueEntry[]>([]);
   const fromSuccess = route.params?.fromSuccess === true;
@@ -74,9 +78,9 @@ export function NotificationTrace({ navigation, route }: IssueScreenProps<'Notif
     if (!fromSuccess) return undefined;
     return navigation.addListener('beforeRemove', (event) => {
       event.preventDefault();
-      (navigation as unknown as { navigate(name: string): void }).navigate('MainTabs');
+      root.navigate('MainTabs');
     });
-  }, [fromSuccess, navigation]);
+  }, [fromSuccess, navigation, root]);
 
   const onToggle = useCallback((index: number) => setEntries((current) => toggleEntry(current, index)), []);
 
