@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 import { logFirebaseEvent } from '@/core/analytics';
 import { type RootState, useAppSelector } from '@/core/store';
 import { Text } from '@/core/widgets/Text';
-import { loadProfileEntries } from '@/profile/lazy';
+import { loadProfileScreens } from '@/profile/lazy';
 
 import { buildProfileList, loadApplicationMenus } from './afterLoginProfile';
 import {
@@ -17,7 +17,7 @@ import {
 } from '@/session';
 
 // The profile area's switcher, read when a signed-in header first draws it.
-const SelectUser = lazy(() => loadProfileEntries().then((module) => ({ default: module.SelectUser })));
+const SelectUser = lazy(() => loadProfileScreens().then((area) => ({ default: area.SelectUser })));
 
 export type HeaderAvatarProps = {
   size?: number;
