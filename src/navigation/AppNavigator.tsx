@@ -24,6 +24,7 @@ import { CustomDrawerContent } from './drawer/CustomDrawerContent';
 import { MenuIcon } from './drawer/MenuIcon';
 import {
   drawableEntries,
+  menuTab,
   type DrawerMenuEntry,
   EMPTY_HEADER,
   filterMenuEntries,
@@ -42,7 +43,7 @@ import {
   LoginStack,
   MainTabsStack,
 } from './stacks';
-import type { DrawerParamList, DrawerRouteName, DrawerRouteParams } from './types';
+import type { DrawerEntryParams, DrawerParamList, DrawerRouteParams } from './types';
 import { selectIsAuthenticated, selectMyProfile, selectSelectedUser, selectUserInformation } from '@/session';
 
 // The sign-ins fetch the signed-in home before the session starts (see `signedInHomeReady`).
@@ -66,7 +67,7 @@ function iconOption(entry: { icon: string; focusedIcon: string }): DrawerNavigat
 }
 
 const homeIcon = iconOption(homeMenuIcon);
-const HOME_PARAMS: DrawerRouteParams = { action: 'reset', screen: 'MainTabs' };
+const HOME_PARAMS = { action: 'reset', screen: 'MainTabs' } as const satisfies DrawerRouteParams;
 const noLabel = () => null;
 const SIGN_IN_OPTIONS: DrawerNavigationOptions = { drawerLabel: noLabel, drawerIcon: noLabel };
 
@@ -97,14 +98,6 @@ function OnceOpened({ children }: { children: ReactNode }) {
   const [wasOpened, setWasOpened] = useState(isOpen);
   if (isOpen && !wasOpened) setWasOpened(true);
   return wasOpened || isOpen ? <OutOfReach hidden={!isOpen}>{children}</OutOfReach> : null;
-}
-
-/**
- * A menu entry's route: the backend names it by its value, a main tab's name. A value the app does not know still
- * gets its route, which opens the home tab (see `firstTab`).
- */
-function menuRoute(value: string): DrawerRouteName {
-  return value as DrawerRouteName;
 }
 
 function resetToMainTabs() {
@@ -192,13 +185,13 @@ export function AppNavigator() {
     (entry): entry is ApplicationMenuItem & { componentValue: ScreenStack } => entry.componentValue != null,
   );
   // A route's parameters change with every navigation into it; the drawer's taps act on the entry as registered.
-  const entryParams = new Map<string, DrawerRouteParams>(
+  const entryParams = new Map<string, DrawerEntryParams>(
     isAuthenticated
       ? [
           ['MainTabs', HOME_PARAMS],
-          ...loggedIn.map((entry): [string, DrawerRouteParams] => [entry.value, { screen: entry.value }]),
+          ...loggedIn.map((entry): [string, DrawerEntryParams] => [entry.value, { screen: entry.value }]),
         ]
-      : loggedOut.map((entry): [string, DrawerRouteParams] => [entry.value, { screen: entry.value }]),
+      : loggedOut.map((entry): [string, DrawerEntryParams] => [entry.value, { screen: entry.value }]),
   );
 
   return (
@@ -236,9 +229,9 @@ export function AppNavigator() {
             {loggedIn.map((entry) => (
               <Drawer.Screen
                 key={entry.value}
-                name={menuRoute(entry.value)}
+                name={menuTab(entry.value)}
                 getComponent={() => MainTabsStack}
-                initialParams={{ screen: entry.value }}
+                initialParams={{ screen: menuTab(entry.value) }}
                 options={{ drawerLabel: entry.name, drawerIcon: iconOption(entry) }}
               />
             ))}
@@ -253,9 +246,9 @@ export function AppNavigator() {
             {loggedOut.map((entry) => (
               <Drawer.Screen
                 key={entry.value}
-                name={menuRoute(entry.value)}
+                name={menuTab(entry.value)}
                 component={entry.componentValue}
-                initialParams={{ screen: entry.value }}
+                initialParams={{ screen: menuTab(entry.value) }}
                 options={{ drawerLabel: entry.name, drawerIcon: iconOption(entry) }}
               />
             ))}

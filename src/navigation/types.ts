@@ -17,8 +17,9 @@ import type {
 } from '@/support';
 
 /** A route hosting a navigator: opened on its first screen, on a named one, or with extra parameters of its own. */
-export type HostParams<List extends object, Extra extends object = object> =
-  (NavigatorScreenParams<List> & Extra) | Extra | undefined;
+export type HostParams<List extends object, Extra extends object | undefined = undefined> = Extra extends object
+  ? (NavigatorScreenParams<List> & Extra) | Extra | undefined
+  : NavigatorScreenParams<List> | undefined;
 
 export type SosPageParamList = { SosPage: undefined };
 export type NotificationsParamList = { NotificationsPage1: undefined };
@@ -71,23 +72,26 @@ export type MainTabsParamList = {
 
 export type MainTabRouteName = keyof MainTabsParamList;
 
+/**
+ * What a drawer entry holds, as the drawer reads it: the route its press opens (a menu entry's value, given by the
+ * backend), the home entry's reset marker, the sale's way back after a sign-in.
+ */
+export type DrawerEntryParams = { screen?: string; action?: 'reset'; afterLoginRoot?: string };
+
 /** What a drawer route carries into the main tabs: the tab shown first, and the home entry's reset marker. */
 export type DrawerRouteParams = HostParams<MainTabsParamList, { action?: 'reset'; afterLoginRoot?: string }>;
 
 /**
  * The drawer's routes: the visitor's home page, the signed-in home, the sign-in stack, and one route per menu
- * entry, named by the entry's value (a main tab's name; the visitor's entries host their stacks directly).
+ * entry, named by the entry's value (a main tab's name; the visitor's entries host their stacks directly). A
+ * navigate from inside the main tabs to a name both have reaches the tab, with the tab's parameters.
  */
 export type DrawerParamList = {
   MainPage: HostParams<MainPageParamList>;
-  MainTabs: DrawerRouteParams;
   Login: HostParams<LoginParamList, { afterLoginRoot?: string }>;
-} & { [Tab in Exclude<MainTabRouteName, 'MainTabs'>]: DrawerRouteParams };
+} & { [Tab in MainTabRouteName]: DrawerRouteParams | MainTabsParamList[Tab] };
 
 export type DrawerRouteName = keyof DrawerParamList;
-
-/** The hosting route of `MainTabs`: its `screen` names the tab shown first. */
-export type MainTabsHostRoute = { params?: DrawerRouteParams };
 
 declare global {
   // eslint-disable-next-line @typescript-eslint/no-namespace -- React Navigation types its hooks through this namespace

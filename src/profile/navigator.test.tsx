@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { startClientSandbox, stopClientSandbox } from '@test/sandbox';
-import { navigationRef } from '@/core/navigation/navigationRef';
+import { navigateToNamed, navigationRef } from '@/core/navigation/navigationRef';
 import type { AppStore } from '@/core/store';
 
 import type { SandboxHandle } from '../../sandbox/server';
@@ -25,7 +25,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const open = (stack: 'ProfileNavigator' | 'UserNavigator', route: string) =>
-  act(() => navigationRef.navigate(stack, { screen: route }));
+  act(() => navigateToNamed(stack, { screen: route }));
 
 /** The arrow of the screen on top: the screens beneath keep their headers. */
 async function pressArrow() {

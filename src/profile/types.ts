@@ -1,10 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { PDFViewerParams } from '@/core/pdf';
-import type { ContactUsParamList } from '@/support';
+import type { SupportHostedParamList } from '@/support';
 
 /** The issue screens the profile area's stacks host; the support area declares their params. */
-type IssueRoutes = Pick<ContactUsParamList, 'SuccessNotification' | 'NotificationTrace'>;
+type IssueRoutes = Pick<SupportHostedParamList, 'SuccessNotification' | 'NotificationTrace'>;
 
 /**
  * The family screens, which other stacks host too (the policies stack, the contact stacks), and the issue screen
@@ -14,7 +14,7 @@ export type FamilyParamList = {
   FamilyMemberList: undefined;
   AddFamilyMember: undefined;
   RequestReceived: undefined;
-} & Pick<ContactUsParamList, 'SuccessNotification'>;
+} & Pick<SupportHostedParamList, 'SuccessNotification'>;
 
 export type ProfileParamList = {
   Profile: undefined;

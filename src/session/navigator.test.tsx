@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '@/core/navigation/navigationRef';
+import { navigateToNamed, navigationRef } from '@/core/navigation/navigationRef';
 
 import type { SandboxHandle } from '../../sandbox/server';
 import { currentRoute, renderSignIn, waitForRoute } from '@test/areas/session';
@@ -15,7 +15,7 @@ afterAll(() => stopClientSandbox(sandbox));
 beforeEach(() => resetSandbox(sandbox));
 afterEach(() => jest.restoreAllMocks());
 
-const open = (name: string, params?: object) => act(() => navigationRef.navigate(name, params));
+const open = (name: string, params?: object) => act(() => navigateToNamed(name, params));
 
 describe('LoginNavigator', () => {
   it('hands the after-login area of its route to the login section, and empties it when opened without', async () => {
@@ -24,7 +24,7 @@ describe('LoginNavigator', () => {
     await open('Login', { afterLoginRoot: 'tssSatis' });
     expect(store.getState().login.afterLoginRoot).toBe('tssSatis');
     await open('MainPage');
-    await act(() => navigationRef.navigate('Login', { afterLoginRoot: undefined }));
+    await act(() => navigateToNamed('Login', { afterLoginRoot: undefined }));
     expect(store.getState().login.afterLoginRoot).toBeNull();
   });
 

@@ -14,7 +14,8 @@ import { displayMessage, getClickedName } from '@/core/utils';
 import { Avatar } from '@/core/widgets/Avatar';
 import { Text } from '@/core/widgets/Text';
 
-import type { DrawerRouteParams } from '../types';
+import type { DrawerEntryParams } from '../types';
+import { menuTab } from './menuRules';
 import { EmergencyIcon, LogoutIcon, SettingsIcon } from './FooterIcons';
 import { logoutSession } from './logout';
 import type { ProfileHeader } from './menuRules';
@@ -25,7 +26,7 @@ export type DrawerRootProps = {
   selectedScreen: string | undefined;
   setSelectedScreen: (screen: string | undefined) => void;
   /** The parameters each entry was registered with. */
-  entryParams: ReadonlyMap<string, DrawerRouteParams>;
+  entryParams: ReadonlyMap<string, DrawerEntryParams>;
 };
 
 const IMPROVING_AREA_ROUTES = ['Form', 'Medicine', 'Healthy'];
@@ -58,7 +59,7 @@ export function CustomDrawerContent({
 }: DrawerContentComponentProps & DrawerRootProps) {
   const dispatch = useAppDispatch();
 
-  const handlePress = (params: DrawerRouteParams | undefined, routeName: string) => {
+  const handlePress = (params: DrawerEntryParams | undefined, routeName: string) => {
     setSelectedScreen(params?.screen);
     if (!isAuthenticated) {
       navigation.reset({ index: 0, routes: [{ name: routeName, params }] });
@@ -72,16 +73,16 @@ export function CustomDrawerContent({
         void logFirebaseEvent('contact_us_button_click');
         // The hub opens on its landing, also when a tracking screen after a new issue (whose back leads home) was
         // left on top of it.
-        navigation.navigate('MainTabs', { screen: params.screen, params: { screen: 'ContactUs', pop: true } });
+        navigation.navigate('MainTabs', { screen: 'ContactUsNavigator', params: { screen: 'ContactUs', pop: true } });
       } else {
-        navigation.navigate('MainTabs', params?.screen ? { screen: params.screen } : undefined);
+        navigation.navigate('MainTabs', params?.screen ? { screen: menuTab(params.screen) } : undefined);
       }
       navigation.closeDrawer();
     }
     void logFirebaseEvent('main_menu_click', { clickedName: getClickedName(params?.screen) });
   };
 
-  const onEntry = (routeName: string, params: DrawerRouteParams | undefined) => {
+  const onEntry = (routeName: string, params: DrawerEntryParams | undefined) => {
     if (IMPROVING_AREA_ROUTES.includes(routeName)) {
       displayMessage('Bilgi Mesajı', IMPROVING_AREA_TEXT);
       return;
@@ -163,7 +164,7 @@ export function CustomDrawerContent({
                 }
                 focused={false}
                 onPress={() =>
-                  onEntry(route.name, entryParams.get(route.name) ?? (route.params as DrawerRouteParams | undefined))
+                  onEntry(route.name, entryParams.get(route.name) ?? (route.params as DrawerEntryParams | undefined))
                 }
               />
             );

@@ -1,3 +1,4 @@
+import type { MainTabRouteName } from '../types';
 import type { SelectableUser, UserInformation } from '@/session';
 
 /** A backend drawer entry, tagged with the role whose menu it came from. */
@@ -49,6 +50,14 @@ export function filterMenuEntries(
  * Each entry becomes a drawer route named by its value: an entry without a value, one that takes a fixed route's
  * name or repeats an earlier value would make the drawer refuse its whole route set, so it is left out.
  */
+/**
+ * A menu entry's value as the route it names: the backend names the main tabs by their route names. A value the
+ * app does not know still gets its drawer route, which opens the home tab (see `firstTab`).
+ */
+export function menuTab(value: string): MainTabRouteName {
+  return value as MainTabRouteName;
+}
+
 export function drawableEntries<T extends { value: string }>(entries: readonly T[]): T[] {
   const taken = new Set(FIXED_DRAWER_ROUTES);
   return entries.filter((entry) => {

@@ -1,4 +1,5 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { type CompositeNavigationProp, type NavigationProp, useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, BackHandler, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -35,6 +36,7 @@ import {
 } from '@/session';
 
 import { resetCardSelection } from '../cardSelection';
+import type { DrawerParamList, MainPageParamList } from '../types';
 import { isOwnProfileOf } from '../drawer/menuRules';
 import { healtyCheck } from '../state/mainPage';
 import { ApplicationInformationModal } from './components/ApplicationInformationModal';
@@ -73,9 +75,15 @@ function closeApp() {
   BackHandler.exitApp();
 }
 
+/** The home page's own stack, then the routes of the navigators around it. */
+type HomeNavigation = CompositeNavigationProp<
+  NativeStackNavigationProp<MainPageParamList, 'MainPage'>,
+  NavigationProp<DrawerParamList>
+>;
+
 /** The home page: the service cards for a member, the purchase card while acting for oneself. */
 export function MainPage() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<HomeNavigation>();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const isAuthenticated = useAppSelector((state) => selectIsAuthenticated(state));

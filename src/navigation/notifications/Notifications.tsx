@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
@@ -66,8 +66,9 @@ export function Notifications() {
 
   const open = (item: UserNotification) => {
     const route = notificationRouteOf(item.notificationType);
-    // The nearest navigator holding the name takes it: this stack, then the main tabs, then the drawer.
-    if (route) navigation.navigate(route.name, route.params);
+    // The nearest navigator holding the name takes it: this stack, then the main tabs, then the drawer. The names
+    // come from the notification types' table, not from the code, so no route list checks them.
+    if (route) navigation.dispatch(CommonActions.navigate(route.name, route.params));
   };
 
   return (

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigationRef } from '@/core/navigation/navigationRef';
+import { navigateToNamed } from '@/core/navigation/navigationRef';
 import { setToken } from '@/session';
 
 import { focusedTab, menuEntry, renderApp, tabStack, withSandbox } from '@test/areas/navigation';
@@ -35,7 +35,7 @@ describe('first tab', () => {
 
   it('opens the hidden debt-payment tab on its own policies stack while "Poliçelerim" keeps its flow', async () => {
     await renderApp({ menus: MENU });
-    await act(() => navigationRef.navigate('BorcOdeme'));
+    await act(() => navigateToNamed('BorcOdeme'));
     await screen.findByTestId('debt-policies');
     expect(focusedTab()).toBe('BorcOdeme');
 
@@ -46,7 +46,7 @@ describe('first tab', () => {
 
   it('opens the home tab for a route whose screen is no tab', async () => {
     await renderApp({ menus: MENU });
-    await act(() => navigationRef.navigate('Form'));
+    await act(() => navigateToNamed('Form'));
     await screen.findByTestId('home-page');
     expect(focusedTab()).toBe('MainTabs');
   });
@@ -57,7 +57,7 @@ describe('tab presses', () => {
     await renderApp();
     await screen.findByTestId('home-page');
     // Deep inside the home stack (the visitor tabs hosted there), then over to the policies tab.
-    await act(() => navigationRef.navigate('LogoutTabs'));
+    await act(() => navigateToNamed('LogoutTabs'));
     expect(tabStack('MainTabs')).toEqual(['MainPage', 'LogoutTabs']);
     await fireEvent.press(tabButton('Poliçelerim'));
     await waitFor(() => expect(focusedTab()).toBe('Policeler'));
@@ -68,7 +68,7 @@ describe('tab presses', () => {
     expect(tabStack('MainTabs')).toEqual(['MainPage']);
     expect(tabStack('Policeler')).toBeUndefined();
 
-    await act(() => navigationRef.navigate('LogoutTabs'));
+    await act(() => navigateToNamed('LogoutTabs'));
     await fireEvent.press(tabButton('Ana Sayfa'));
     expect(tabStack('MainTabs')).toEqual(['MainPage']);
   });

@@ -1,4 +1,5 @@
 import { type BottomTabNavigationOptions, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { DrawerScreenProps } from '@react-navigation/drawer';
 import { PlatformPressable } from '@react-navigation/elements';
 import type { ReactNode } from 'react';
 
@@ -19,7 +20,7 @@ import { loadSupportScreens } from '@/support/lazy';
 import { NotificationsNavigator } from '../notifications/NotificationsNavigator';
 import { SettingsScreenLogoutNavigator, SettingsScreenNavigator } from '../settings/SettingsScreenNavigator';
 import { SosPageNavigator } from '../sos/SosPageNavigator';
-import type { MainTabRouteName, MainTabsHostRoute, MainTabsParamList } from '../types';
+import type { DrawerParamList, MainTabRouteName, MainTabsParamList } from '../types';
 import {
   AppointmentsTabIcon,
   HealthHistoryTabIcon,
@@ -80,7 +81,7 @@ function tabLayout({ children }: { children: ReactNode }) {
 }
 
 /** The logged-in frame: five tabs with buttons and one hidden tab per area's stack. */
-export function MainTabs({ route }: { route: MainTabsHostRoute }) {
+export function MainTabs({ route }: DrawerScreenProps<DrawerParamList, MainTabRouteName>) {
   const dispatch = useAppDispatch();
 
   /** A tab that always opens on its first screen, with the finder back at its way choice. */
@@ -92,7 +93,8 @@ export function MainTabs({ route }: { route: MainTabsHostRoute }) {
       event.preventDefault();
       navigation.reset({ index: 0, routes: [{ name: tab, state: { routes: [{ name: firstScreen }] } }] });
     };
-  const initialRouteName = firstTab(route.params?.screen);
+  // Any drawer route of the signed-in home hosts the tabs; its `screen`, when it names a tab, is shown first.
+  const initialRouteName = firstTab(route.params && 'screen' in route.params ? route.params.screen : undefined);
 
   return (
     <Tab.Navigator

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigationRef } from '@/core/navigation/navigationRef';
+import { navigateToNamed } from '@/core/navigation/navigationRef';
 import type { AppStore, RootState } from '@/core/store';
 import { getData, storeData } from '@/core/storage';
 import { setOtpFlow, setUserData } from '@/session/state/LoadOtp';
@@ -60,7 +60,7 @@ async function openCodeScreen(
   if (flow === 'resetPassword') kit.store.dispatch(setOtpFlow('resetPassword'));
   if (flow === 'signup') kit.store.dispatch(setOtpFlow('signup'));
   prepare(kit.store);
-  await act(() => navigationRef.navigate('LoadOtp', flow === 'login' ? { pageName: 'login' } : undefined));
+  await act(() => navigateToNamed('LoadOtp', flow === 'login' ? { pageName: 'login' } : undefined));
   await screen.findByText('Lütfen cep telefonunuza gelen kodu girin.');
   return kit;
 }

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigationRef } from '@/core/navigation/navigationRef';
+import { navigateToNamed } from '@/core/navigation/navigationRef';
 import { addFault, requestsTo, resetSandbox, startClientSandbox, stopClientSandbox } from '@test/sandbox';
 import type { AppStore } from '@/core/store';
 import { setOtpCode, setOtpFlow, setUserData } from '@/session/state/LoadOtp';
@@ -31,9 +31,9 @@ const devam = () => screen.getByRole('button', { name: 'DEVAM' });
 
 async function openPassword(prepare: (store: AppStore) => void) {
   const kit = await renderSignIn();
-  await act(() => navigationRef.navigate('LoadOtp', { pageName: 'login' }));
+  await act(() => navigateToNamed('LoadOtp', { pageName: 'login' }));
   await act(() => prepare(kit.store));
-  await act(() => navigationRef.navigate('Password'));
+  await act(() => navigateToNamed('Password'));
   await screen.findByText('Yenileme Sıklığı');
   return kit;
 }

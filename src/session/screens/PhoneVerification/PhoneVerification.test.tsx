@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { navigationRef } from '@/core/navigation/navigationRef';
+import { navigateToNamed } from '@/core/navigation/navigationRef';
 import { addFault, requestsTo, resetSandbox, startClientSandbox, stopClientSandbox } from '@test/sandbox';
 import { imagePicker, type ImagePickerAnswer } from '@/core/platform/imagePicker';
 import { permissions } from '@/core/platform/permissions';
@@ -43,7 +43,7 @@ const press = (name: string) => fireEvent.press(screen.getByRole('button', { nam
 
 async function openVerification(params: object = NEWCOMER) {
   const kit = await renderSignIn();
-  await act(() => navigationRef.navigate('PhoneVerification', params));
+  await act(() => navigateToNamed('PhoneVerification', params));
   await screen.findByText('Güvenlik Seviyesi');
   return kit;
 }
@@ -144,7 +144,7 @@ describe('PhoneVerificationWarning', () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await renderSignIn();
     for (const leave of ['Geri Dön', 'Kapat']) {
-      await act(() => navigationRef.navigate('PhoneVerificationWarning'));
+      await act(() => navigateToNamed('PhoneVerificationWarning'));
       expect(await screen.findByText(WARNING_TEXT)).toBeTruthy();
       await press('Çağrı Merkezini Ara (0850 755 00 00)');
       await press(leave);

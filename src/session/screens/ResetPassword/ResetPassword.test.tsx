@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigationRef } from '@/core/navigation/navigationRef';
+import { navigateToNamed, navigationRef } from '@/core/navigation/navigationRef';
 import { addFault, requestsTo, resetSandbox, startClientSandbox, stopClientSandbox } from '@test/sandbox';
 
 import type { SandboxHandle } from '../../../../sandbox/server';
@@ -25,7 +25,7 @@ const devam = () => screen.getByRole('button', { name: 'DEVAM' });
 
 async function openReset(params?: { tckn?: string }) {
   const kit = await renderSignIn();
-  await act(() => navigationRef.navigate('ResetPassword', params));
+  await act(() => navigateToNamed('ResetPassword', params));
   await screen.findByLabelText('reset-input-phone');
   return kit;
 }

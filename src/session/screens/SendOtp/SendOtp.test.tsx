@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '@/core/navigation/navigationRef';
+import { navigateToNamed } from '@/core/navigation/navigationRef';
 import { requestsTo, resetSandbox, startClientSandbox, stopClientSandbox } from '@test/sandbox';
 
 import type { SandboxHandle } from '../../../../sandbox/server';
@@ -17,7 +17,7 @@ afterEach(() => jest.restoreAllMocks());
 
 it('SendOtp leads to RememberPass, whose DEVAM towards the undefined route neither throws nor moves', async () => {
   await renderSignIn();
-  await act(() => navigationRef.navigate('SendOtp'));
+  await act(() => navigateToNamed('SendOtp'));
   await fireEvent.changeText(await screen.findByLabelText('T.C. Kimlik No'), '11111111110');
   await fireEvent.press(screen.getByRole('button', { name: 'DEVAM' }));
   await waitForRoute('RememberPass');

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '@/core/navigation/navigationRef';
+import { navigateToNamed, navigationRef } from '@/core/navigation/navigationRef';
 import { resetSandbox, startClientSandbox, stopClientSandbox } from '@test/sandbox';
 import { setAuthenticated } from '@/session/state/login';
 
@@ -23,7 +23,7 @@ const forward = () => fireEvent.press(screen.getByLabelText('İleri'));
 describe('onboarding body measures', () => {
   it('refuses a height out of range, then goes on to the weight, which refuses its own bounds', async () => {
     const { alerts } = await renderSignIn();
-    await act(() => navigationRef.navigate('UserHeight'));
+    await act(() => navigateToNamed('UserHeight'));
     await fireEvent.changeText(await screen.findByLabelText('Boyunuz'), '251');
     await forward();
     expect(alertTexts(alerts)).toEqual([['', HEIGHT_REFUSAL]]);
@@ -41,7 +41,7 @@ describe('onboarding body measures', () => {
 
   it("the weight's arrow does nothing for a visitor, and opens the health history for a signed-in user", async () => {
     const { store } = await renderSignIn();
-    await act(() => navigationRef.navigate('UserWeight'));
+    await act(() => navigateToNamed('UserWeight'));
     // The test root has no main tabs: the call is what counts.
     const navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
     await fireEvent.changeText(await screen.findByLabelText('Kilonuz'), '65.5');
