@@ -21,8 +21,8 @@ function ready(operation: string): boolean {
 }
 
 /** Guarded operations: before the container is shown they do nothing, raise nothing and queue nothing. */
-export function navigate(...[name, params]: RootNavigateArgs): void {
-  if (ready('navigate')) navigationRef.dispatch(CommonActions.navigate(name, params));
+export function navigate(...args: RootNavigateArgs): void {
+  if (ready('navigate')) navigationRef.navigate(...args);
 }
 
 /**
