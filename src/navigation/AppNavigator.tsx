@@ -33,7 +33,7 @@ import {
   profileHeaderFor,
 } from './drawer/menuRules';
 import { MainPageNavigator } from './home/MainPageNavigator';
-import { prefetchWhenIdle } from '@/core/widgets/lazyStack';
+import { prefetchWhenIdle } from '@/core/navigation/stackLoad';
 import { loadNavigationScreens } from './lazy';
 import { restoreRememberedSession } from './restore';
 import {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { TIMEOUT_ALERT_TEXT } from '@/core/api/apiClient';
-import { RETRY_TEXT } from '@/core/widgets/lazyStack';
+import { RETRY_TEXT } from './stackLoad';
 
 import { renderWithStore } from '../../../test/render';
 import { lazyScreen, MissingScreenError, preloadScreens, resolveScreen, stackScreenLayout } from './lazyScreen';

@@ -1,7 +1,7 @@
 import { Component, type ComponentType, type ReactNode, Suspense, use, useState } from 'react';
 
 import { withMemberSections } from '@/core/store/memberSections';
-import { StackLoader, StackLoadFailure } from '@/core/widgets/lazyStack';
+import { StackLoader, StackLoadFailure } from './stackLoad';
 import { logger } from '@/core/utils/logger';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen types its own route and navigation props
