@@ -34,13 +34,21 @@ function arrivalOf(load: LoadScreens): Arrival {
   return arrival;
 }
 
+/**
+ * A settled fetch carries its outcome the way React's `use` reads it, so a screen drawn after its barrel has come
+ * (or after a preload) takes it at once instead of suspending for a moment.
+ */
+type TrackedFetch = Promise<ScreenBarrel> & { status?: string; value?: ScreenBarrel; reason?: unknown };
+
 function fetchBarrel(load: LoadScreens, arrival: Arrival): Promise<ScreenBarrel> {
-  const pending = withMemberSections(load()).then(
+  const pending: TrackedFetch = withMemberSections(load()).then(
     (barrel) => {
       arrival.barrel = barrel;
+      Object.assign(pending, { status: 'fulfilled', value: barrel });
       return barrel;
     },
     (error: unknown) => {
+      Object.assign(pending, { status: 'rejected', reason: error });
       if (arrival.pending === pending) {
         if (arrival.drawn) arrival.failed = true;
         else arrival.pending = undefined;
@@ -120,8 +128,7 @@ export function lazyScreen<B extends ScreenBarrel, Name extends keyof B['screens
   if (existing) return existing as B['screens'][Name];
 
   function LazyRouteScreen(props: object) {
-    const arrival = arrivalOf(load);
-    const barrel = arrival.barrel ?? use(barrelForDraw(load));
+    const barrel = use(barrelForDraw(load));
     const Screen = screenIn(barrel, name);
     return <Screen {...props} />;
   }
