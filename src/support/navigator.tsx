@@ -101,7 +101,9 @@ function screenOf<Row extends { readonly prepare?: Prepare } & Parameters<typeof
     row,
     getComponent: rowScreen(row),
     layout: prepare
-      ? ({ children }: { children: ReactNode }) => <Prepared prepare={prepare}>{stackScreenLayout({ children })}</Prepared>
+      ? ({ children }: { children: ReactNode }) => (
+          <Prepared prepare={prepare}>{stackScreenLayout({ children })}</Prepared>
+        )
       : undefined,
   };
 }
@@ -109,7 +111,13 @@ function screenOf<Row extends { readonly prepare?: Prepare } & Parameters<typeof
 const ContactUsStack = createNativeStackNavigator<ContactUsParamList>();
 const contactScreens = CONTACT_ROUTES.map((row) => ({ ...screenOf(row), options: contactOptions(row.header) }));
 
-function JumpWatcher({ navigation, children }: { navigation: NavigationHelpers<ContactUsParamList>; children: ReactNode }) {
+function JumpWatcher({
+  navigation,
+  children,
+}: {
+  navigation: NavigationHelpers<ContactUsParamList>;
+  children: ReactNode;
+}) {
   useNotificationJump(navigation);
   return children;
 }
@@ -124,7 +132,13 @@ export function ContactUsNavigator() {
       layout={({ children, navigation }) => <JumpWatcher navigation={navigation}>{children}</JumpWatcher>}
     >
       {contactScreens.map(({ row, getComponent, layout, options }) => (
-        <ContactUsStack.Screen key={row.name} name={row.name} getComponent={getComponent} layout={layout} options={options} />
+        <ContactUsStack.Screen
+          key={row.name}
+          name={row.name}
+          getComponent={getComponent}
+          layout={layout}
+          options={options}
+        />
       ))}
     </ContactUsStack.Navigator>
   );
@@ -156,7 +170,13 @@ export function ContactUsWithoutLoginNavigator() {
       screenLayout={stackScreenLayout}
     >
       {visitorScreens.map(({ row, getComponent, layout, options }) => (
-        <ContactUsWithoutLoginStack.Screen key={row.name} name={row.name} getComponent={getComponent} layout={layout} options={options} />
+        <ContactUsWithoutLoginStack.Screen
+          key={row.name}
+          name={row.name}
+          getComponent={getComponent}
+          layout={layout}
+          options={options}
+        />
       ))}
     </ContactUsWithoutLoginStack.Navigator>
   );
@@ -170,7 +190,13 @@ export function CampaignsNavigator() {
   return (
     <CampaignsStack.Navigator screenOptions={baseOptions} screenLayout={stackScreenLayout}>
       {campaignScreens.map(({ row, getComponent, layout, options }) => (
-        <CampaignsStack.Screen key={row.name} name={row.name} getComponent={getComponent} layout={layout} options={options} />
+        <CampaignsStack.Screen
+          key={row.name}
+          name={row.name}
+          getComponent={getComponent}
+          layout={layout}
+          options={options}
+        />
       ))}
     </CampaignsStack.Navigator>
   );
@@ -188,7 +214,13 @@ export function UserPermissionsNavigator() {
       screenLayout={stackScreenLayout}
     >
       {permissionScreens.map(({ row, getComponent, layout, options }) => (
-        <UserPermissionsStack.Screen key={row.name} name={row.name} getComponent={getComponent} layout={layout} options={options} />
+        <UserPermissionsStack.Screen
+          key={row.name}
+          name={row.name}
+          getComponent={getComponent}
+          layout={layout}
+          options={options}
+        />
       ))}
     </UserPermissionsStack.Navigator>
   );

@@ -29,9 +29,7 @@ const plainPolicyFlow: Prepare = storePlainPolicyFlow;
 
 /** Where the contact hub's header arrow leads: the drawer, nowhere (no header), or a fresh group's first screen. */
 export type ContactBack =
-  | 'drawer'
-  | 'none'
-  | { to: keyof ContactUsParamList; cardSelection?: null | 0; accent?: boolean };
+  'drawer' | 'none' | { to: keyof ContactUsParamList; cardSelection?: null | 0; accent?: boolean };
 
 export type ContactHeader = { title?: string; back: ContactBack; hidden?: true; modal?: true; centred?: true };
 
