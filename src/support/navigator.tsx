@@ -6,7 +6,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { stackScreenLayout } from '@/core/navigation/lazyScreen';
 import { rowScreen } from '@/core/navigation/routeTable';
-import { type AppDispatch, useAppDispatch } from '@/core/store';
+import { useAppDispatch } from '@/core/store';
 import { getAppStore } from '@/core/store/storeRef';
 import { Color, FontSize } from '@/core/theme';
 import { MenuButton } from '@/core/widgets/MenuButton';
@@ -22,6 +22,7 @@ import {
   CONTACT_ROUTES,
   FAQ_ROUTES,
   PERMISSIONS_ROUTES,
+  type Prepare,
   type StackHeader,
   VISITOR_CONTACT_ROUTES,
 } from './routes';
@@ -38,7 +39,7 @@ export { CAMPAIGNS_ROUTES, CONTACT_ROUTES, FAQ_ROUTES, PERMISSIONS_ROUTES, VISIT
 type HeaderNavigation = Pick<NavigationHelpers<ContactUsParamList>, 'reset'>;
 
 /** The contact hub's arrow: the stack again holds only the group's first screen, afresh. */
-export function resetTo(navigation: HeaderNavigation, back: Exclude<ContactBack, 'drawer' | 'none'>): void {
+function resetTo(navigation: HeaderNavigation, back: Exclude<ContactBack, 'drawer' | 'none'>): void {
   if (back.cardSelection !== undefined) getAppStore().dispatch(setCardSelection(back.cardSelection));
   navigation.reset({ index: 0, routes: [{ name: back.to }] });
 }
@@ -84,8 +85,6 @@ function stackOptions(header: StackHeader): NativeStackNavigationOptions {
   if (header.menu === 'plain') return { title: header.title, headerLeft: () => <MenuButton />, ...align };
   return { title: header.title, ...align };
 }
-
-type Prepare = (dispatch: AppDispatch) => void;
 
 function Prepared({ prepare, children }: { prepare: Prepare; children: ReactNode }) {
   const dispatch = useAppDispatch();
