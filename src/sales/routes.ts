@@ -19,8 +19,7 @@ export type SalesHeader = {
 
 type SalesScreenName = keyof Awaited<ReturnType<typeof loadSalesScreens>>['screens'];
 
-const own = <Name extends SalesScreenName>(name: Name, header: SalesHeader) =>
-  routeRow(loadSalesScreens, name, header);
+const own = <Name extends SalesScreenName>(name: Name, header: SalesHeader) => routeRow(loadSalesScreens, name, header);
 
 // The signed-in home, which the navigation area's barrel names after its own route.
 const loadSignedInHome = () =>

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { stackScreenLayout } from '@/core/navigation/lazyScreen';
 import { rowScreen } from '@/core/navigation/routeTable';
-import { type AppDispatch, useAppDispatch } from '@/core/store';
+import { useAppDispatch } from '@/core/store';
 import { getAppStore } from '@/core/store/storeRef';
 import { Color, FontSize } from '@/core/theme';
 import { MenuButton } from '@/core/widgets/MenuButton';
@@ -22,6 +22,7 @@ import {
   CONTACT_ROUTES,
   FAQ_ROUTES,
   PERMISSIONS_ROUTES,
+  type Prepare,
   type StackHeader,
   VISITOR_CONTACT_ROUTES,
 } from './routes';
@@ -38,7 +39,7 @@ export { CAMPAIGNS_ROUTES, CONTACT_ROUTES, FAQ_ROUTES, PERMISSIONS_ROUTES, VISIT
 type HeaderNavigation = Pick<NavigationHelpers<ContactUsParamList>, 'reset'>;
 
 /** The contact hub's arrow: the stack again holds only the group's first screen, afresh. */
-export function resetTo(navigation: HeaderNavigation, back: Exclude<ContactBack, 'drawer' | 'none'>): void {
+function resetTo(navigation: HeaderNavigation, back: Exclude<ContactBack, 'drawer' | 'none'>): void {
   if (back.cardSelection !== undefined) getAppStore().dispatch(setCardSelection(back.cardSelection));
   navigation.reset({ index: 0, routes: [{ name: back.to }] });
 }
@@ -85,8 +86,6 @@ function stackOptions(header: StackHeader): NativeStackNavigationOptions {
   return { title: header.title, ...align };
 }
 
-type Prepare = (dispatch: AppDispatch) => void;
-
 function Prepared({ prepare, children }: { prepare: Prepare; children: ReactNode }) {
   const dispatch = useAppDispatch();
   // Before the screen's own effects, which may read what this stores.
@@ -101,7 +100,9 @@ function screenOf<Row extends { readonly prepare?: Prepare } & Parameters<typeof
     row,
     getComponent: rowScreen(row),
     layout: prepare
-      ? ({ children }: { children: ReactNode }) => <Prepared prepare={prepare}>{stackScreenLayout({ children })}</Prepared>
+      ? ({ children }: { children: ReactNode }) => (
+          <Prepared prepare={prepare}>{stackScreenLayout({ children })}</Prepared>
+        )
       : undefined,
   };
 }
@@ -109,7 +110,13 @@ function screenOf<Row extends { readonly prepare?: Prepare } & Parameters<typeof
 const ContactUsStack = createNativeStackNavigator<ContactUsParamList>();
 const contactScreens = CONTACT_ROUTES.map((row) => ({ ...screenOf(row), options: contactOptions(row.header) }));
 
-function JumpWatcher({ navigation, children }: { navigation: NavigationHelpers<ContactUsParamList>; children: ReactNode }) {
+function JumpWatcher({
+  navigation,
+  children,
+}: {
+  navigation: NavigationHelpers<ContactUsParamList>;
+  children: ReactNode;
+}) {
   useNotificationJump(navigation);
   return children;
 }
@@ -124,7 +131,13 @@ export function ContactUsNavigator() {
       layout={({ children, navigation }) => <JumpWatcher navigation={navigation}>{children}</JumpWatcher>}
     >
       {contactScreens.map(({ row, getComponent, layout, options }) => (
-        <ContactUsStack.Screen key={row.name} name={row.name} getComponent={getComponent} layout={layout} options={options} />
+        <ContactUsStack.Screen
+          key={row.name}
+          name={row.name}
+          getComponent={getComponent}
+          layout={layout}
+          options={options}
+        />
       ))}
     </ContactUsStack.Navigator>
   );
@@ -156,7 +169,13 @@ export function ContactUsWithoutLoginNavigator() {
       screenLayout={stackScreenLayout}
     >
       {visitorScreens.map(({ row, getComponent, layout, options }) => (
-        <ContactUsWithoutLoginStack.Screen key={row.name} name={row.name} getComponent={getComponent} layout={layout} options={options} />
+        <ContactUsWithoutLoginStack.Screen
+          key={row.name}
+          name={row.name}
+          getComponent={getComponent}
+          layout={layout}
+          options={options}
+        />
       ))}
     </ContactUsWithoutLoginStack.Navigator>
   );
@@ -170,7 +189,13 @@ export function CampaignsNavigator() {
   return (
     <CampaignsStack.Navigator screenOptions={baseOptions} screenLayout={stackScreenLayout}>
       {campaignScreens.map(({ row, getComponent, layout, options }) => (
-        <CampaignsStack.Screen key={row.name} name={row.name} getComponent={getComponent} layout={layout} options={options} />
+        <CampaignsStack.Screen
+          key={row.name}
+          name={row.name}
+          getComponent={getComponent}
+          layout={layout}
+          options={options}
+        />
       ))}
     </CampaignsStack.Navigator>
   );
@@ -188,7 +213,13 @@ export function UserPermissionsNavigator() {
       screenLayout={stackScreenLayout}
     >
       {permissionScreens.map(({ row, getComponent, layout, options }) => (
-        <UserPermissionsStack.Screen key={row.name} name={row.name} getComponent={getComponent} layout={layout} options={options} />
+        <UserPermissionsStack.Screen
+          key={row.name}
+          name={row.name}
+          getComponent={getComponent}
+          layout={layout}
+          options={options}
+        />
       ))}
     </UserPermissionsStack.Navigator>
   );

@@ -11,7 +11,7 @@ describe('the support stacks', () => {
     ['FAQNavigator', FAQ_ROUTES],
     ['CampaignsNavigator', CAMPAIGNS_ROUTES],
     ['UserPermissionsNavigator', PERMISSIONS_ROUTES],
-  ])('%s: the barrel holds the stack, and each row finds its screen in its owner\'s barrel', async (stack, rows) => {
+  ])("%s: the barrel holds the stack, and each row finds its screen in its owner's barrel", async (stack, rows) => {
     await expect(resolveScreen(loadSupportScreens, stack)).resolves.toEqual(expect.any(Function));
     for (const row of rows) await expect(resolveScreen(row.load, row.name)).resolves.toEqual(expect.any(Function));
   });

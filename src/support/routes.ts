@@ -22,16 +22,14 @@ const loadVisitorFinder = () =>
   loadInstitutionsScreens().then(({ screens }) => ({ screens: { Institutions: screens.InstitutionsPlaceholder } }));
 
 /** What a row may do before its screen's own effects run, each time the route is shown anew. */
-type Prepare = (dispatch: AppDispatch) => void;
+export type Prepare = (dispatch: AppDispatch) => void;
 
 /** The policy list as the "Policeler" tab's stack shows it: that stack stores its flow before any screen runs. */
 const plainPolicyFlow: Prepare = storePlainPolicyFlow;
 
 /** Where the contact hub's header arrow leads: the drawer, nowhere (no header), or a fresh group's first screen. */
 export type ContactBack =
-  | 'drawer'
-  | 'none'
-  | { to: keyof ContactUsParamList; cardSelection?: null | 0; accent?: boolean };
+  'drawer' | 'none' | { to: keyof ContactUsParamList; cardSelection?: null | 0; accent?: boolean };
 
 export type ContactHeader = { title?: string; back: ContactBack; hidden?: true; modal?: true; centred?: true };
 
@@ -42,27 +40,28 @@ const to = (route: keyof ContactUsParamList, extra: { cardSelection?: null | 0; 
   ...extra,
 });
 
-const hub = <Name extends keyof Awaited<ReturnType<typeof loadSupportScreens>>['screens']>(
-  name: Name,
-  header: ContactHeader,
-) => routeRow(loadSupportScreens, name, header);
+type SupportScreen = keyof Awaited<ReturnType<typeof loadSupportScreens>>['screens'];
+
+/** A row of this area's own screen. */
+const own = <Name extends SupportScreen, Header>(name: Name, header: Header) =>
+  routeRow(loadSupportScreens, name, header);
 
 /**
  * The contact hub, in order; the first route is the initial one. Its arrows do not pop: each resets the stack to
  * the first screen of the route's group, so a group is left in one step.
  */
 export const CONTACT_ROUTES: readonly ContactRow[] = [
-  hub('ContactUs', { title: 'Bize Ulaşın', back: 'drawer' }),
-  hub('NotificationTrace', { title: 'Bildirim İzleme', back: to('ContactUs') }),
-  hub('NotificationForm', { title: 'Bildirim Girişi', back: to('ContactUs') }),
-  hub('NotificationInitialScreen', { title: 'Bildirim Girişi', back: to('ContactUs') }),
-  hub('NotificationEntry', { title: 'Bildirim Girişi', back: to('ContactUs') }),
-  hub('SuccessNotification', { back: 'none', hidden: true }),
-  hub('FAQ', { title: 'Sıkça Sorulan Sorular', back: to('ContactUs') }),
+  own('ContactUs', { title: 'Bize Ulaşın', back: 'drawer' }),
+  own('NotificationTrace', { title: 'Bildirim İzleme', back: to('ContactUs') }),
+  own('NotificationForm', { title: 'Bildirim Girişi', back: to('ContactUs') }),
+  own('NotificationInitialScreen', { title: 'Bildirim Girişi', back: to('ContactUs') }),
+  own('NotificationEntry', { title: 'Bildirim Girişi', back: to('ContactUs') }),
+  own('SuccessNotification', { back: 'none', hidden: true }),
+  own('FAQ', { title: 'Sıkça Sorulan Sorular', back: to('ContactUs') }),
   routeRow(loadClaimsScreens, 'ImageViewer', { back: 'none', hidden: true, modal: true }),
   routeRow(loadPdfViewerScreens, 'PDFViewer', { back: 'none', hidden: true, modal: true }),
   routeRow(loadBase64PdfViewerScreens, 'Base64PDFViewer', { back: 'none', hidden: true, modal: true }),
-  hub('UserPermissions', { title: 'İzinlerim', back: to('ContactUs') }),
+  own('UserPermissions', { title: 'İzinlerim', back: to('ContactUs') }),
   routeRow(loadProfileScreens, 'FamilyMemberList', { title: 'Aile Üyeleri', back: to('ContactUs') }),
   routeRow(loadInstitutionsScreens, 'Institutions', {
     title: 'En Yakın Anlaşmalı Kurumlar',
@@ -127,11 +126,6 @@ export type StackHeader = {
 };
 
 export type StackRow<List> = RouteRow<keyof List & string, StackHeader> & { prepare?: Prepare };
-
-const own = <Name extends keyof Awaited<ReturnType<typeof loadSupportScreens>>['screens']>(
-  name: Name,
-  header: StackHeader,
-) => routeRow(loadSupportScreens, name, header);
 
 /** The visitors' contact stack. */
 export const VISITOR_CONTACT_ROUTES: readonly StackRow<ContactUsWithoutLoginParamList>[] = [

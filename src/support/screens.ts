@@ -23,7 +23,11 @@ import type { SupportScreenList } from './types';
 
 /** The stacks the main tabs and the drawer host. */
 type SupportStacks = Record<
-  'FAQNavigator' | 'ContactUsWithoutLoginNavigator' | 'ContactUsNavigator' | 'CampaignsNavigator' | 'UserPermissionsNavigator',
+  | 'FAQNavigator'
+  | 'ContactUsWithoutLoginNavigator'
+  | 'ContactUsNavigator'
+  | 'CampaignsNavigator'
+  | 'UserPermissionsNavigator',
   unknown
 >;
 

@@ -16,7 +16,8 @@ export type IssueRoutesParamList = {
   SuccessNotification: { issueId?: string | number } | undefined;
   NotificationTrace: { fromSuccess?: boolean } | undefined;
   PDFViewer: PDFViewerParams | undefined;
-} & Pick<HealthHistoryParamList, 'ImageViewer'>;
+  ImageViewer: HealthHistoryParamList['ImageViewer'];
+};
 
 /** The support screens that other areas' stacks host, under these route names. */
 export type SupportHostedParamList = Pick<IssueRoutesParamList, 'NotificationTrace' | 'SuccessNotification'> & {
@@ -27,47 +28,44 @@ export type SupportHostedParamList = Pick<IssueRoutesParamList, 'NotificationTra
 /** The consents page (`DataApprovalsPage`) and the documents it opens. */
 export type ConsentsParamList = { UserPermissions: undefined; PDFViewer: PDFViewerParams | undefined };
 
-/** The contact hub: its own screens and those of the topics its guided entry leads to. */
+/**
+ * The contact hub: its own screens and those of the topics its guided entry leads to. A hosted route takes the params
+ * its owner declares, read route by route: the owners' lists name this area's screens in turn, which `Pick` of a
+ * whole list would make a loop.
+ */
 export type ContactUsParamList = IssueRoutesParamList &
   ConsentsParamList & {
     ContactUs: undefined;
     NotificationInitialScreen: undefined;
     FAQ: undefined;
     Base64PDFViewer: Base64PDFViewerParams | undefined;
-  } & Pick<ProfileParamList, 'FamilyMemberList'> &
-  Pick<InstitutionsParamList, 'Institutions' | 'InstitutionCover' | 'SelectionInstitution'> &
-  Pick<
-    HealthHistoryParamList,
-    | 'HealthHistory'
-    | 'Hospitals'
-    | 'Hospital'
-    | 'Pharmacy'
-    | 'Pharmacies'
-    | 'PharmacyActivities'
-    | 'PharmacyMedicines'
-    | 'HospitalActivities'
-    | 'AgentConfirm'
-    | 'HospitalDocuments'
-  > &
-  Pick<
-    InvoiceTransactionsParamList,
-    | 'InvoiceTransactions'
-    | 'InvoiceNewRequest'
-    | 'InvoiceNewRequestsForm'
-    | 'InvoiceTransactionDetails'
-    | 'InvoiceAddMissingDocument'
-  > &
-  Pick<
-    PoliciesParamList,
-    | 'PoliciesList'
-    | 'PoliciesGecmisList'
-    | 'PolicyDetail'
-    | 'PolicyTeminatlarim'
-    | 'LifeTimeRenewalDetail'
-    | 'PolicyPrintoutsListDetail'
-    | 'Declarations'
-  > &
-  SalesHostedParamList;
+    FamilyMemberList: ProfileParamList['FamilyMemberList'];
+    Institutions: InstitutionsParamList['Institutions'];
+    InstitutionCover: InstitutionsParamList['InstitutionCover'];
+    SelectionInstitution: InstitutionsParamList['SelectionInstitution'];
+    HealthHistory: HealthHistoryParamList['HealthHistory'];
+    Hospitals: HealthHistoryParamList['Hospitals'];
+    Hospital: HealthHistoryParamList['Hospital'];
+    Pharmacy: HealthHistoryParamList['Pharmacy'];
+    Pharmacies: HealthHistoryParamList['Pharmacies'];
+    PharmacyActivities: HealthHistoryParamList['PharmacyActivities'];
+    PharmacyMedicines: HealthHistoryParamList['PharmacyMedicines'];
+    HospitalActivities: HealthHistoryParamList['HospitalActivities'];
+    AgentConfirm: HealthHistoryParamList['AgentConfirm'];
+    HospitalDocuments: HealthHistoryParamList['HospitalDocuments'];
+    InvoiceTransactions: InvoiceTransactionsParamList['InvoiceTransactions'];
+    InvoiceNewRequest: InvoiceTransactionsParamList['InvoiceNewRequest'];
+    InvoiceNewRequestsForm: InvoiceTransactionsParamList['InvoiceNewRequestsForm'];
+    InvoiceTransactionDetails: InvoiceTransactionsParamList['InvoiceTransactionDetails'];
+    InvoiceAddMissingDocument: InvoiceTransactionsParamList['InvoiceAddMissingDocument'];
+    PoliciesList: PoliciesParamList['PoliciesList'];
+    PoliciesGecmisList: PoliciesParamList['PoliciesGecmisList'];
+    PolicyDetail: PoliciesParamList['PolicyDetail'];
+    PolicyTeminatlarim: PoliciesParamList['PolicyTeminatlarim'];
+    LifeTimeRenewalDetail: PoliciesParamList['LifeTimeRenewalDetail'];
+    PolicyPrintoutsListDetail: PoliciesParamList['PolicyPrintoutsListDetail'];
+    Declarations: PoliciesParamList['Declarations'];
+  } & SalesHostedParamList;
 
 export type ContactUsScreenProps<R extends keyof ContactUsParamList> = NativeStackScreenProps<ContactUsParamList, R>;
 
@@ -102,7 +100,12 @@ export type CampaignsParamList = {
 /** The consents stack: the page, the issue screens and the document viewer. */
 export type UserPermissionsParamList = Pick<
   ContactUsParamList,
-  'UserPermissions' | 'NotificationTrace' | 'NotificationInitialScreen' | 'NotificationForm' | 'NotificationEntry' | 'PDFViewer'
+  | 'UserPermissions'
+  | 'NotificationTrace'
+  | 'NotificationInitialScreen'
+  | 'NotificationForm'
+  | 'NotificationEntry'
+  | 'PDFViewer'
 >;
 
 /** Every route a screen of this area is registered under, in any stack. */

@@ -40,7 +40,9 @@ const Tab = createBottomTabNavigator();
 
 /** Every barrel the support stacks take their screens from: this area's and those of the screens they host. */
 const BARRELS = new Set(
-  [...CONTACT_ROUTES, ...VISITOR_CONTACT_ROUTES, ...FAQ_ROUTES, ...CAMPAIGNS_ROUTES, ...PERMISSIONS_ROUTES].map((row) => row.load),
+  [...CONTACT_ROUTES, ...VISITOR_CONTACT_ROUTES, ...FAQ_ROUTES, ...CAMPAIGNS_ROUTES, ...PERMISSIONS_ROUTES].map(
+    (row) => row.load,
+  ),
 );
 
 /**

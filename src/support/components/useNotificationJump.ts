@@ -13,7 +13,8 @@ export function openTracking(navigation: StackNavigation): void {
   const state = navigation.getState();
   const routes = state?.routes ?? [];
   if (routes[state?.index ?? -1]?.name === 'NotificationTrace') return;
-  if (routes.some((route) => route.name === 'NotificationTrace')) navigation.dispatch(StackActions.popTo('NotificationTrace'));
+  if (routes.some((route) => route.name === 'NotificationTrace'))
+    navigation.dispatch(StackActions.popTo('NotificationTrace'));
   else navigation.navigate('NotificationTrace');
 }
 

@@ -3,7 +3,12 @@ import { useStore } from 'react-redux';
 
 import { padTwoDigits } from '@/core/api/endpoints';
 import { type RootState, useAppDispatch, useAppSelector } from '@/core/store';
-import { queryTezoInstallements, selectPolicyDetailRS, selectSelectedPolicy, setPaySuccessDocumentRQ } from '@/policies';
+import {
+  queryTezoInstallements,
+  selectPolicyDetailRS,
+  selectSelectedPolicy,
+  setPaySuccessDocumentRQ,
+} from '@/policies';
 import { selectToken, selectUserInformation } from '@/session';
 
 import { setGetDocumentPdfRS } from '../../state/tsspayment';

@@ -44,7 +44,9 @@ async function open() {
 }
 
 async function toggle(label: string) {
-  await fireEvent(switchOf(label), 'valueChange', !switchOf(label).props.value);
+  // A loader stands in the switch's place until its record has come.
+  const current = await screen.findByLabelText(label, undefined, { timeout: 5000 });
+  await fireEvent(current, 'valueChange', !current.props.value);
 }
 
 describe('consents page', () => {

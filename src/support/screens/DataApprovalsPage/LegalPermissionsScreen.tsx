@@ -25,7 +25,11 @@ const ROWS: readonly { title: string; text: string }[] = [
 type Navigation = NativeStackScreenProps<SupportHostedParamList, 'LegalPermissionsScreen'>['navigation'];
 
 /** Three switches held only here; nothing is stored or sent. */
-export function LegalPermissionsScreen({ navigation }: { navigation: Pick<Navigation, 'goBack' | 'navigate' | 'setOptions'> }) {
+export function LegalPermissionsScreen({
+  navigation,
+}: {
+  navigation: Pick<Navigation, 'goBack' | 'navigate' | 'setOptions'>;
+}) {
   const [values, setValues] = useState([false, false, false]);
 
   useLayoutEffect(() => {

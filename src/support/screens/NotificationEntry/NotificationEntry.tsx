@@ -6,7 +6,14 @@ import { useAppDispatch, useAppSelector } from '@/core/store';
 import { Color, FontFamily, FontSize } from '@/core/theme';
 import { CrossGlyph } from '@/core/widgets/CrossGlyph';
 import { Text } from '@/core/widgets/Text';
-import { fetchUserPhoto, fetchUserProfile, selectMyProfile, selectSelectedUser, selectToken, selectUserInformation } from '@/session';
+import {
+  fetchUserPhoto,
+  fetchUserProfile,
+  selectMyProfile,
+  selectSelectedUser,
+  selectToken,
+  selectUserInformation,
+} from '@/session';
 
 import { useCardProfile } from '../../components/cardProfile';
 import type { ContactUsScreenProps } from '../../types';

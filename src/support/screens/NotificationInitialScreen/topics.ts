@@ -11,8 +11,7 @@ type PlainTopicRoute =
 
 /** A topic of the guided entry and the route of the contact hub it opens. */
 export type Topic = { key: string; label: string } & (
-  | { route: 'PoliciesList'; params: ContactUsParamList['PoliciesList'] }
-  | { route: PlainTopicRoute; params?: undefined }
+  { route: 'PoliciesList'; params: ContactUsParamList['PoliciesList'] } | { route: PlainTopicRoute; params?: undefined }
 );
 
 export const TOPICS: readonly Topic[] = [
