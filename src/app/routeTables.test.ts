@@ -10,21 +10,28 @@ import { routeRow, type RouteRow } from '@/core/navigation/routeTable';
 
 const src = join(__dirname, '..');
 
-function isRow(value: unknown): value is RouteRow {
+type TableEntry = { name: string; header: unknown; load?: RouteRow['load']; screenName?: string };
+
+function isEntry(value: unknown): value is TableEntry {
   if (typeof value !== 'object' || value === null) return false;
-  const row = value as Partial<RouteRow>;
-  return typeof row.name === 'string' && typeof row.load === 'function' && 'header' in row;
+  const entry = value as Partial<TableEntry>;
+  return typeof entry.name === 'string' && 'header' in entry;
 }
 
-function routeTables(): [string, readonly RouteRow[]][] {
-  const tables: [string, readonly RouteRow[]][] = [];
+/** A row through a barrel; the sign-in stack also holds the login screen itself, which is part of start-up. */
+const isRow = (entry: TableEntry): entry is TableEntry & RouteRow => typeof entry.load === 'function';
+
+function routeTables(): [string, readonly TableEntry[]][] {
+  const tables: [string, readonly TableEntry[]][] = [];
   for (const area of readdirSync(src)) {
     const file = readdirSync(join(src, area)).find((name) => /^routes\.tsx?$/.test(name));
     if (!file) continue;
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- the tables are found on disk
     const exports = require(join(src, area, file)) as Record<string, unknown>;
     for (const [name, value] of Object.entries(exports)) {
-      if (Array.isArray(value) && value.length > 0 && value.every(isRow)) tables.push([`${area}/${name}`, value]);
+      if (Array.isArray(value) && value.some(isEntry) && value.every(isEntry) && value.some(isRow)) {
+        tables.push([`${area}/${name}`, value]);
+      }
     }
   }
   return tables;
@@ -44,8 +51,8 @@ describe('the route tables', () => {
 
   it.each(tables)("%s finds each route's screen in the barrel of its owner", async (_name, rows) => {
     const missing: string[] = [];
-    for (const row of rows) {
-      await resolveScreen(row.load, row.name).catch((error: unknown) => {
+    for (const row of rows.filter(isRow)) {
+      await resolveScreen(row.load, row.screenName ?? row.name).catch((error: unknown) => {
         if (!(error instanceof MissingScreenError)) throw error;
         missing.push(row.name);
       });

@@ -1,5 +1,5 @@
 import { loadClaimsScreens } from '@/claims/lazy';
-import { type RouteRow, routeRow } from '@/core/navigation/routeTable';
+import { type RouteRow, routeRow, routeRowAs } from '@/core/navigation/routeTable';
 import { loadBase64PdfViewerScreens, loadPdfViewerScreens } from '@/core/pdf';
 import type { AppDispatch } from '@/core/store';
 import { loadInstitutionsScreens } from '@/institutions/lazy';
@@ -16,10 +16,6 @@ import type {
   FAQParamList,
   UserPermissionsParamList,
 } from './types';
-
-// The visitors' finder route shows the finder's empty page, which its barrel keeps apart from the finder itself.
-const loadVisitorFinder = () =>
-  loadInstitutionsScreens().then(({ screens }) => ({ screens: { Institutions: screens.InstitutionsPlaceholder } }));
 
 /** What a row may do before its screen's own effects run, each time the route is shown anew. */
 export type Prepare = (dispatch: AppDispatch) => void;
@@ -139,7 +135,8 @@ export const VISITOR_CONTACT_ROUTES: readonly StackRow<ContactUsWithoutLoginPara
   { ...routeRow(loadPoliciesScreens, 'PoliciesList', { title: 'Poliçelerim' }), prepare: plainPolicyFlow },
   routeRow(loadClaimsScreens, 'InvoiceTransactions', { title: 'Fatura İşlemleri' }),
   routeRow(loadClaimsScreens, 'HealthHistory', { title: 'Sağlık Geçmişi' }),
-  routeRow(loadVisitorFinder, 'Institutions', { title: 'Anlaşmalı Kurumlar' }),
+  // The visitors' finder route shows the finder's empty page, which its barrel keeps apart from the finder itself.
+  routeRowAs(loadInstitutionsScreens, 'InstitutionsPlaceholder', 'Institutions', { title: 'Anlaşmalı Kurumlar' }),
   routeRow(loadProfileScreens, 'FamilyMemberList', { title: 'Aile Üyeleri' }),
   own('UserPermissions', { title: 'İzinlerim' }),
 ];

@@ -5,6 +5,8 @@ export type RouteRow<Name extends string = string, Header = unknown> = {
   readonly name: Name;
   readonly load: LoadScreens;
   readonly header: Header;
+  /** The screen's name in the barrel, where the stack registers it under another route name. */
+  readonly screenName?: string;
 };
 
 /** A row whose owner is checked: the compiler refuses a route its owner's barrel lacks. */
@@ -16,7 +18,17 @@ export function routeRow<B extends ScreenBarrel, Name extends keyof B['screens']
   return { name, load: load as LoadScreens, header };
 }
 
+/** A row whose route shows a screen its owner's barrel keeps under another name. */
+export function routeRowAs<
+  B extends ScreenBarrel,
+  Screen extends keyof B['screens'] & string,
+  Name extends string,
+  Header,
+>(load: LoadScreens<B>, screen: Screen, name: Name, header: Header): RouteRow<Name, Header> {
+  return { name, load: load as LoadScreens, header, screenName: screen };
+}
+
 /** The row's screen for a navigator's `getComponent`. */
 export function rowScreen(row: RouteRow): () => AnyScreen {
-  return () => lazyScreen(row.load, row.name);
+  return () => lazyScreen(row.load, row.screenName ?? row.name);
 }
