@@ -9,8 +9,17 @@ import { getRedirectInfo, storeRedirectInfo } from '@/session';
 
 import { postJson } from '../../sandbox/testClient';
 import { __clearKeychain, setGenericPassword } from '../../test/mocks/react-native-keychain';
-import { restoreRememberedSession } from './restore';
-import { addFault, focusedDrawerRoute, focusedTab, menuEntry, renderApp, requestsTo, withSandbox } from '@test/areas/navigation';
+import * as restore from './restore';
+import { restoreRememberedSession, type RestoreOutcome } from './restore';
+import {
+  addFault,
+  focusedDrawerRoute,
+  focusedTab,
+  menuEntry,
+  renderApp,
+  requestsTo,
+  withSandbox,
+} from '@test/areas/navigation';
 
 const sandbox = withSandbox();
 
@@ -35,17 +44,31 @@ async function remember(
   return record;
 }
 
+const runRestore = restore.restoreRememberedSession;
+let startRestore: Promise<RestoreOutcome>;
+
+/** The restore the app runs at start, followed to its end. */
+function followStartRestore(): Promise<RestoreOutcome> {
+  return new Promise((resolve) => {
+    jest.spyOn(restore, 'restoreRememberedSession').mockImplementationOnce((dispatch) => {
+      const outcome = runRestore(dispatch);
+      resolve(outcome);
+      return outcome;
+    });
+  });
+}
+
+/** Once the start's restore has ended: all it changes is changed and all it sends has been sent. */
+const restoreEnded = () => act(async () => void (await startRestore));
+
 /** The app at start; a stored menu keeps the header from loading one. */
 async function start() {
+  startRestore = followStartRestore();
   return renderApp({
     authenticated: false,
     user: null,
     menus: [menuEntry('Randevularım', 'Randevularim', 'PARENT')],
   });
-}
-
-async function settle(ms = 200) {
-  await act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 }
 
 const refreshes = () => requestsTo(sandbox(), '/api/auth/create-token-via-refresh');
@@ -67,7 +90,7 @@ describe('remembered-session restore', () => {
   ])('does nothing when %s', async (_case, rememberMe, refreshToken) => {
     const record = await remember(rememberMe, refreshToken);
     const store = await start();
-    await settle();
+    await restoreEnded();
     expect(await refreshes()).toEqual([]);
     expect(await getData('user')).toEqual(record);
     expect(store.getState().login.isAuthenticated).toBe(false);
@@ -147,7 +170,7 @@ describe('remembered-session restore', () => {
     await addFault(sandbox(), { path: '/api/auth/create-token-via-refresh', ...fault });
     const store = await start();
     await waitFor(async () => expect(await refreshes()).toHaveLength(1));
-    await settle(600);
+    await restoreEnded();
     expect(await getData('user')).toEqual(record);
     expect(await getData('rememberMe')).toBe(true);
     expect(store.getState().login.isAuthenticated).toBe(false);
@@ -212,7 +235,7 @@ describe('remembered-session restore', () => {
     });
     const store = await start();
     await waitFor(async () => expect(await refreshes()).toHaveLength(1));
-    await settle();
+    await restoreEnded();
     expect(await getData('user')).toEqual(record);
     expect(await getData('rememberMe')).toBe(true);
     expect(store.getState().login.isAuthenticated).toBe(false);

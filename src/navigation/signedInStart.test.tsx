@@ -13,7 +13,16 @@ import { __clearKeychain } from '../../test/mocks/react-native-keychain';
 import { logoutSession } from './drawer/logout';
 import { loadApplicationMenus } from './home/afterLoginProfile';
 import { restoreRememberedSession } from './restore';
-import { addFault, drawerEntries, focusedDrawerRoute, renderApp, requestsTo, USER, withSandbox } from '@test/areas/navigation';
+import {
+  addFault,
+  callsAnswered,
+  drawerEntries,
+  focusedDrawerRoute,
+  renderApp,
+  requestsTo,
+  USER,
+  withSandbox,
+} from '@test/areas/navigation';
 
 const sandbox = withSandbox();
 
@@ -34,12 +43,14 @@ beforeEach(async () => {
   __clearKeychain();
 });
 
-async function settle(ms = 300) {
-  await act(() => new Promise((resolve) => setTimeout(resolve, ms)));
-}
-
 const count = async (path: string) => (await requestsTo(sandbox(), path)).length;
 const menuRoles = async () => (await requestsTo(sandbox(), '/api/secure/menu/items')).map((entry) => entry.query.role);
+
+/** The home page's mount work answered: its heart-beat and its version check. */
+async function homeCallsAnswered() {
+  await callsAnswered(sandbox(), '/api/heart-beat');
+  await callsAnswered(sandbox(), '/api/check-app-version');
+}
 
 /** A start with the session already authenticated, as the store holds it after a sign-in. */
 async function startSignedIn(): Promise<AppStore> {
@@ -67,7 +78,10 @@ describe('signing in with an unverified phone', () => {
   it('ends on "Telefon Doğrulama" inside the sign-in stack, signed out, with the visitor routes', async () => {
     const store = await signInThroughTheScreen(UNVERIFIED.tckn, UNVERIFIED.password);
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('PhoneVerificationWarning'));
-    await settle();
+    // The notice is drawn once the active-user call has come back: a session going on would have set off from there.
+    await screen.findByText(/Çağrı Merkezini Ara/);
+    await callsAnswered(sandbox(), '/api/secure/active-user');
+    await waitFor(() => expect(store.getState().preLoader.loading).toBeFalsy());
     expect(navigationRef.getCurrentRoute()?.name).toBe('PhoneVerificationWarning');
     expect(screen.getAllByText('Telefon Doğrulama').length).toBeGreaterThan(0);
     expect(focusedDrawerRoute()).toBe('Login');
@@ -85,7 +99,7 @@ describe('one home page per start', () => {
   it('sends one heart-beat and one request per menu role when the session is authenticated at mount', async () => {
     const store = await startSignedIn();
     await waitFor(() => expect(store.getState().myProfile.applicationMenus.length).toBeGreaterThan(0));
-    await settle();
+    await homeCallsAnswered();
     expect(await count('/api/heart-beat')).toBe(1);
     expect(await menuRoles()).toEqual(['Fert', 'Child']);
     expect(await count('/api/check-app-version')).toBe(1);
@@ -105,7 +119,7 @@ describe('one home page per start', () => {
     await screen.findByLabelText('T.C. KİMLİK NO / YABANCI KİMLİK NO');
     // The home page's mount work follows the first screen.
     await waitFor(async () => expect(await count('/api/heart-beat')).toBe(1));
-    await settle();
+    await homeCallsAnswered();
     expect(await count('/api/heart-beat')).toBe(1);
     expect(await count('/api/check-app-version')).toBe(1);
     expect(screen.getByTestId('home-page', { includeHiddenElements: true })).toBeTruthy();
@@ -131,7 +145,7 @@ describe('one home page per start', () => {
         store.dispatch(getUserInformation.fulfilled({ ...DEMO_USER }, `again-${round}`, { token: 't', tckn: '' })),
       );
     }
-    await settle();
+    await callsAnswered(sandbox(), '/api/secure/menu/items', 2);
     expect(await menuRoles()).toEqual(['Fert', 'Child']);
   });
 });
@@ -141,7 +155,7 @@ describe('backend menu answers', () => {
     await addFault(sandbox(), { path: '/api/secure/menu/items', body: { data: [] } });
     const store = await startSignedIn();
     await waitFor(async () => expect(await count('/api/secure/menu/items')).toBe(1));
-    await settle();
+    await callsAnswered(sandbox(), '/api/secure/menu/items');
     // The "Fert" record already stops the load: no "Child" request.
     expect(await menuRoles()).toEqual(['Fert']);
     expect(store.getState().myProfile.applicationMenus).toEqual([]);
@@ -152,7 +166,8 @@ describe('backend menu answers', () => {
     const store = await startSignedIn();
     await waitFor(async () => expect(await count('/api/secure/menu/items')).toBe(1));
     await act(() => logoutSession(store.dispatch, { closeDrawer: () => undefined }));
-    await settle(800);
+    // The "Fert" answer back after the logout: the "Child" request would leave now.
+    await callsAnswered(sandbox(), '/api/secure/menu/items');
     expect(await menuRoles()).toEqual(['Fert']);
     expect(store.getState().myProfile.applicationMenus).toEqual([]);
     expect(alerts.map((alert) => alert.message)).not.toContain('Oturum süresi doldu. Lütfen tekrar giriş yapınız.');
@@ -161,7 +176,9 @@ describe('backend menu answers', () => {
 
   it('sends nothing without a session token', async () => {
     const store = await renderApp({ user: DEMO_USER });
-    await settle();
+    // The header's own mount work is done by the time the home page's calls are answered.
+    await screen.findByTestId('header-avatar');
+    await homeCallsAnswered();
     await act(() => loadApplicationMenus(store));
     expect(await count('/api/secure/menu/items')).toBe(0);
   });

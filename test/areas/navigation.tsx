@@ -1,8 +1,8 @@
 // Test kit of the navigation's component tests: the real root over a real store, and readers of its state.
 import { DrawerActions } from '@react-navigation/native';
-import { act, render, screen, within } from '@testing-library/react-native';
+import { act, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import { startClientSandbox, stopClientSandbox } from '@test/sandbox';
+import { requestsTo, startClientSandbox, stopClientSandbox } from '@test/sandbox';
 import { AppProviders } from '@/app/AppProviders';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { type AppStore } from '@/core/store';
@@ -33,6 +33,19 @@ export function withSandbox(): () => SandboxHandle {
     return handle;
   };
 }
+
+/**
+ * Once the sandbox has answered at least `count` calls of `path`: what the app does with an answer follows it, so
+ * a test of what must not follow waits for this first. A dropped or hung call is never answered.
+ */
+export const callsAnswered = (sandbox: SandboxHandle, path: string, count = 1) =>
+  waitFor(
+    async () => {
+      const answered = (await requestsTo(sandbox, path)).filter((call) => call.status !== null);
+      expect(answered.length).toBeGreaterThanOrEqual(count);
+    },
+    { timeout: 5000 },
+  );
 
 export function menuEntry(name: string, value: string, type: 'PARENT' | 'CHILD'): ProfileMenuItem {
   return {

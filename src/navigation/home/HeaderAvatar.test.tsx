@@ -5,11 +5,13 @@ import { analytics } from '@/core/platform/analytics';
 import type { AppStore } from '@/core/store';
 import { getUserInformation, setAuthenticated, setToken } from '@/session';
 import { addProfilePhoto } from '@/session/state/myProfile';
+import { isSwitchingProfile } from '@/profile/components/actingProfile';
 import { SWITCH_FAILED_TEXT } from '@/profile/components/SelectUser';
 
 import {
   addFault,
   type AppOptions,
+  callsAnswered,
   drawerEntries,
   focusedDrawerRoute,
   menuEntry,
@@ -25,10 +27,6 @@ const DEMO_USER = { ...USER, tckn: '11111111110', birthDay: '12-03-1984' };
 
 function signIn(store: AppStore) {
   store.dispatch(setToken(sandbox().auth.issueTokens('10000001')));
-}
-
-async function settle(ms = 200) {
-  await act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 }
 
 /**
@@ -90,13 +88,14 @@ describe('after-login work of the header avatar', () => {
 
   it('asks nothing while the session holds no token yet, and nothing for a menu already stored', async () => {
     const store = await renderApp({ user: DEMO_USER });
-    await settle();
+    // The avatar's after-login work starts as it is drawn.
+    await screen.findByTestId('header-avatar');
     expect(await menuRequests()).toEqual([]);
     expect(store.getState().selectableUsers.users).toBeNull();
 
     const stored = await signedIn({ menus: [menuEntry('Kampanyalar', 'CampaignsNavigator', 'PARENT')] });
+    // The menu would have been asked beside the contacts, whose answer the list is built from.
     await waitFor(() => expect(stored.getState().selectableUsers.users).not.toBeNull());
-    await settle();
     expect(await menuRequests()).toEqual([]);
   });
 
@@ -105,7 +104,7 @@ describe('after-login work of the header avatar', () => {
     await addFault(sandbox(), { path: '/api/secure/menu/items', status: 500, body: { errorCode: '500' } });
     const store = await signedIn();
     await waitFor(() => expect(store.getState().selectableUsers.users).toHaveLength(1));
-    await settle();
+    await callsAnswered(sandbox(), '/api/secure/menu/items');
     expect(store.getState().myProfile.applicationMenus).toEqual([]);
 
     await act(() =>
@@ -147,7 +146,8 @@ describe('the profile switcher from the avatar', () => {
     expect(within(switcher).getByText('Ana Kullanıcı', shown)).toBeTruthy();
 
     await fireEvent.press(within(switcher).getByRole('button', { name: 'Selin Aksoylu', ...shown }));
-    await settle();
+    // A switch, once started, has sent all it sends by the time it ends.
+    await waitFor(() => expect(isSwitchingProfile()).toBe(false));
     expect(await activations()).toEqual([]);
     expect(store.getState().selectableUsers.selectedUser).toBeNull();
   });

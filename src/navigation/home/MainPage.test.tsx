@@ -11,6 +11,7 @@ import { postJson } from '../../../sandbox/testClient';
 import {
   addFault,
   type AppOptions,
+  callsAnswered,
   focusedDrawerRoute,
   focusedTab,
   inDrawer,
@@ -22,6 +23,7 @@ import {
   USER,
   withSandbox,
 } from '@test/areas/navigation';
+import { AFTER_LOGIN_ROOT_CLEAR_MS } from './MainPage';
 import { UPDATE_PROMPT_TEXT } from './MainPageNavigator';
 
 const sandbox = withSandbox();
@@ -53,11 +55,10 @@ function alertsTitled(title: string): { message?: string; buttons: AlertButton[]
     .map(([, message, buttons]) => ({ message, buttons: buttons ?? [] }));
 }
 
-async function settle(ms = 150) {
-  await act(() => new Promise((resolve) => setTimeout(resolve, ms)));
-}
-
-afterEach(() => setRequestTimeoutForTests(null));
+afterEach(() => {
+  jest.useRealTimers();
+  setRequestTimeoutForTests(null);
+});
 
 beforeEach(() => {
   jest.restoreAllMocks();
@@ -92,28 +93,31 @@ describe('home page', () => {
     await waitFor(() => expect(focusedDrawerRoute()).toBe('Login'));
     // The visitor's home page stays mounted under the sign-in stack, so its card can still be pressed.
     await fireEvent.press(screen.getByTestId('purchase-card', inDrawer));
-    await settle();
-    expect(store.getState().login.afterLoginRoot).toBe('tssSatis');
+    // The sign-in stack takes the purchase from its parameters once it draws.
+    await waitFor(() => expect(store.getState().login.afterLoginRoot).toBe('tssSatis'));
     expect(focusedDrawerRoute()).toBe('Login');
 
+    // The purchase is forgotten a given time after the sale opens: that clock is the test's.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     await act(() => {
       signIn(store);
       store.dispatch({ type: 'login/setAuthenticated', payload: true });
     });
-    await settle();
-    expect(focusedTab()).toBe('TSSSatisNavigator');
-    await settle(1100);
+    await waitFor(() => expect(focusedTab()).toBe('TSSSatisNavigator'));
+    await act(() => jest.advanceTimersByTimeAsync(AFTER_LOGIN_ROOT_CLEAR_MS));
     expect(store.getState().login.afterLoginRoot).toBeNull();
+    jest.useRealTimers();
     // Later visits of the home page stay there.
     await act(() => navigationRef.navigate('MainTabs'));
-    await settle();
+    await screen.findByTestId('home-page');
     expect(focusedTab()).toBe('MainTabs');
   });
 
   it('shows the maintenance alert once when the heart-beat fails, and nothing when it answers', async () => {
-    await renderSignedIn();
+    const store = await renderSignedIn();
     await screen.findByTestId('home-page');
-    await settle();
+    // The alert would follow the heart-beat's outcome.
+    await waitFor(() => expect(store.getState().mainPage.healtyCheckRS).not.toBeNull());
     expect(alertsTitled('Sistemsel bir çalışma yapılmaktadır!')).toEqual([]);
 
     await addFault(sandbox(), { path: '/api/heart-beat', status: 503, body: { errorCode: '503' } });
@@ -166,7 +170,7 @@ describe('visitor redirect', () => {
     );
     await screen.findByTestId('sos-page');
     await act(() => store.dispatch({ type: 'policiesList/setUsablePolicies', payload: [] }));
-    await settle();
+    await screen.findByTestId('sos-page');
     expect(focusedDrawerRoute()).toBe('MainPage');
     expect(navigationRef.getCurrentRoute()?.name).toBe('SosPage');
 
@@ -240,6 +244,11 @@ describe('telehealth entry', () => {
 
 describe('health-data consent from sign-up', () => {
   const updates = () => requestsTo(sandbox(), '/api/secure/permissions/update');
+  const CLARIFICATION_PATH = '/api/clarification-texts';
+
+  /** The failed update back in the section: what follows a failure runs on from there. */
+  const updateFailed = (store: AppStore) =>
+    waitFor(() => expect(store.getState().userPermissions.errorUpdatePermissions).not.toBeNull(), { timeout: 3000 });
 
   it('is sent once for the acting customer, then the status is read again', async () => {
     const store = await renderSignedIn({ prepare: (s) => s.dispatch(setHealthConsentChecked(true)) });
@@ -249,8 +258,10 @@ describe('health-data consent from sign-up', () => {
     expect(store.getState().userPermissions.healthConsentChecked).toBe(false);
 
     // A later token of the same login must not overwrite a withdrawal made in the meantime.
+    const textLoads = (await requestsTo(sandbox(), CLARIFICATION_PATH)).length;
     await act(() => signIn(store));
-    await settle();
+    // The home page's own call for the new token, made beside the consent's.
+    await callsAnswered(sandbox(), CLARIFICATION_PATH, textLoads + 1);
     expect(await updates()).toHaveLength(1);
   });
 
@@ -259,7 +270,7 @@ describe('health-data consent from sign-up', () => {
 
     const store = await renderSignedIn({ prepare: (s) => s.dispatch(setHealthConsentChecked(true)) });
     await waitFor(async () => expect(await updates()).toHaveLength(1));
-    await settle();
+    await updateFailed(store);
     expect(store.getState().userPermissions.healthConsentChecked).toBe(true);
 
     await act(() => signIn(store));
@@ -277,20 +288,30 @@ describe('health-data consent from sign-up', () => {
     const store = await renderSignedIn({ prepare: (s) => s.dispatch(setHealthConsentChecked(true)) });
     await waitFor(async () => expect(await updates()).toHaveLength(1));
     await act(() => store.dispatch({ type: 'LoadOtp/clearOtpData' }));
-    await settle(500);
+    await updateFailed(store);
     expect(store.getState().userPermissions.healthConsentChecked).toBe(false);
   });
 
   it('is not sent without the tick', async () => {
     await renderSignedIn();
     await screen.findByTestId('home-page');
-    await settle();
+    // The consent would leave beside the home page's call for the token.
+    await callsAnswered(sandbox(), CLARIFICATION_PATH);
     expect(await updates()).toEqual([]);
   });
 });
 
 describe('version check and update prompt', () => {
   const checks = () => requestsTo(sandbox(), '/api/check-app-version');
+
+  /** Every version check that left has come back to the app, answered or cut off, and the check is over. */
+  const checksSettled = (store: AppStore) =>
+    waitFor(async () => {
+      const sent = await checks();
+      expect(sent.length).toBeGreaterThan(0);
+      expect(sent.every((call) => call.status !== null || (call as { fault?: string }).fault === 'drop')).toBe(true);
+      expect(store.getState().login.loading).toBe(false);
+    });
 
   async function refuse(versions: string[]) {
     await postJson(`${sandbox().url}/__sandbox/app-versions`, { refused: versions });
@@ -322,10 +343,10 @@ describe('version check and update prompt', () => {
   ])('%s: prompt %p', async (_case, fault, shown) => {
     // Signed in at start, the home stack is drawn twice (the root is reset to the main tabs): both checks get it.
     if (fault) await addFault(sandbox(), { path: '/api/check-app-version', count: 5, ...fault });
-    await renderSignedIn();
+    const store = await renderSignedIn();
     await screen.findByTestId('home-page');
     await waitFor(async () => expect((await checks()).length).toBeGreaterThan(0));
-    await settle();
+    await checksSettled(store);
     expect(screen.queryByTestId('update-prompt') !== null).toBe(shown);
   });
 
@@ -336,10 +357,10 @@ describe('version check and update prompt', () => {
       status: 500,
       body: { errorCode: '500', errorMessage: 'Versiyon servisi hatası' },
     });
-    await renderApp({ authenticated: false, menus: MENU });
+    const store = await renderApp({ authenticated: false, menus: MENU });
     await screen.findByTestId('login-input-tc');
     await waitFor(async () => expect(await checks()).toHaveLength(1));
-    await settle();
+    await checksSettled(store);
     expect(Alert.alert).not.toHaveBeenCalled();
     expect(screen.queryByTestId('update-prompt')).toBeNull();
   });

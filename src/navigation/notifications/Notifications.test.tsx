@@ -4,7 +4,15 @@ import { Alert } from 'react-native';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { setToken } from '@/session';
 
-import { addFault, focusedTab, menuEntry, renderApp, requestsTo, withSandbox } from '@test/areas/navigation';
+import {
+  addFault,
+  callsAnswered,
+  focusedTab,
+  menuEntry,
+  renderApp,
+  requestsTo,
+  withSandbox,
+} from '@test/areas/navigation';
 import { relativeDayText } from './notificationRules';
 import { NOTIFICATION_TEXTS } from './Notifications';
 
@@ -86,7 +94,8 @@ describe('inbox', () => {
     // Coming back to the still mounted inbox asks for nothing again.
     await act(() => navigationRef.navigate('MainTabs'));
     await act(() => navigationRef.navigate('NotificationsNavigator'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    // An inbox drawn afresh would show its list only once a second answer had come.
+    await screen.findByText('Yenileme');
     expect(screen.getByText('Yenileme')).toBeOnTheScreen();
     expect(await requestsTo(sandbox(), '/api/secure/notifications/')).toHaveLength(1);
     expect(await marks()).toHaveLength(1);
@@ -96,7 +105,8 @@ describe('inbox', () => {
     await addFault(sandbox(), { path: '/api/secure/notifications/', body: { notifications: [] } });
     await openInbox();
     await waitFor(async () => expect(await requestsTo(sandbox(), '/api/secure/notifications/')).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    // The marking would leave on the list's answer.
+    await callsAnswered(sandbox(), '/api/secure/notifications/');
     expect(screen.getByText(NOTIFICATION_TEXTS.empty)).toBeOnTheScreen();
     expect(await marks()).toEqual([]);
     expect(Alert.alert).not.toHaveBeenCalled();
@@ -151,12 +161,12 @@ describe('taps', () => {
     });
     await openInbox();
     await fireEvent.press(await screen.findByText(heading));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // The tap navigates at once; a nested stack holds its screen once it has been drawn.
     if (target === null) {
       expect(focusedTab()).toBe('NotificationsNavigator');
       return;
     }
     expect(focusedTab()).toBe(target.tab);
-    if (target.screen) expect(nestedFocus(target.tab)).toBe(target.screen);
+    if (target.screen) await waitFor(() => expect(nestedFocus(target.tab)).toBe(target.screen));
   });
 });

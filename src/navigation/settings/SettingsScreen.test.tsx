@@ -31,9 +31,8 @@ async function openMenu(authenticated: boolean) {
         navigationRef.navigate('SettingsScreenNavigator')
       : navigationRef.navigate('MainPage', { screen: 'LogoutTabs', params: { screen: 'SettingsScreen' } }),
   );
-  // The tab's deferred stack draws on timers that only an act() lets run.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
-  const menu = screen.getByTestId('settings-menu', shown);
+  // The tab's stack draws its menu once its screens have arrived.
+  const menu = await screen.findByTestId('settings-menu', shown);
   return { store, menu };
 }
 

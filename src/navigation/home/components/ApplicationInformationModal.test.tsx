@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { addFault, requestsTo, startClientSandbox, stopClientSandbox } from '@test/sandbox';
@@ -49,7 +49,7 @@ describe('the announcement popup', () => {
   const Stack = createNativeStackNavigator();
   const Blank = () => <View />;
 
-  /** Two home pages mounted at once, as two stacks register it, under a signed-in store. */
+  /** Two home pages mounted at once, as two stacks register it, under a signed-in store; back once answered. */
   async function mountTwo(mode: string) {
     await postJson(`${sb.url}/__sandbox/announcements`, { mode });
     store = createAppStore();
@@ -65,11 +65,12 @@ describe('the announcement popup', () => {
       </NavigationContainer>,
       store,
     );
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await waitFor(async () => expect((await requestsTo(sb, PATH)).some((call) => call.status !== null)).toBe(true));
   }
 
   it('asks once for two home pages, shows one popup, and "Detaylar" opens its route', async () => {
     await mountTwo('text');
+    await screen.findByTestId('announcement');
     expect(await requestsTo(sb, PATH)).toHaveLength(1);
     expect(screen.getAllByTestId('announcement')).toHaveLength(1);
     expect(screen.getByText('Tamamlayıcı Sağlık Sigortası')).toBeOnTheScreen();
@@ -90,6 +91,7 @@ describe('the announcement popup', () => {
       },
     });
     await mountTwo('none');
+    await screen.findByTestId('announcement');
     expect(screen.getByTestId('announcement-image').props.source).toEqual({ uri: 'https://cdn.test/a.png' });
     expect(screen.queryByText('Gizli')).toBeNull();
     await fireEvent.press(screen.getByText('Detaylar'));
@@ -104,6 +106,7 @@ describe('the announcement popup', () => {
       body: { announcements: [{ title: 'Bilgi', description: 'Yalnız metin' }] },
     });
     await mountTwo('none');
+    await screen.findByTestId('announcement');
     expect(screen.queryByText('Detaylar')).toBeNull();
     await fireEvent.press(screen.getByRole('button', { name: 'Kapat' }));
     expect(screen.queryByTestId('announcement')).toBeNull();
@@ -119,7 +122,7 @@ describe('the announcement popup', () => {
   it('logged out: no request', async () => {
     store = createAppStore();
     await renderWidget(<ApplicationInformationModal />, store);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // The request would leave from the mount itself, which takes the mark first.
     expect(await requestsTo(sb, PATH)).toEqual([]);
     expect(store.getState().informationModal.descriptionCallService).toBe(false);
   });
