@@ -36,6 +36,16 @@ const sourceMatches = (pattern) => [
 const restrictSources = (entries) =>
   entries.flatMap(({ pattern, message }) => sourceMatches(pattern).map((selector) => ({ selector, message })));
 
+// react-native-web drops accessibilityState, so on web assistive tech would hear nothing of it: the aria-* props
+// reach both the phones and the web.
+const ACCESSIBILITY_STATE_MESSAGE =
+  'react-native-web drops accessibilityState: use aria-selected, aria-checked, aria-disabled, aria-expanded or aria-busy.';
+const noAccessibilityState = [
+  "JSXAttribute[name.name='accessibilityState']",
+  "Property[key.name='accessibilityState']",
+  "Property[key.value='accessibilityState']",
+].map((selector) => ({ selector, message: ACCESSIBILITY_STATE_MESSAGE }));
+
 const areaAlias = `^@\\x2F(${AREAS.join('|')})(\\x2F|$)`;
 const appAlias = '^@\\x2Fapp(\\x2F|$)';
 const testAlias = '^@test\\x2F';
@@ -46,7 +56,17 @@ const otherAreaDeep = (area) =>
 
 export default tseslint.config(
   {
-    ignores: ['node_modules/', '.tmp/', '.metro-cache/', 'dist/', 'dist-*/', '.expo/', 'test-results/', 'playwright-report/', 'coverage/'],
+    ignores: [
+      'node_modules/',
+      '.tmp/',
+      '.metro-cache/',
+      'dist/',
+      'dist-*/',
+      '.expo/',
+      'test-results/',
+      'playwright-report/',
+      'coverage/',
+    ],
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,
@@ -60,6 +80,10 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'no-console': 'error',
     },
+  },
+  {
+    // Blocks below that set their own no-restricted-syntax repeat these entries: a later block's list replaces it.
+    rules: { 'no-restricted-syntax': ['error', ...noAccessibilityState] },
   },
   {
     files: ['src/**'],
@@ -113,6 +137,7 @@ export default tseslint.config(
       ],
       'no-restricted-syntax': [
         'error',
+        ...noAccessibilityState,
         ...restrictSources([
           { pattern: areaAlias, message: CORE_MESSAGE },
           { pattern: appAlias, message: APP_MESSAGE },
@@ -129,7 +154,11 @@ export default tseslint.config(
         'error',
         { patterns: [{ group: AREAS.flatMap((area) => [`@/${area}`, `@/${area}/*`]), message: CORE_MESSAGE }] },
       ],
-      'no-restricted-syntax': ['error', ...restrictSources([{ pattern: areaAlias, message: CORE_MESSAGE }])],
+      'no-restricted-syntax': [
+        'error',
+        ...noAccessibilityState,
+        ...restrictSources([{ pattern: areaAlias, message: CORE_MESSAGE }]),
+      ],
     },
   },
   ...AREAS.map((area) => ({
@@ -154,6 +183,7 @@ export default tseslint.config(
       ],
       'no-restricted-syntax': [
         'error',
+        ...noAccessibilityState,
         ...restrictSources([
           { pattern: otherAreaDeep(area), message: AREA_MESSAGE },
           { pattern: appAlias, message: APP_MESSAGE },
@@ -167,12 +197,18 @@ export default tseslint.config(
     ignores: TESTS,
     rules: {
       'no-restricted-imports': ['error', { patterns: [{ group: ['@test/*'], message: TEST_MESSAGE }] }],
-      'no-restricted-syntax': ['error', ...restrictSources([{ pattern: testAlias, message: TEST_MESSAGE }])],
+      'no-restricted-syntax': [
+        'error',
+        ...noAccessibilityState,
+        ...restrictSources([{ pattern: testAlias, message: TEST_MESSAGE }]),
+      ],
     },
   },
   {
     files: ['**/*.js', '**/*.cjs'],
-    languageOptions: { globals: { module: 'writable', require: 'readonly', process: 'readonly', __dirname: 'readonly' } },
+    languageOptions: {
+      globals: { module: 'writable', require: 'readonly', process: 'readonly', __dirname: 'readonly' },
+    },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {

@@ -234,10 +234,8 @@ test('a pushed screen with a calendar names its back control and its days in Tur
   await page.getByTestId('lab-card').filter({ hasText: 'Kadıköy Yerinde Laboratuvar Hizmetleri' }).click();
   await visibleButton(page, 'İlçe').click();
   const districts = page.getByTestId('district-picker');
-  await expect(async () => {
-    if (await districts.isVisible()) await districts.getByText('KADIKÖY', { exact: true }).click({ timeout: 2000 });
-    await expect(districts).toBeHidden({ timeout: 2000 });
-  }).toPass();
+  await districts.getByText('KADIKÖY', { exact: true }).click();
+  await expect(districts).toBeHidden();
   await page.getByLabel('Hizmet alınmak istenen adres').filter({ visible: true }).fill('Moda Cad. No:5');
   await visibleButton(page, 'Devam').click();
   await expect(visibleButton(page, 'Sonraki ay')).toBeVisible();

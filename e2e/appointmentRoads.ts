@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { delayedLoaderOf } from './delayedLoader';
 import { expect } from './fixtures';
 import { branchContinue, continueFromNotice } from './telehealthRoads';
 
@@ -43,11 +44,16 @@ export function tomorrow(): { day: string; nextMonth: boolean } {
   };
 }
 
-/** The tab's hub, "Randevu Oluştur", the 951 policy, then the kind of appointment. */
+/**
+ * The tab's hub, "Randevu Oluştur", the 951 policy, then the kind of appointment, once the policy's detail load has
+ * had its delayed loader.
+ */
 export async function startNewAppointment(page: Page, kind: string) {
   await page.getByRole('tab', { name: /Randevularım/ }).click();
   await visibleButton(page, 'Randevu Oluştur').click();
+  const detailLoader = await delayedLoaderOf(page);
   await page.getByTestId('policy-card-51000123').filter({ visible: true }).click();
+  await detailLoader();
   await visibleButton(page, kind).click();
 }
 
@@ -80,15 +86,13 @@ export async function pickLaterDay(page: Page, days: number) {
 }
 
 /**
- * A time of a chain's day, pressed until it shows as chosen: the list is laid anew when the day's answer comes, and
- * a press while it settles can go unheard. A heard press is never repeated, since a second one unchooses the time.
+ * A time of a chain's day, after pickLaterDay: the day's answer lays the list anew under its loader, so the time is
+ * pressed once that has gone. One press only: a second one unchooses the time.
  */
 export async function pickChainTime(page: Page, time: string) {
   const slot = visibleButton(page, time);
-  await expect(async () => {
-    if ((await slot.getAttribute('aria-selected')) !== 'true') await slot.click({ timeout: 2000 });
-    await expect(slot).toHaveAttribute('aria-selected', 'true', { timeout: 1000 });
-  }).toPass({ timeout: 15_000 });
+  await slot.click();
+  await expect(slot).toHaveAttribute('aria-selected', 'true');
 }
 
 /** From the signed-in home page, a Florence booking four days on at 14:20, up to "Randevularıma Git" on its success screen. */
@@ -121,12 +125,9 @@ export async function requestLaboratory(page: Page): Promise<string> {
 
   await page.getByTestId('lab-card').filter({ hasText: 'Kadıköy Yerinde Laboratuvar Hizmetleri' }).click();
   await visibleButton(page, 'İlçe').click();
-  // A tap on a row the list is still laying out can go unheard; the user taps again until the sheet closes.
   const districts = page.getByTestId('district-picker');
-  await expect(async () => {
-    if (await districts.isVisible()) await districts.getByText('KADIKÖY', { exact: true }).click({ timeout: 2000 });
-    await expect(districts).toBeHidden({ timeout: 2000 });
-  }).toPass();
+  await districts.getByText('KADIKÖY', { exact: true }).click();
+  await expect(districts).toBeHidden();
   await page.getByLabel('Hizmet alınmak istenen adres').filter({ visible: true }).fill('Moda Cad. No:5');
   await visibleButton(page, 'Devam').click();
 

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, sandboxLog, test } from './fixtures';
 import { cancelMemorial, dayName, requestLaboratory, startNewAppointment } from './appointmentRoads';
+import { delayedLoaderOf } from './delayedLoader';
 import { signIn } from './signIn';
 
 /** Only what is on screen: the stacks keep earlier screens mounted under the current one. */
@@ -166,24 +167,27 @@ test('an in-place laboratory request: laboratory, district and address, tomorrow
 async function walkToNetworkTimes(page: Page) {
   await signIn(page);
   await startNewAppointment(page, 'Avantajlı Network Randevusu Al');
+  // The screen loads its provinces, then a province's districts, each under the delayed loader, which stands
+  // half a second later over the sheets opened meanwhile.
+  const provincesLoader = await delayedLoaderOf(page);
   await page.getByRole('alertdialog').getByRole('button', { name: 'Tamam' }).click();
   const notice = page.getByRole('alertdialog');
   await expect(notice.getByText('Bilgi')).toBeVisible();
   await notice.getByRole('button', { name: 'Tamam' }).click();
+  await provincesLoader();
 
   await visible(page, 'İl').click();
   const provinces = page.getByTestId('province-picker');
+  const districtsLoader = await delayedLoaderOf(page);
   await provinces.getByText('İSTANBUL', { exact: true }).click();
   await provinces.getByRole('button', { name: 'Tamam' }).click();
   // The province sheet covers the district field until it has slid away.
   await expect(provinces).toBeHidden();
+  await districtsLoader();
   await visible(page, 'İlçe').click();
-  // A tap on a row the list is still laying out can go unheard; the user taps again until the sheet closes.
   const districts = page.getByTestId('network-district-picker');
-  await expect(async () => {
-    if (await districts.isVisible()) await districts.getByText('KADIKÖY', { exact: true }).click({ timeout: 2000 });
-    await expect(districts).toBeHidden({ timeout: 2000 });
-  }).toPass();
+  await districts.getByText('KADIKÖY', { exact: true }).click();
+  await expect(districts).toBeHidden();
   const card = page.getByTestId('network-hospital-card').filter({ visible: true }).first();
   const name = (await card.locator('div').first().textContent()) ?? '';
   await card.click();

@@ -1,6 +1,6 @@
 import { addFault, expectSettled, pressOnUntil } from './badAnswers';
 import { expect, sandboxLog, test } from './fixtures';
-import { signIn } from './signIn';
+import { openProfileSwitcher, profilesAnswered, signIn } from './signIn';
 
 test('expense claims: newest first, a document in the image viewer, an upload, then a cancellation', async ({
   page,
@@ -51,6 +51,7 @@ test('after a switch to a family member whose claims fail to load, none of the p
   page,
   request,
 }) => {
+  const profiles = profilesAnswered(page);
   await signIn(page);
   await page.getByTestId('home-page').getByRole('button', { name: 'Fatura İşlemlerim' }).click();
   await expect(page.getByTestId('claims-list').getByText('Provizyon Numarası: 700100')).toBeVisible();
@@ -58,12 +59,7 @@ test('after a switch to a family member whose claims fail to load, none of the p
   await page.getByRole('button', { name: 'Menü' }).filter({ visible: true }).first().click();
   await page.getByTestId('drawer-entries').getByRole('button').filter({ hasText: 'Anasayfa' }).click();
 
-  const switcher = page.getByTestId('select-user').filter({ visible: true });
-  // A lost press is made again, one that worked is given time to show the switcher.
-  await expect(async () => {
-    await page.getByRole('button', { name: 'Profil seçimi' }).filter({ visible: true }).first().click();
-    await expect(switcher).toBeVisible({ timeout: 5000 });
-  }).toPass({ timeout: 20_000 });
+  const switcher = await openProfileSwitcher(page, profiles);
   await addFault(request, { path: '/api/secure/invoice/find', method: 'POST', count: 3, status: 500, body: {} });
   await switcher.getByRole('button', { name: 'Can Aksoylu' }).click();
   await expect(switcher).toHaveCount(0);

@@ -40,8 +40,9 @@ async function toPasswordStep(page: Page) {
 async function signedIn(page: Page) {
   await page.goto('/');
   await openLogin(page);
-  await signInWithPassword(page);
+  const signInLoader = await signInWithPassword(page);
   await expect(page.getByRole('tab')).toHaveCount(5, { timeout: 20_000 });
+  await signInLoader();
 }
 
 const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
@@ -107,16 +108,9 @@ const STEPS: Step[] = [
     async drive(page) {
       await signedIn(page);
       await page.getByRole('tab', { name: /Poliçelerim/ }).click();
-      // A press on a card the list is still redrawing can go unheard: the user presses again until the detail is
-      // asked for.
-      const card = page.getByTestId('policies-list').getByTestId('policy-card-51000123');
-      await expect(async () => {
-        const asked = page.waitForRequest((call) => call.url().includes('/api/secure/inquiry/policy-detail'), {
-          timeout: 2000,
-        });
-        if (await card.isVisible()) await card.click({ timeout: 2000 });
-        await asked;
-      }).toPass({ timeout: 20_000 });
+      const asked = page.waitForRequest((call) => call.url().includes('/api/secure/inquiry/policy-detail'));
+      await page.getByTestId('policies-list').getByTestId('policy-card-51000123').click();
+      await asked;
     },
     // A detail without its insured list is one without contacts: it opens.
     expected: (kind) => (kind === '500 JSON' ? BACKEND_TEXT : kind === '200 {}' ? 'Poliçe Detayı' : GENERIC),

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, sandboxLog, test } from './fixtures';
-import { signIn } from './signIn';
+import { openProfileSwitcher, profilesAnswered, signIn } from './signIn';
 
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAABAAAAAQCAIAAACQkWg2AAAAFklEQVR4nGPQmvWfJMQwqmFUw/DVAADub8MQjPjWxQAAAABJRU5ErkJggg==',
@@ -20,14 +20,9 @@ test('the parent acts for the child from the header avatar and switches back fro
   page,
   request,
 }) => {
+  const profiles = profilesAnswered(page);
   await signIn(page);
-  const switcher = page.getByTestId('select-user').filter({ visible: true });
-  // A press before the header is ready is lost and is made again; a press that worked is given time to show the
-  // switcher, which comes in a chunk of its own, before another press.
-  await expect(async () => {
-    await page.getByRole('button', { name: 'Profil seçimi' }).filter({ visible: true }).first().click();
-    await expect(switcher).toBeVisible({ timeout: 5000 });
-  }).toPass({ timeout: 20_000 });
+  const switcher = await openProfileSwitcher(page, profiles);
   await switcher.getByRole('button', { name: 'Can Aksoylu' }).click();
   await expect(switcher).toHaveCount(0);
   await expect

@@ -1,5 +1,5 @@
 import { expect, sandboxLog, test } from './fixtures';
-import { openLogin, signIn, signInWithPassword } from './signIn';
+import { openLogin, openProfileSwitcher, profilesAnswered, signIn, signInWithPassword } from './signIn';
 
 test('a visitor reaches the emergency page and a legal document, then a member switches to the child profile', async ({
   page,
@@ -36,27 +36,29 @@ test('a visitor reaches the emergency page and a legal document, then a member s
 
   // Signed in, the avatar opens the switcher; the child who may be acted for becomes the acting profile.
   await openLogin(page);
-  await signInWithPassword(page);
+  const profiles = profilesAnswered(page);
+  const signInLoader = await signInWithPassword(page);
   await expect(page.getByRole('tab')).toHaveCount(5, { timeout: 20_000 });
-  const switcher = page.getByTestId('select-user').filter({ visible: true });
-  // As in the profile road: a lost press is made again, one that worked is given time to show the switcher.
-  await expect(async () => {
-    await page.getByRole('button', { name: 'Profil seçimi' }).filter({ visible: true }).first().click();
-    await expect(switcher).toBeVisible({ timeout: 5000 });
-  }).toPass({ timeout: 20_000 });
+  await signInLoader();
+  const switcher = await openProfileSwitcher(page, profiles);
   await expect(switcher.getByText('Ana Kullanıcı')).toBeVisible();
+  const childPolicies = page.waitForResponse(
+    (answer) =>
+      new URL(answer.url()).pathname === '/api/secure/inquiry/all-policies' &&
+      (answer.request().postData() ?? '').includes('"identificationNumber":"10000003"'),
+  );
   await switcher.getByRole('button', { name: 'Can Aksoylu' }).click();
   await expect(switcher).toHaveCount(0);
   await expect
     .poll(async () => (await sandboxLog(request, '/api/secure/active-user')).map((call) => call.query.extNumber))
     .toEqual(['10000001', '10000003']);
 
-  // The switcher's sheet is gone; a press the closing sheet still took is made again.
+  // Half a second after the activation the child's policies reload under the blocking loader.
+  await childPolicies;
+  await expect(page.getByTestId('loader-modal')).toHaveCount(0);
   const entries = page.getByTestId('drawer-entries').filter({ visible: true });
-  await expect(async () => {
-    await menu.first().click();
-    await expect(entries).toBeVisible({ timeout: 5000 });
-  }).toPass({ timeout: 20_000 });
+  await menu.first().click();
+  await expect(entries).toBeVisible();
   await expect(page.getByTestId('drawer-entries').getByRole('button')).toHaveText([
     'Anasayfa',
     'Hastane/Eczane Bul',
@@ -76,11 +78,8 @@ test("a policy held for the minor child opens the child-profile switcher; choosi
   await page.getByRole('tab', { name: /Poliçelerim/ }).click();
   const card = page.getByTestId('policies-list').getByTestId('policy-card-55000444');
   const switcher = page.getByTestId('select-user-modal').filter({ visible: true });
-  // A press on a card the list is still redrawing can go unheard: pressed again until the switcher shows.
-  await expect(async () => {
-    await card.click({ timeout: 2000 });
-    await expect(switcher).toBeVisible({ timeout: 3000 });
-  }).toPass({ timeout: 20_000 });
+  await card.click();
+  await expect(switcher).toBeVisible();
   await expect(switcher.getByText('Kullancılar arası geçiş yap')).toBeVisible();
   const [refused] = await sandboxLog(request, '/api/secure/inquiry/policy-detail');
   expect(refused).toMatchObject({ status: 400, query: { externalContactNumber: '10000001' } });

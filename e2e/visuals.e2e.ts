@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { addFault } from './badAnswers';
 import { openDebt } from './debtPayment';
 import { expect, test } from './fixtures';
-import { signInWithPassword } from './signIn';
+import { openProfileSwitcher, profilesAnswered, signInWithPassword } from './signIn';
 
 type TestWindow = Window & {
   __veluntaTest?: { navigate(name: string, params?: object): void; showInformation(message: string): void };
@@ -15,12 +15,13 @@ const shown = (page: Page, text: string) => page.getByText(text, { exact: true }
 async function signIn(page: Page, tckn?: string, password?: string) {
   await page.goto('/');
   await expect(page.getByRole('textbox', { name: 'T.C. KİMLİK NO / YABANCI KİMLİK NO' })).toBeVisible();
-  await signInWithPassword(page, tckn, password);
+  return signInWithPassword(page, tckn, password);
 }
 
 async function signedIn(page: Page) {
-  await signIn(page);
+  const signInLoader = await signIn(page);
   await expect(page.getByRole('tab')).toHaveCount(5, { timeout: 20_000 });
+  await signInLoader();
 }
 
 const open = (page: Page, name: string, params?: object) =>
@@ -320,13 +321,9 @@ for (const viewport of [
     });
 
     test("the profile switcher's sheet stays on screen", async ({ page }) => {
+      const profiles = profilesAnswered(page);
       await signedIn(page);
-      const switcher = page.getByTestId('select-user').filter({ visible: true });
-      // The header may not be ready for the first press; the switcher comes in a chunk of its own.
-      await expect(async () => {
-        await page.getByRole('button', { name: 'Profil seçimi' }).filter({ visible: true }).first().click();
-        await expect(switcher).toBeVisible({ timeout: 5000 });
-      }).toPass({ timeout: 20_000 });
+      const switcher = await openProfileSwitcher(page, profiles);
       const box = (await switcher.boundingBox())!;
       expect(box.x).toBeGreaterThanOrEqual(0);
       expect(box.x + box.width).toBeLessThanOrEqual(viewport.width);

@@ -37,7 +37,7 @@ function SosCard({ line }: { line: SosLine }) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={line.label}
-      accessibilityState={{ disabled: !hasNumber }}
+      aria-disabled={!hasNumber}
       disabled={!hasNumber}
       style={[styles.card, !hasNumber && styles.cardOff]}
       onPress={() => call(line.setting)}
