@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
 import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
@@ -113,6 +113,28 @@ describe('TeminatBilgileriOzet', () => {
     await waitFor(() => expect(store.getState().tsspayment.createProporsalRS?.[0]?.grossPremiumTl).toBe(6050), { timeout: 3000 });
     expect(total()).toHaveTextContent('6950 ₺');
     expect(store.getState().tsspayment.selectedTeminatPackage?.grossPremiumTl).toBe(6950);
+  });
+
+  it("another summary's proposal in the section is not paid here: DEVAM quotes this screen's choices first", async () => {
+    await open();
+    await fireEvent.press(screen.getByLabelText('Doğum Teminatı'));
+    await waitFor(() => expect(total()).toHaveTextContent('6050 ₺'));
+    // A summary opened over this one quotes its own choices (no cover) into the section.
+    const theirs = await store.dispatch(
+      createProporsal({ token, propData: { agencyCode: '10044', insuredAssetList: [{ ...self, maternityFlag: false }], insurerAsset: self, networkType: 'TSS_Tamamlayıcı', numberOfInstallments: 1, packageCode: '2000005' } }),
+    ).unwrap();
+    await act(() => store.dispatch(setSelectedTeminatPackage(theirs.data![0])));
+    expect(total()).toHaveTextContent('6050 ₺');
+
+    await fireEvent.press(screen.getByLabelText('Sağlık beyanı'));
+    await fireEvent.press(devam());
+    await screen.findByText('ekran Ödeme');
+    const sent = await requestsTo(sb, PROPOSAL);
+    expect(sent).toHaveLength(4);
+    expect(sent[3].body).toEqual(sent[1].body);
+    const paid = store.getState().tsspayment.selectedTeminatPackage;
+    expect(paid?.proposalNumber).not.toBe(theirs.data![0].proposalNumber);
+    expect(paid?.grossPremiumTl).toBe(6050);
   });
 
   it('a failed re-send keeps the payment closed until a re-send for the current choices succeeds', async () => {

@@ -58,6 +58,9 @@ export function TeminatBilgileriOzet({ navigation, route }: Props) {
   const [packageText] = useState(() => packagePart(store.getState().tsspayment.selectedTeminatPackage?.packageName));
   const latest = useRef(0);
   const alive = useRef(true);
+  // The proposal of this screen's own choices: another summary of the sale (one the payment's "İptal" opened) may
+  // have put its own in the section since, and this one must not pay that.
+  const ownProposal = useRef(store.getState().tsspayment.selectedTeminatPackage?.proposalNumber);
 
   useEffect(() => {
     alive.current = true;
@@ -68,7 +71,9 @@ export function TeminatBilgileriOzet({ navigation, route }: Props) {
 
   useEffect(() => setInsured((storedInsured ?? []).map((entry) => ({ ...entry }))), [storedInsured]);
   useEffect(() => {
-    if (selectedPackage) setTotal(selectedPackage.grossPremiumTl ?? 0);
+    if (selectedPackage && selectedPackage.proposalNumber === ownProposal.current) {
+      setTotal(selectedPackage.grossPremiumTl ?? 0);
+    }
   }, [selectedPackage]);
 
   useEffect(() => {
@@ -89,6 +94,7 @@ export function TeminatBilgileriOzet({ navigation, route }: Props) {
       if (createProporsal.fulfilled.match(outcome)) {
         const first = outcome.payload?.data?.[0];
         if (first) {
+          ownProposal.current = first.proposalNumber;
           dispatch(setSelectedTeminatPackage(first));
           setStale(false);
           return true;
@@ -158,8 +164,10 @@ export function TeminatBilgileriOzet({ navigation, route }: Props) {
 
   const proceed = async () => {
     if (!declared || pending) return;
-    if (stale) {
-      // A failed re-send left nothing payable: the current choices are quoted again first.
+    const theirs = store.getState().tsspayment.selectedTeminatPackage?.proposalNumber !== ownProposal.current;
+    if (stale || theirs) {
+      // A failed re-send left nothing payable, or the section holds another summary's proposal: the choices shown
+      // here are quoted again first, so what is paid is what this screen shows.
       dispatch(showLoading(true));
       const own = [...insured];
       const ok = await createProposalHandler(request(own, maternity, ivf, agencyCode));
