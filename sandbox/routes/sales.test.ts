@@ -196,6 +196,28 @@ describe('order, bank page and status', () => {
       },
     );
 
+    test("a re-quote of the sale is refused while one of the customer's sale orders is open, naming it", async () => {
+      const person = { identifier: '11111111110', externalNumber: DEMO_EXT_CODE, degreeOfAffinity: '2000000' };
+      const quote = await post('/api/secure/vexa/card-storage/create-proposal', {
+        agencyCode: '10044',
+        insuredAssetList: [person],
+        insurerAsset: person,
+        networkType: 'TSS_Tamamlayıcı',
+        numberOfInstallments: 1,
+        packageCode: '2000004',
+      });
+      const [requoted] = quote.json<{ data: { proposalNumber: string; paymentCacheId: string }[] }>().data;
+      const next = { ...sale, proposalNumber: requoted.proposalNumber, paymentCacheId: requoted.paymentCacheId };
+      const { formId, orderId } = (await post(CREATE, sale)).json<{ formId: string; orderId: string }>();
+      const [status, text] = await refusal(next);
+      expect(status).toBe(409);
+      expect(text).toMatch(new RegExp(`^Teklif 86000001 .*\\(sipariş ${orderId}\\)`));
+      expect(await statuses(orderId, 1)).toEqual(['PENDING']);
+      await postJson(`${sb.url}/bank/3ds/${formId}/reject`, {});
+      await statuses(orderId, 2);
+      expect((await post(CREATE, next)).status).toBe(200);
+    });
+
     test.each([
       ['refused at the bank, a new order is taken', 'reject', 200],
       ['paid, what it paid is refused as paid', 'approve', 409],

@@ -207,11 +207,13 @@ function timedOut(data: SaleData, order: Order, now = Date.now()): boolean {
 }
 
 /**
- * What a new order pays must be free: no order for the same proposal or installments whose outcome is still open
- * (the bank may take the money for it), and nothing already paid. A real backend must refuse these the same way.
+ * What a new order pays must be free: no order for the same installments whose outcome is still open (the bank may
+ * take the money for it), no second sale order while one of the customer's is open (each re-quote of a sale is a
+ * new proposal of the same purchase), and nothing already paid. A real backend must refuse these the same way.
  */
 function assertPayable(
   state: SandboxState,
+  extCode: string,
   target: { proposalNumber?: string; policyNumber?: string; installments?: number[] },
 ): void {
   const data = salesOf(state);
@@ -219,11 +221,11 @@ function assertPayable(
     target.policyNumber !== undefined
       ? order.policyNumber === target.policyNumber &&
         (order.installments ?? []).some((n) => (target.installments ?? []).includes(n))
-      : order.proposalNumber !== undefined && order.proposalNumber === target.proposalNumber;
+      : order.policyNumber === undefined && order.extCode === extCode;
   const what = (order: Order) =>
     target.policyNumber !== undefined
       ? `Poliçe ${target.policyNumber}, taksit ${(order.installments ?? []).filter((n) => (target.installments ?? []).includes(n)).join(', ')}`
-      : `Teklif ${target.proposalNumber}`;
+      : `Teklif ${order.proposalNumber}`;
   for (const order of data.orders.values()) {
     if (order.closed || timedOut(data, order) || !shared(order)) continue;
     throw new ApiError(409, openOrderRefusal(what(order), order.orderId));
@@ -467,7 +469,7 @@ export const salesRoutes: RouteModule = (app, { state }) => {
           installments: (body.debtInstallmentNumberList as unknown[]).map(Number),
         }
       : { proposalNumber: String(body.proposalNumber) };
-    assertPayable(state, target);
+    assertPayable(state, extCode, target);
     if (transient) data.transientCards.delete(cardToken);
     const order: Order = {
       orderId: `ord-${randomUUID()}`,

@@ -49,9 +49,18 @@ describe('unsettled orders on the device', () => {
   });
 
   it('drop entries that are no order and keep the rest', async () => {
-    const entries = [DEBT, null, { orderId: '' }, { orderId: 'ord-3', installments: ['1'] }, SALE];
+    const requoted = { ...SALE, orderId: 'ord-5', saleKey: '2000004:10000001', createdAt: 1_800_000_000_000 };
+    const entries = [
+      DEBT,
+      null,
+      { orderId: '' },
+      { orderId: 'ord-3', installments: ['1'] },
+      SALE,
+      { orderId: 'ord-4', createdAt: 'dün' },
+      requoted,
+    ];
     await AsyncStorage.setItem(unsettledOrdersKey('10000001'), JSON.stringify(entries));
-    expect(await readUnsettledOrders('10000001')).toEqual([DEBT, SALE]);
+    expect(await readUnsettledOrders('10000001')).toEqual([DEBT, SALE, requoted]);
   });
 
   it('need a customer: without one nothing is written or read', async () => {

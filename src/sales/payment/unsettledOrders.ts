@@ -5,7 +5,7 @@ import type { UnsettledOrder } from '../state/tsspayment';
 /**
  * The orders of one customer whose outcome no readable status has told yet, kept on the device: they outlive a
  * reload, another tab, an app restart and a sign-out (the money may be gone), and every tab reads them before it
- * sends a new order for the same proposal or installments.
+ * sends a new order for the same purchase (a sale's package and people, whatever its proposal) or installments.
  */
 export const unsettledOrdersKey = (extCode: string) => `unsettledOrders_${extCode}`;
 
@@ -17,7 +17,9 @@ function isOrder(value: unknown): value is UnsettledOrder {
     typeof entry.orderId === 'string' &&
     entry.orderId !== '' &&
     textOrAbsent(entry.proposalNumber) &&
+    textOrAbsent(entry.saleKey) &&
     textOrAbsent(entry.policyNumber) &&
+    (entry.createdAt === undefined || (typeof entry.createdAt === 'number' && Number.isFinite(entry.createdAt))) &&
     (entry.installments === undefined ||
       (Array.isArray(entry.installments) && entry.installments.every((n) => typeof n === 'number')))
   );

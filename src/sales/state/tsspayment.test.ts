@@ -114,6 +114,26 @@ describe('card-storage actions', () => {
     await addFault(sb, { path: '/api/secure/vexa/card-storage/create-proposal', status: 200, body: { data: [{ proposalNumber: 'P2' }] } });
     await store.dispatch(createYatissizProporsal({ token, propData }));
     expect(section().createProporsalYatissizRS).toEqual([{ proposalNumber: 'P2' }]);
+    // A list without its people's codes names no purchase.
+    expect(section().quotedSales).toBeUndefined();
+  });
+
+  it("remembers for each quote the purchase it was asked for: the package and the people's codes", async () => {
+    const person = (externalNumber: string) => ({ identifier: '1', externalNumber });
+    const quote = async (proposalNumber: string, packageCode: string, codes: string[]) => {
+      await addFault(sb, { path: '/api/secure/vexa/card-storage/create-proposal', status: 200, body: { data: [{ proposalNumber }] } });
+      const propData = { agencyCode: '10044', insuredAssetList: codes.map(person), insurerAsset: {}, networkType: 'TSS_Tamamlayıcı', numberOfInstallments: 1, packageCode };
+      await store.dispatch(createProporsal({ token, propData }));
+    };
+    await quote('P1', '2000004', ['10000001', '10000002']);
+    await quote('P2', '2000004', ['10000002', '10000001']);
+    await quote('P3', '2000005', ['10000001', '10000002']);
+    await quote('P4', '2000004', ['10000001']);
+    const sales = section().quotedSales ?? {};
+    expect(sales.P1).toBe(sales.P2);
+    expect(new Set(Object.values(sales)).size).toBe(3);
+    store.dispatch(resetTssPaymentState());
+    expect(section().quotedSales).toBeUndefined();
   });
 
   it('keeps only the page of the 3-D Secure answer while the result is the whole answer', async () => {

@@ -1,7 +1,7 @@
 import { createAsyncThunk, createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
 
 import { isUnreadableAnswer } from '@/core/api/answers';
-import { failureBody } from '@/core/api/failures';
+import { failureBody, isAnsweredFailure } from '@/core/api/failures';
 import { SALES_AGENCY_CODE } from '@/core/config';
 
 import {
@@ -44,16 +44,22 @@ import type {
   SaveCardRequest,
   ThreeDsAnswer,
 } from '../types';
+import { saleKeyOf } from '../payment/saleKey';
 
 /**
- * An order whose outcome no readable status has told yet: no new order for the same proposal or installments starts
- * before its status is asked again. The section holds this tab's latest; the device keeps every one per customer.
+ * An order whose outcome no readable status has told yet: no new order for the same purchase (a sale's package and
+ * people, whatever its proposal) or installments starts before its status is asked again. The section holds this
+ * tab's latest; the device keeps every one per customer.
  */
 export type UnsettledOrder = {
   orderId: string;
   proposalNumber?: string | null;
+  /** A sale's purchase (`saleKeyOf`), which every re-quote of it shares. */
+  saleKey?: string | null;
   policyNumber?: string | null;
   installments?: number[];
+  /** When the order was made (ms since the epoch), so one the backend has long timed out can be let go. */
+  createdAt?: number;
 };
 
 export type InitialProposalResponse = { proposal1?: ProposalAnswer | null; proposal2?: ProposalAnswer | null };
@@ -99,6 +105,8 @@ export type TssPaymentState = {
   redirectTo3dsRS?: string | null;
   isPaymentCompletedRS?: PaymentStatus | null;
   unsettledOrder?: UnsettledOrder | null;
+  /** The purchase each quoted proposal of this sale stands for, by proposal number (`saleKeyOf`). */
+  quotedSales?: Record<string, string> | null;
   getDocumentPdfRS?: DocumentPdfEntry[] | null;
   pdfLoading: boolean;
   loading: boolean;
@@ -217,9 +225,39 @@ export const redirectTo3ds = backendAction(
   ({ token, formId }: { token: Token; formId: string }): Promise<ThreeDsAnswer> => getRedirectTo3ds(formId, token),
 );
 
-export const isPaymentCompleted = backendAction(
-  'isPaymentCompleted',
-  ({ orderId, token }: { orderId: string; token: Token }) => getIsPaymentCompleted(orderId, token),
+/** The mark of a status request that the backend answered as not knowing the order at all. */
+const UNKNOWN_ORDER = 'isUnknownOrder';
+
+/** A 404, or a refusal whose text names the order: the backend holds no such order, so none can be charged. */
+function knowsNoSuchOrder(failure: unknown, orderId: string): boolean {
+  if (!isAnsweredFailure(failure)) return false;
+  const { status, data } = failure.response;
+  if (status === 404) return true;
+  const text = (data as { errorMessage?: unknown } | null | undefined)?.errorMessage;
+  return (
+    status >= 400 && status < 500 && ![401, 403].includes(status) && typeof text === 'string' && text.includes(orderId)
+  );
+}
+
+/** Whether a failed status request was the backend saying it knows no such order. */
+export function isUnknownOrder(body: unknown): boolean {
+  return typeof body === 'object' && body !== null && (body as Record<string, unknown>)[UNKNOWN_ORDER] === true;
+}
+
+/** Fails like the other actions; an order the backend does not know fails with its body marked as such. */
+export const isPaymentCompleted = createAsyncThunk<PaymentStatus, { orderId: string; token: Token }, Rejecting>(
+  'tsspayment/isPaymentCompleted',
+  async ({ orderId, token }, { rejectWithValue }) => {
+    try {
+      return await getIsPaymentCompleted(orderId, token);
+    } catch (failure) {
+      if (isUnreadableAnswer(failure)) return rejectWithValue(UNREADABLE_ANSWER);
+      const body = failureBody(failure);
+      if (!knowsNoSuchOrder(failure, orderId)) return rejectWithValue(body);
+      const record = typeof body === 'object' && body !== null ? body : {};
+      return rejectWithValue({ ...record, [UNKNOWN_ORDER]: true });
+    }
+  },
 );
 
 export const getListOfCampaigns = backendAction(
@@ -363,6 +401,14 @@ export const tsspaymentSlice = createSlice({
       })
       .addCase(isPaymentCompleted.rejected, (state, action) => {
         state.error = action.payload;
+      })
+      // Each quote remembers the purchase it was asked for, so the payment can tell a re-quote of an unsettled sale.
+      .addMatcher(isAnyOf(createProporsal.fulfilled, createYatissizProporsal.fulfilled), (state, action) => {
+        const key = saleKeyOf(action.meta.arg.propData);
+        if (!key) return;
+        for (const quote of action.payload?.data ?? []) {
+          if (quote?.proposalNumber) state.quotedSales = { ...state.quotedSales, [String(quote.proposalNumber)]: key };
+        }
       })
       // One `loading` flag for six actions: whichever settles first clears it.
       .addMatcher(

@@ -17,7 +17,7 @@ import { postJson, request } from '../../../../sandbox/testClient';
 import type { SandboxHandle } from '../../../../sandbox/server';
 import { loadSalesScreens } from '../../lazy';
 import { TSSPaymentNavigator } from '../../navigator';
-import { setPaymentFlow, setSelectedTeminatPackage, setUnsettledOrder } from '../../state/tsspayment';
+import { createProporsal, setPaymentFlow, setSelectedTeminatPackage, setUnsettledOrder } from '../../state/tsspayment';
 import type { PaymentStackParams } from '../../types';
 import { PAYMENT_BEING_CHECKED } from './completionPoll';
 
@@ -394,7 +394,7 @@ describe('completion polling', () => {
 
 describe('an earlier order of the same payment, not yet settled', () => {
   /** An order of the demo user's debt (installments 6 and 7) whose bank page was shown, as the store keeps it. */
-  async function unsettledOrder(decision?: 'approve' | 'reject') {
+  async function unsettledOrder(decision?: 'approve' | 'reject', told = true) {
     const bearer = { authorization: `Bearer ${token}` };
     const made = await postJson(
       `${sb.url}${CS}/create-order`,
@@ -405,7 +405,7 @@ describe('an earlier order of the same payment, not yet settled', () => {
     if (decision) {
       await postJson(`${sb.url}/bank/3ds/${formId}/${decision}`, {});
       // The sandbox answers BANK_RETURNED once after the decision: that answer went to the earlier screen.
-      await request(`${sb.url}${CS}/is-payment-completed/${orderId}`, { headers: bearer });
+      if (told) await request(`${sb.url}${CS}/is-payment-completed/${orderId}`, { headers: bearer });
     }
     store.dispatch(setUnsettledOrder({ orderId, policyNumber: '51000123', installments: [6, 7] }));
     sb.app.sandbox.requests.clear();
@@ -437,6 +437,94 @@ describe('an earlier order of the same payment, not yet settled', () => {
     }
     expect((await statusCalls()).map((call) => call.path)).toEqual([`${CS}/is-payment-completed/${orderId}`]);
     expect(await requestsTo(sb, `${CS}/create-order`)).toHaveLength(orders);
+  });
+
+  it('the bank has answered but the backend not yet: asked again 5 s later, and the success card, no new order', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const orderId = await unsettledOrder('approve', false);
+    await pressDevam();
+    await waitFor(async () => expect(await statusCalls()).toHaveLength(1));
+    expect(screen.getByTestId('payment-spinner')).toBeOnTheScreen();
+    expect(store.getState().informationModal.visible).toBe(false);
+    await act(() => jest.advanceTimersByTimeAsync(5000));
+    await waitFor(async () => expect(await statusCalls()).toHaveLength(2));
+    await act(() => jest.advanceTimersByTimeAsync(400));
+    expect(screen.getByText('İşlem Başarılı!')).toBeOnTheScreen();
+    expect((await statusCalls()).every((call) => call.path.endsWith(orderId))).toBe(true);
+    expect(await requestsTo(sb, `${CS}/create-order`)).toHaveLength(0);
+  });
+
+  const PENDING = { opResult: false, status: 'PENDING', resultMessage: '' };
+  it.each([
+    ['an order the backend does not know (404)', 'ord-gone', null, {}],
+    ['a refusal that names the order', 'ord-lost', { status: 400, body: { errorMessage: 'ord-lost için kayıt yok.' } }, {}],
+    // Still pending by its status, but older than the backend's own time-out: asked once, then let go.
+    ['an order older than the time-out', 'ord-old', { status: 200, body: PENDING }, { createdAt: Date.now() - 120_000 }],
+  ])('%s is let go, and the new order starts', async (_name, orderId, answer, entry) => {
+    process.env.EXPO_PUBLIC_PAYMENT_ORDER_TIMEOUT_MS = '60000';
+    try {
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      const kept = { orderId, policyNumber: '51000123', installments: [6, 7], ...entry };
+      await AsyncStorage.setItem('unsettledOrders_10000001', JSON.stringify([kept]));
+      if (answer) await addFault(sb, { path: `${CS}/is-payment-completed/${orderId}`, ...answer });
+      await pressDevam();
+      await screen.findByTestId('bank-view');
+      expect((await statusCalls()).map((call) => call.path)).toEqual([`${CS}/is-payment-completed/${orderId}`]);
+      expect(await requestsTo(sb, `${CS}/create-order`)).toHaveLength(1);
+      const stored = JSON.parse((await AsyncStorage.getItem('unsettledOrders_10000001')) ?? '[]') as { orderId: string }[];
+      expect(stored.map((order) => order.orderId)).not.toContain(orderId);
+      expect(stored).toHaveLength(1);
+    } finally {
+      delete process.env.EXPO_PUBLIC_PAYMENT_ORDER_TIMEOUT_MS;
+    }
+  });
+
+  it('a young order whose status is pending stays, whatever the time-out', async () => {
+    process.env.EXPO_PUBLIC_PAYMENT_ORDER_TIMEOUT_MS = '60000';
+    try {
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      const kept = { orderId: 'ord-young', policyNumber: '51000123', installments: [6, 7], createdAt: Date.now() - 30_000 };
+      await AsyncStorage.setItem('unsettledOrders_10000001', JSON.stringify([kept]));
+      await addFault(sb, { path: `${CS}/is-payment-completed/ord-young`, status: 200, body: PENDING });
+      await pressDevam();
+      await act(() => jest.advanceTimersByTimeAsync(2500));
+      expect(store.getState().informationModal).toMatchObject({ visible: true, message: PAYMENT_BEING_CHECKED });
+      expect(await requestsTo(sb, `${CS}/create-order`)).toHaveLength(0);
+      expect(JSON.parse((await AsyncStorage.getItem('unsettledOrders_10000001')) ?? '[]')).toEqual([kept]);
+    } finally {
+      delete process.env.EXPO_PUBLIC_PAYMENT_ORDER_TIMEOUT_MS;
+    }
+  });
+
+  it('a sale re-quoted after "İptal" is the same purchase: its earlier order is asked, and no second order starts', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    store.dispatch(setPaymentFlow('tssSatis'));
+    const person = { identifier: '11111111110', externalNumber: '10000001', degreeOfAffinity: '2000000' };
+    const propData = { agencyCode: '10044', insuredAssetList: [person], insurerAsset: person, networkType: 'TSS_Tamamlayıcı', numberOfInstallments: 1, packageCode: '2000004' };
+    const quote = async () => (await store.dispatch(createProporsal({ token, propData })).unwrap()).data![0];
+    const first = await quote();
+    const bearer = { authorization: `Bearer ${token}` };
+    const made = await postJson(
+      `${sb.url}${CS}/create-order`,
+      { bankAccountId: 7700123, cardToken: 'ct-7700123', externalContactNumber: '10000001', paymentCacheId: first.paymentCacheId, proposalNumber: first.proposalNumber },
+      bearer,
+    );
+    const { orderId } = made.json<{ orderId: string }>();
+    store.dispatch(setUnsettledOrder({ orderId, proposalNumber: first.proposalNumber, saleKey: store.getState().tsspayment.quotedSales?.[first.proposalNumber!] }));
+    store.dispatch(setSelectedTeminatPackage(await quote()));
+    expect(store.getState().tsspayment.selectedTeminatPackage?.proposalNumber).not.toBe(first.proposalNumber);
+    sb.app.sandbox.requests.clear();
+
+    await open();
+    await fireEvent.press(await screen.findByText('Korvane Bank'));
+    await fireEvent.press(await screen.findByText('Taksit Seçiniz'));
+    await fireEvent.press(screen.getByText('1 Taksit'));
+    await consent();
+    await fireEvent.press(devam());
+    await act(() => jest.advanceTimersByTimeAsync(2500));
+    expect(store.getState().informationModal).toMatchObject({ visible: true, message: PAYMENT_BEING_CHECKED });
+    expect((await statusCalls()).map((call) => call.path)).toEqual([`${CS}/is-payment-completed/${orderId}`]);
+    expect(await requestsTo(sb, `${CS}/create-order`)).toHaveLength(0);
   });
 
   it('still unknown: the failure dialog says the payment is being checked, and no order starts', async () => {
@@ -476,7 +564,7 @@ describe('an order kept on the device until a readable status settles it', () =>
     await payWithSavedCard();
     await screen.findByTestId('bank-view');
     const [{ orderId }] = await stored();
-    expect(await stored()).toEqual([{ orderId, policyNumber: '51000123', installments: [6, 7] }]);
+    expect(await stored()).toEqual([{ orderId, policyNumber: '51000123', installments: [6, 7], createdAt: expect.any(Number) }]);
     await postJson(`${sb.url}/bank/3ds/${bankFormId()}/approve`, {});
     await poll(1);
     // The bank has answered; then the status fails: after the first failed reads the app says it is still waiting.

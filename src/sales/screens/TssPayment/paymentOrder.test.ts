@@ -144,6 +144,24 @@ describe('paysAgain: whether a new order would pay what an unsettled one pays', 
     ['the same installments of another policy', debt, { policyNumber: '52000456', installments: [6, 7] }, false],
     ['the same proposal', sale, { proposalNumber: '86000001' }, true],
     ['another proposal', sale, { proposalNumber: '86100002' }, false],
+    [
+      'a re-quote of the same purchase',
+      { ...sale, saleKey: '2000004:1' },
+      { proposalNumber: '86100002', saleKey: '2000004:1' },
+      true,
+    ],
+    [
+      'a quote of another purchase',
+      { ...sale, saleKey: '2000004:1' },
+      { proposalNumber: '86100002', saleKey: '2000004:1,2' },
+      false,
+    ],
+    [
+      'a proposal of no known purchase',
+      { proposalNumber: '86100002' },
+      { proposalNumber: '86100003', saleKey: '2000004:1' },
+      false,
+    ],
     ['a proposal and a debt of its number', sale, { policyNumber: '86000001', installments: [1] }, false],
   ])('%s', (_name, earlier, next, expected) => {
     expect(paysAgain(earlier, next)).toBe(expected);

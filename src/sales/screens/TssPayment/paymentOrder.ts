@@ -26,6 +26,8 @@ export type OrderContext = {
   installment: number;
   installmentType: string;
   selectedPackage: ProposalPackage | null | undefined;
+  /** The purchase the selected package was quoted for, when known. */
+  saleKey?: string | null;
   debt: {
     paymentCacheId: string | null | undefined;
     detail: PolicyDetailRecord | null | undefined;
@@ -59,17 +61,23 @@ export function buildOrder(source: CardSource, context: OrderContext): PaymentOr
   return order;
 }
 
-/** What an order pays: a sale's proposal, or a policy's installments. */
-export type OrderTarget = Omit<UnsettledOrder, 'orderId'>;
+/** What an order pays: a sale's proposal and the purchase it is a quote of, or a policy's installments. */
+export type OrderTarget = Omit<UnsettledOrder, 'orderId' | 'createdAt'>;
 
-export function orderTarget(context: Pick<OrderContext, 'flow' | 'selectedPackage' | 'debt'>): OrderTarget {
+export function orderTarget(context: Pick<OrderContext, 'flow' | 'selectedPackage' | 'saleKey' | 'debt'>): OrderTarget {
   if (context.flow === DEBT_FLOW) {
     return { policyNumber: context.debt.detail?.number, installments: [...context.debt.installments] };
   }
-  return { proposalNumber: context.selectedPackage?.proposalNumber };
+  return {
+    proposalNumber: context.selectedPackage?.proposalNumber,
+    ...(context.saleKey ? { saleKey: context.saleKey } : {}),
+  };
 }
 
-/** Whether an order for `next` would pay again what `earlier` pays: the same proposal, or a shared installment. */
+/**
+ * Whether an order for `next` would pay again what `earlier` pays: a shared installment, or the same sale: the same
+ * proposal, or another quote of the same purchase.
+ */
 export function paysAgain(earlier: OrderTarget, next: OrderTarget): boolean {
   if (earlier.policyNumber || next.policyNumber) {
     return (
@@ -77,6 +85,7 @@ export function paysAgain(earlier: OrderTarget, next: OrderTarget): boolean {
       (earlier.installments ?? []).some((number) => (next.installments ?? []).includes(number))
     );
   }
+  if (earlier.saleKey && earlier.saleKey === next.saleKey) return true;
   return Boolean(earlier.proposalNumber) && earlier.proposalNumber === next.proposalNumber;
 }
 

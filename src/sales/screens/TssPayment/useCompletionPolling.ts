@@ -8,7 +8,8 @@ import { showInformationModal } from '@/core/sections/informationModal';
 import { GENERIC_ERROR_TEXT, parseResponseError } from '@/core/utils/errors';
 import { selectToken } from '@/session';
 
-import { isPaymentCompleted } from '../../state/tsspayment';
+import { paymentOrderTimeoutMs } from '../../config';
+import { isPaymentCompleted, isUnknownOrder, type UnsettledOrder } from '../../state/tsspayment';
 import type { PaymentStatus } from '../../types';
 import { type AttemptControl, messageOf } from './attempt';
 import {
@@ -170,28 +171,45 @@ export function useCompletionPolling(control: AttemptControl, { closeBank, showS
   }, [dispatch, busy, setSpinner, closeBank, stopPoll]);
 
   /**
-   * Before a new attempt while an earlier order of the same payment is unsettled: its status once more. Paid
-   * shows the success outcome, still unknown the failure dialog; true only for a refusal, when a new attempt may
-   * start.
+   * Before a new attempt while an earlier order of the same payment is unsettled: its status once more. Paid shows
+   * the success outcome; once the bank has answered, the status is asked again every 5 s, within the poll's limit,
+   * until the backend ends it; still unknown shows the failure dialog. True when a new attempt may start: the
+   * payment was refused, the backend knows no such order, or the order is older than the backend's own time-out
+   * (it is asked once, then let go).
    */
   const recheck = useCallback(
-    async (orderId: string): Promise<boolean> => {
-      let status: PaymentStatus | null;
-      try {
-        status = await askStatus(orderId);
-      } catch {
-        status = null;
+    async (earlier: UnsettledOrder): Promise<boolean> => {
+      const timeout = paymentOrderTimeoutMs();
+      const expired =
+        timeout !== null && typeof earlier.createdAt === 'number' && Date.now() - earlier.createdAt >= timeout;
+      const letGo = async () => {
+        await orders.forget(earlier.orderId);
+        return alive.current;
+      };
+      for (let count = 0; ; count += 1) {
+        let status: PaymentStatus | null = null;
+        let unknown = false;
+        try {
+          status = await askStatus(earlier.orderId);
+        } catch (body) {
+          unknown = isUnknownOrder(body);
+        }
+        if (!alive.current) return false;
+        const step = pollStep(status, count);
+        if (step === 'success') {
+          await orders.forget(earlier.orderId);
+          if (alive.current) paymentSuccessHandler();
+          return false;
+        }
+        if (unknown || expired || step === 'refused') return letGo();
+        if (step !== 'askAgainBehindSpinner') break;
+        await new Promise<void>((resolve) => later(POLL_INTERVAL_MS, resolve));
+        if (!alive.current) return false;
       }
-      if (!alive.current) return false;
-      const step = pollStep(status, LAST_POLL_COUNT);
-      if (step === 'refused' || step === 'success') await orders.forget(orderId);
-      if (!alive.current) return false;
-      if (step === 'refused') return true;
-      if (step === 'success') paymentSuccessHandler();
-      else paymentCancelOrTimeoutHandler(PAYMENT_BEING_CHECKED);
+      paymentCancelOrTimeoutHandler(PAYMENT_BEING_CHECKED);
       return false;
     },
-    [alive, askStatus, orders, paymentSuccessHandler, paymentCancelOrTimeoutHandler],
+    [alive, later, askStatus, orders, paymentSuccessHandler, paymentCancelOrTimeoutHandler],
   );
 
   return { startPolling, recheck, failureOutcome: paymentCancelOrTimeoutHandler, waitNotice, leaveWaiting };

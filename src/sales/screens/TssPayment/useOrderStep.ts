@@ -35,12 +35,15 @@ type OrderStepInput = {
 /** What the order of the current payment is built from. */
 export function orderContextOf(state: RootState, installment: number, installmentType: string): OrderContext {
   const policyDetail = selectPolicyDetail(state);
+  const selectedPackage = state.tsspayment.selectedTeminatPackage;
+  const proposalNumber = selectedPackage?.proposalNumber;
   return {
     flow: state.tsspayment.paymentFlow,
     extCode: selectUserInformation(state)?.extCode,
     installment,
     installmentType,
-    selectedPackage: state.tsspayment.selectedTeminatPackage,
+    selectedPackage,
+    saleKey: proposalNumber ? state.tsspayment.quotedSales?.[String(proposalNumber)] : undefined,
     debt: {
       paymentCacheId: policyDetail.queryTezoInstallementsRS?.paymentCacheId,
       detail: policyDetail.policyDetailRS,
@@ -69,7 +72,7 @@ export function useOrderStep(control: AttemptControl, input: OrderStepInput) {
         const answer = await dispatch(createOrder({ orderData: order, token: selectToken(state) })).unwrap();
         // From the order on, the bank or the backend may take the money, with a bank page or without one: the
         // order stays unsettled on the device until a readable status tells its outcome.
-        await orders.keep({ orderId: answer.orderId, ...orderTarget(context) });
+        await orders.keep({ orderId: answer.orderId, ...orderTarget(context), createdAt: Date.now() });
         if (!alive.current) return;
         const currentToken = selectToken(store.getState());
         if (!answer.formId || !currentToken) {

@@ -124,7 +124,7 @@ export function usePaymentAttempt(input: AttemptInput) {
     // reload or sign-out: its status first, never a second order.
     const target = orderTarget(orderContextOf(store.getState(), installmentCount, installmentType));
     for (const earlier of await orders.earlierFor(target)) {
-      if (!(await recheck(earlier.orderId))) return;
+      if (!(await recheck(earlier))) return;
     }
     if (!alive.current) return;
     const cardDataSession = await holdSession('cardDataSession');
