@@ -115,11 +115,8 @@ export async function bookFlorence(page: Page) {
   await visibleButton(page, 'Randevularıma Git').click();
 }
 
-/**
- * An in-place laboratory visit tomorrow at 10:00 in Kadıköy with a request form, up to the "Tamam" of its
- * confirmation. Gives the day, "YYYY-MM-DD".
- */
-export async function requestLaboratory(page: Page): Promise<string> {
+/** An in-place laboratory visit tomorrow at 10:00 in Kadıköy, up to its summary. Gives the day, "YYYY-MM-DD". */
+export async function openLaboratorySummary(page: Page): Promise<string> {
   await startNewAppointment(page, 'Yerinde Laboratuvar Randevusu Al');
   await page.getByRole('alertdialog').getByRole('button', { name: 'Tamam' }).click();
 
@@ -140,7 +137,15 @@ export async function requestLaboratory(page: Page): Promise<string> {
   await visibleButton(page, 'Devam').click();
   await expect(page.getByText('Kadıköy Yerinde Laboratuvar Hizmetleri').filter({ visible: true })).toBeVisible();
   await expect(page.getByText(`${day} | 10:00`)).toBeVisible();
+  return day;
+}
 
+/**
+ * An in-place laboratory visit tomorrow at 10:00 in Kadıköy with a request form, up to the "Tamam" of its
+ * confirmation. Gives the day, "YYYY-MM-DD".
+ */
+export async function requestLaboratory(page: Page): Promise<string> {
+  const day = await openLaboratorySummary(page);
   const chooser = page.waitForEvent('filechooser');
   await visibleButton(page, "Tetkik İstem Formu'nu ekle").click();
   await visibleButton(page, 'Doküman Seç').click();

@@ -1,7 +1,14 @@
 import type { Page } from '@playwright/test';
 
 import { expect, sandboxLog, test } from './fixtures';
-import { cancelMemorial, dayName, requestLaboratory, startNewAppointment } from './appointmentRoads';
+import {
+  cancelMemorial,
+  dayName,
+  openLaboratorySummary,
+  requestLaboratory,
+  startNewAppointment,
+  visibleButton,
+} from './appointmentRoads';
 import { delayedLoaderOf } from './delayedLoader';
 import { signIn } from './signIn';
 
@@ -161,6 +168,43 @@ test('an in-place laboratory request: laboratory, district and address, tomorrow
   // The hub stays beneath the list: its back control leads there.
   await page.getByRole('link', { name: 'Geri', exact: true }).filter({ visible: true }).click();
   await expect(visible(page, 'Randevu Oluştur')).toBeVisible();
+});
+
+test('a laboratory request whose answer is lost is booked once: the retry is refused with the backend’s text', async ({
+  page,
+  request,
+}) => {
+  const CREATE = '/api/secure/in-place-lab/create-appointment';
+  await signIn(page);
+  const day = await openLaboratorySummary(page);
+  // The creation reaches the sandbox and books the visit, but its answer never comes back: the app gives up.
+  await request.post('/__sandbox/faults', { data: { path: CREATE, mode: 'lose' } });
+  await visibleButton(page, 'Randevu Oluştur').click();
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog.getByRole('heading', { name: 'Timeout' })).toBeVisible();
+  await dialog.getByRole('button', { name: 'Tamam' }).click();
+  await expect(dialog.getByRole('heading', { name: 'Hata' })).toBeVisible();
+  await expect(dialog.getByText('Randevu oluşturulurken bir hata oluştu.', { exact: true })).toBeVisible();
+  await dialog.getByRole('button', { name: 'Tamam' }).click();
+
+  await visibleButton(page, 'Randevu Oluştur').click();
+  await expect(
+    dialog.getByText(
+      'Randevu oluşturulurken bir hata oluştu. Hata mesajı: Seçtiğiniz saat için randevu bulunmaktadır.',
+    ),
+  ).toBeVisible();
+  await dialog.getByRole('button', { name: 'Tamam' }).click();
+  const creations = await sandboxLog(request, CREATE);
+  expect(creations.map((call) => call.status)).toEqual([200, 400]);
+  // One visit that day, asked as the app asks, with its own token.
+  const answer = await request.post('/api/secure/in-place-lab/find-appointment?extCode=10000001', {
+    headers: { authorization: creations[0].headers.authorization ?? '' },
+    data: {},
+  });
+  const { findAppointmentResponseList: visits } = (await answer.json()) as {
+    findAppointmentResponseList: { appointmentDate: string }[];
+  };
+  expect(visits.filter((visit) => visit.appointmentDate === day)).toHaveLength(1);
 });
 
 /** İstanbul, Kadıköy, the first institution and "Dermatoloji" found by typing, up to the times. */

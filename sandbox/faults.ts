@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { ApiError } from './errors';
 import { captureEarlyBody, pathOf } from './requestLog';
 
-export type FaultMode = 'answer' | 'hang' | 'drop';
+export type FaultMode = 'answer' | 'hang' | 'drop' | 'lose';
 
 export type FaultInput = {
   path: string;
@@ -29,7 +29,7 @@ export type Fault = {
   mode: FaultMode;
 };
 
-const MODES: readonly FaultMode[] = ['answer', 'hang', 'drop'];
+const MODES: readonly FaultMode[] = ['answer', 'hang', 'drop', 'lose'];
 
 function invalid(message: string): never {
   throw new ApiError(400, message);
@@ -155,6 +155,9 @@ function sendFault(reply: FastifyReply, fault: Fault): FastifyReply {
 
 /** Must be registered before the auth hook: a fault on a secured path needs no token. */
 export function registerFaultHook(app: FastifyInstance, store: FaultStore): void {
+  // Requests that run as usual but whose answer never leaves: the change is made, the client waits in vain.
+  const losing = new WeakSet<object>();
+
   app.addHook('onRequest', async (request, reply) => {
     const path = pathOf(request.url);
     if (path.startsWith('/__sandbox/')) return;
@@ -162,6 +165,12 @@ export function registerFaultHook(app: FastifyInstance, store: FaultStore): void
     if (!fault) return;
     const entry = request.sandboxLogEntry;
     const socket = request.raw.socket;
+
+    if (fault.mode === 'lose') {
+      if (entry) entry.fault = 'lose';
+      losing.add(request);
+      return;
+    }
 
     if (fault.mode === 'drop') {
       if (entry) entry.fault = 'drop';
@@ -188,6 +197,13 @@ export function registerFaultHook(app: FastifyInstance, store: FaultStore): void
       return;
     }
     if (answers) return sendFault(reply, fault);
+  });
+
+  app.addHook('onSend', async (request, _reply, payload) => {
+    if (!losing.has(request)) return payload;
+    // Held like a hung call: the answer is never written, and the socket ends when the client gives up.
+    store.hold(request.raw.socket);
+    return new Promise<never>(() => undefined);
   });
 
   app.addHook('preClose', async () => {

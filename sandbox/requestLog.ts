@@ -10,7 +10,7 @@ export type LoggedRequest = {
   /** Null until answered; stays null for dropped or hung requests. */
   status: number | null;
   /** Set when a fault took over this request. */
-  fault?: 'answer' | 'delay' | 'hang' | 'drop';
+  fault?: 'answer' | 'delay' | 'hang' | 'drop' | 'lose';
 };
 
 declare module 'fastify' {

@@ -2,6 +2,7 @@
 import { ADULT_CHILD_EXT_CODE, DEMO_EXT_CODE, MINOR_CHILD_EXT_CODE, SPOUSE_EXT_CODE } from '../fixtures';
 import { startSandbox, type SandboxHandle } from '../server';
 import { clientOf } from './areaTestKit';
+import { postJson, request } from '../testClient';
 
 let sb: SandboxHandle;
 const { get, post, postForm } = clientOf(() => sb);
@@ -143,7 +144,13 @@ describe('hospital appointments', () => {
 describe('laboratory and network lists, creation and upload', () => {
   const find = (kind: 'in-place-lab' | 'advantage-network', code: string, as?: string) =>
     post(`/api/secure/${kind}/find-appointment?extCode=${code}`, {}, as);
-  type Visit = { referenceCode: string; appointmentStatus: string; cancelRequested?: boolean; extCode?: string };
+  type Visit = {
+    referenceCode: string;
+    appointmentStatus: string;
+    appointmentDate?: string;
+    cancelRequested?: boolean;
+    extCode?: string;
+  };
   const listOf = async (kind: 'in-place-lab' | 'advantage-network', code = DEMO_EXT_CODE) =>
     (await find(kind, code)).json<{ findAppointmentResponseList: Visit[] }>().findAppointmentResponseList;
 
@@ -183,6 +190,27 @@ describe('laboratory and network lists, creation and upload', () => {
     const created = await post('/api/secure/in-place-lab/create-appointment', body);
     const { refCode } = created.json<{ refCode: string }>();
     expect((await listOf('in-place-lab')).map((v) => v.referenceCode)).toContain(refCode);
+    // The same person, day and hour once more is refused; another hour is not.
+    const again = await post('/api/secure/in-place-lab/create-appointment', body);
+    expect([again.status, again.json<{ errorMessage: string }>().errorMessage]).toEqual([
+      400,
+      'Seçtiğiniz saat için randevu bulunmaktadır.',
+    ]);
+    // An answer lost on its way: the visit is made all the same, and the retry is refused.
+    const later = { ...body, appointmentInfo: { ...body.appointmentInfo, appointmentHour: '18:00' } };
+    await postJson(`${sb.url}/__sandbox/faults`, { path: '/api/secure/in-place-lab/create-appointment', mode: 'lose' });
+    const lost = request(`${sb.url}/api/secure/in-place-lab/create-appointment`, {
+      method: 'POST',
+      headers: {
+        'content-type': 'application/json',
+        authorization: `Bearer ${sb.auth.issueTokens(DEMO_EXT_CODE).token}`,
+      },
+      body: JSON.stringify(later),
+      timeoutMs: 300,
+    });
+    await expect(lost).rejects.toThrow('client timeout');
+    expect((await post('/api/secure/in-place-lab/create-appointment', later)).status).toBe(400);
+    expect((await listOf('in-place-lab')).filter((v) => v.appointmentDate === istanbulDay(5))).toHaveLength(2);
 
     const upload = (code: string) =>
       postForm('/api/secure/in-place-lab/upload-document', [

@@ -114,6 +114,16 @@ export const appointmentsRoutes: RouteModule = (app, { state }) => {
     if (!DAY_TEXT.test(day) || !LAB_HOUR_SLOTS.includes(hour))
       throw new ApiError(400, APPOINTMENT_MESSAGES.invalidTime);
     const data = appointmentsOf(state);
+    // One visit per person and hour, as the chains keep one booking per slot: a second request for it (a retry
+    // after a lost answer, say) is refused.
+    const booked = data.lab.some(
+      (a) =>
+        a.extCode === extCode &&
+        a.appointmentDate === day &&
+        a.appointmentHour?.slice(0, 5) === hour &&
+        a.appointmentStatus !== LAB_STATUS.cancelled,
+    );
+    if (booked) throw new ApiError(400, APPOINTMENT_MESSAGES.slotTaken);
     data.nextLabCode += 1;
     const visit: SeedLabAppointment = {
       extCode,

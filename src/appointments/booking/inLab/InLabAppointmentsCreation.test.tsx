@@ -109,16 +109,19 @@ describe('the creation', () => {
     expect(stackNames()).toEqual(['AppointmentsRenew', 'AppointmentsInLabHospitalList']);
   });
 
+  const WITH_REASON = 'Randevu oluşturulurken bir hata oluştu. Hata mesajı: ';
   it.each([
-    ['with its message', 400, { errorCode: 'E', errorMessage: 'Seçilen saat dolu.' }, 'Seçilen saat dolu.'],
-    ['without one', 400, { errorCode: 'E' }, ''],
-    ['in a successful answer, with its message', 200, { errorMessage: 'Seçilen saat dolu.' }, 'Seçilen saat dolu.'],
-  ])('a refused creation shows "Hata" %s', async (_name, status, body, tail) => {
-    await addFault(sb, { path: CREATE, status, body });
+    ['with its message', { status: 400, body: { errorCode: 'E', errorMessage: 'Seçilen saat dolu.' } }, `${WITH_REASON}Seçilen saat dolu.`],
+    ['in a successful answer, with its message', { status: 200, body: { errorMessage: 'Seçilen saat dolu.' } }, `${WITH_REASON}Seçilen saat dolu.`],
+    // Without the backend's text the sentence ends where its own words do.
+    ['without one', { status: 400, body: { errorCode: 'E' } }, 'Randevu oluşturulurken bir hata oluştu.'],
+    ['with no answer at all', { mode: 'drop' }, 'Randevu oluşturulurken bir hata oluştu.'],
+  ])('a refused creation shows "Hata" %s', async (_name, fault, text) => {
+    await addFault(sb, { path: CREATE, ...fault });
     await renderAppointments(store, 'InLabAppointmentsCreation', PARAMS);
     await create();
     await waitFor(() => expect(alerts('Hata')).toHaveLength(1));
-    expect(alerts('Hata')[0][1]).toBe(`Randevu oluşturulurken bir hata oluştu. Hata mesajı: ${tail}`);
+    expect(alerts('Hata')[0][1]).toBe(text);
     expect(events()).toEqual([]);
   });
 
@@ -141,7 +144,7 @@ describe('the creation', () => {
     await attachForm();
     await create();
     await waitFor(() => expect(alerts('Hata')).toHaveLength(1));
-    expect(alerts('Hata')[0][1]).toBe('Randevu oluşturulurken bir hata oluştu. Hata mesajı: ');
+    expect(alerts('Hata')[0][1]).toBe('Randevu oluşturulurken bir hata oluştu.');
     expect(alerts('Randevu Talebiniz İletilmiştir')).toEqual([]);
     expect(await requestsTo(sb, UPLOAD)).toEqual([]);
   });

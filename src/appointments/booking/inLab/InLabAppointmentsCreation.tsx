@@ -26,6 +26,8 @@ export const CREATION_TEXTS = {
   success: 'Anlaşmalı laboratuvarımız sizinle iletişime geçecektir.',
   errorTitle: 'Hata',
   error: 'Randevu oluşturulurken bir hata oluştu. Hata mesajı: ',
+  /** The same failure when the backend gave no text of its own: no dangling "Hata mesajı:". */
+  errorWithoutReason: 'Randevu oluşturulurken bir hata oluştu.',
   formTitle: 'Uyarı',
   formNotSent:
     "Randevu talebiniz oluşturuldu, ancak Tetkik İstem Formu gönderilemedi. Formu tekrar göndermek için 'Randevu Oluştur' butonuna basınız.",
@@ -119,7 +121,11 @@ export function InLabAppointmentsCreation({ navigation, route }: AppointmentsScr
       );
       if (createInLabAppointment.rejected.match(outcome)) {
         stop();
-        displayMessage(CREATION_TEXTS.errorTitle, `${CREATION_TEXTS.error}${errorMessageOf(outcome.payload)}`);
+        const reason = errorMessageOf(outcome.payload).trim();
+        displayMessage(
+          CREATION_TEXTS.errorTitle,
+          reason ? `${CREATION_TEXTS.error}${reason}` : CREATION_TEXTS.errorWithoutReason,
+        );
         return;
       }
       const created = outcome.payload?.refCode;
