@@ -64,7 +64,6 @@ const READERS = {
     call: () => postInPlaceLabInstitutions({ cityName: 'İSTANBUL', networkCodes: [], mensup: false }),
   },
   creation: { path: CREATE, call: () => postCreateInLabAppointment(REQUEST, 't') },
-  creationWithForm: { path: CREATE, call: () => postCreateInLabAppointment(REQUEST, 't', true) },
 } satisfies Record<string, Reader>;
 
 const visit = { organizationName: 'Şişli Evde Tahlil Merkezi', appointmentDate: '2099-03-04', referenceCode: 24001 };
@@ -98,10 +97,12 @@ const VALID: Valid[] = [
   ],
   ['network institutions {}', 'networkSearch', {}, (read) => expect(read.data).toEqual([])],
   ['laboratory institutions {}', 'labSearch', {}, (read) => expect(read.data).toEqual([])],
-  ['creation {} without a form', 'creation', {}, (read) => expect(read).toEqual({})],
-  ['creation {"status":"SUCCESS"} without a form', 'creation', { status: 'SUCCESS' }, (read) => expect(read.status).toBe('SUCCESS')],
-  ['creation with a refCode for the form', 'creationWithForm', { refCode: 'LAB-1' }, (read) => expect(read.refCode).toBe('LAB-1')],
-  ['creation with a numeric refCode for the form', 'creationWithForm', { refCode: 24001 }, (read) => expect(read.refCode).toBe(24001)],
+  ['creation {}', 'creation', {}, (read) => expect(read).toEqual({})],
+  ['creation {"status":"SUCCESS"}', 'creation', { status: 'SUCCESS' }, (read) => expect(read.status).toBe('SUCCESS')],
+  ['creation with a refCode', 'creation', { refCode: 'LAB-1' }, (read) => expect(read.refCode).toBe('LAB-1')],
+  ['creation with a numeric refCode', 'creation', { refCode: 24001 }, (read) => expect(read.refCode).toBe(24001)],
+  // Made all the same: the screen tells it as received, its form unsent.
+  ['creation with an empty refCode', 'creation', { refCode: '' }, (read) => expect(read.refCode).toBe('')],
 ];
 
 describe('answers the area reads as the backend means them', () => {
@@ -125,8 +126,6 @@ const UNREADABLE: Unreadable[] = [
   ['hospital: a record in place of the list', 'hospital', { body: { appointments: { id: 1 } } }],
   ['laboratory: a text in place of the list', 'lab', { body: { findAppointmentResponseList: 'yok' } }],
   ['laboratory institutions: a number in place of the list', 'labSearch', { body: { data: 5 } }],
-  ['creation {} for the form', 'creationWithForm', { body: {} }],
-  ['creation with an empty refCode for the form', 'creationWithForm', { body: { refCode: '' } }],
 ];
 
 describe('a creation answered with a refusal', () => {

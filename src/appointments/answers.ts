@@ -32,14 +32,11 @@ export const InstitutionEntry = record({ organizationName: z.string() });
 export const BranchEntry = record({ code: textOrNumber, name: z.string() });
 
 /**
- * The creation's answer: nothing reads it but `refCode`, which the form's upload needs. So without a form any
- * record is a booking unless it carries a refusal (read at the call, so its message is shown); with one the code
- * must be there.
+ * The creation's answer: nothing reads it but `refCode`, which the form's upload needs. Any record is a booking
+ * unless it carries a refusal (read at the call, so its message is shown), with or without a code: one without
+ * a code was made all the same, only its form can't follow it.
  */
 const InLabCreation = record({ refCode: maybe(textOrNumber) });
-const InLabCreationForForm = InLabCreation.check(
-  z.refine((answer) => answer.refCode !== undefined && answer.refCode !== null && String(answer.refCode).trim() !== ''),
-);
 
 function withList<T>(answer: ReadableAnswer, key: string, rows: T[]) {
   return { ...(answer.data as Record<string, unknown>), [key]: rows };
@@ -67,5 +64,4 @@ export function readBranches(answer: ReadableAnswer): BranchListAnswer {
   return withList(answer, 'keltoBranches', rows);
 }
 
-export const readInLabCreation = (answer: ReadableAnswer, withForm: boolean): InLabCreationAnswer =>
-  readAnswer(withForm ? InLabCreationForForm : InLabCreation, answer);
+export const readInLabCreation = (answer: ReadableAnswer): InLabCreationAnswer => readAnswer(InLabCreation, answer);

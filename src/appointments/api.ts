@@ -66,12 +66,7 @@ export async function postInLabAppointments(extCode: string, token: string | nul
   return answers.readLabVisits(answer);
 }
 
-/** With a form to upload after it (`withForm`), the answer must name the new visit's `refCode`. */
-export async function postCreateInLabAppointment(
-  body: InPlaceLabAppointmentRequest,
-  token: string | null | undefined,
-  withForm = false,
-) {
+export async function postCreateInLabAppointment(body: InPlaceLabAppointmentRequest, token: string | null | undefined) {
   const [[answer, answers], { readWriteDone }] = await Promise.all([
     read(
       apiClient.post<unknown>('/api/secure/in-place-lab/create-appointment', body, {
@@ -82,7 +77,7 @@ export async function postCreateInLabAppointment(
   ]);
   // A refusal inside a successful answer fails with its body, so the screen shows the backend's message.
   readWriteDone(answer);
-  return answers.readInLabCreation(answer, withForm);
+  return answers.readInLabCreation(answer);
 }
 
 export async function postInLabDocument(formData: FormData, token: string | null | undefined) {

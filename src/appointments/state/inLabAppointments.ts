@@ -29,10 +29,7 @@ type Token = { token: string | null | undefined };
 /** The creation's arguments: the request's fields with those of `appointmentInfo` given flat. */
 export type CreateInLabArgs = Omit<InPlaceLabAppointmentRequest, 'appointmentInfo' | 'groupPolicy'> &
   Omit<InPlaceLabAppointmentRequest['appointmentInfo'], 'alternativeDate'> &
-  Token & {
-    /** A test-request form goes up after the creation, under the answer's `refCode`; it is not sent. */
-    withForm?: boolean;
-  };
+  Token;
 
 export const createInLabAppointment = apiThunk<InLabCreationAnswer, CreateInLabArgs>(
   'InLabAppointments/createInLabAppointment',
@@ -51,7 +48,7 @@ export const createInLabAppointment = apiThunk<InLabCreationAnswer, CreateInLabA
       policyNumber: args.policyNumber,
       extcode: args.extcode,
     };
-    return postCreateInLabAppointment(body, args.token, args.withForm === true);
+    return postCreateInLabAppointment(body, args.token);
   },
 );
 

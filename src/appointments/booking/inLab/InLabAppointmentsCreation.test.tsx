@@ -138,15 +138,25 @@ describe('the creation', () => {
     expect(await requestsTo(sb, UPLOAD)).toEqual([]);
   });
 
-  it('with a form, a creation answered without its refCode shows "Hata" and uploads nothing', async () => {
-    await addFault(sb, { path: CREATE, status: 200, body: { refCode: '' } });
+  it.each([
+    ['an empty refCode', { refCode: '' }],
+    ['no refCode', {}],
+    ['a blank refCode', { refCode: '  ' }],
+  ])('with a form, a creation answered with %s is told as received, its form not sent, and booked once', async (_name, body) => {
+    await addFault(sb, { path: CREATE, status: 200, body });
     await renderAppointments(store, 'InLabAppointmentsCreation', PARAMS);
     await attachForm();
     await create();
-    await waitFor(() => expect(alerts('Hata')).toHaveLength(1));
-    expect(alerts('Hata')[0][1]).toBe('Randevu oluşturulurken bir hata oluştu.');
-    expect(alerts('Randevu Talebiniz İletilmiştir')).toEqual([]);
+    await waitFor(() => expect(alerts('Randevu Talebiniz İletilmiştir')).toHaveLength(1));
+    expect(alerts('Randevu Talebiniz İletilmiştir')[0][1]).toBe(
+      'Randevu talebiniz oluşturuldu, ancak Tetkik İstem Formu gönderilemedi. Anlaşmalı laboratuvarımız sizinle iletişime geçecektir.',
+    );
+    expect(alerts('Hata')).toEqual([]);
     expect(await requestsTo(sb, UPLOAD)).toEqual([]);
+    expect(events()).toHaveLength(1);
+    await act(() => alerts('Randevu Talebiniz İletilmiştir')[0][2][0].onPress?.());
+    expect(stackNames()).toEqual(['AppointmentsRenew', 'AppointmentsInLabHospitalList']);
+    expect(await requestsTo(sb, CREATE)).toHaveLength(1);
   });
 
   it('sends the form under the new code; a failed upload is retried alone, never a second booking', async () => {

@@ -31,6 +31,9 @@ export const CREATION_TEXTS = {
   formTitle: 'Uyarı',
   formNotSent:
     "Randevu talebiniz oluşturuldu, ancak Tetkik İstem Formu gönderilemedi. Formu tekrar göndermek için 'Randevu Oluştur' butonuna basınız.",
+  /** The request was made, but its answer names no code to send the form under: nothing to press again for. */
+  formCannotFollow:
+    'Randevu talebiniz oluşturuldu, ancak Tetkik İstem Formu gönderilemedi. Anlaşmalı laboratuvarımız sizinle iletişime geçecektir.',
   hint: 'İstem formunu uygulama üzerinden sisteme yüklemeniz durumunda sizlere daha hızlı hizmet verebiliriz.',
 } as const;
 
@@ -79,7 +82,7 @@ export function InLabAppointmentsCreation({ navigation, route }: AppointmentsScr
   // The appointment this screen created: a retry after a failed upload sends the form alone, never a second booking.
   const createdRef = useRef<string | null>(null);
 
-  const finish = () => {
+  const finish = (text: string = CREATION_TEXTS.success) => {
     void logFirebaseEvent('appointment_created', {
       detail: 'Yerinde Laboratuvar Randevularım',
       policy_name: policyName,
@@ -88,7 +91,7 @@ export function InLabAppointmentsCreation({ navigation, route }: AppointmentsScr
     });
     // "Tamam" leaves the laboratory list alone in the stack.
     const toLabList = { navigate: () => resetAppointmentsStack(navigation, 'AppointmentsInLabHospitalList') };
-    displayMessage(CREATION_TEXTS.successTitle, CREATION_TEXTS.success, toLabList, 'AppointmentsInLabHospitalList');
+    displayMessage(CREATION_TEXTS.successTitle, text, toLabList, 'AppointmentsInLabHospitalList');
   };
 
   const stop = () => {
@@ -116,7 +119,6 @@ export function InLabAppointmentsCreation({ navigation, route }: AppointmentsScr
           policyNumber: params.policyNumber,
           extcode: selectedCode ?? userCode ?? '',
           token,
-          withForm: attachment !== null,
         }),
       );
       if (createInLabAppointment.rejected.match(outcome)) {
@@ -129,10 +131,17 @@ export function InLabAppointmentsCreation({ navigation, route }: AppointmentsScr
         return;
       }
       const created = outcome.payload?.refCode;
-      refCode = created === undefined || created === null ? '' : String(created);
+      refCode = created === undefined || created === null ? '' : String(created).trim();
       createdRef.current = refCode;
     }
 
+    if (attachment && refCode === '') {
+      // Received without a code: the request stands, its form has nothing to go under. Told as received, so
+      // nobody presses again for a second request.
+      stop();
+      finish(CREATION_TEXTS.formCannotFollow);
+      return;
+    }
     if (attachment) {
       const formData = new FormData();
       await upload.appendFile(formData, 'file', attachment, attachment.name);
