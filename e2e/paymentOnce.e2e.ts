@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { addFault } from './badAnswers';
 import {
@@ -11,6 +11,8 @@ import {
   statusPolls,
 } from './debtPayment';
 import { expect, sandboxLog, test } from './fixtures';
+import { declareAndPay, openSaleSummary, paySaleWithSavedCard } from './saleRoad';
+import { signIn } from './signIn';
 
 // The debt of policy 57000789, installment 1, paid with the demo user's first saved card, with bad luck: the status
 // of the order fails after the bank has approved it. Whatever the customer does, one order is made and one bank page
@@ -187,4 +189,71 @@ test('a status failing for its first reads shows the app’s own waiting text ov
   await page.clock.runFor(500);
   await expect(page.getByText('İşlem Başarılı!')).toBeVisible();
   await expectOneOrder(request);
+});
+
+/** Moves the page's clock a second at a time until `shown` is on screen: each status request is due 5 s after the last answer. */
+async function runUntil(page: Page, shown: Locator) {
+  await expect(async () => {
+    await page.clock.runFor(1000);
+    await expect(shown).toBeVisible({ timeout: 1000 });
+  }).toPass({ timeout: 60_000 });
+}
+
+test('a sale whose status fails, left waiting, then "İptal" and paid again from the new summary: one order, paid', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(120_000);
+  await page.clock.install();
+  await signIn(page);
+  await openSaleSummary(page);
+  await declareAndPay(page);
+  await paySaleWithSavedCard(page);
+  await approveAtBank(page);
+  await expect(bankWaitingText(page)).toBeVisible();
+  // The status fails once the bank has approved: the app says it is still waiting, and the customer leaves.
+  await statusDown(request, true);
+  const notice = page.getByTestId('payment-wait-notice').filter({ visible: true });
+  await runUntil(page, notice);
+  await notice.getByRole('button', { name: 'Beklemeyi Bırak' }).click();
+  const dialog = page.getByTestId('information-modal').filter({ visible: true });
+  await expect(dialog).toContainText(BEING_CHECKED);
+  await dialog.getByRole('button', { name: 'Tamam' }).click();
+  await statusDown(request, false);
+
+  // "İptal" quotes the sale anew: another proposal of the same purchase, whose order must not be a second one.
+  const quotes = (await sandboxLog(request, `${CS}/create-proposal`)).length;
+  await page.getByRole('button', { name: 'İptal' }).filter({ visible: true }).click();
+  await expect.poll(async () => (await sandboxLog(request, `${CS}/create-proposal`)).length).toBe(quotes + 1);
+  await expect(page.getByTestId('summary-total').filter({ visible: true })).toHaveText('2560 ₺');
+  await declareAndPay(page);
+  await paySaleWithSavedCard(page);
+  // The earlier order is asked, not a new one made: the bank's answer is told first, then, asked again, the payment.
+  await runUntil(page, page.getByText('İşlem Başarılı!'));
+  await expectOneOrder(request);
+  expect((await sandboxLog(request, `${CS}/create-order`)).map((call) => call.status)).toEqual([200]);
+});
+
+test('a stored order the backend does not know is let go: the installment is paid with one new order', async ({
+  page,
+  request,
+}) => {
+  await page.clock.install();
+  await page.addInitScript(() => {
+    // Once, in the app's own page: not again on a reload, nor in the bank's sandboxed frame.
+    if (window.top !== window || sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    // Left by an earlier backend, or by a test server since reset: no such order is known now.
+    const gone = { orderId: 'ord-forgotten', policyNumber: '57000789', installments: [1], createdAt: Date.now() };
+    localStorage.setItem('unsettledOrders_10000001', JSON.stringify([gone]));
+  });
+  await openDebt(page);
+  await payWithSavedCard(page);
+  await approveAtBank(page);
+  await runUntil(page, page.getByText('İşlem Başarılı!'));
+  const asked = (await sandboxLog(request)).filter((call) => call.path === `${CS}/is-payment-completed/ord-forgotten`);
+  expect(asked.map((call) => call.status)).toEqual([404]);
+  await expectOneOrder(request);
+  const stored = await page.evaluate(() => localStorage.getItem('unsettledOrders_10000001'));
+  expect(JSON.parse(stored ?? '[]')).toEqual([]);
 });

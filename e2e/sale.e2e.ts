@@ -1,5 +1,6 @@
+import { approveAtBank, CS } from './debtPayment';
 import { expect, sandboxLog, test } from './fixtures';
-import { openSale } from './saleRoad';
+import { declareAndPay, openSale, openSaleSummary, paySaleWithSavedCard } from './saleRoad';
 import { signIn } from './signIn';
 
 test('the sale: the home card, the insured person for myself, then the contracted institutions', async ({
@@ -114,4 +115,83 @@ test('the sale: the home card, the insured person for myself, then the contracte
   expect(paid.insuredAssetList).toEqual([
     expect.objectContaining({ identifier: '11111111110', maternityFlag: false, inVitroFertilisationFlag: false }),
   ]);
+});
+
+test('back from the payment to an earlier summary: what it then pays is what it shows, persons, cover, channel and total', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(120_000);
+  await page.clock.install();
+  await signIn(page);
+  await openSaleSummary(page);
+  // The spouse, another channel and the maternity cover, each quoted.
+  await page.getByRole('button', { name: 'Aile Bireyi Ekle' }).click();
+  const family = page.getByTestId('family-sheet');
+  await family.getByLabel('TC Kimlik Numarası').fill('38492017510');
+  await family.getByLabel('E-Posta Adresi').fill('ece.aksoylu@example.com');
+  await family.getByLabel('Boy').fill('168');
+  await family.getByLabel('Kilo').fill('60');
+  await family.getByLabel('Boy').click();
+  await family.getByTestId('member-birth-date').fill('1986-11-03');
+  await family.getByRole('button', { name: 'Ekle' }).click();
+  await expect(page.getByText('2 Kişi için Toplam Tutar:')).toBeVisible();
+  const total = page.getByTestId('summary-total').filter({ visible: true });
+  const withSpouse = await total.textContent();
+  await page.getByRole('button', { name: 'İşlem Kanalı' }).click();
+  const modal = page.getByTestId('agency-modal');
+  await modal.getByLabel('il seçiniz').click();
+  await page.getByTestId('picker-row-34').click();
+  await modal.getByLabel('ilçe seçiniz').click();
+  await page.getByTestId('picker-row-3401').click();
+  await modal.getByLabel('Acente Seçiniz').click();
+  await page.getByTestId('picker-row-A-3401-1').click();
+  await modal.getByRole('button', { name: 'Seç', exact: true }).click();
+  await expect(total).not.toHaveText(withSpouse ?? '');
+  const withAgency = await total.textContent();
+  await page.getByRole('checkbox', { name: 'Doğum Teminatı' }).click();
+  await expect(total).not.toHaveText(withAgency ?? '');
+  const shown = (await total.textContent()) ?? '';
+  await declareAndPay(page);
+
+  // "İptal" opens a summary of the first choices, which quotes them; the header's back arrow, twice, leads back.
+  await page.getByRole('button', { name: 'İptal' }).filter({ visible: true }).click();
+  await expect(page.getByText('1 Kişi için Toplam Tutar:').filter({ visible: true })).toBeVisible();
+  await expect(total).toHaveText('2560 ₺');
+  await page.getByRole('link', { name: 'Geri', exact: true }).filter({ visible: true }).click();
+  await page.getByRole('button', { name: 'Ödemeden Çık' }).filter({ visible: true }).click();
+  const summary = page.getByTestId('summary-card').filter({ visible: true });
+  await expect(summary.getByText('2 Adet')).toBeVisible();
+  await expect(summary.getByText('Doğum Teminatı')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'İşlem Kanalı' }).filter({ visible: true })).toContainText(
+    'Moda Sigorta Aracılık',
+  );
+  await expect(total).toHaveText(shown);
+
+  const next = page.getByRole('button', { name: 'DEVAM' }).filter({ visible: true });
+  await expect(next).toBeEnabled();
+  await next.click();
+  await expect(page.getByTestId('payment-amount').filter({ visible: true })).toHaveText(shown);
+  await paySaleWithSavedCard(page);
+  await approveAtBank(page);
+  await expect(async () => {
+    await page.clock.runFor(1000);
+    await expect(page.getByText('İşlem Başarılı!')).toBeVisible({ timeout: 1000 });
+  }).toPass({ timeout: 60_000 });
+
+  // One order, for the proposal of the choices on screen (the sandbox numbers its proposals as asked, from 86100001).
+  const orders = (await sandboxLog(request, `${CS}/create-order`)).filter((call) => call.status === 200);
+  expect(orders).toHaveLength(1);
+  const { proposalNumber } = orders[0].body as { proposalNumber: string };
+  const quotes = await sandboxLog(request, `${CS}/create-proposal`);
+  const paid = quotes[Number(proposalNumber) - 86100001].body as {
+    agencyCode: string;
+    insuredAssetList: { identifier: string; maternityFlag: boolean }[];
+  };
+  expect(paid.agencyCode).toBe('A-3401-1');
+  expect(paid.insuredAssetList.map((person) => [person.identifier, person.maternityFlag])).toEqual([
+    ['11111111110', false],
+    ['38492017510', true],
+  ]);
+  await expect(page.getByText(`için ${shown.replace(' ₺', '')}₺ tutarındaki ödemeniz`)).toBeVisible();
 });
