@@ -141,8 +141,10 @@ describe('the merged list', () => {
   it('asks for a family member: hospital by the selected code, lab and network by the acting code, telehealth by token', async () => {
     store.dispatch(setSelectedUser({ extCode: '10000003', name: 'Can', surname: 'Aksoylu' }));
     await renderAppointments(store, 'Appointments');
-    await waitFor(() => expect(titles('telehealth').length).toBe(2));
     await whenAnswered(sb, LIST_OPENING_CALLS);
+    await waitFor(() => expect(titles('lab')).toHaveLength(1));
+    // The consultations asked by token are the parent's own: not listed beside the child's visits.
+    expect(titles('telehealth')).toEqual([]);
     const codes = async (path: string) => (await requestsTo(sb, path)).map((call) => call.query.extCode);
     expect(await codes('/api/secure/user/hospital/appointments')).toEqual(['10000003']);
     expect(await codes('/api/secure/in-place-lab/find-appointment')).toEqual(['10000003']);
