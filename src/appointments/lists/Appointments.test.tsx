@@ -153,6 +153,22 @@ describe('the merged list', () => {
     expect(titles('lab')).toHaveLength(1);
   });
 
+  it('a switch to the child drops the parent’s rows at once, and his hospital answer landing late stays out', async () => {
+    await openMerged();
+    await addFault(sb, { path: HOSPITAL, delayMs: 300 });
+    // A second focus asks again for the parent; the switch comes before the answer.
+    await act(() => testNavigation.navigate('Randevularim', { screen: 'AppointmentDetails', params: {} }));
+    await act(() => testNavigation.goBack());
+    await waitFor(async () => expect(await requestsTo(sb, HOSPITAL)).toHaveLength(2));
+    await act(async () => {
+      store.dispatch(setSelectedUser({ extCode: '10000003', name: 'Can', surname: 'Aksoylu' }));
+    });
+    expect([titles('hospital'), titles('telehealth'), titles('lab'), titles('network')]).toEqual([[], [], [], []]);
+    await callsAnswered(sb, { [HOSPITAL]: 2 });
+    expect(titles('hospital')).toEqual([]);
+    expect(Alert.alert).not.toHaveBeenCalled();
+  });
+
   it('shows "Hata" when the hospital list fails, and keeps the other kinds', async () => {
     await addFault(sb, { path: '/api/secure/user/hospital/appointments', status: 500, body: { errorCode: 'E' } });
     await renderAppointments(store, 'Appointments');

@@ -154,6 +154,16 @@ export function AppointmentsList({ options }: { options: ListOptions }) {
 
   const { sources, reload } = useAppointmentLoads(setHospitalSource);
 
+  // Every row held is the previous acting person's: they go at once, and the next loads bring the new one's.
+  const actingCode = selectedUser?.extCode ?? ownCode;
+  const rowsFor = useRef(actingCode);
+  useEffect(() => {
+    if (rowsFor.current === actingCode) return;
+    rowsFor.current = actingCode;
+    setHospitalSource([]);
+    setRows(EMPTY_ROWS);
+  }, [actingCode]);
+
   // Which taps recompute: a change of side always, a tap on the chosen segment only where asked.
   const tapKey = recomputeOnEveryTap ? taps : 0;
   // With one flag set, a tap on `hospital` or `online` takes effect on the hospital rows at once.

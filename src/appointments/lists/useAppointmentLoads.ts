@@ -102,13 +102,12 @@ export function useAppointmentLoads(onHospitalAnswer: (list: HospitalAppointment
     );
   }, [dispatch, loadTelehealth]);
 
-  // The hospital rows held are the previous acting person's: they go, and the next focus loads the new one's.
+  // The hospital answer held is the previous acting person's: the next focus loads the new one's.
   const customerNow = hospitalCustomerOf(selectedUser, userInformation);
   const firstCustomer = useRef(customerNow);
   useEffect(() => {
     if (firstCustomer.current === customerNow) return;
     firstCustomer.current = customerNow;
-    latest.current.onHospitalAnswer([]);
     setHospital('idle');
   }, [customerNow]);
 

@@ -234,7 +234,6 @@ describe('mail and address', () => {
 });
 
 describe('answers for a person no longer on screen', () => {
-  const SPOUSE_USER = { extCode: SPOUSE, tckn: '38492017510', name: 'Ayla', surname: 'Aksoylu' };
 
   /** He signs out and his spouse signs in, in the same tab, while his answer is on its way. */
   function nextPersonSignsIn(store: ReturnType<typeof sessionStore>) {
@@ -285,7 +284,7 @@ describe('answers for a person no longer on screen', () => {
     nextPersonSignsIn(store);
     const spouseToken = store.getState().LoadOtp.token!;
     await store.dispatch(fetchUserProfile(spouseToken));
-    expect(store.getState().myProfile.userProfile).toMatchObject({ extCode: SPOUSE_USER.extCode });
+    expect(store.getState().myProfile.userProfile).toMatchObject({ extCode: SPOUSE });
   });
 });
 
