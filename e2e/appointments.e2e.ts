@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { addFault } from './badAnswers';
 import { expect, sandboxLog, test } from './fixtures';
 import {
   cancelMemorial,
@@ -10,7 +11,7 @@ import {
   visibleButton,
 } from './appointmentRoads';
 import { delayedLoaderOf } from './delayedLoader';
-import { signIn } from './signIn';
+import { openProfileSwitcher, profilesAnswered, signIn } from './signIn';
 
 /** Only what is on screen: the stacks keep earlier screens mounted under the current one. */
 const visible = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
@@ -285,4 +286,72 @@ test('an advantage-network request for the next hour today meets the 24-hour rul
   const alert = page.getByRole('alertdialog');
   await expect(alert.getByText('Hata')).toBeVisible();
   await expect(alert.getByText(/24 saat/)).toBeVisible();
+});
+
+for (const [kind, card, told] of [
+  ['laboratory', 'Yerinde Laboratuvar Randevusu', 'İptal süresi geçmiştir.'],
+  // The hospital chains' refusals are told with the failure text of a hospital cancel, as a 4xx is.
+  [
+    'Memorial',
+    'Memorial Ataşehir Hastanesi',
+    'Randevu iptal edilirken bir hata oluştu. Lütfen daha sonra tekrar deneyiniz.',
+  ],
+] as const) {
+  test(`a ${kind} cancel refused inside a 200 is told as refused, never as done`, async ({ page, request }) => {
+    await signIn(page);
+    await page.getByRole('tab', { name: /Randevularım/ }).click();
+    await visible(page, 'Randevu Görüntüle').click();
+    await visible(page, 'Tüm Randevuları Görüntüle').click();
+    await page.getByTestId('appointment-list').getByText(card).first().click();
+    const path =
+      kind === 'laboratory' ? '/api/secure/in-place-lab/cancel-appointment' : '/api/secure/memorial/cancel-appointment';
+    await addFault(request, { path, status: 200, body: { result: false, errorMessage: 'İptal süresi geçmiştir.' } });
+
+    await visible(page, 'Randevu İptal Et').click();
+    await page.getByRole('button', { name: 'Evet' }).click();
+    const dialog = page.getByRole('alertdialog');
+    await expect(dialog.getByText('Hata', { exact: true })).toBeVisible();
+    await expect(dialog.getByText(told, { exact: true })).toBeVisible();
+    await dialog.getByRole('button', { name: 'Tamam' }).click();
+    await expect(page.getByText('Randevunuz iptal edilmiştir.')).toHaveCount(0);
+    // Still on the detail, the appointment still to cancel.
+    await expect(visible(page, 'Randevu İptal Et')).toBeVisible();
+    expect((await sandboxLog(request, path)).map((call) => call.status)).toEqual([200]);
+  });
+}
+
+test('acting for the minor child, the merged list shows the child’s visit alone', async ({ page, request }) => {
+  const profiles = profilesAnswered(page);
+  await signIn(page);
+  await page.getByRole('tab', { name: /Randevularım/ }).click();
+  await visible(page, 'Randevu Görüntüle').click();
+  await visible(page, 'Tüm Randevuları Görüntüle').click();
+  const list = page.getByTestId('appointment-list').filter({ visible: true });
+  await expect(list.getByText('Memorial Ataşehir Hastanesi')).toBeVisible();
+  await expect(list.getByText('Deniz Aksoylu').first()).toBeAttached();
+
+  await page.getByRole('tab', { name: /Ana Sayfa/ }).click();
+  const switcher = await openProfileSwitcher(page, profiles);
+  await switcher.getByRole('button', { name: 'Can Aksoylu' }).click();
+  await expect
+    .poll(async () => (await sandboxLog(request, '/api/secure/inquiry/all-policies')).at(-1)?.body)
+    .toMatchObject({ contact: { identificationNumber: '10000003' } });
+
+  // The switch gives the tabs a new start: the list is opened again, now for the child.
+  await page.getByRole('tab', { name: /Randevularım/ }).click();
+  await visible(page, 'Randevu Görüntüle').click();
+  const answered = (path: string) =>
+    page.waitForResponse((answer) => new URL(answer.url()).pathname === path).then((answer) => answer.finished());
+  const lists = Promise.all([
+    answered('/api/secure/rizuro/appointment/filter'),
+    answered('/api/secure/user/hospital/appointments'),
+  ]);
+  await visible(page, 'Tüm Randevuları Görüntüle').click();
+  await lists;
+  await expect(list.getByText('Yerinde Laboratuvar Randevusu')).toHaveCount(1);
+  // Neither the parent's hospital visits nor his telehealth consultations, which the token's list holds.
+  await expect(list.getByText('Memorial Ataşehir Hastanesi')).toHaveCount(0);
+  await expect(list.getByText('Deniz Aksoylu')).toHaveCount(0);
+  await expect(list.getByText('Diyet ve Beslenme')).toHaveCount(0);
+  expect((await sandboxLog(request, '/api/secure/user/hospital/appointments')).at(-1)?.query.extCode).toBe('10000003');
 });

@@ -24,6 +24,8 @@ type Step = {
   drive(page: Page, kind: Kind): Promise<void>;
   /** The text the user is left with, per kind of answer. */
   expected(kind: Kind): string;
+  /** A text that must not be left on screen, per kind of answer. */
+  absent?(kind: Kind): string | undefined;
 };
 
 const DEMO = { tckn: '11111111110', password: '135790' };
@@ -99,8 +101,10 @@ const STEPS: Step[] = [
       }
       await page.getByRole('tab', { name: /Poliçelerim/ }).click();
     },
-    // The list's own load failed: whatever the answer, the list says so instead of looking empty.
-    expected: () => GENERIC,
+    // The list's own load failed: the list says so instead of looking empty. An answer without its list holds
+    // none: no policy card and no failure, only the way to the past policies.
+    expected: (kind) => (kind === '200 {}' ? 'Geçmiş ve iptal edilen poliçelerinize ulaşabilirsiniz.' : GENERIC),
+    absent: (kind) => (kind === '200 {}' ? GENERIC : undefined),
   },
   {
     name: 'policy detail',
@@ -130,6 +134,8 @@ for (const step of STEPS) {
         expect(seen.some((text) => text.includes(TIMEOUT_TEXT))).toBe(true);
       }
       await expectSettled(page);
+      const absent = step.absent?.(kind);
+      if (absent) await expect(visible(page, absent)).toHaveCount(0);
     });
   }
 }

@@ -161,3 +161,18 @@ test('Escape closes a dialog as its cross does: the claim notice, then the infor
   await page.keyboard.press('Escape');
   await expect(dialog).toBeHidden();
 });
+
+test('Escape closes the expense claim’s image viewer as its cross does, once', async ({ page }) => {
+  await page.goto('/');
+  await signInWithPassword(page);
+  await page.getByTestId('home-page').getByRole('button', { name: 'Fatura İşlemlerim' }).click();
+  await page.getByTestId('claims-list').getByTestId('claim-700100').click();
+  await page.getByText('Eklenen Dokümanlar').click();
+  await page.getByText('Belge 1').click();
+  const image = page.getByTestId('image-viewer-image');
+  await expect(image).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(image).toHaveCount(0);
+  // One step back: the claim's detail, not the list under it.
+  await expect(page.getByText('Belge 1').filter({ visible: true })).toBeVisible();
+});

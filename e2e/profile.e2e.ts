@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
+import { addFault } from './badAnswers';
 import { expect, sandboxLog, test } from './fixtures';
-import { openProfileSwitcher, profilesAnswered, signIn } from './signIn';
+import { openLogin, openProfileSwitcher, profilesAnswered, signIn, signInWithPassword } from './signIn';
 
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAABAAAAAQCAIAAACQkWg2AAAAFklEQVR4nGPQmvWfJMQwqmFUw/DVAADub8MQjPjWxQAAAABJRU5ErkJggg==',
@@ -125,4 +126,46 @@ test('the staff member opens the card from the drawer, the family cards and the 
   await expect(visible(page, '05/03/2026')).toBeVisible();
   await expect(visible(page, 'PAROL 500 MG TABLET')).toBeVisible();
   await expect(visible(page, 'Günde 2 x 1')).toBeVisible();
+});
+
+const PHOTO = '/api/secure/user/photo';
+
+/** The photo answer for one customer, its first address once it has come. */
+function photoAnswer(page: Page, extNumber: string): Promise<string> {
+  return page
+    .waitForResponse((answer) => {
+      const url = new URL(answer.url());
+      return url.pathname === PHOTO && url.searchParams.get('extNumber') === extNumber;
+    })
+    .then(async (answer) => ((await answer.json()) as { url: string[] }).url[0]!);
+}
+
+test('the spouse signing in after the previous customer’s late photo sees her own, never his', async ({
+  page,
+  request,
+}) => {
+  await signIn(page);
+  await addFault(request, { path: PHOTO, delayMs: 3000, count: 1 });
+  const his = photoAnswer(page, '10000001');
+  await openProfileFromDrawer(page);
+  // He leaves before his photo has come; his spouse signs in in the same tab.
+  await page.getByRole('button', { name: 'Menü' }).filter({ visible: true }).first().click();
+  await page.getByRole('button', { name: 'Çıkış' }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Evet' }).click();
+  await openLogin(page);
+  const signInLoader = await signInWithPassword(page, '38492017510', '112233');
+  await expect(page.getByRole('tab')).toHaveCount(5, { timeout: 20_000 });
+  await signInLoader();
+  const hisUrl = await his;
+
+  // Her own photo comes late too: meanwhile her page shows her initial, not his photo.
+  await addFault(request, { path: PHOTO, delayMs: 1500, count: 1 });
+  const hers = photoAnswer(page, '10000002');
+  await openProfileFromDrawer(page);
+  await expect(visible(page, 'Ece Aksoylu').last()).toBeVisible();
+  const photo = page.getByTestId('my-profile-photo').filter({ visible: true });
+  await expect(photo).toHaveCount(0);
+  const herUrl = await hers;
+  expect(herUrl).not.toBe(hisUrl);
+  await expect(photo.locator('img')).toHaveAttribute('src', herUrl);
 });

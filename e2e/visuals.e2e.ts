@@ -265,6 +265,25 @@ for (const viewport of [
   test.describe(`nothing drawn over or off screen at ${viewport.width} points`, () => {
     test.use({ viewport });
 
+    test('the tab labels are drawn whole: no letter cut at its foot or side', async ({ page }) => {
+      await signedIn(page);
+      for (const label of ['Ana Sayfa', 'Poliçelerim', 'Velunta', 'Randevularım', 'Kurumlar']) {
+        const tab = page.getByRole('tab', { name: label });
+        const text = tab.getByText(label, { exact: true });
+        await expect(text).toBeVisible();
+        // The box that clips the words holds their whole line ("y" and "ç" reach below it otherwise).
+        const fit = await text.evaluate((element) => ({
+          across: element.scrollWidth <= element.clientWidth,
+          down: element.scrollHeight <= element.clientHeight,
+        }));
+        expect(fit, label).toEqual({ across: true, down: true });
+        const [words, button] = [(await lineBoxes(text))[0]!, (await tab.boundingBox())!];
+        expect(words.bottom, label).toBeLessThanOrEqual(button.y + button.height);
+        expect(words.right - words.left, label).toBeLessThanOrEqual(button.width);
+      }
+      await shot(page, `tabs-${viewport.width}`);
+    });
+
     test('the installment heads stand apart', async ({ page }) => {
       await openDebt(page);
       const table = page.getByTestId('policy-detail-debt').filter({ visible: true });

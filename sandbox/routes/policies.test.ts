@@ -135,6 +135,8 @@ describe('policy seeds of the demo user', () => {
       networkCodeList: [{ networkCodeInfo: [{ value: 'TSS_A' }] }],
     });
     expect(await codes('58000210', '01', '00')).toEqual({ networkCodeList: [] });
+    // The policy the demo user holds for his minor child alone, listed among his own.
+    expect(await codes('55000444', '00', '01')).toEqual({ networkCodeList: [{ networkCodeInfo: [{ value: 'S' }] }] });
   });
 
   test('documents: the list without content, then one document as a valid PDF', async () => {

@@ -306,7 +306,11 @@ export const policiesRoutes: RouteModule = (app, { state }) => {
     const body = requireFields(request.body, 'extCode', 'policyNumber', 'endorsmentNumber', 'renewalNumber');
     const customerCode = String(body.extCode);
     assertOwnsCustomer(request, customerCode);
-    const policy = versionOf(state, customerCode, String(body.policyNumber), body.endorsmentNumber, body.renewalNumber);
+    // The holder reads them too: his policy list names the policies he holds for a child.
+    const policy = findPolicyVersion(state, String(body.policyNumber), body.endorsmentNumber, body.renewalNumber);
+    if (!policy || !(policy.insured.includes(customerCode) || policy.policyholder === customerCode)) {
+      throw new ApiError(404, POLICY_MESSAGES.notFound);
+    }
     return {
       networkCodeList: policy.network ? [{ networkCodeInfo: [{ value: policy.network }] }] : [],
     };

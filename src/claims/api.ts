@@ -2,6 +2,7 @@ import { maybe, readAnswer, readList, record, textOrNumber, z } from '@/core/api
 import { apiClient } from '@/core/api/apiClient';
 import { listOrEmpty } from '@/core/api/endpoints/listOrEmpty';
 import { failureBody } from '@/core/api/failures';
+import { writeDone } from '@/core/api/writeDone';
 
 import type {
   AgencyInfoUpdateRequest,
@@ -41,9 +42,6 @@ const ClaimFileEntry = record({
 
 const UsageDetailSchema = record({ status: maybe(z.boolean()), message: maybe(z.string()) });
 
-/** An answer that is at least the backend's JSON record: an HTML page or cut-off text is no outcome. */
-const AnyRecord = record({});
-
 export async function postFindClaimFilesByModel(
   rq: ClaimFileSearchRequest,
   token: Token,
@@ -58,14 +56,16 @@ export async function postSendUsageDetail(rq: UsageDetailRequest, token: Token):
   return readAnswer(UsageDetailSchema, answer) as UsageDetailAnswer;
 }
 
+// The consent change and the cancellation are done on any JSON record without the backend's refusal: a refusal
+// inside a 200 fails with its body, told as the 4xx with that body is; a page or cut-off text is no outcome.
+
 export async function postUpdateAgencyInfo(rq: AgencyInfoUpdateRequest, token: Token) {
-  const answer = await apiClient.post<unknown>('/api/secure/provision/update-agency-info', rq, withToken(token));
-  return readAnswer(AnyRecord, answer);
+  return (await writeDone(apiClient.post<unknown>('/api/secure/provision/update-agency-info', rq, withToken(token))))
+    .data;
 }
 
 export async function postCancelInvoice(rq: InvoiceCancelRequest, token: Token) {
-  const answer = await apiClient.post<unknown>('/api/secure/invoice/cancel', rq, withToken(token));
-  return readAnswer(AnyRecord, answer);
+  return (await writeDone(apiClient.post<unknown>('/api/secure/invoice/cancel', rq, withToken(token)))).data;
 }
 
 /** What a claim section rejects with: the backend's error body, else the failure's own message text. */

@@ -1,4 +1,5 @@
 import { isUnreadableAnswer } from '@/core/api/answers';
+import { failureBody } from '@/core/api/failures';
 import { createLivAppointment, createMedicalParkAppointment } from '@/core/api/endpoints';
 import { failureOf } from '@test/failureOf';
 import { addFault, startClientSandbox, stopClientSandbox } from '@test/sandbox';
@@ -10,7 +11,8 @@ import type { ChainBookingRequest } from '@/core/api/types';
 import type { MemorialCreateArgs, SlotCreateArgs } from './types';
 
 // The confirmation reads nothing from a chain's booking answer: any answer that can be read is the booking,
-// unless it refuses it; what cannot be read at all fails like a 5xx.
+// unless it refuses it (then it fails with that body, for the chain's own text); what cannot be read at all fails
+// like a 5xx.
 
 let sb: SandboxHandle;
 
@@ -58,21 +60,36 @@ describe('booking answers that are the booking', () => {
   );
 });
 
-const REFUSED: [string, Record<string, unknown>][] = [
+const UNREADABLE: [string, Record<string, unknown>][] = [
   ['an HTML page', { body: '<html><body>Bakım</body></html>', headers: { 'content-type': 'text/html' } }],
   ['cut-off JSON', { body: '{"result":"tr', headers: { 'content-type': 'application/json' } }],
   ['a bare list', { body: [] }],
-  ['result "false"', { body: { result: 'false', appointmentId: 'X-1' } }],
-  ['result false', { body: { result: false } }],
-  ['an errorMessage', { body: { errorMessage: 'Seçilen saat dolu.' } }],
 ];
 
-describe('booking answers that are no booking', () => {
-  it.each(ALL.flatMap((reader) => REFUSED.map(([label, shape]) => [reader, label, shape] as const)))(
+describe('booking answers that cannot be read', () => {
+  it.each(ALL.flatMap((reader) => UNREADABLE.map(([label, shape]) => [reader, label, shape] as const)))(
     '%s answered %s fails like a 5xx',
     async (reader, _label, shape) => {
       await addFault(sb, { path: READERS[reader].path, status: 200, ...shape });
       expect(isUnreadableAnswer(await failureOf(READERS[reader].call))).toBe(true);
+    },
+  );
+});
+
+const REFUSED: [string, Record<string, unknown>][] = [
+  ['result "false"', { result: 'false', appointmentId: 'X-1' }],
+  ['result false', { result: false }],
+  ['an errorMessage', { errorMessage: 'Seçilen saat dolu.' }],
+];
+
+describe('booking answers that refuse the booking', () => {
+  it.each(ALL.flatMap((reader) => REFUSED.map(([label, body]) => [reader, label, body] as const)))(
+    '%s answered %s inside a 200 fails with that body, as a 4xx would',
+    async (reader, _label, body) => {
+      await addFault(sb, { path: READERS[reader].path, status: 200, body });
+      const failure = await failureOf(READERS[reader].call);
+      expect(isUnreadableAnswer(failure)).toBe(false);
+      expect(failureBody(failure)).toEqual(body);
     },
   );
 });

@@ -1,4 +1,5 @@
 import { apiClient } from '@/core/api/apiClient';
+import { writeDone } from '@/core/api/writeDone';
 import { bearer, enc } from '@/core/api/endpoints';
 
 import type { ChainListKey } from './answers';
@@ -19,7 +20,7 @@ import type {
 } from './types';
 
 // The chain endpoints. Each call carries the caller's own token, as the booking screens pass it. Lists keep
-// their readable rows only and a booking counts only when its answer names it; anything else fails like a 5xx.
+// their readable rows only; a booking counts on any record that does not refuse it.
 
 const SEGMENT: Record<ChainKey, string> = {
   acibadem: 'acibadem',
@@ -33,7 +34,6 @@ const SEGMENT: Record<ChainKey, string> = {
 
 /** The schemas arrive with the first answer that needs them: the start-up bundle stays without them. */
 const schemas = () => import('./answers');
-const bookingSchemas = () => import('@/core/api/endpoints/appointmentAnswers');
 
 const pathOf = (chain: ChainKey, operation: string) => `/api/secure/${SEGMENT[chain]}/${operation}`;
 const auth = (token: string | null | undefined) => ({ headers: bearer(token) });
@@ -61,11 +61,10 @@ async function postList(key: ChainListKey, operation: string, token: string | nu
   return answers.readChainList(key, answer);
 }
 
-/** The booking's answer, once it names the booking. */
+/** The booking's answer: any record that does not refuse it; a refusal fails with its body, for its own text. */
 async function book(chain: ChainKey, token: string | null | undefined, body: object) {
-  const sending = apiClient.post<unknown>(pathOf(chain, 'create-appointment'), body, auth(token));
-  const [answer, answers] = await Promise.all([sending, bookingSchemas()]);
-  return answers.readChainBooking(answer);
+  const answer = await writeDone(apiClient.post<unknown>(pathOf(chain, 'create-appointment'), body, auth(token)));
+  return answer.data;
 }
 
 export const fetchChainHospitals = (chain: ChainKey, token: string | null | undefined) =>

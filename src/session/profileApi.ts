@@ -66,13 +66,21 @@ export async function uploadPhoto(token: string, photoData: FormData): Promise<P
   return (await apiClient.post<PhotoAnswer>(PATHS.updatePhoto, photoData, { headers })).data;
 }
 
-export async function updateMail(token: string, mail: string): Promise<UserInformation> {
+/**
+ * The e-mail and address changes are done on any JSON record without the backend's refusal, as the IBAN save is;
+ * the answer comes back for the section, which keeps it only where it is the profile.
+ */
+export async function updateMail(token: string, mail: string): Promise<Partial<UserInformation>> {
   const headers = { ...jsonHeaders(token), 'Accept-Language': 'tr' };
-  return (await apiClient.post<UserInformation>(PATHS.updateMail, { mail }, { headers })).data;
+  const [answer, { readWriteDone }] = await Promise.all([
+    apiClient.post<unknown>(PATHS.updateMail, { mail }, { headers }),
+    import('@/core/api/writes'),
+  ]);
+  return readWriteDone(answer) as Partial<UserInformation>;
 }
 
-/** The IBAN goes out without any white space, whatever grouping the field showed. */
 /**
+ * The IBAN goes out without any white space, whatever grouping the field showed.
  * The save is done on any JSON record without the backend's refusal; the answer is stored, not read. The rule is
  * loaded on first use, keeping the schema library out of the start-up bundle.
  */
@@ -85,9 +93,12 @@ export async function updateIban(token: string, iban: string, deleted?: boolean)
   return readWriteDone(answer);
 }
 
-export async function updateAddress(token: string, addressData: AddressUpdate): Promise<UserInformation> {
-  return (await apiClient.post<UserInformation>(PATHS.updateAddress, addressData, { headers: jsonHeaders(token) }))
-    .data;
+export async function updateAddress(token: string, addressData: AddressUpdate): Promise<Partial<UserInformation>> {
+  const [answer, { readWriteDone }] = await Promise.all([
+    apiClient.post<unknown>(PATHS.updateAddress, addressData, { headers: jsonHeaders(token) }),
+    import('@/core/api/writes'),
+  ]);
+  return readWriteDone(answer) as Partial<UserInformation>;
 }
 
 export async function fetchContactSwitchRules(token: string, tckn: string): Promise<ContactRelationsAnswer> {

@@ -141,14 +141,32 @@ describe('the merged list', () => {
   it('asks for a family member: hospital by the selected code, lab and network by the acting code, telehealth by token', async () => {
     store.dispatch(setSelectedUser({ extCode: '10000003', name: 'Can', surname: 'Aksoylu' }));
     await renderAppointments(store, 'Appointments');
-    await waitFor(() => expect(titles('telehealth').length).toBe(2));
     await whenAnswered(sb, LIST_OPENING_CALLS);
+    await waitFor(() => expect(titles('lab')).toHaveLength(1));
+    // The consultations asked by token are the parent's own: not listed beside the child's visits.
+    expect(titles('telehealth')).toEqual([]);
     const codes = async (path: string) => (await requestsTo(sb, path)).map((call) => call.query.extCode);
     expect(await codes('/api/secure/user/hospital/appointments')).toEqual(['10000003']);
     expect(await codes('/api/secure/in-place-lab/find-appointment')).toEqual(['10000003']);
     expect(await codes('/api/secure/advantage-network/find-appointment')).toEqual(['10000003']);
     expect(titles('hospital')).toEqual([]);
     expect(titles('lab')).toHaveLength(1);
+  });
+
+  it('a switch to the child drops the parent’s rows at once, and his hospital answer landing late stays out', async () => {
+    await openMerged();
+    await addFault(sb, { path: HOSPITAL, delayMs: 300 });
+    // A second focus asks again for the parent; the switch comes before the answer.
+    await act(() => testNavigation.navigate('Randevularim', { screen: 'AppointmentDetails', params: {} }));
+    await act(() => testNavigation.goBack());
+    await waitFor(async () => expect(await requestsTo(sb, HOSPITAL)).toHaveLength(2));
+    await act(async () => {
+      store.dispatch(setSelectedUser({ extCode: '10000003', name: 'Can', surname: 'Aksoylu' }));
+    });
+    expect([titles('hospital'), titles('telehealth'), titles('lab'), titles('network')]).toEqual([[], [], [], []]);
+    await callsAnswered(sb, { [HOSPITAL]: 2 });
+    expect(titles('hospital')).toEqual([]);
+    expect(Alert.alert).not.toHaveBeenCalled();
   });
 
   it('shows "Hata" when the hospital list fails, and keeps the other kinds', async () => {

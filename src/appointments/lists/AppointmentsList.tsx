@@ -8,7 +8,7 @@ import { Color } from '@/core/theme';
 import { LoadFailure } from '@/core/widgets/LoadFailure';
 import { type ListLoad, ListLoadView } from '@/core/widgets/listLoad';
 import { selectRizuroAppointments, type TelehealthAppointment, telehealthListOf } from '@/remote-consultations';
-import { selectToken } from '@/session';
+import { selectSelectedUser, selectToken, selectUserInformation } from '@/session';
 
 import { listIn } from '../state/listStatus';
 import type {
@@ -137,6 +137,11 @@ export function AppointmentsList({ options }: { options: ListOptions }) {
   const rizuroAppointments = useAppSelector(selectRizuroAppointments);
   const inLabSection = useAppSelector((state) => state.InLabAppointments);
   const networkSection = useAppSelector((state) => state.NetworkAppointment);
+  // Telehealth consultations are always the logged-in user's: a list of several kinds shows them only while the
+  // user acts for themselves, so it never puts the parent's consultations beside a child's visits.
+  const selectedUser = useAppSelector(selectSelectedUser);
+  const ownCode = useAppSelector(selectUserInformation)?.extCode;
+  const actsForSelf = !selectedUser || selectedUser.extCode === ownCode;
 
   const [side, setSide] = useState<Side>('upcoming');
   const [taps, setTaps] = useState(0);
@@ -148,6 +153,16 @@ export function AppointmentsList({ options }: { options: ListOptions }) {
   setsRef.current = sets;
 
   const { sources, reload } = useAppointmentLoads(setHospitalSource);
+
+  // Every row held is the previous acting person's: they go at once, and the next loads bring the new one's.
+  const actingCode = selectedUser?.extCode ?? ownCode;
+  const rowsFor = useRef(actingCode);
+  useEffect(() => {
+    if (rowsFor.current === actingCode) return;
+    rowsFor.current = actingCode;
+    setHospitalSource([]);
+    setRows(EMPTY_ROWS);
+  }, [actingCode]);
 
   // Which taps recompute: a change of side always, a tap on the chosen segment only where asked.
   const tapKey = recomputeOnEveryTap ? taps : 0;
@@ -262,9 +277,13 @@ export function AppointmentsList({ options }: { options: ListOptions }) {
   );
 
   const current = withFilter ? sets[side] : null;
-  const items = useMemo(() => itemsOf(kinds, rows, current), [kinds, rows, current]);
-  const hasRows = kinds.some((kind) => rows[kind].length > 0);
-  const { state, failed } = listStateOf(kinds, sources, hasRows, items);
+  const shownKinds = useMemo(
+    () => (kinds.length > 1 && !actsForSelf ? kinds.filter((kind) => kind !== 'telehealth') : kinds),
+    [kinds, actsForSelf],
+  );
+  const items = useMemo(() => itemsOf(shownKinds, rows, current), [shownKinds, rows, current]);
+  const hasRows = shownKinds.some((kind) => rows[kind].length > 0);
+  const { state, failed } = listStateOf(shownKinds, sources, hasRows, items);
 
   return (
     <View style={styles.page}>

@@ -16,6 +16,14 @@ import type { HospitalAppointment } from '../types';
 
 export const HOSPITAL_FAILURE = { title: 'Hata', message: 'Randevu bilgileri alınamadı.' } as const;
 
+/** Whose hospital appointments a list asks for: the selected profile's, else the logged-in user's. */
+function hospitalCustomerOf(
+  selected: { extCode?: string | null } | null | undefined,
+  user: { extCode?: string | null } | null | undefined,
+): string | undefined {
+  return (selected?.extCode ?? user?.extCode) || undefined;
+}
+
 /** Where a source's latest load stands: never asked, under way, answered, or failed. */
 export type SourceState = 'idle' | 'loading' | 'loaded' | 'failed';
 export type SourceStates = { hospital: SourceState; telehealth: SourceState; lab: SourceState; network: SourceState };
@@ -75,17 +83,33 @@ export function useAppointmentLoads(onHospitalAnswer: (list: HospitalAppointment
     if (!current) return;
     loadTelehealth();
     setHospital('loading');
-    fetchAppointments({ token: current, extCode: selected?.extCode ?? user.extCode }).then(
+    const customer = hospitalCustomerOf(selected, user);
+    // An answer for a person no longer acting, or of a session that has ended, is neither shown nor told.
+    const stillAsked = () =>
+      latest.current.token === current &&
+      hospitalCustomerOf(latest.current.selectedUser, latest.current.userInformation) === customer;
+    fetchAppointments({ token: current, extCode: customer ?? '' }).then(
       (answer) => {
+        if (!stillAsked()) return;
         latest.current.onHospitalAnswer(answer.appointments);
         if (alive.current) setHospital('loaded');
       },
       () => {
+        if (!stillAsked()) return;
         if (alive.current) setHospital('failed');
         displayMessage(HOSPITAL_FAILURE.title, HOSPITAL_FAILURE.message);
       },
     );
   }, [dispatch, loadTelehealth]);
+
+  // The hospital answer held is the previous acting person's: the next focus loads the new one's.
+  const customerNow = hospitalCustomerOf(selectedUser, userInformation);
+  const firstCustomer = useRef(customerNow);
+  useEffect(() => {
+    if (firstCustomer.current === customerNow) return;
+    firstCustomer.current = customerNow;
+    setHospital('idle');
+  }, [customerNow]);
 
   useEffect(() => {
     // An earlier screen may have left the blocking loader up.

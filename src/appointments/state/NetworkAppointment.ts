@@ -1,6 +1,9 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { apiThunk } from '@/core/store/apiThunk';
+import { apiThunk, personalThunk } from '@/core/store/apiThunk';
+import { setSelectedUser } from '@/session';
+
+import { forgetList, isForActingPerson } from './acting';
 
 import {
   type NetworkInstitutionQuery,
@@ -47,13 +50,17 @@ export const fetchInPlaceLabInstitutions = apiThunk<
   postInPlaceLabInstitutions({ cityName, networkCodes, mensup }),
 );
 
-export const fetchAdvNetworkAppointments = apiThunk<
+export const fetchAdvNetworkAppointments = personalThunk<
   AdvantageNetworkAppointment[],
   { extCode: string; token: string | null | undefined }
->('NetworkAppointment/fetchAdvNetworkAppointments', async ({ extCode, token }) => {
-  const answer = await postAdvNetworkAppointments(extCode, token);
-  return Array.isArray(answer?.findAppointmentResponseList) ? answer.findAppointmentResponseList : [];
-});
+>(
+  'NetworkAppointment/fetchAdvNetworkAppointments',
+  async ({ extCode, token }) => {
+    const answer = await postAdvNetworkAppointments(extCode, token);
+    return Array.isArray(answer?.findAppointmentResponseList) ? answer.findAppointmentResponseList : [];
+  },
+  isForActingPerson,
+);
 
 const emptyLabs = () => ({ loading: false, error: null, data: [] });
 
@@ -91,14 +98,17 @@ export const networkAppointmentSlice = createSlice({
         state.inPlaceLabs.error = payload ?? null;
         state.inPlaceLabs.data = [];
       })
+      .addCase(setSelectedUser, forgetList)
       .addCase(fetchAdvNetworkAppointments.pending, (state) => {
         state.status = 'loading';
       })
-      .addCase(fetchAdvNetworkAppointments.fulfilled, (state, { payload }) => {
+      .addCase(fetchAdvNetworkAppointments.fulfilled, (state, { payload, meta }) => {
+        if (meta.forAnotherPerson) return;
         state.data = payload;
         state.status = 'succeeded';
       })
-      .addCase(fetchAdvNetworkAppointments.rejected, (state) => {
+      .addCase(fetchAdvNetworkAppointments.rejected, (state, { meta }) => {
+        if (meta.forAnotherPerson) return;
         state.status = 'failed';
         state.error = LIST_FAILURE_TEXT;
       });

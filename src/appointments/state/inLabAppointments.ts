@@ -1,6 +1,9 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { apiThunk } from '@/core/store/apiThunk';
+import { apiThunk, personalThunk } from '@/core/store/apiThunk';
+import { setSelectedUser } from '@/session';
+
+import { forgetList, isForActingPerson } from './acting';
 
 import { postCreateInLabAppointment, postInLabAppointments, postInLabDocument } from '../api';
 import type { InLabCreationAnswer, InPlaceLabAppointment, InPlaceLabAppointmentRequest } from '../types';
@@ -57,12 +60,13 @@ export const uploadDocument = apiThunk<unknown, { formData: FormData } & Token>(
   ({ formData, token }) => postInLabDocument(formData, token),
 );
 
-export const fetchInLabAppointments = apiThunk<InPlaceLabAppointment[], { extCode: string } & Token>(
+export const fetchInLabAppointments = personalThunk<InPlaceLabAppointment[], { extCode: string } & Token>(
   'InLabAppointments/fetchInLabAppointments',
   async ({ extCode, token }) => {
     const answer = await postInLabAppointments(extCode, token);
     return Array.isArray(answer?.findAppointmentResponseList) ? answer.findAppointmentResponseList : [];
   },
+  isForActingPerson,
 );
 
 export const inLabAppointmentsSlice = createSlice({
@@ -98,14 +102,17 @@ export const inLabAppointmentsSlice = createSlice({
         state.loading = false;
         state.error = payload ?? null;
       })
+      .addCase(setSelectedUser, forgetList)
       .addCase(fetchInLabAppointments.pending, (state) => {
         state.status = 'loading';
       })
-      .addCase(fetchInLabAppointments.fulfilled, (state, { payload }) => {
+      .addCase(fetchInLabAppointments.fulfilled, (state, { payload, meta }) => {
+        if (meta.forAnotherPerson) return;
         state.data = payload;
         state.status = 'succeeded';
       })
-      .addCase(fetchInLabAppointments.rejected, (state) => {
+      .addCase(fetchInLabAppointments.rejected, (state, { meta }) => {
+        if (meta.forAnotherPerson) return;
         state.status = 'failed';
         state.error = LIST_FAILURE_TEXT;
       });

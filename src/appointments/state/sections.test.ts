@@ -2,7 +2,7 @@ import { addFault, requestsTo, startClientSandbox, stopClientSandbox } from '@te
 import { type AppStore, type RootState } from '@/core/store';
 import { createAppStore } from '@/app/store';
 import { getRizuroAppointments, telehealthListOf } from '@/remote-consultations/state/rizuro';
-import { setToken } from '@/session';
+import { setSelectedUser, setToken } from '@/session';
 
 import type { SandboxHandle } from '../../../sandbox/server';
 import type { InPlaceLabAppointment } from '../types';
@@ -314,6 +314,52 @@ describe('answers of the lists', () => {
     expect(found.map((entry) => entry.distance)).toEqual([2.4, undefined]);
     store.dispatch(clearPlaceLabsStore());
     expect(store.getState().NetworkAppointment.inPlaceLabs).toEqual({ loading: false, error: null, data: [] });
+  });
+});
+
+describe('answers for a person no longer acting', () => {
+  const MINOR_CHILD = '10000003';
+  const LISTS = [
+    ['laboratory', '/api/secure/in-place-lab/find-appointment', 'InLabAppointments', fetchInLabAppointments],
+    ['network', '/api/secure/advantage-network/find-appointment', 'NetworkAppointment', fetchAdvNetworkAppointments],
+  ] as const;
+
+  it.each(LISTS)(
+    'the %s list switched away from goes, and its late answer or failure stays out',
+    async (_k, path, key, fetch) => {
+      await store.dispatch(fetch({ extCode: DEMO, token }));
+      expect(listIn(store.getState()[key].data)).not.toBeNull();
+      for (const fault of [{ delayMs: 150 }, { delayMs: 150, status: 503, body: ERROR }]) {
+        store.dispatch(setSelectedUser(null));
+        await addFault(sb, { path, ...fault });
+        const late = store.dispatch(fetch({ extCode: DEMO, token }));
+        store.dispatch(setSelectedUser({ extCode: MINOR_CHILD, name: 'Can', role: 'Çocuk' }));
+        expect([store.getState()[key].data, store.getState()[key].status]).toEqual([{}, undefined]);
+        await late;
+        expect([store.getState()[key].data, store.getState()[key].status]).toEqual([{}, undefined]);
+      }
+      await store.dispatch(fetch({ extCode: MINOR_CHILD, token }));
+      expect(store.getState()[key].status).toBe('succeeded');
+    },
+  );
+
+  it.each(LISTS)('the %s list answering after another person signed in stays out', async (_k, path, key, fetch) => {
+    await addFault(sb, { path, delayMs: 150 });
+    const late = store.dispatch(fetch({ extCode: DEMO, token }));
+    store.dispatch({ type: 'RESET' });
+    store.dispatch(setToken({ token: sb.auth.issueTokens('10000002').token, refreshToken: 'refresh' }));
+    await late;
+    expect(listIn(store.getState()[key].data)).toBeNull();
+    expect(store.getState()[key].status).toBeUndefined();
+  });
+
+  it('the telehealth consultations answering after another person signed in stay out', async () => {
+    await addFault(sb, { path: '/api/secure/rizuro/appointment/filter', delayMs: 150 });
+    const late = store.dispatch(getRizuroAppointments(token));
+    store.dispatch({ type: 'RESET' });
+    store.dispatch(setToken({ token: sb.auth.issueTokens('10000002').token, refreshToken: 'refresh' }));
+    expect((await late).meta.requestStatus).toBe('fulfilled');
+    expect(telehealthListOf(store.getState().rizuro.appointments)).toEqual([]);
   });
 });
 

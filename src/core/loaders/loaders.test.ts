@@ -92,6 +92,20 @@ describe('searchPolicyUpdateRedux', () => {
     expect(alertSpy).not.toHaveBeenCalled();
   });
 
+  it.each<[string, Record<string, unknown>, boolean]>([
+    ['without its list', { body: {} }, false],
+    ['with a null list', { body: { data: null } }, false],
+    ['as a page', { body: '<html><body>Bakım</body></html>', headers: { 'content-type': 'text/html' } }, true],
+  ])('answered 200 %s: an empty list, a failed load only where nothing could be read', async (_n, shape, failed) => {
+    await addFault(sb, { path: ALL_POLICIES, status: 200, ...shape });
+    await searchPolicyUpdateRedux('EXTERNAL', DEMO);
+    expect(policies().activePolicies).toEqual([]);
+    expect(policies().activePoliciesFailed).toBe(failed);
+    await addFault(sb, { path: ALL_POLICIES, status: 200, ...shape });
+    await getPassivePoliciesOfUser('EXTERNAL', DEMO);
+    expect(policies().passivePolicies).toEqual([]);
+  });
+
   it('uses the given token while the session holds none (start-up restore)', async () => {
     store.dispatch({ type: 'LoadOtp/clearOtpData' });
     const fresh = sb.auth.issueTokens(DEMO).token;

@@ -10,6 +10,7 @@ import {
   padTwoDigits,
   setProfileUser,
 } from '@/core/api/endpoints';
+import { listOrEmpty } from '@/core/api/endpoints/listOrEmpty';
 import { POLICY_TYPES, type PolicySearchRequest } from '@/core/api/types';
 import { memberActions } from '@/core/store/handover';
 import { afterMemberSections } from '@/core/store/memberSections';
@@ -72,9 +73,11 @@ function searchRequest(
   };
 }
 
-function listOf(answer: unknown): unknown {
-  return answer !== null && typeof answer === 'object' ? (answer as { data?: unknown }).data : undefined;
-}
+/**
+ * The policies of a search answer: a record without a list (or with null) holds none; only what is no record at all
+ * (a page, cut-off text) is no answer, which the section marks as a failed load.
+ */
+const listOf = listOrEmpty('data');
 
 /**
  * Loads the active policies under the blocking loader, then navigates when a navigator was given, after a

@@ -2,8 +2,7 @@ import { apiClient } from '@/core/api/apiClient';
 import { getAppStore } from '@/core/store/storeRef';
 import { showForceLoading } from '@/core/sections/preLoader';
 
-import { parseJwt } from './jwt';
-import { selectActingUser, selectSessionToken, selectSignedInUser } from './selectors';
+import { selectActingCode, selectActingUser, selectSessionToken, selectSignedInUser } from './selectors';
 
 type CustomerRecord = { extCode?: string | null; tckn?: string | null };
 
@@ -21,14 +20,7 @@ export function getActiveToken(): string | null {
 
 /** The acting customer: the selected profile (even without a code), else the user, else the token's claim. */
 export function getActiveExtCode(): string | null | undefined {
-  const current = state();
-  const selected = selectActingUser(current) as CustomerRecord | null;
-  if (selected) return selected.extCode ?? undefined;
-  const own = nonEmpty(selectSignedInUser(current)?.extCode);
-  if (own) return own;
-  const token = selectSessionToken(current);
-  if (token) return parseJwt(token)?.a ?? undefined;
-  return null;
+  return selectActingCode(state());
 }
 
 export function getLoginUserExtCode(): string | undefined {

@@ -293,43 +293,47 @@ describe('result page hand-off', () => {
 
 describe('a booking answer that refuses or cannot be read', () => {
   const HTML = '<html><body>Bakım çalışması</body></html>';
-  const ANSWERS: [string, Record<string, unknown>][] = [
-    ['502 HTML', { status: 502, body: HTML, headers: { 'content-type': 'text/html' } }],
-    ['200 HTML', { status: 200, body: HTML, headers: { 'content-type': 'text/html' } }],
-    ['200 cut-off', { status: 200, body: '{"result":"tr', headers: { 'content-type': 'application/json' } }],
-    ['200 result false', { status: 200, body: { result: 'false', appointmentId: 'X-1' } }],
-    ['200 errorMessage', { status: 200, body: { errorMessage: 'Seçilen saat dolu.' } }],
+  const REFUSAL = 'Seçilen saat dolu.';
+  // The answer, and whether the chain's refusal brings its own text (else the chain's text for no body).
+  const ANSWERS: [string, Record<string, unknown>, string | null][] = [
+    ['502 HTML', { status: 502, body: HTML, headers: { 'content-type': 'text/html' } }, null],
+    ['200 HTML', { status: 200, body: HTML, headers: { 'content-type': 'text/html' } }, null],
+    ['200 cut-off', { status: 200, body: '{"result":"tr', headers: { 'content-type': 'application/json' } }, null],
+    ['200 result false', { status: 200, body: { result: 'false', appointmentId: 'X-1' } }, null],
+    ['200 errorMessage', { status: 200, body: { errorMessage: REFUSAL } }, REFUSAL],
+    ['200 result false with errorMessage', { status: 200, body: { result: false, errorMessage: REFUSAL } }, REFUSAL],
+    ['400 with the same body', { status: 400, body: { result: false, errorMessage: REFUSAL } }, REFUSAL],
   ];
-  // Each chain's own report of a failure that brought no body.
+  // Each chain's own report of a failure that brought no text.
   const CHAINS = [
-    [
-      'Memorial',
-      'MemorialHospital',
-      'memorial',
-      'memorial',
-      ['Hata', 'Hastane ile iletişim sırasında bir hata oluştu.'],
-    ],
-    ['Florence', 'FngHospital', 'florence', 'florence', 'Randevu oluşturulurken bir hata oluştu.'],
-    ['Medical Park', 'MedicalParkHospital', 'mlp', 'mlp', ['Hata', 'Randevu oluşturulurken bir hata oluştu.']],
+    ['Memorial', 'MemorialHospital', 'memorial', 'memorial', 'Hastane ile iletişim sırasında bir hata oluştu.', true],
+    ['Florence', 'FngHospital', 'florence', 'florence', 'Randevu oluşturulurken bir hata oluştu.', false],
+    ['Medical Park', 'MedicalParkHospital', 'mlp', 'mlp', 'Randevu oluşturulurken bir hata oluştu.', true],
   ] as const;
-  const cases = CHAINS.flatMap((chain) => ANSWERS.map(([label, fault]) => [chain[0], label, chain, fault] as const));
+  const cases = CHAINS.flatMap((chain) =>
+    ANSWERS.map(([label, fault, text]) => [chain[0], label, chain, fault, text] as const),
+  );
 
-  it.each(cases)('%s, %s: reported like a 5xx without a body; no result page', async (_c, _l, chain, fault) => {
-    const [, hospitalType, segment, path, report] = chain;
-    await addFault(sb, { path: `/api/secure/${path}/create-appointment`, ...fault });
-    await open('HospitalAppointmentConfirmation', request(hospitalType, segment));
-    await fireEvent.press(button('Onayla'));
-    await screenIdle(store);
-    if (typeof report === 'string') {
-      expect(store.getState().informationModal).toMatchObject({ visible: true, message: report });
-      expect(alerts()).toEqual([]);
-    } else {
-      expect(alerts()).toEqual([report]);
-    }
-    expect(screen.queryByText('Randevunuz Başarıyla Oluşturuldu')).toBeNull();
-    expect(lastRoute().name).toBe('HospitalAppointmentConfirmation');
-    expect(button('Onayla')).toBeEnabled();
-  });
+  it.each(cases)(
+    '%s, %s: reported with its own text or the chain’s; no result page',
+    async (_c, _l, chain, fault, text) => {
+      const [, hospitalType, segment, path, noText, byAlert] = chain;
+      await addFault(sb, { path: `/api/secure/${path}/create-appointment`, ...fault });
+      await open('HospitalAppointmentConfirmation', request(hospitalType, segment));
+      await fireEvent.press(button('Onayla'));
+      await screenIdle(store);
+      const message = text ?? noText;
+      if (byAlert) {
+        expect(alerts()).toEqual([['Hata', message]]);
+      } else {
+        expect(store.getState().informationModal).toMatchObject({ visible: true, message });
+        expect(alerts()).toEqual([]);
+      }
+      expect(screen.queryByText('Randevunuz Başarıyla Oluşturuldu')).toBeNull();
+      expect(lastRoute().name).toBe('HospitalAppointmentConfirmation');
+      expect(button('Onayla')).toBeEnabled();
+    },
+  );
 });
 
 describe('a booking answer that says nothing against it', () => {

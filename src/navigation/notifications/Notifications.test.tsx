@@ -101,13 +101,17 @@ describe('inbox', () => {
     expect(await marks()).toHaveLength(1);
   });
 
-  it('shows the empty card and marks nothing for an empty list', async () => {
-    await addFault(sandbox(), { path: '/api/secure/notifications/', body: { notifications: [] } });
+  it('waits for the list, then shows the empty card and marks nothing for an empty list', async () => {
+    await addFault(sandbox(), { path: '/api/secure/notifications/', body: { notifications: [] }, delayMs: 300 });
     await openInbox();
     await waitFor(async () => expect(await requestsTo(sandbox(), '/api/secure/notifications/')).toHaveLength(1));
+    // While the list is on its way, "nothing there" would be a guess.
+    expect(screen.getByTestId('notifications-loading')).toBeOnTheScreen();
+    expect(screen.queryByText(NOTIFICATION_TEXTS.empty)).toBeNull();
     // The marking would leave on the list's answer.
     await callsAnswered(sandbox(), '/api/secure/notifications/');
-    expect(screen.getByText(NOTIFICATION_TEXTS.empty)).toBeOnTheScreen();
+    await waitFor(() => expect(screen.getByText(NOTIFICATION_TEXTS.empty)).toBeOnTheScreen());
+    expect(screen.queryByTestId('notifications-loading')).toBeNull();
     expect(await marks()).toEqual([]);
     expect(Alert.alert).not.toHaveBeenCalled();
   });
@@ -125,8 +129,11 @@ describe('inbox', () => {
     expect(await marks()).toEqual([]);
   });
 
-  it('keeps the list on show when marking it read fails', async () => {
-    await addFault(sandbox(), { path: '/api/secure/notifications/mark-as-read', status: 500, body: {} });
+  it.each([
+    ['fails', { status: 500, body: {} }],
+    ['is refused inside a 200', { status: 200, body: { result: false, errorMessage: 'Güncellenemedi.' } }],
+  ])('keeps the list on show when marking it read %s', async (_case, fault) => {
+    await addFault(sandbox(), { path: '/api/secure/notifications/mark-as-read', ...fault });
     await openInbox();
     await waitFor(() =>
       expect(Alert.alert).toHaveBeenCalledWith('Hata', NOTIFICATION_TEXTS.markFailed, expect.any(Array)),

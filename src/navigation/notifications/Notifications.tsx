@@ -1,6 +1,6 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { callUserNotificationsRead, getUserNotifications } from '@/core/api/endpoints';
 import type { UserNotification } from '@/core/api/types';
@@ -38,12 +38,15 @@ function NotificationCard({ item, onPress }: { item: UserNotification; onPress: 
 export function Notifications() {
   const navigation = useNavigation();
   const [notifications, setNotifications] = useState<UserNotification[] | null>(null);
+  // Until the list has come, "nothing there" would be a guess: the wait shows instead.
+  const [answered, setAnswered] = useState(false);
 
   useEffect(() => {
     let mounted = true;
     getUserNotifications().then(
       (answer) => {
         if (!mounted) return;
+        setAnswered(true);
         const list = answer?.notifications;
         if (!Array.isArray(list)) {
           displayMessage('Hata', NOTIFICATION_TEXTS.loadFailed);
@@ -56,7 +59,9 @@ export function Notifications() {
         });
       },
       () => {
-        if (mounted) displayMessage('Hata', NOTIFICATION_TEXTS.loadFailed);
+        if (!mounted) return;
+        setAnswered(true);
+        displayMessage('Hata', NOTIFICATION_TEXTS.loadFailed);
       },
     );
     return () => {
@@ -80,11 +85,17 @@ export function Notifications() {
       keyExtractor={(item, index) => `${index}:${item.createdAt ?? ''}`}
       renderItem={({ item }) => <NotificationCard item={item} onPress={() => open(item)} />}
       ListEmptyComponent={
-        <View style={styles.card}>
-          <Text allowFontScaling={false} style={styles.content}>
-            {NOTIFICATION_TEXTS.empty}
-          </Text>
-        </View>
+        answered ? (
+          <View style={styles.card}>
+            <Text allowFontScaling={false} style={styles.content}>
+              {NOTIFICATION_TEXTS.empty}
+            </Text>
+          </View>
+        ) : (
+          <View style={styles.wait} testID="notifications-loading">
+            <ActivityIndicator color={Color.colorDodgerblue} accessibilityLabel="Yükleniyor" />
+          </View>
+        )
       }
     />
   );
@@ -93,6 +104,7 @@ export function Notifications() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Color.colorWhitesmoke_100 },
   list: { padding: 16, gap: 12 },
+  wait: { paddingVertical: 32, alignItems: 'center' },
   card: {
     backgroundColor: Color.colorWhite,
     borderRadius: Border.br_3xs,

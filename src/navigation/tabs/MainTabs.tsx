@@ -28,6 +28,7 @@ import {
   InstitutionsTabIcon,
   PoliciesTabIcon,
   TAB_FOCUSED,
+  TAB_ICON_BOX,
   TAB_LABEL,
   TAB_UNFOCUSED,
 } from './TabIcons';
@@ -105,6 +106,7 @@ export function MainTabs({ route }: DrawerScreenProps<DrawerParamList, MainTabRo
         tabBarActiveTintColor: TAB_FOCUSED,
         tabBarInactiveTintColor: TAB_UNFOCUSED,
         tabBarLabelStyle: TAB_LABEL,
+        tabBarIconStyle: TAB_ICON_BOX,
       }}
     >
       <Tab.Screen

@@ -1,4 +1,4 @@
-import type { TextStyle } from 'react-native';
+import type { TextStyle, ViewStyle } from 'react-native';
 import Svg, { Circle, Ellipse, Path, Rect } from 'react-native-svg';
 
 import { FontFamily, FontSize } from '@/core/theme';
@@ -11,8 +11,16 @@ export const TAB_UNFOCUSED = '#797E9F';
 export const TAB_LABEL: TextStyle = {
   fontFamily: FontFamily.nunitoSans12ptSemiBold,
   fontSize: FontSize.size_3xs,
+  // The face's ascenders and descenders ("y", "ç") need 14 points: a line of the font size alone cuts them.
+  lineHeight: 14,
   letterSpacing: -0.25,
 };
+
+/**
+ * The icons' box: as tall as the tallest icon (22) and no taller, so the label's line keeps its 14 points inside
+ * the tab bar's own height; the navigator's default box of 28 leaves it 10.
+ */
+export const TAB_ICON_BOX: ViewStyle = { height: 23 };
 
 type IconProps = { focused: boolean };
 

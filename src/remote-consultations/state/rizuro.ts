@@ -2,7 +2,8 @@ import { type AsyncThunk, createAsyncThunk, createSlice } from '@reduxjs/toolkit
 
 import { failureBody } from '@/core/api/failures';
 import type { RootState } from '@/core/store';
-import { selectUserInformation } from '@/session';
+import type { Landing } from '@/core/store/apiThunk';
+import { selectToken, selectUserInformation } from '@/session';
 
 import { rizuroApi } from '../api';
 import type {
@@ -57,22 +58,29 @@ function policyTypeFor(getState: () => RootState, given: string | undefined): st
 /** The error answer's body, or nothing when no answer came. */
 const bodyOf = (failure: unknown) => failureBody(failure) ?? null;
 
+type OperationConfig = { state: RootState; rejectValue: unknown; fulfilledMeta: Landing; rejectedMeta: Landing };
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the table holds thunks of many argument types
-const recorded: { thunk: AsyncThunk<any, any, any>; field: RecordedField }[] = [];
+const recorded: { thunk: AsyncThunk<any, any, OperationConfig>; field: RecordedField }[] = [];
 
+/**
+ * `isFor` tells, when an answer lands, whether it still belongs to the person signed in: one for the previous
+ * session reaches its caller but is not recorded.
+ */
 function operation<Result, Arg>(
   type: string,
   field: RecordedField | null,
   run: (arg: Arg, getState: () => RootState) => Promise<Result>,
   failureValue: (failure: unknown) => unknown = bodyOf,
+  isFor: (arg: Arg, state: RootState) => boolean = () => true,
 ) {
-  const thunk = createAsyncThunk<Result, Arg, { state: RootState; rejectValue: unknown }>(
+  const thunk = createAsyncThunk<Result, Arg, OperationConfig>(
     type,
-    async (arg, { getState, rejectWithValue }) => {
+    async (arg, { getState, rejectWithValue, fulfillWithValue }) => {
       try {
-        return await run(arg, getState);
+        const result = await run(arg, getState);
+        return fulfillWithValue(result, { forAnotherPerson: !isFor(arg, getState()) });
       } catch (failure) {
-        return rejectWithValue(failureValue(failure));
+        return rejectWithValue(failureValue(failure), { forAnotherPerson: !isFor(arg, getState()) });
       }
     },
   );
@@ -80,10 +88,13 @@ function operation<Result, Arg>(
   return thunk;
 }
 
+/** The consultations are the token owner's: an answer for a session that has ended is nobody's to show. */
 export const getRizuroAppointments = operation<TelehealthAppointmentsAnswer, Token>(
   'rizuro/appointments',
   'appointments',
   (token) => rizuroApi.appointments(token),
+  bodyOf,
+  (token, state) => selectToken(state) === token,
 );
 
 export const getRizuroCategories = operation<TelehealthCategoryGroup[], Token>(
@@ -230,12 +241,14 @@ export const rizuroSlice = createSlice({
           state.error = null;
           if (!keeps) (state as Record<string, unknown>)[field] = [];
         })
-        .addCase(thunk.fulfilled, (state, { payload }) => {
+        .addCase(thunk.fulfilled, (state, { payload, meta }) => {
           state.loading = false;
+          if (meta.forAnotherPerson) return;
           (state as Record<string, unknown>)[field] = field === 'finishVideo' ? [] : payload;
         })
-        .addCase(thunk.rejected, (state, { payload }) => {
+        .addCase(thunk.rejected, (state, { payload, meta }) => {
           state.loading = false;
+          if (meta.forAnotherPerson) return;
           state.error = payload ?? null;
           if (!keeps) (state as Record<string, unknown>)[field] = [];
         });

@@ -7,6 +7,7 @@ import { loadEncryptionPage } from '@test/encryptionPage';
 
 import { makeCardKeyPair } from '../../../sandbox/cardKeys';
 import { openCardSeal } from '../../../sandbox/routes/cardSeal';
+import { readEncryptionMessage } from '../screens/TssPayment/encryptionCalls';
 import { encryptionPageHtml, encryptionPageScript, encryptionTestPageHtml } from './encryptionPageScript';
 
 const PAN = '4506340012345678';
@@ -93,6 +94,8 @@ describe('the card-data encryption page', () => {
     expect(posted).toEqual([]);
     onLoad.forEach((listener) => listener());
     expect(posted.map((text) => JSON.parse(text))).toEqual([{ type: 'ERROR', message }]);
+    // The payment tells the browser's missing sealing, not a fault of the card.
+    expect(readEncryptionMessage(posted[0]!)).toEqual({ kind: 'cannotSeal' });
   });
 
   it('with Web Crypto, waits for the calls and posts nothing on its own', () => {

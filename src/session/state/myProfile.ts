@@ -10,7 +10,9 @@ import {
 } from '@reduxjs/toolkit';
 
 import { isAnsweredFailure } from '@/core/api/apiClient';
+import { failureBody } from '@/core/api/failures';
 import { parseJwt } from '@/core/session';
+import type { RootState } from '@/core/store';
 import { apiThunk } from '@/core/store/apiThunk';
 import type { ApplicationMenuItem } from '@/core/utils/menu';
 
@@ -31,6 +33,7 @@ import {
 import { failureMessage } from '@/session/api';
 
 import { setToken, verifyOtp } from './LoadOtp';
+import { setSelectedUser } from './selectableUsers';
 
 /** A backend drawer entry, tagged with the role whose menu it came from. */
 export type ProfileMenuItem = ApplicationMenuItem & { type: 'PARENT' | 'CHILD'; [field: string]: unknown };
@@ -75,22 +78,58 @@ function firstUrl(answer: PhotoAnswer | undefined): string | undefined {
 /** `activeUserProfile` = the contact; nothing empties it. */
 export const switchToContact = createAction<ContactRelation | undefined>('myProfile/switchToContact');
 
-export const fetchUserProfile = apiThunk<UserInformation, string>('user/fetchUserProfile', (token) =>
-  fetchUserInformation(token),
-);
+/**
+ * Whether an answer still belongs on screen when it lands: asked in the session that is still signed in, and, for
+ * a photo, for the customer still acting. A late answer for the previous person (signed out, switched away) is
+ * handed to its caller but never stored, so no one sees another person's profile or photo.
+ */
+type Landing = { forAnotherPerson: boolean };
 
-export const fetchUserPhoto = createAsyncThunk<string, { token: string; extNumber: string }, { rejectValue: unknown }>(
-  'user/fetchUserPhoto',
-  async ({ token, extNumber }, { rejectWithValue }) => {
-    try {
-      const url = firstUrl(await fetchPhoto(token, extNumber));
-      if (url === undefined) return rejectWithValue('photo answer without a url list');
-      return url;
-    } catch (failure) {
-      return rejectWithValue(bodyOrMessage(failure));
-    }
-  },
-);
+function isAnotherSession(state: RootState, token: string): boolean {
+  return state.LoadOtp.token !== token;
+}
+
+function actingCodeOf(state: RootState): string | undefined {
+  const selected = state.selectableUsers.selectedUser as { extCode?: string | null } | null;
+  if (selected) return selected.extCode ?? undefined;
+  const own = state.LoadOtp.userInformation?.extCode || state.myProfile.userProfile.extCode;
+  if (own) return own;
+  return state.LoadOtp.token ? (parseJwt(state.LoadOtp.token)?.a ?? undefined) : undefined;
+}
+
+export const fetchUserProfile = createAsyncThunk<
+  UserInformation,
+  string,
+  { state: RootState; rejectValue: unknown; fulfilledMeta: Landing }
+>('user/fetchUserProfile', async (token, { getState, fulfillWithValue, rejectWithValue }) => {
+  try {
+    const answer = await fetchUserInformation(token);
+    return fulfillWithValue(answer, { forAnotherPerson: isAnotherSession(getState(), token) });
+  } catch (failure) {
+    return rejectWithValue(failureBody(failure));
+  }
+});
+
+export const fetchUserPhoto = createAsyncThunk<
+  string,
+  { token: string; extNumber: string },
+  { state: RootState; rejectValue: unknown; fulfilledMeta: Landing }
+>('user/fetchUserPhoto', async ({ token, extNumber }, { getState, fulfillWithValue, rejectWithValue }) => {
+  try {
+    const url = firstUrl(await fetchPhoto(token, extNumber));
+    if (url === undefined) return rejectWithValue('photo answer without a url list');
+    const state = getState();
+    const forAnotherPerson = isAnotherSession(state, token) || actingCodeOf(state) !== extNumber;
+    return fulfillWithValue(url, { forAnotherPerson });
+  } catch (failure) {
+    return rejectWithValue(bodyOrMessage(failure));
+  }
+});
+
+/** An e-mail or address answer replaces the profile only where it is one: a bare `{}` is done, not a profile. */
+function isProfileRecord(answer: Partial<UserInformation>): answer is UserInformation {
+  return typeof answer.extCode === 'string' && answer.extCode !== '';
+}
 
 export const updateUserPhoto = createAsyncThunk<
   PhotoAnswer,
@@ -104,7 +143,7 @@ export const updateUserPhoto = createAsyncThunk<
   }
 });
 
-export const updateUserMail = apiThunk<UserInformation, { token: string; mail: string }>(
+export const updateUserMail = apiThunk<Partial<UserInformation>, { token: string; mail: string }>(
   'user/updateUserMail',
   ({ token, mail }) => updateMail(token, mail),
 );
@@ -114,7 +153,7 @@ export const updateUserIban = apiThunk<unknown, { token: string; iban: string; d
   ({ token, iban, deleted }) => updateIban(token, iban, deleted),
 );
 
-export const updateUserAddress = apiThunk<UserInformation, { token: string; addressData: AddressUpdate }>(
+export const updateUserAddress = apiThunk<Partial<UserInformation>, { token: string; addressData: AddressUpdate }>(
   'user/updateUserAddress',
   ({ token, addressData }) => updateAddress(token, addressData),
 );
@@ -157,14 +196,20 @@ export const myProfileSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
+      // The photo is the acting person's: another one acting shows no one's photo until theirs lands.
+      .addCase(setSelectedUser, (state) => {
+        state.userPhotoUrl = '';
+      })
       .addCase(switchToContact, (state, action) => {
         state.activeUserProfile = action.payload ?? {};
       })
       .addCase(fetchUserProfile.fulfilled, (state, action) => {
+        if (action.meta.forAnotherPerson) return;
         state.userProfile = action.payload;
         state.activeUserProfile = action.payload;
       })
       .addCase(fetchUserPhoto.fulfilled, (state, action) => {
+        if (action.meta.forAnotherPerson) return;
         state.userPhotoUrl = action.payload;
       })
       .addCase(updateUserPhoto.fulfilled, (state, action) => {
@@ -173,13 +218,13 @@ export const myProfileSlice = createSlice({
         if (url !== undefined) state.userPhotoUrl = url;
       })
       .addCase(updateUserMail.fulfilled, (state, action) => {
-        state.userProfile = action.payload;
+        if (isProfileRecord(action.payload)) state.userProfile = action.payload;
       })
       .addCase(updateUserIban.fulfilled, (state, action) => {
         state.updateIban = action.payload;
       })
       .addCase(updateUserAddress.fulfilled, (state, action) => {
-        state.userProfile = action.payload;
+        if (isProfileRecord(action.payload)) state.userProfile = action.payload;
       })
       .addCase(fetchContactRelation.fulfilled, (state, action) => {
         state.relations = action.payload;

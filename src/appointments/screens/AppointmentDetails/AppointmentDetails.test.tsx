@@ -137,6 +137,43 @@ describe('a hospital cancellation', () => {
   });
 });
 
+describe('a cancellation answered 200', () => {
+  const REFUSAL = { result: false, errorMessage: 'İptal süresi geçmiştir.' };
+  const PAGE = { body: '<html><body>Bakım</body></html>', headers: { 'content-type': 'text/html' } };
+  const HOSPITAL_FAILURE = 'Randevu iptal edilirken bir hata oluştu. Lütfen daha sonra tekrar deneyiniz.';
+  const GENERIC = 'Bir hata oluştu daha sonra tekrar deneyiniz';
+  const KINDS = [
+    ['laboratory', () => visit('lab', 'LAB-24001'), 'InLab', '/api/secure/in-place-lab/cancel-appointment'],
+    ['network', () => visit('network', 'AVN-88001'), 'Network', '/api/secure/advantage-network/cancel-appointment'],
+    ['Memorial', () => hospital('MEM-90402'), undefined, '/api/secure/memorial/cancel-appointment'],
+  ] as const;
+  // What each kind tells of a refusal and of a page: its Part's failure text, the backend's own where it shows one.
+  const TOLD: Record<string, [string, string]> = {
+    laboratory: [REFUSAL.errorMessage, GENERIC],
+    network: [REFUSAL.errorMessage, GENERIC],
+    Memorial: [HOSPITAL_FAILURE, HOSPITAL_FAILURE],
+  };
+
+  it.each(
+    KINDS.flatMap((kind) => (['a refusal', 'a page', '{}'] as const).map((answer) => [kind[0], answer, kind] as const)),
+  )('%s, with %s', async (name, answer, [, record, from, path]) => {
+    const fault = answer === 'a refusal' ? { body: REFUSAL } : answer === 'a page' ? PAGE : { body: {} };
+    await addFault(sb, { path, status: 200, ...fault });
+    await openDetail(record(), from);
+    await fireEvent.press(await screen.findByRole('button', { name: 'Randevu İptal Et' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Evet' }));
+    if (answer === '{}') {
+      await waitFor(() => expect(alerts('Başarılı')).toHaveLength(1));
+      return;
+    }
+    await waitFor(() => expect(alerts('Hata')).toHaveLength(1));
+    expect(alerts('Hata')[0][1]).toBe(TOLD[name]![answer === 'a refusal' ? 0 : 1]);
+    expect(alerts('Başarılı')).toEqual([]);
+    expect(events()).toEqual([]);
+    expect(cancelButton()).toBeOnTheScreen();
+  });
+});
+
 describe('for a family member', () => {
   it('a hospital cancel names the user, a laboratory cancel the member', async () => {
     store.dispatch(setSelectedUser({ extCode: '10000002', name: 'Ece', surname: 'Aksoylu' }));

@@ -89,20 +89,23 @@ describe('the agent consent', () => {
     expect(await sent()).toEqual([]);
   });
 
-  it('a refusal shows the backend text in the information dialog and returns to the stored value', async () => {
-    await openConsent('800200');
-    await addFault(sb, {
-      path: UPDATE_PATH,
-      status: 400,
-      body: { errorCode: '400', errorMessage: 'Onay verilemedi.' },
-    });
-    await fireEvent(consent(), 'valueChange', true);
-    await waitFor(() =>
-      expect(store.getState().informationModal).toMatchObject({ visible: true, message: 'Onay verilemedi.' }),
-    );
-    expect(store.getState().informationModal.btnLabel).toBe('Tamam');
-    expect(consent().props.value).toBe(false);
-  });
+  it.each([
+    ['a 400', 400, { errorCode: '400', errorMessage: 'Onay verilemedi.' }],
+    ['a 200 with the same refusal', 200, { result: false, errorMessage: 'Onay verilemedi.' }],
+  ])(
+    'a refusal in %s shows the backend text in the information dialog and returns to the stored value',
+    async (_n, status, body) => {
+      await openConsent('800200');
+      await addFault(sb, { path: UPDATE_PATH, status, body });
+      await fireEvent(consent(), 'valueChange', true);
+      await waitFor(() =>
+        expect(store.getState().informationModal).toMatchObject({ visible: true, message: 'Onay verilemedi.' }),
+      );
+      expect(store.getState().informationModal.btnLabel).toBe('Tamam');
+      expect(consent().props.value).toBe(false);
+      expect(alertSpy).not.toHaveBeenCalledWith('Başarılı', expect.anything(), expect.anything());
+    },
+  );
 
   it('a change that got no answer also ends on the stored value, with no dialog', async () => {
     await openConsent('800200');

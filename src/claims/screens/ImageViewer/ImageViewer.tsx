@@ -1,9 +1,11 @@
+import { useCallback, useRef } from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useHiddenTabBar } from '@/core/navigation/hiddenTabBar';
 import { RefusedDocument } from '@/core/pdf/RefusedDocument';
 import { Color } from '@/core/theme';
 import { CrossGlyph } from '@/core/widgets/CrossGlyph';
+import { useEscapeKey } from '@/core/widgets/escapeKey';
 
 import { isOpenableImageAddress } from '../../expenseClaims';
 import type { ClaimsSharedScreenProps } from '../../types';
@@ -16,6 +18,14 @@ type Props = ClaimsSharedScreenProps<'ImageViewer'>;
 export function ImageViewer({ route, navigation }: Props) {
   useHiddenTabBar(navigation);
   const uri = route.params?.uri ?? '';
+  const closed = useRef(false);
+  // One step back per opening, however often the cross or Escape is pressed; Escape closes it as the PDF views.
+  const close = useCallback(() => {
+    if (closed.current) return;
+    closed.current = true;
+    navigation.goBack();
+  }, [navigation]);
+  useEscapeKey(close);
   return (
     <View style={styles.page}>
       {isOpenableImageAddress(uri) ? (
@@ -28,7 +38,7 @@ export function ImageViewer({ route, navigation }: Props) {
       ) : (
         <RefusedDocument />
       )}
-      <Pressable role="button" aria-label="Kapat" style={styles.close} onPress={() => navigation.goBack()}>
+      <Pressable role="button" aria-label="Kapat" style={styles.close} onPress={close}>
         <CrossGlyph />
       </Pressable>
     </View>

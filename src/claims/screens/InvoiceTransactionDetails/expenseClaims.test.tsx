@@ -127,6 +127,24 @@ describe('the expense-claim detail', () => {
     expect(store.getState().provision.cancelInvoiceResponse).toBeNull();
   });
 
+  it.each<[string, Record<string, unknown>, string]>([
+    ['a refusal', { body: { result: false, errorMessage: 'Başvuru işleme alındı.' } }, 'Başvuru işleme alındı.'],
+    [
+      'a page',
+      { body: '<html><body>Bakım</body></html>', headers: { 'content-type': 'text/html' } },
+      'Başvurunuzu iptal ederken bir hata oluştu. Lütfen daha sonra tekrar deneyiniz.',
+    ],
+  ])('a cancellation answered 200 with %s is told as failed; the claim stays to cancel', async (_name, fault, text) => {
+    await openClaim('700100');
+    await addFault(sb, { path: CANCEL_PATH, status: 200, ...fault });
+    await fireEvent.press(screen.getByText('Başvurumu iptal etmek istiyorum'));
+    await fireEvent.press(screen.getByText('Evet'));
+    await waitFor(() => expect(lastAlert()?.slice(0, 2)).toEqual(['', text]));
+    expect(alertSpy.mock.calls.map(([title]) => title)).not.toContain('Başarılı');
+    await press('Tamam');
+    expect(screen.getByText('Başvurumu iptal etmek istiyorum')).toBeTruthy();
+  });
+
   it('a cancellation without an answer shows the fixed text, clears the outcome and can be tried again', async () => {
     await openClaim('700100');
     await addFault(sb, { path: CANCEL_PATH, mode: 'drop' });

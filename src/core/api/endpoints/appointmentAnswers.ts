@@ -1,4 +1,4 @@
-import { maybe, readAnswer, readList, record, z, type ReadableAnswer } from '@/core/api/answers';
+import { maybe, readList, record, z, type ReadableAnswer } from '@/core/api/answers';
 
 import type { HospitalAppointment } from '../types';
 import { listOrEmpty } from './listOrEmpty';
@@ -27,29 +27,6 @@ export function readHospitalAppointments(answer: ReadableAnswer): {
   appointments: HospitalAppointment[];
   [field: string]: unknown;
 } {
-  const appointments: HospitalAppointment[] = readList(
-    HospitalAppointmentEntry,
-    answer,
-    listOrEmpty('appointments'),
-  );
+  const appointments: HospitalAppointment[] = readList(HospitalAppointmentEntry, answer, listOrEmpty('appointments'));
   return { ...(answer.data as Record<string, unknown>), appointments };
 }
-
-const refusing = (value: unknown) => value === false || value === 'false';
-
-/**
- * A chain's booking answer: the confirmation reads nothing from it, so any record is a booking unless it says
- * otherwise, `result` false or the error record's `errorMessage`.
- */
-export const ChainBookingAnswer = record({
-  result: maybe(z.unknown()),
-  errorMessage: maybe(z.unknown()),
-}).check(
-  z.refine(
-    (answer) =>
-      !refusing(answer.result) && !(typeof answer.errorMessage === 'string' && answer.errorMessage.trim() !== ''),
-  ),
-);
-
-/** The booking answer, unless it is a refusal or no record at all; those fail as unreadable. */
-export const readChainBooking = (answer: ReadableAnswer) => readAnswer(ChainBookingAnswer, answer);

@@ -1,6 +1,7 @@
 import type { AxiosResponse } from 'axios';
 
 import { apiClient } from '@/core/api/apiClient';
+import { writeDone } from '@/core/api/writeDone';
 import { getActiveExtCode, getLoginUserPhone, getSelectedTckn } from '@/core/session';
 
 import type {
@@ -27,13 +28,18 @@ export async function fetchAppointments({ token, extCode }: { token: string | nu
   return read.readHospitalAppointments(answer);
 }
 
+// Every cancellation is done on any readable answer without the backend's refusal (`writeDone`): a refusal inside
+// a 200 fails with its body, so it is never told as a cancellation.
+
 /** Cancels an in-place laboratory visit of the acting customer. */
 export async function cancelPlaceLabAppointment(refCode: string | number) {
   const extCode = getActiveExtCode();
-  const { data } = await apiClient.post<unknown>(
-    `/api/secure/in-place-lab/cancel-appointment?refCode=${enc(refCode)}&extCode=${enc(extCode)}`,
-    {},
-    { headers: sessionBearer() },
+  const { data } = await writeDone(
+    apiClient.post<unknown>(
+      `/api/secure/in-place-lab/cancel-appointment?refCode=${enc(refCode)}&extCode=${enc(extCode)}`,
+      {},
+      { headers: sessionBearer() },
+    ),
   );
   return data;
 }
@@ -41,9 +47,11 @@ export async function cancelPlaceLabAppointment(refCode: string | number) {
 /** Asks to cancel an advantage-network appointment of the acting customer; the code goes as it came. */
 export async function cancelAdvantageNetworkAppointment(referenceCode: string | number) {
   const body = { extCode: getActiveExtCode(), referenceCode };
-  const { data } = await apiClient.post<unknown>('/api/secure/advantage-network/cancel-appointment', body, {
-    headers: sessionBearer(),
-  });
+  const { data } = await writeDone(
+    apiClient.post<unknown>('/api/secure/advantage-network/cancel-appointment', body, {
+      headers: sessionBearer(),
+    }),
+  );
   return data;
 }
 
@@ -102,10 +110,12 @@ export function cancelMemorialHospitalAppointment({
   appointmentId,
   externalContactNumber,
 }: HospitalCancelRequest): Promise<AxiosResponse> {
-  return apiClient.post(
-    '/api/secure/memorial/cancel-appointment',
-    { appointmentId, externalContactNumber },
-    { headers: sessionBearer() },
+  return writeDone(
+    apiClient.post(
+      '/api/secure/memorial/cancel-appointment',
+      { appointmentId, externalContactNumber },
+      { headers: sessionBearer() },
+    ),
   );
 }
 
@@ -121,17 +131,19 @@ export function cancelMedicanaHospitalAppointment({
     hospitalName,
     ...(cancelExplanation ? { cancelExplanation } : {}),
   };
-  return apiClient.post('/api/secure/medicana/cancel-appointment', body, { headers: sessionBearer() });
+  return writeDone(apiClient.post('/api/secure/medicana/cancel-appointment', body, { headers: sessionBearer() }));
 }
 
 export function cancelBayindirHospitalAppointment({
   appointmentId,
   externalContactNumber,
 }: HospitalCancelRequest): Promise<AxiosResponse> {
-  return apiClient.post(
-    '/api/secure/bayindir/cancel-appointment',
-    { appointmentId, externalContactNumber },
-    { headers: sessionBearer() },
+  return writeDone(
+    apiClient.post(
+      '/api/secure/bayindir/cancel-appointment',
+      { appointmentId, externalContactNumber },
+      { headers: sessionBearer() },
+    ),
   );
 }
 
@@ -141,10 +153,12 @@ export function cancelMlpHospitalAppointment({
   externalContactNumber,
   hospitalId,
 }: MlpCancelRequest): Promise<AxiosResponse> {
-  return apiClient.post(
-    '/api/secure/mlp/cancel-appointment',
-    { appointmentNumber: appointmentId, externalContactNumber, hospitalId },
-    { headers: sessionBearer() },
+  return writeDone(
+    apiClient.post(
+      '/api/secure/mlp/cancel-appointment',
+      { appointmentNumber: appointmentId, externalContactNumber, hospitalId },
+      { headers: sessionBearer() },
+    ),
   );
 }
 
@@ -163,12 +177,12 @@ const BOOKING_FIELDS = [
   'foundationId',
 ] as const satisfies readonly (keyof ChainBookingRequest)[];
 
-/** The whole answer, once it says the chain took the booking; anything else fails as unreadable. */
-async function booked(sending: Promise<AxiosResponse>): Promise<AxiosResponse> {
-  const [answer, read] = await Promise.all([sending, schemas()]);
-  read.readChainBooking(answer);
-  return answer;
-}
+/**
+ * The whole answer: the confirmation reads nothing from it, so any record is the booking unless it refuses it
+ * (`result` false, the error record's `errorMessage`), which fails with its body for the chain's own text; what is no
+ * record at all fails as unreadable.
+ */
+const booked = (sending: Promise<AxiosResponse>): Promise<AxiosResponse> => writeDone(sending);
 
 /** Medical Park wants all twelve fields: "0" for no payment mode, empty texts for the two ids. */
 export function createMedicalParkAppointment(booking: ChainBookingRequest): Promise<AxiosResponse> {
@@ -188,10 +202,12 @@ export function createLivAppointment(booking: ChainBookingRequest): Promise<Axio
 }
 
 export async function cancelRizuro(token: string | null | undefined, appointmentId: string | number) {
-  const { data } = await apiClient.post<unknown>(
-    `/api/secure/rizuro/appointment/cancel/${enc(appointmentId)}`,
-    {},
-    { headers: bearer(token) },
+  const { data } = await writeDone(
+    apiClient.post<unknown>(
+      `/api/secure/rizuro/appointment/cancel/${enc(appointmentId)}`,
+      {},
+      { headers: bearer(token) },
+    ),
   );
   return data;
 }

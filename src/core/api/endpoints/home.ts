@@ -1,6 +1,7 @@
 import type { AxiosResponse } from 'axios';
 
 import { apiClient } from '@/core/api/apiClient';
+import { writeDone } from '@/core/api/writeDone';
 
 import type {
   AnnouncementsAnswer,
@@ -34,13 +35,10 @@ export async function getUserNotifications() {
   return data;
 }
 
+/** Done on any readable answer without the backend's refusal; a refusal inside a 200 is told as a failure. */
 export async function callUserNotificationsRead() {
-  const { data } = await apiClient.post<unknown>(
-    '/api/secure/notifications/mark-as-read',
-    {},
-    {
-      headers: sessionBearer(),
-    },
+  const { data } = await writeDone(
+    apiClient.post<unknown>('/api/secure/notifications/mark-as-read', {}, { headers: sessionBearer() }),
   );
   return data;
 }

@@ -115,6 +115,34 @@ describe('personal information', () => {
     expect(screen.queryByTestId('mail-busy')).toBeNull();
   });
 
+  it.each<[string, Record<string, unknown>, [string, string] | 'done']>([
+    [
+      'a refusal inside a 200',
+      { status: 200, body: { result: false, errorMessage: 'Bu adres kullanımda.' } },
+      ['Hata', 'Bu adres kullanımda.'],
+    ],
+    [
+      'a page inside a 200',
+      { status: 200, body: '<html><body>Bakım</body></html>', headers: { 'content-type': 'text/html' } },
+      ['Hata', 'E-posta güncellenirken bir hata oluştu.'],
+    ],
+    ['{}', { status: 200, body: {} }, 'done'],
+  ])('the change answered with %s', async (_name, fault, outcome) => {
+    await addFault(sb, { path: '/api/secure/user/update-mail', ...fault });
+    await openPage();
+    await fireEvent.changeText(screen.getByLabelText('E-mail'), 'yeni.adres@example.com');
+    await fireEvent.press(save());
+    if (outcome === 'done') {
+      await waitFor(() => expect(alerts()).toEqual([['Başarılı', 'Bilgileriniz güncellenmiştir.']]));
+      // The page reloads the profile after the change, so nothing of it is lost to the empty answer.
+      expect(store.getState().myProfile.userProfile).toMatchObject({ extCode: '10000001' });
+    } else {
+      await waitFor(() => expect(alerts()).toEqual([outcome]));
+      expect(events).toEqual([]);
+      expect(screen.getByLabelText('E-mail')).toHaveProp('value', 'yeni.adres@example.com');
+    }
+  });
+
   it('returns to the stored photo when the upload fails', async () => {
     store.dispatch(addProfilePhoto('https://photos.test/old.png'));
     await addFault(sb, { path: '/api/secure/user/photo', status: 500 });

@@ -24,6 +24,9 @@ export const MAIL_ERROR_TEXT = 'Geçerli bir e-posta adresi giriniz';
 export const MAIL_UPDATE_FAILED = 'E-posta güncellenirken bir hata oluştu.';
 export const NO_ADDRESS_TEXT = 'Adres bilgisi bulunmuyor';
 
+/** What the store puts in a rejection's `error.message` when the rejection carries no value. */
+const REJECTED_PLACEHOLDER = 'Rejected';
+
 function errorMessageOf(payload: unknown): string | undefined {
   if (payload === null || typeof payload !== 'object') return undefined;
   const { errorMessage } = payload as { errorMessage?: unknown };
@@ -69,7 +72,9 @@ export function PersonalInformation({ navigation }: ProfileScreenProps<'Personal
     try {
       const outcome = await dispatch(updateUserMail({ token: token ?? '', mail }));
       if (updateUserMail.rejected.match(outcome)) {
-        const text = errorMessageOf(outcome.payload) ?? outcome.error.message ?? MAIL_UPDATE_FAILED;
+        // Without the backend's words (a page, no answer) the store's placeholder "Rejected" is no text for a user.
+        const own = outcome.error.message === REJECTED_PLACEHOLDER ? undefined : outcome.error.message;
+        const text = errorMessageOf(outcome.payload) ?? own ?? MAIL_UPDATE_FAILED;
         alertModule.show({ title: 'Hata', message: text, buttons: [{ text: 'Tamam' }] });
         setUpdating(false);
         return;

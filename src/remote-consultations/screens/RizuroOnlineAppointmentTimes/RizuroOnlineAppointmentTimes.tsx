@@ -171,8 +171,9 @@ const styles = StyleSheet.create({
   slotTakenText: { color: Color.colorSlategray_100 },
   slotSelectedText: { color: Color.colorWhite },
   bottom: { padding: 16, borderTopWidth: 1, borderTopColor: Color.colorGray },
-  inactivePill: { backgroundColor: Color.colorGray },
-  inactiveText: { color: Color.colorGhostwhite },
+  // Readable while it waits for a choice (4.6:1): it is pressed to be told what is missing.
+  inactivePill: { backgroundColor: Color.colorWhitesmoke_100, borderWidth: 1, borderColor: Color.colorGainsboro },
+  inactiveText: { color: Color.colorSlategray },
 });
 
 const look: SlotGridLook = {

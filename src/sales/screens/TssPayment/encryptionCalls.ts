@@ -31,9 +31,18 @@ export function cardInfoCall(session: CardStorageSession | null, form: CardFormD
   ]);
 }
 
-/** One message of the page as the attempt reads it; `other` is a type the attempt ignores. */
+/**
+ * One message of the page as the attempt reads it; `other` is a type the attempt ignores, `cannotSeal` an error of a
+ * page that has no Web Crypto to seal with (no secure context): the browser's, not the card's fault.
+ */
 export type EncryptionAnswer =
-  { kind: 'failed' } | { kind: 'sealedPan' | 'sealedCardInfo'; result: string | null } | { kind: 'other' };
+  | { kind: 'failed' }
+  | { kind: 'cannotSeal' }
+  | { kind: 'sealedPan' | 'sealedCardInfo'; result: string | null }
+  | { kind: 'other' };
+
+/** The page's words for a view that cannot seal at all. */
+const CANNOT_SEAL = /no Web Crypto|not a secure context/;
 
 /** Reads a text the page posted: an ERROR, or anything that is not a JSON object, is a failure. */
 export function readEncryptionMessage(data: string): EncryptionAnswer {
@@ -43,7 +52,12 @@ export function readEncryptionMessage(data: string): EncryptionAnswer {
   } catch {
     message = null;
   }
-  if (!message || typeof message !== 'object' || message.type === 'ERROR') return { kind: 'failed' };
+  if (!message || typeof message !== 'object') return { kind: 'failed' };
+  if (message.type === 'ERROR') {
+    return typeof message.message === 'string' && CANNOT_SEAL.test(message.message)
+      ? { kind: 'cannotSeal' }
+      : { kind: 'failed' };
+  }
   if (message.type === 'PAN_ENCRYPTED') return { kind: 'sealedPan', result: message.result ?? null };
   if (message.type === 'CARD_INFO_ENCRYPTED') return { kind: 'sealedCardInfo', result: message.result ?? null };
   return { kind: 'other' };

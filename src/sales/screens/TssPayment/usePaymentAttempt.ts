@@ -16,6 +16,9 @@ import type { Later } from './useScreenTimers';
 import { useUnsettledOrders } from './useUnsettledOrders';
 
 export const TRY_ANOTHER_CARD = 'Lütfen başka bir kart deneyiniz.';
+/** Told where the view cannot seal card data at all: another card would fail the same way. */
+export const CANNOT_SEAL_CARD =
+  'Tarayıcınız kart bilgilerini güvenli biçimde şifreleyemiyor. Lütfen güncel bir tarayıcıyla tekrar deneyiniz.';
 
 type AttemptInput = {
   alive: AttemptControl['alive'];
@@ -66,10 +69,13 @@ export function usePaymentAttempt(input: AttemptInput) {
   const { endAttempt } = control;
   const holdSession = useCardStorageSessions(control);
 
-  const resetStatus = useCallback(() => {
-    endAttempt();
-    displayMessage(TRY_ANOTHER_CARD);
-  }, [endAttempt]);
+  const resetStatus = useCallback(
+    (text: string = TRY_ANOTHER_CARD) => {
+      endAttempt();
+      displayMessage(text);
+    },
+    [endAttempt],
+  );
 
   const orders = useUnsettledOrders();
   const { startPolling, recheck, failureOutcome, waitNotice, leaveWaiting } = useCompletionPolling(control, {
@@ -94,6 +100,8 @@ export function usePaymentAttempt(input: AttemptInput) {
       const answer = readEncryptionMessage(data);
       if (answer.kind === 'failed') {
         resetStatus();
+      } else if (answer.kind === 'cannotSeal') {
+        resetStatus(CANNOT_SEAL_CARD);
       } else if (answer.kind === 'sealedPan') {
         attempt.current.encryptedPan = answer.result;
         callEncryption(cardInfoCall(attempt.current.cardDataSession, store.getState().tsspayment.creditCardFormData));
