@@ -1,3 +1,4 @@
+import { DEMO_SETTINGS } from '../scripts/demoSettings';
 import { expect, sandboxLog, test } from './fixtures';
 import { openLogin, openProfileSwitcher, profilesAnswered, signIn, signInWithPassword } from './signIn';
 
@@ -93,11 +94,13 @@ test("a policy held for the minor child opens the child-profile switcher; choosi
 });
 
 test('each of the four emergency lines dials its number at once', async ({ context }) => {
+  // The end-to-end build's demo lines; the ambulance line is 112.
+  const dial = (number: string) => `tel:${number.replace(/\s/g, '')}`;
   const lines = [
     ['Ambulans', 'tel:112'],
-    ['Çağrı Merkezi', 'tel:08507550000'],
-    ['Yurt Dışı Acil Destek Hattı', 'tel:08507550002'],
-    ['Provizyon Destek Hattı', 'tel:08507550001'],
+    ['Çağrı Merkezi', dial(DEMO_SETTINGS.EXPO_PUBLIC_CONTACT_CENTER_PHONE)],
+    ['Yurt Dışı Acil Destek Hattı', dial(DEMO_SETTINGS.EXPO_PUBLIC_SOS_ABROAD_SUPPORT_PHONE)],
+    ['Provizyon Destek Hattı', dial(DEMO_SETTINGS.EXPO_PUBLIC_PROVISION_LINE_DIAL)],
   ] as const;
   // The browser hands "tel:" to the system, seen here as a requested navigation; it lets a page hand over only a
   // few such addresses, so each line is pressed on a page of its own.
