@@ -35,6 +35,7 @@ const ANDROID_TESTS = [
   '<rootDir>/src/core/storage/storage.test.ts',
   '<rootDir>/src/profile/screens/MyProfile/MyProfile.test.tsx',
   '<rootDir>/src/profile/screens/AddFamilyMember/AddFamilyMember.test.tsx',
+  '<rootDir>/src/remote-consultations/screens/callClients.test.tsx',
   '<rootDir>/src/sales/components/phoneWebViews.test.tsx',
   '<rootDir>/src/sales/payment/encryptionPage.test.ts',
 ];

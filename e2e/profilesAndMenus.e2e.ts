@@ -1,3 +1,4 @@
+import { DEMO_SETTINGS } from '../scripts/demoSettings';
 import { expect, sandboxLog, test } from './fixtures';
 import { openLogin, openProfileSwitcher, profilesAnswered, signIn, signInWithPassword } from './signIn';
 
@@ -70,7 +71,7 @@ test('a visitor reaches the emergency page and a legal document, then a member s
   await expect(drawer.getByText('Can Aksoylu')).toBeVisible();
 });
 
-test("a policy held for the minor child opens the child-profile switcher; choosing the child acts for him", async ({
+test('a policy held for the minor child opens the child-profile switcher; choosing the child acts for him', async ({
   page,
   request,
 }) => {
@@ -92,28 +93,40 @@ test("a policy held for the minor child opens the child-profile switcher; choosi
     .toContain('10000003');
 });
 
-test('each of the four emergency lines dials its number at once', async ({ context }) => {
+test('each emergency line dials its number at once, and the page goes on: a member signs in after the calls', async ({
+  page,
+  context,
+  request,
+}) => {
+  // The end-to-end build's demo lines; the ambulance line is 112.
+  const dial = (number: string) => `tel:${number.replace(/\s/g, '')}`;
   const lines = [
     ['Ambulans', 'tel:112'],
-    ['Çağrı Merkezi', 'tel:08507550000'],
-    ['Yurt Dışı Acil Destek Hattı', 'tel:08507550002'],
-    ['Provizyon Destek Hattı', 'tel:08507550001'],
+    ['Çağrı Merkezi', dial(DEMO_SETTINGS.EXPO_PUBLIC_CONTACT_CENTER_PHONE)],
+    ['Yurt Dışı Acil Destek Hattı', dial(DEMO_SETTINGS.EXPO_PUBLIC_SOS_ABROAD_SUPPORT_PHONE)],
+    ['Provizyon Destek Hattı', dial(DEMO_SETTINGS.EXPO_PUBLIC_PROVISION_LINE_DIAL)],
   ] as const;
-  // The browser hands "tel:" to the system, seen here as a requested navigation; it lets a page hand over only a
-  // few such addresses, so each line is pressed on a page of its own.
+  // The browser hands a phone address to the system from a window the press opens, seen here as that window.
+  const dialled: string[] = [];
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Page.enable');
+  cdp.on('Page.windowOpen', (event) => dialled.push(event.url));
+
+  await page.goto('/');
+  await expect(page.getByRole('textbox', { name: 'T.C. KİMLİK NO / YABANCI KİMLİK NO' })).toBeVisible();
+  await page.getByRole('button', { name: 'Menü' }).filter({ visible: true }).first().click();
+  await page.getByTestId('drawer-content').getByText('ACİL', { exact: true }).click();
   for (const [line, address] of lines) {
-    const page = await context.newPage();
-    const dialled: string[] = [];
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Page.enable');
-    cdp.on('Page.frameRequestedNavigation', (event) => dialled.push(event.url));
-    await page.goto('/');
-    await expect(page.getByRole('textbox', { name: 'T.C. KİMLİK NO / YABANCI KİMLİK NO' })).toBeVisible();
-    await page.getByRole('button', { name: 'Menü' }).filter({ visible: true }).first().click();
-    await page.getByTestId('drawer-content').getByText('ACİL', { exact: true }).click();
     await page.getByRole('button', { name: line }).filter({ visible: true }).click();
-    await expect.poll(() => dialled).toEqual([address]);
-    await expect(page.getByRole('heading', { name: 'Acil Aramalar' }).filter({ visible: true })).toBeVisible();
-    await page.close();
+    await expect.poll(() => dialled.at(-1)).toBe(address);
   }
+  expect(dialled).toEqual(lines.map(([, address]) => address));
+  await expect(page.getByRole('heading', { name: 'Acil Aramalar' }).filter({ visible: true })).toBeVisible();
+
+  // The tab still takes its clicks: "DEVAM" reaches the backend, and the sign-in ends on the home tabs.
+  await openLogin(page);
+  const signInLoader = await signInWithPassword(page);
+  await expect(page.getByRole('tab')).toHaveCount(5, { timeout: 20_000 });
+  await signInLoader();
+  expect(await sandboxLog(request, '/api/auth/login/check-user-login-flow')).toHaveLength(1);
 });

@@ -3,6 +3,7 @@ import { spawn } from 'node:child_process';
 import { join } from 'node:path';
 
 import { cardPublicKey } from './cardKey';
+import { withDemoSettings } from './demoSettings';
 
 const root = join(__dirname, '..');
 const port = process.env.PORT ?? '8080';
@@ -14,7 +15,8 @@ const children = [
     cwd: root,
     stdio: 'inherit',
     env: {
-      ...process.env,
+      // The sandbox's demo phone lines, where the environment names none.
+      ...withDemoSettings(process.env),
       EXPO_PUBLIC_BASE_URL: baseUrl,
       EXPO_PUBLIC_CARD_ENCRYPTION_KEY: process.env.EXPO_PUBLIC_CARD_ENCRYPTION_KEY || cardPublicKey(),
     },

@@ -1,18 +1,34 @@
 /** @jest-environment node */
 // What `expo prebuild` writes into the native projects, checked on a temporary copy: the config is the only place
 // native settings live, so a plugin or a library update that changes them shows here.
-import { execFileSync } from 'node:child_process';
-import { cpSync, existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { spawnSync } from 'node:child_process';
+import {
+  cpSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { STORE_SETTINGS } from '../app.config';
 import manifest from '../package.json';
 
 const root = path.join(__dirname, '..');
 const MAPS_KEY = 'maps-key-of-the-build';
 
-function prebuild(platform: 'android' | 'ios', env: Record<string, string> = {}): string {
+const made: string[] = [];
+afterAll(() => made.forEach((dir) => rmSync(dir, { recursive: true, force: true })));
+
+/** A copy of what prebuild reads: the config, its plugins, the assets and the manifests. */
+function projectCopy(): string {
   const dir = mkdtempSync(path.join(tmpdir(), 'velunta-prebuild-'));
+  made.push(dir);
   for (const entry of [
     'package.json',
     'app.config.ts',
@@ -25,12 +41,31 @@ function prebuild(platform: 'android' | 'ios', env: Record<string, string> = {})
     cpSync(path.join(root, entry), path.join(dir, entry), { recursive: true });
   }
   symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'));
-  const { GOOGLE_MAPS_ANDROID_API_KEY: _unset, ...inherited } = process.env;
-  execFileSync(
-    process.execPath,
-    [require.resolve('expo/bin/cli'), 'prebuild', '--no-install', '--platform', platform],
-    { cwd: dir, env: { ...inherited, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', ...env }, stdio: 'pipe' },
-  );
+  return dir;
+}
+
+// The machine's own build settings stay out: each case names the ones it gives.
+const BUILD_SETTINGS = [
+  ...STORE_SETTINGS.map(({ name }) => name),
+  'EAS_BUILD_PROFILE',
+  'EAS_OWNER',
+  'GOOGLE_SERVICES_FILE',
+  'GOOGLE_SERVICE_INFO_PLIST',
+];
+const inherited: NodeJS.ProcessEnv = { ...process.env };
+for (const name of BUILD_SETTINGS) delete inherited[name];
+
+function expo(dir: string, args: string[], env: Record<string, string>) {
+  return spawnSync(process.execPath, [require.resolve('expo/bin/cli'), ...args], {
+    cwd: dir,
+    env: { ...inherited, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', ...env },
+    encoding: 'utf8',
+  });
+}
+
+function prebuild(platform: 'android' | 'ios', env: Record<string, string> = {}, dir = projectCopy()): string {
+  const run = expo(dir, ['prebuild', '--no-install', '--platform', platform], env);
+  if (run.status !== 0) throw new Error(`prebuild failed: ${run.stderr}`);
   return dir;
 }
 
@@ -57,15 +92,11 @@ const expectedBuildNumber = (() => {
   return major * 10000 + minor * 100 + patch;
 })();
 
-const made: string[] = [];
-afterAll(() => made.forEach((dir) => rmSync(dir, { recursive: true, force: true })));
-
 describe('the Android project prebuild writes', () => {
   let dir: string;
   let androidManifest: string;
   beforeAll(() => {
     dir = prebuild('android', { GOOGLE_MAPS_ANDROID_API_KEY: MAPS_KEY });
-    made.push(dir);
     androidManifest = read(dir, 'android/app/src/main/AndroidManifest.xml');
   }, 120_000);
 
@@ -118,7 +149,6 @@ describe('the Android project prebuild writes', () => {
 
   it('writes no maps key entry when the build gives none', () => {
     const bare = prebuild('android');
-    made.push(bare);
     expect(read(bare, 'android/app/src/main/AndroidManifest.xml')).not.toContain('com.google.android.geo.API_KEY');
   }, 120_000);
 });
@@ -128,7 +158,6 @@ describe('the iOS project prebuild writes', () => {
   let plist: string;
   beforeAll(() => {
     dir = prebuild('ios');
-    made.push(dir);
     plist = read(dir, 'ios/Velunta/Info.plist');
   }, 120_000);
 
@@ -159,6 +188,35 @@ describe('the iOS project prebuild writes', () => {
     expect(arrayOf('LSApplicationQueriesSchemes')?.sort()).toEqual(['http', 'https', 'mailto', 'market', 'tel']);
   });
 
+  it('takes no part in the export-compliance question: its encryption is exempt', () => {
+    expect(plist).toMatch(/<key>ITSAppUsesNonExemptEncryption<\/key>\s*<false\/>/);
+  });
+
+  // Static frameworks with Firebase in Swift-package mode stop `pod install`; the switch must stand before the
+  // first target, where the library's pod scripts read it, with or without the Firebase files.
+  const cocoaPodsMode = (podfile: string) => {
+    const at = podfile.indexOf('$RNFirebaseDisableSPM = true');
+    expect(at).toBeGreaterThan(podfile.indexOf('prepare_react_native_project!'));
+    expect(at).toBeLessThan(podfile.indexOf('target '));
+  };
+
+  it('brings the Firebase pods through CocoaPods, not Swift packages', () => {
+    cocoaPodsMode(read(dir, 'ios/Podfile'));
+  });
+
+  it('keeps CocoaPods mode when the build gives the Firebase files', () => {
+    const withFiles = projectCopy();
+    writeFileSync(path.join(withFiles, 'GoogleService-Info.plist'), '<?xml version="1.0"?><plist><dict/></plist>');
+    writeFileSync(path.join(withFiles, 'google-services.json'), '{}');
+    prebuild(
+      'ios',
+      { GOOGLE_SERVICE_INFO_PLIST: './GoogleService-Info.plist', GOOGLE_SERVICES_FILE: './google-services.json' },
+      withFiles,
+    );
+    cocoaPodsMode(read(withFiles, 'ios/Podfile'));
+    expect(existsSync(path.join(withFiles, 'ios/Velunta/GoogleService-Info.plist'))).toBe(true);
+  }, 120_000);
+
   it('carries the build number, static frameworks, its own icon and splash mark', () => {
     expect(plist).toMatch(new RegExp(`<key>CFBundleVersion</key>\\s*<string>${expectedBuildNumber}</string>`));
     expect(plist).toMatch(new RegExp(`<key>CFBundleShortVersionString</key>\\s*<string>${manifest.version}</string>`));
@@ -172,4 +230,69 @@ describe('the iOS project prebuild writes', () => {
       'image@3x.png',
     ]);
   });
+});
+
+describe('the config of a store build', () => {
+  const STORE = {
+    EXPO_PUBLIC_BASE_URL: 'https://api.korvane.test/velunta',
+    EXPO_PUBLIC_CARD_ENCRYPTION_KEY: 'MIIBIjANBgkq',
+    GOOGLE_MAPS_ANDROID_API_KEY: MAPS_KEY,
+    EAS_PROJECT_ID: '5f0c2b7e-0000-4000-8000-000000000001',
+    EXPO_PUBLIC_CONTACT_CENTER_PHONE: '0100 000 00 01',
+    EXPO_PUBLIC_SOS_ABROAD_SUPPORT_PHONE: '0100 000 00 02',
+    EXPO_PUBLIC_PROVISION_LINE_DIAL: '0100 000 00 03',
+    // Set, but empty: this build offers no staff line.
+    EXPO_PUBLIC_MENSUP_UNIT_PHONE: '',
+  };
+  let dir: string;
+  beforeAll(() => {
+    dir = projectCopy();
+  });
+
+  it.each(['production', 'preview'])(
+    '%s: stops with one message naming every setting it lacks',
+    (profile) => {
+      const run = expo(dir, ['config', '--json'], { EAS_BUILD_PROFILE: profile });
+      expect(run.status).not.toBe(0);
+      const message = run.stderr.slice(run.stderr.indexOf(`The "${profile}" build is not configured`));
+      for (const { name } of STORE_SETTINGS) expect(message.split('\n')[0]).toContain(name);
+    },
+    60_000,
+  );
+
+  it.each([
+    ['a plain http backend', { EXPO_PUBLIC_BASE_URL: 'http://127.0.0.1:8080' }, 'EXPO_PUBLIC_BASE_URL'],
+    ['a line it never mentions', { EXPO_PUBLIC_PROVISION_LINE_DIAL: undefined }, 'EXPO_PUBLIC_PROVISION_LINE_DIAL'],
+  ])(
+    'stops for %s, naming only that',
+    (_case, change, name) => {
+      const env = Object.fromEntries(
+        Object.entries({ ...STORE, ...change, EAS_BUILD_PROFILE: 'production' }).filter(
+          ([, value]) => value !== undefined,
+        ),
+      ) as Record<string, string>;
+      const run = expo(dir, ['config', '--json'], env);
+      expect(run.status).not.toBe(0);
+      const named = STORE_SETTINGS.map((setting) => setting.name).filter((setting) =>
+        run.stderr.includes(`${setting} (`),
+      );
+      expect(named).toEqual([name]);
+    },
+    60_000,
+  );
+
+  it('is made from its settings, with the EAS project and owner of the environment', () => {
+    const run = expo(dir, ['config', '--json'], { ...STORE, EAS_BUILD_PROFILE: 'production', EAS_OWNER: 'korvane' });
+    expect(run.stderr).toBe('');
+    expect(run.status).toBe(0);
+    const config = JSON.parse(run.stdout);
+    expect(config.extra.eas.projectId).toBe(STORE.EAS_PROJECT_ID);
+    expect(config.owner).toBe('korvane');
+  }, 60_000);
+
+  it('a development config needs none of them', () => {
+    const run = expo(dir, ['config', '--json'], {});
+    expect(run.status).toBe(0);
+    expect(JSON.parse(run.stdout).extra?.eas).toBeUndefined();
+  }, 60_000);
 });

@@ -7,6 +7,7 @@ import { spawn, spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 
 import { cardPublicKey } from './cardKey';
+import { withDemoSettings } from './demoSettings';
 import { ensureWebBuild } from './webBuild';
 
 const root = join(__dirname, '..');
@@ -28,7 +29,12 @@ try {
       spawnSync('npx', ['tsx', 'scripts/buildWeb.ts', '--clear', '--output-dir', 'dist'], {
         cwd: root,
         stdio: 'inherit',
-        env: { ...process.env, EXPO_PUBLIC_BASE_URL: baseUrl, EXPO_PUBLIC_CARD_ENCRYPTION_KEY: cardEncryptionKey },
+        // The sandbox's demo phone lines, where the environment names none.
+        env: {
+          ...withDemoSettings(process.env),
+          EXPO_PUBLIC_BASE_URL: baseUrl,
+          EXPO_PUBLIC_CARD_ENCRYPTION_KEY: cardEncryptionKey,
+        },
       }).status === 0,
   });
 } catch (error) {

@@ -25,10 +25,14 @@ npx jest --ci
 EXPO_PUBLIC_CARD_ENCRYPTION_KEY="$(npx tsx scripts/cardKey.ts)"
 export EXPO_PUBLIC_CARD_ENCRYPTION_KEY
 
-# A short request time-out, so the end-to-end tests see a silent backend end within their own limits.
+# A short request time-out, so the end-to-end tests see a silent backend end within their own limits; the sandbox's
+# demo phone lines, since the app has none built in.
 step 'web bundle (end-to-end build against the sandbox)'
 rm -rf "dist-e2e-${E2E_PORT}"
-EXPO_PUBLIC_E2E=1 EXPO_PUBLIC_REQUEST_TIMEOUT_MS=4000 EXPO_PUBLIC_BASE_URL="http://127.0.0.1:${E2E_PORT}" npx expo export --clear -p web --output-dir "dist-e2e-${E2E_PORT}"
+mapfile -t DEMO_SETTINGS < <(npx tsx scripts/demoSettings.ts)
+[ "${#DEMO_SETTINGS[@]}" -gt 0 ] || { echo 'scripts/demoSettings.ts printed no settings' >&2; exit 1; }
+env "${DEMO_SETTINGS[@]}" EXPO_PUBLIC_E2E=1 EXPO_PUBLIC_REQUEST_TIMEOUT_MS=4000 EXPO_PUBLIC_BASE_URL="http://127.0.0.1:${E2E_PORT}" \
+  npx expo export --clear -p web --output-dir "dist-e2e-${E2E_PORT}"
 npx tsx scripts/postExport.ts "dist-e2e-${E2E_PORT}"
 # What `npm start` reads to tell a build for another address: it must find this build's own.
 npx tsx scripts/webBuild.ts "dist-e2e-${E2E_PORT}" "http://127.0.0.1:${E2E_PORT}"

@@ -29,17 +29,14 @@ export const storePages = {
 /** Turkey's emergency number: the ambulance line of a build that sets none. */
 export const EMERGENCY_NUMBER = '112';
 
-/** The insurer's support line for insured persons abroad, in the number block of its other lines. */
-export const ABROAD_SUPPORT_PHONE = '0850 755 00 02';
-
 /**
- * The emergency page's four lines, digits only. The call centre and the provision line are the app's one setting
- * for each (the ones the phone-verification notice and the guided entry dial), with their defaults.
+ * The emergency page's four lines, digits only; an empty one is off. The call centre and the provision line are the
+ * app's one setting for each (the ones the phone-verification notice and the guided entry dial).
  */
 export const sosPhones = {
   SOS_AMBULANCE_PHONE: digitsOf(env.SOS_AMBULANCE_PHONE || EMERGENCY_NUMBER),
   SOS_CALL_CENTER_PHONE: digitsOf(CONTACT_CENTER_PHONE),
-  SOS_ABROAD_SUPPORT_PHONE: digitsOf(env.SOS_ABROAD_SUPPORT_PHONE || ABROAD_SUPPORT_PHONE),
+  SOS_ABROAD_SUPPORT_PHONE: digitsOf(env.SOS_ABROAD_SUPPORT_PHONE),
   SOS_PROVISION_SUPPORT_PHONE: digitsOf(PROVISION_LINE_DIAL),
 };
 

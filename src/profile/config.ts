@@ -1,4 +1,4 @@
-import { BASE_URL } from '@/core/config';
+import { BASE_URL, phoneLine } from '@/core/config';
 
 // Expo inlines EXPO_PUBLIC_* only for static reads, so each is spelled out.
 const env = {
@@ -8,9 +8,12 @@ const env = {
   PUBLIC_HOSPITALS_PDF: process.env.EXPO_PUBLIC_MENSUP_PUBLIC_HOSPITALS_PDF,
 };
 
-const unitPhone = env.UNIT_PHONE || '0212 555 01 01';
+const unitPhone = phoneLine(env.UNIT_PHONE);
 
-/** The staff health-management unit and the two staff documents; the documents default to the backend's copies. */
+/**
+ * The staff health-management unit and the two staff documents; the documents default to the backend's copies.
+ * The unit's line is the build's own (empty: no number shown, none dialled).
+ */
 export const mensupSettings = {
   unitPhoneDisplay: unitPhone,
   unitPhoneDial: unitPhone.replace(/[^0-9]/g, ''),

@@ -13,6 +13,8 @@ import { dialAddress } from './screens/NotificationInitialScreen/topics';
 import { eventually, renderTabs, signedInStore, stackOf, testNavigation } from '@test/areas/support';
 
 jest.mock('@/core/platform/linking', () => ({ linking: { openURL: jest.fn(async () => undefined) } }));
+// The build's provision line: the app has no number of its own.
+jest.mock('@/core/config', () => ({ ...jest.requireActual('@/core/config'), PROVISION_LINE_DIAL: '0100 000 00 03' }));
 // Health history and the finder arm rating checks that outlive their tests.
 jest.mock('@/navigation/rating/useAppRating', () => ({ useAppRating: () => ({ activateTrigger: () => undefined }) }));
 
@@ -57,7 +59,10 @@ describe('contact stack', () => {
   it('names 38 routes, each group arrow leading to a route of the stack', () => {
     expect(CONTACT_ROUTES).toHaveLength(38);
     const names = new Set(CONTACT_ROUTES.map((route) => route.name));
-    for (const { header: { back } } of CONTACT_ROUTES) if (typeof back === 'object') expect(names.has(back.to)).toBe(true);
+    for (const {
+      header: { back },
+    } of CONTACT_ROUTES)
+      if (typeof back === 'object') expect(names.has(back.to)).toBe(true);
   });
 
   it('opens the tracking at once when the flag is already raised, and clears it', async () => {
@@ -101,7 +106,7 @@ const HOSTED: readonly [string, Mark][] = [
 ];
 
 describe('hosted screens', () => {
-  it.each(HOSTED)('%s draws its owning area\'s screen', async (route, mark) => {
+  it.each(HOSTED)("%s draws its owning area's screen", async (route, mark) => {
     await renderTabs(signedInStore(token), { ContactUsNavigator });
     await act(() => testNavigation.navigate('ContactUsNavigator', { screen: route }));
     await eventually(() => {
@@ -121,7 +126,7 @@ describe('hosted screens', () => {
     }
   });
 
-  it('the visitors\' stack keeps the finder\'s empty page', async () => {
+  it("the visitors' stack keeps the finder's empty page", async () => {
     await renderTabs(signedInStore(token), { ContactUsWithoutLoginNavigator });
     await act(() => testNavigation.navigate('ContactUsWithoutLoginNavigator', { screen: 'Institutions' }));
     expect(await screen.findByTestId('institutions-placeholder')).toBeOnTheScreen();
@@ -197,7 +202,7 @@ describe('guided entry', () => {
       await act(() => jest.advanceTimersByTimeAsync(299));
       expect(linking.openURL).not.toHaveBeenCalled();
       await act(() => jest.advanceTimersByTimeAsync(1));
-      expect(linking.openURL).toHaveBeenCalledWith('tel:08507550001');
+      expect(linking.openURL).toHaveBeenCalledWith('tel:01000000003');
     } finally {
       jest.useRealTimers();
     }

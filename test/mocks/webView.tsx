@@ -6,7 +6,7 @@ import { View } from 'react-native';
 import type { AppWebViewProps } from '@/core/platform/webView/types';
 
 // The phone module's origin helpers, which the pages' owners use beside the view.
-export { httpsOriginsIn, originOf } from '@/core/platform/webView/origins';
+export { originOf } from '@/core/platform/webView/origins';
 
 /** Pages shown by the stand-in web view in this test file: the HTML and the scripts run in it. */
 export const shownPages: { html: string; injected: string[]; ran: string[] }[] = [];

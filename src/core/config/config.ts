@@ -69,12 +69,20 @@ export function buildTestCase(
 export const BASE_URL = withoutTrailingSlash(env.BASE_URL || 'http://127.0.0.1:8080');
 /** The development backend of the county and network-institute lookups; empty unless the build sets it. */
 export const DEV_BASE_URL = withoutTrailingSlash(env.DEV_BASE_URL ?? '');
-/** The contact centre that the phone-verification notice calls. */
-export const CONTACT_CENTER_PHONE = env.CONTACT_CENTER_PHONE || '0850 755 00 00';
+/**
+ * A phone line of the build, as the build writes it. The app has no number of its own: a line the build leaves
+ * empty is off, so a forgotten setting dials nobody rather than a stranger.
+ */
+export function phoneLine(value: string | undefined | null): string {
+  return (value ?? '').trim();
+}
+
+/** The contact centre that the phone-verification notice and the emergency page call. */
+export const CONTACT_CENTER_PHONE = phoneLine(env.CONTACT_CENTER_PHONE);
 export const DEBUG_MODE = env.DEBUG_MODE ?? '';
-/** The provision support line: the dial string (spaces allowed) and the form the dialog shows. */
-export const PROVISION_LINE_DIAL = env.PROVISION_LINE_DIAL || '0850 755 00 01';
-export const PROVISION_LINE_DISPLAY = env.PROVISION_LINE_DISPLAY || '0850 755 00 01';
+/** The provision support line: the dial string (spaces allowed) and the form the dialog shows (else the dial string). */
+export const PROVISION_LINE_DIAL = phoneLine(env.PROVISION_LINE_DIAL);
+export const PROVISION_LINE_DISPLAY = phoneLine(env.PROVISION_LINE_DISPLAY) || PROVISION_LINE_DIAL;
 /** The personal-data information page that the visitors' contact page links to. */
 export const PERSONAL_DATA_URL = env.PERSONAL_DATA_URL || 'https://www.korvane.example/kisisel-verilerin-korunmasi';
 /** The digital health advisor's page of the FAQ. */

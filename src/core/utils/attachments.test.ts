@@ -66,6 +66,16 @@ describe('requestPermission', () => {
     expect(alerts).toHaveLength(0);
   });
 
+  it.each([
+    ['the check', { check: 'limited' }, 0],
+    ['the ask', { check: 'denied', request: 'limited' }, 1],
+  ])('a grant of the chosen pictures only (Android 14) in %s lets the gallery open', async (_case, answers, asked) => {
+    const { request } = onAndroid(34, answers);
+    expect(await requestPermission(PERMISSIONS.ANDROID.READ_EXTERNAL_STORAGE)).toBe(true);
+    expect(request).toHaveBeenCalledTimes(asked);
+    expect(alerts).toHaveLength(0);
+  });
+
   it('does not ask again for a permission already granted', async () => {
     const { request } = onAndroid(34, { check: 'granted' });
     expect(await requestPermission(PERMISSIONS.ANDROID.CAMERA)).toBe(true);

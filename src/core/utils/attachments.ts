@@ -1,5 +1,5 @@
 import { imagePicker, type PickedAsset } from '@/core/platform/imagePicker';
-import { PERMISSIONS, permissions, type Rationale } from '@/core/platform/permissions';
+import { type PermissionAnswer, PERMISSIONS, permissions, type Rationale } from '@/core/platform/permissions';
 import { displayMessage } from '@/core/utils/alerts';
 
 /** One picked file. `file` is the picked content on web, which the upload sends as a Blob. */
@@ -59,15 +59,21 @@ export function photoLibraryPermission(): string {
   return permissions.os() === 'ios' ? PERMISSIONS.IOS.PHOTO_LIBRARY : PERMISSIONS.ANDROID.READ_EXTERNAL_STORAGE;
 }
 
-/** Checks, then asks; anything but granted shows "Erişim Hatası" and answers false. */
+/**
+ * Whether an answer lets the caller go on: granted, or for pictures limited to those the user chose (Android 14's
+ * "Select photos"), which is all the system picker needs.
+ */
+const lets = (answer: PermissionAnswer) => answer === 'granted' || answer === 'limited';
+
+/** Checks, then asks; anything but a grant shows "Erişim Hatası" and answers false. */
 export async function requestPermission(permission: string): Promise<boolean> {
   const asked =
     permission === PERMISSIONS.ANDROID.READ_EXTERNAL_STORAGE && permissions.os() === 'android'
       ? storagePermission()
       : permission;
   try {
-    if ((await permissions.check(asked)) === 'granted') return true;
-    if ((await permissions.request(asked)) === 'granted') return true;
+    if (lets(await permissions.check(asked))) return true;
+    if (lets(await permissions.request(asked))) return true;
   } catch {
     // A platform failure counts as a refusal.
   }
@@ -85,13 +91,13 @@ export async function requestCameraPermission(): Promise<boolean> {
 /** Asks nothing outside Android and answers no value there. */
 export async function requestPhotoLibraryPermission(): Promise<boolean | undefined> {
   if (permissions.os() !== 'android') return undefined;
-  return (await permissions.request(storagePermission(), RATIONALES.photoLibrary)) === 'granted';
+  return lets(await permissions.request(storagePermission(), RATIONALES.photoLibrary));
 }
 
 /** Asks nothing outside Android and answers no value there; callers open the document picker anyway. */
 export async function requestDocumentPermission(): Promise<boolean | undefined> {
   if (permissions.os() !== 'android') return undefined;
-  return (await permissions.request(storagePermission(), RATIONALES.documents)) === 'granted';
+  return lets(await permissions.request(storagePermission(), RATIONALES.documents));
 }
 
 /** The list with the file at its end, unless it already holds seven: then the limit alert and no change. */

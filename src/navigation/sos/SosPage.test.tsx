@@ -44,13 +44,21 @@ describe('the emergency page', () => {
     expect(screen.getByRole('button', { name: 'Çağrı Merkezi' })).toBeEnabled();
   });
 
-  it('dials the defaults in a build that sets no number: 112, then the call centre, abroad and provision lines', async () => {
-    expect(saved.SOS_AMBULANCE_PHONE).toBe(EMERGENCY_NUMBER);
+  it('in a build that sets no line only the ambulance dials (112); the other lines are off', async () => {
+    expect(saved).toEqual({
+      SOS_AMBULANCE_PHONE: EMERGENCY_NUMBER,
+      SOS_CALL_CENTER_PHONE: '',
+      SOS_ABROAD_SUPPORT_PHONE: '',
+      SOS_PROVISION_SUPPORT_PHONE: '',
+    });
     const opened = jest.spyOn(linking, 'openUrl').mockResolvedValue(true);
     await renderWithStore(<SosPage />);
     for (const label of ['Ambulans', 'Çağrı Merkezi', 'Yurt Dışı Acil Destek Hattı', 'Provizyon Destek Hattı']) {
       await fireEvent.press(screen.getByRole('button', { name: label }));
     }
-    expect(opened.mock.calls).toEqual([['tel:112'], ['tel:08507550000'], ['tel:08507550002'], ['tel:08507550001']]);
+    expect(opened.mock.calls).toEqual([['tel:112']]);
+    for (const label of ['Çağrı Merkezi', 'Yurt Dışı Acil Destek Hattı', 'Provizyon Destek Hattı']) {
+      expect(screen.getByRole('button', { name: label })).toBeDisabled();
+    }
   });
 });

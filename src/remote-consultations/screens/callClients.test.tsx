@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Alert, AppState, type AppStateStatus } from 'react-native';
+import { Alert, AppState, type AppStateStatus, PermissionsAndroid, Platform } from 'react-native';
 
 import { renderAppointments, signedInStore, stackNames } from '@test/areas/appointments';
+import { permissions } from '@/core/platform/permissions';
 import { requestsTo, startClientSandbox, stopClientSandbox } from '@test/sandbox';
 
 import type { SandboxHandle } from '../../../sandbox/server';
@@ -157,15 +158,52 @@ describe('a session of the video service on the phones', () => {
 
 describe('the keep-alive of the call', () => {
   it.each([
-    ['back in front', async () => act(async () => change!('active'))],
     ['the end of the call', async () => fireEvent.press(screen.getByRole('button', { name: 'Görüşmeyi Bitir' }))],
-  ])('runs on the background service from the move to the background until %s', async (_name, ending) => {
+    ['the screen going away', async () => screen.unmount()],
+  ])('holds the background service from the call’s start, in front, until %s', async (_name, ending) => {
+    // The microphone the service needs on Android is granted.
+    jest.spyOn(PermissionsAndroid, 'check').mockResolvedValue(true);
     await openCall();
+    await waitFor(() => expect(mockService.start).toHaveBeenCalledTimes(1));
+    // Started before any move to the background, and kept through the moves.
     await act(async () => change!('background'));
-    expect(mockService.start).toHaveBeenCalledTimes(1);
     expect(mockClient.publisher).toEqual({ publishAudio: true, publishVideo: false });
-    expect(mockService.stop).not.toHaveBeenCalled();
+    await act(async () => change!('active'));
+    await act(async () => change!('background'));
+    expect([mockService.start.mock.calls.length, mockService.stop.mock.calls.length]).toEqual([1, 0]);
     await ending();
     await waitFor(() => expect(mockService.stop).toHaveBeenCalledTimes(1));
+  });
+});
+
+describe('what the call asks, before it joins', () => {
+  const P = 'android.permission.';
+  // Android asks, one after the other and in front, what the call uses; iOS asks through the video client.
+  const expected =
+    Platform.OS === 'android'
+      ? [`${P}RECORD_AUDIO`, `${P}CAMERA`, `${P}BLUETOOTH_CONNECT`, `${P}POST_NOTIFICATIONS`]
+      : [];
+
+  it.each([
+    ['granted', 'granted'],
+    ['refused: no headset, no notice, the call goes on', 'denied'],
+  ])('%s', async (_case, answer) => {
+    jest.spyOn(permissions, 'androidApiLevel').mockReturnValue(34);
+    const granted = new Set<string>();
+    jest.spyOn(PermissionsAndroid, 'check').mockImplementation(async (permission) => granted.has(permission));
+    const asked: string[] = [];
+    jest.spyOn(PermissionsAndroid, 'request').mockImplementation(async (permission) => {
+      // Nothing of the session or the keep-alive runs before the asks end.
+      expect([mockClient.sessions.length, mockService.start.mock.calls.length]).toEqual([0, 0]);
+      asked.push(permission);
+      const given = permission.endsWith('RECORD_AUDIO') || permission.endsWith('CAMERA') ? 'granted' : answer;
+      if (given === 'granted') granted.add(permission);
+      return given as never;
+    });
+    await openCall();
+    expect(asked).toEqual(expected);
+    expect(mockClient.sessions).toHaveLength(1);
+    await waitFor(() => expect(mockService.start).toHaveBeenCalledTimes(1));
+    expect(alerts()).toEqual([]);
   });
 });

@@ -3,7 +3,7 @@ import { Modal, StyleSheet } from 'react-native';
 
 import { BASE_URL } from '@/core/config';
 import { screenCapture } from '@/core/platform/screenCapture';
-import { AppWebView, httpsOriginsIn, originOf } from '@/core/platform/webView';
+import { AppWebView, originOf } from '@/core/platform/webView';
 import { SafeArea } from '@/core/widgets/SafeArea';
 
 export type BankModalProps = {
@@ -13,11 +13,13 @@ export type BankModalProps = {
   children?: ReactNode;
 };
 
-/** The bank's 3-D Secure page, full-screen; no close control, no messages read: the payment closes it. */
+/**
+ * The bank's 3-D Secure page, full-screen; no close control, no messages read: the payment closes it. It follows
+ * https pages of any origin and the backend's own, nothing else.
+ */
 export function BankModal({ bankmodalvisible, embed, children }: BankModalProps) {
   screenCapture.usePreventScreenCapture('bank-page');
-  // The bank's own addresses, which its page names, and the backend's, where the bank returns.
-  const origins = useMemo(() => bankPageOrigins(embed), [embed]);
+  const origins = useMemo(() => bankPageOrigins(), []);
   return (
     <Modal visible={bankmodalvisible} animationType="slide" onRequestClose={() => undefined}>
       <SafeArea>
@@ -26,6 +28,7 @@ export function BankModal({ bankmodalvisible, embed, children }: BankModalProps)
           title="3-D Secure"
           source={{ html: embed }}
           allowedOrigins={origins}
+          anyHttps
           scalesPageToFit
           style={styles.fill}
         />
@@ -35,10 +38,13 @@ export function BankModal({ bankmodalvisible, embed, children }: BankModalProps)
   );
 }
 
-/** Where the bank page may go: the https origins it names and the app's return address (the backend). */
-export function bankPageOrigins(embed: string): string[] {
+/**
+ * Where the bank page may go besides any https page (the bank's, then the card issuer's own 3-D Secure step): the
+ * backend's origin, where the bank returns and the step ends, also where it is plain http (the sandbox).
+ */
+export function bankPageOrigins(): string[] {
   const back = originOf(BASE_URL);
-  return [...new Set([...httpsOriginsIn(embed), ...(back ? [back] : [])])];
+  return back ? [back] : [];
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

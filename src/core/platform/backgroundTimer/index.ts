@@ -9,7 +9,8 @@ type BackgroundService = (typeof import('react-native-background-actions'))['def
 /**
  * JavaScript timers stop with the app in the background: the native background service (a foreground service
  * with its notification on Android, a background task on iOS held by the call's audio) keeps them running. The
- * service runs one task at a time.
+ * service runs one task at a time, and it is started in front: Android 14 refuses a microphone service started
+ * from the background.
  */
 const service = (): BackgroundService | null =>
   loadNative(() => (require('react-native-background-actions') as { default: BackgroundService }).default);
@@ -24,85 +25,87 @@ const TASK = {
   foregroundServiceType: ['microphone' as const],
 };
 
-type Running = {
-  handle: number;
-  wake: ReturnType<typeof setTimeout> | null;
-  fallback: ReturnType<typeof setInterval> | null;
-};
+/**
+ * Android stops the app when a microphone service starts without the microphone permission, which the call asks
+ * before it holds the service (and with it the notice's, whose refusal only hides the notice).
+ */
+async function mayRunService(): Promise<boolean> {
+  if (permissions.os() !== 'android') return true;
+  return (await permissions.check(PERMISSIONS.ANDROID.RECORD_AUDIO)) === 'granted';
+}
+
+type Hold = { released: boolean; up: Promise<boolean> };
+let held: Hold | null = null;
+
+// The held service's task never ends by itself: the service's stop ends it.
+const holding = () => new Promise<void>(() => undefined);
+
+function holdService(): () => void {
+  const background = service();
+  if (!background) return () => undefined;
+  const hold: Hold = { released: false, up: Promise.resolve(false) };
+  hold.up = mayRunService()
+    .then(async (allowed) => {
+      if (hold.released || !allowed) return false;
+      await background.start(holding, TASK);
+      return true;
+    })
+    .catch(() => {
+      logger.warn('backgroundTimer: the background service did not start');
+      return false;
+    });
+  held = hold;
+  return () => {
+    if (hold.released) return;
+    hold.released = true;
+    if (held === hold) held = null;
+    // A release while the service starts stops it once it is up.
+    void hold.up.then((up) => {
+      if (up) background.stop().catch(() => logger.warn('backgroundTimer: stopping the background service failed'));
+    });
+  };
+}
+
+type Running = { handle: number; wake: ReturnType<typeof setTimeout> | null };
 
 let nextHandle = 1;
 let running: Running | null = null;
 
 function stopBackgroundTimer(handle: number): void {
   if (running?.handle !== handle) return;
-  const { wake, fallback } = running;
+  if (running.wake) clearTimeout(running.wake);
   running = null;
-  if (wake) clearTimeout(wake);
-  if (fallback) {
-    clearInterval(fallback);
-    return;
-  }
-  service()
-    ?.stop()
-    .catch(() => logger.warn('backgroundTimer: stopping the background service failed'));
-}
-
-/** Where the native service is missing (tests, a build without it), a plain interval stands in and says so. */
-function standIn(timer: Running, callback: () => void, periodMs: number): void {
-  standinLine('backgroundTimer', 'start', { periodMs });
-  timer.fallback = setInterval(callback, periodMs);
-}
-
-/**
- * Android stops the app when a microphone service starts without the microphone permission. From Android 13 on
- * the service's notice needs the notification permission, asked here before the service starts; a refusal only
- * hides the notice, the call keeps running.
- */
-async function mayRunService(): Promise<boolean> {
-  if (permissions.os() !== 'android') return true;
-  if (permissions.androidApiLevel() >= 33) {
-    const notices = PERMISSIONS.ANDROID.POST_NOTIFICATIONS;
-    if ((await permissions.check(notices)) !== 'granted') {
-      await permissions.request(notices).catch(() => logger.warn('backgroundTimer: notification permission not asked'));
-    }
-  }
-  return (await permissions.check(PERMISSIONS.ANDROID.RECORD_AUDIO)) === 'granted';
 }
 
 function runBackgroundTimer(callback: () => void, periodMs: number): number {
   if (running) stopBackgroundTimer(running.handle);
-  const timer: Running = { handle: nextHandle++, wake: null, fallback: null };
+  const timer: Running = { handle: nextHandle++, wake: null };
   running = timer;
   const current = () => running === timer;
-
-  // The task never ends by itself: the service's stop ends it. Ending it here would make the library stop the
-  // service again, and by then the service may run the next timer.
-  const task = () =>
-    new Promise<void>(() => {
-      const tick = () => {
-        if (!current()) return;
-        timer.wake = setTimeout(() => {
-          if (current()) callback();
-          tick();
-        }, periodMs);
-      };
+  const tick = () => {
+    timer.wake = setTimeout(() => {
+      if (!current()) return;
+      callback();
       tick();
-    });
-
-  const background = service();
-  if (!background) {
-    standIn(timer, callback, periodMs);
+    }, periodMs);
+  };
+  const hold = held;
+  if (!hold) {
+    // Nothing keeps the app running: a plain timer stands in and says so.
+    standinLine('backgroundTimer', 'start', { periodMs });
+    tick();
     return timer.handle;
   }
-  const fallBack = () => {
-    if (current()) standIn(timer, callback, periodMs);
-  };
-  mayRunService().then((allowed) => {
+  void hold.up.then((up) => {
     if (!current()) return;
-    if (!allowed) return fallBack();
-    background.start(task, TASK).catch(fallBack);
-  }, fallBack);
+    if (!up) standinLine('backgroundTimer', 'start', { periodMs });
+    tick();
+  });
   return timer.handle;
 }
 
-export const backgroundTimer = { runBackgroundTimer, stopBackgroundTimer } satisfies BackgroundTimerModule;
+export const backgroundTimer = {
+  holdService,
+  runBackgroundTimer,
+  stopBackgroundTimer,
+} satisfies BackgroundTimerModule;

@@ -11,4 +11,11 @@ function stopBackgroundTimer(handle: number): void {
   clearInterval(handle as unknown as ReturnType<typeof setInterval>);
 }
 
-export const backgroundTimer = { runBackgroundTimer, stopBackgroundTimer } satisfies BackgroundTimerModule;
+// A page has no service to hold.
+const holdService = () => () => undefined;
+
+export const backgroundTimer = {
+  holdService,
+  runBackgroundTimer,
+  stopBackgroundTimer,
+} satisfies BackgroundTimerModule;

@@ -31,13 +31,25 @@ const saveIds: readonly string[] = [PERMISSIONS.ANDROID.WRITE_EXTERNAL_STORAGE, 
 const isSaveOnThisOs = (permission: string) =>
   saveIds.includes(permission) && permission.startsWith(Platform.OS === 'android' ? 'android.' : 'ios.');
 
+// Android 14's "Select photos" grants READ_MEDIA_VISUAL_USER_SELECTED and leaves READ_MEDIA_IMAGES denied: the
+// pictures the user chose are readable, so an ask for READ_MEDIA_IMAGES answers "limited" then.
+const PARTIAL_MEDIA_API_LEVEL = 34;
+async function hasPartialMedia(permission: string): Promise<boolean> {
+  return (
+    permission === PERMISSIONS.ANDROID.READ_MEDIA_IMAGES &&
+    permissions.androidApiLevel() >= PARTIAL_MEDIA_API_LEVEL &&
+    (await PermissionsAndroid.check(PERMISSIONS.ANDROID.READ_MEDIA_VISUAL_USER_SELECTED as Permission))
+  );
+}
+
 export const permissions = {
   os: () => (Platform.OS === 'android' ? 'android' : 'ios'),
   androidApiLevel: () => (Platform.OS === 'android' ? Number(Platform.Version) : 0),
   async check(permission: string) {
     if (isSaveOnThisOs(permission)) return fromExpo(await library().getPermissionsAsync(true));
     if (Platform.OS === 'android') {
-      return (await PermissionsAndroid.check(permission as Permission)) ? 'granted' : 'denied';
+      if (await PermissionsAndroid.check(permission as Permission)) return 'granted';
+      return (await hasPartialMedia(permission)) ? 'limited' : 'denied';
     }
     const ask = iosCheck[permission];
     return ask ? fromExpo(await ask()) : 'unavailable';
@@ -45,7 +57,9 @@ export const permissions = {
   async request(permission: string, rationale?: Rationale) {
     if (isSaveOnThisOs(permission)) return fromExpo(await library().requestPermissionsAsync(true));
     if (Platform.OS === 'android') {
-      return (await PermissionsAndroid.request(permission as Permission, rationale)) as PermissionAnswer;
+      const answer = (await PermissionsAndroid.request(permission as Permission, rationale)) as PermissionAnswer;
+      if (answer === 'granted') return answer;
+      return (await hasPartialMedia(permission)) ? 'limited' : answer;
     }
     const ask = iosRequest[permission];
     return ask ? fromExpo(await ask()) : 'unavailable';

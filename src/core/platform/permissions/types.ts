@@ -6,6 +6,10 @@ export const PERMISSIONS = {
     POST_NOTIFICATIONS: 'android.permission.POST_NOTIFICATIONS',
     READ_EXTERNAL_STORAGE: 'android.permission.READ_EXTERNAL_STORAGE',
     READ_MEDIA_IMAGES: 'android.permission.READ_MEDIA_IMAGES',
+    /** What Android 14's "Select photos" grants in place of READ_MEDIA_IMAGES; the call's check answers "limited". */
+    READ_MEDIA_VISUAL_USER_SELECTED: 'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
+    /** A headset in the video call, from Android 12 (API 31) on. */
+    BLUETOOTH_CONNECT: 'android.permission.BLUETOOTH_CONNECT',
     RECORD_AUDIO: 'android.permission.RECORD_AUDIO',
     /** Adding pictures to the gallery; from Android 10 on a save needs no permission and none is asked. */
     WRITE_EXTERNAL_STORAGE: 'android.permission.WRITE_EXTERNAL_STORAGE',
@@ -18,7 +22,10 @@ export const PERMISSIONS = {
   },
 } as const;
 
-/** What a check or a request answers; only "granted" lets the caller go on. */
+/**
+ * What a check or a request answers; "granted" lets the caller go on, and "limited" (access to the pictures the
+ * user chose) does where the caller only picks pictures.
+ */
 export type PermissionAnswer = 'granted' | 'denied' | 'blocked' | 'limited' | 'unavailable' | 'never_ask_again';
 
 /** Android's dialog shown before the system prompt. */

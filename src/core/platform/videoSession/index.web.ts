@@ -10,7 +10,14 @@ if (process.env.EXPO_PUBLIC_E2E === '1') {
   hooks.endPeerStream = endLocalPeerStreams;
 }
 
-export const videoSessionModule = { VideoSession: withLocalMode(WebVideoSession) } satisfies VideoSessionModule;
+// A browser asks for the camera and the microphone when the client publishes; nothing more is asked.
+const askCallPermissions = async (): Promise<void> => undefined;
+
+export const videoSessionModule = {
+  VideoSession: withLocalMode(WebVideoSession),
+  askCallPermissions,
+} satisfies VideoSessionModule;
 export const VideoSession = videoSessionModule.VideoSession;
+export { askCallPermissions };
 export { endLocalPeerStreams } from './localSession';
 export type { VideoSessionEvents, VideoSessionProps } from './types';

@@ -29,4 +29,9 @@ export type VideoSessionProps = {
 export type VideoSessionModule = {
   /** Joins on mount, leaves on unmount; draws the two views. */
   VideoSession: ComponentType<VideoSessionProps>;
+  /**
+   * Asks, in front and before the session joins, what the call uses beyond the session itself (on Android the
+   * microphone, the camera, a headset and the keep-alive's notice); never fails: a refusal leaves its part out.
+   */
+  askCallPermissions(): Promise<void>;
 };

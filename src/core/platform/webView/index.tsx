@@ -8,16 +8,20 @@ import { mayLoad } from './origins';
 import type { AppWebViewProps, WebViewModule } from './types';
 
 /**
- * Phones: the system web view. Scripts of the app run in a page only where it allows injection; a page with
- * allowed origins loads nothing else (the library hands addresses outside its list to the system, and its list
- * matches prefixes, so each load is checked here against the exact origins too).
+ * Phones: the system web view. Scripts of the app run in a page only where it allows injection. A page with
+ * allowed origins is checked here at each load: the library's own list matches prefixes and hands what it refuses
+ * to the system (a bank page could send the user to the browser, or to another app, while the payment waits), so
+ * it lets everything through to this check, which refuses in place.
  */
+const EVERY_ORIGIN = ['*'];
+
 function AppWebView({
   source,
   onLoad,
   onMessage,
   allowInjection = false,
   allowedOrigins,
+  anyHttps = false,
   scalesPageToFit,
   scriptsEnabled = true,
   style,
@@ -34,24 +38,23 @@ function AppWebView({
     }),
     [allowInjection],
   );
-  const origins = useMemo(() => (allowedOrigins ? [...allowedOrigins] : ['*']), [allowedOrigins]);
   const shouldStart = useMemo(
     () =>
       allowedOrigins
         ? ({ url }: ShouldStartLoadRequest) => {
-            const allowed = mayLoad(url, allowedOrigins);
+            const allowed = mayLoad(url, allowedOrigins, anyHttps);
             if (!allowed) logger.warn('webView: a load outside the page origins was refused');
             return allowed;
           }
         : undefined,
-    [allowedOrigins],
+    [allowedOrigins, anyHttps],
   );
   return (
     <WebView
       ref={view}
       testID={testID}
       source={source}
-      originWhitelist={origins}
+      originWhitelist={EVERY_ORIGIN}
       onShouldStartLoadWithRequest={shouldStart}
       onLoadEnd={onLoad}
       onMessage={onMessage ? (event: WebViewMessageEvent) => onMessage(event.nativeEvent.data) : undefined}
@@ -65,5 +68,5 @@ function AppWebView({
 export const webViewModule = { AppWebView } satisfies WebViewModule;
 
 export { AppWebView };
-export { httpsOriginsIn, originOf } from './origins';
+export { originOf } from './origins';
 export type { AppWebViewProps, WebViewHandle, WebViewSource } from './types';

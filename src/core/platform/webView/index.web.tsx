@@ -1,23 +1,34 @@
 import { useCallback, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { loadPolicyOf } from './origins';
 import type { AppWebViewProps, WebViewModule } from './types';
 
 /**
  * Web: an iframe sandboxed without same-origin rights, so its scripts reach neither the app's storage nor its
- * token. Pages talk to the app only by postMessage; the app reads only messages whose source is this frame.
- * Where the app may run its own scripts in the page, a small bridge in the page runs what the app's window
- * (its parent, and nothing else) sends it.
+ * token, and without popups or top navigation, so it opens no window and moves no tab. Pages talk to the app only
+ * by postMessage; the app reads only messages whose source is this frame. Where the app may run its own scripts in
+ * the page, a small bridge in the page runs what the app's window (its parent, and nothing else) sends it. A page
+ * with allowed origins carries them as its content policy (see `allowedOrigins`).
  */
 const BRIDGE = `<script>(function(){var w=window;w.ReactNativeWebView={postMessage:function(t){w.parent.postMessage(String(t),'*');}};
 w.addEventListener('message',function(e){if(e.source!==w.parent||!e.data||typeof e.data.__veluntaInject!=='string')return;
 try{(0,Function)(e.data.__veluntaInject)();}catch(err){w.ReactNativeWebView.postMessage(JSON.stringify({type:'ERROR',message:'inject'}));}});})();</script>`;
 
-function withBridge(html: string): string {
-  const head = html.search(/<head[^>]*>/i);
-  if (head < 0) return BRIDGE + html;
-  const end = html.indexOf('>', head) + 1;
-  return html.slice(0, end) + BRIDGE + html.slice(end);
+/** The page with `fragment` at the start of its head: after "<head>", else after its doctype, else before it all. */
+function intoHead(html: string, fragment: string): string {
+  const head = html.search(/<head(\s[^>]*)?>/i);
+  const doctype = html.search(/<!doctype[^>]*>/i);
+  const at = head >= 0 ? head : doctype;
+  if (at < 0) return fragment + html;
+  const end = html.indexOf('>', at) + 1;
+  return html.slice(0, end) + fragment + html.slice(end);
+}
+
+/** The page's load rule as a content policy of its own, read before its forms and frames. */
+function policyTag(allowed: readonly string[], anyHttps: boolean): string {
+  const policy = loadPolicyOf(allowed, anyHttps).replace(/"/g, '&quot;');
+  return `<meta http-equiv="Content-Security-Policy" content="${policy}">`;
 }
 
 function AppWebView({
@@ -25,6 +36,8 @@ function AppWebView({
   onLoad,
   onMessage,
   allowInjection,
+  allowedOrigins,
+  anyHttps = false,
   scriptsEnabled = true,
   style,
   testID,
@@ -33,10 +46,14 @@ function AppWebView({
 }: AppWebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const html = 'html' in source ? source.html : null;
-  const srcDoc = useMemo(
-    () => (html !== null && allowInjection && scriptsEnabled ? withBridge(html) : html),
-    [html, allowInjection, scriptsEnabled],
-  );
+  const srcDoc = useMemo(() => {
+    if (html === null) return null;
+    let page = html;
+    if (allowInjection && scriptsEnabled) page = intoHead(page, BRIDGE);
+    // Last in, so first in the head: the policy stands before anything of the page.
+    if (allowedOrigins) page = intoHead(page, policyTag(allowedOrigins, anyHttps));
+    return page;
+  }, [html, allowInjection, scriptsEnabled, allowedOrigins, anyHttps]);
 
   useImperativeHandle(
     ref,
@@ -79,7 +96,7 @@ function AppWebView({
 export const webViewModule = { AppWebView } satisfies WebViewModule;
 
 export { AppWebView };
-export { httpsOriginsIn, originOf } from './origins';
+export { originOf } from './origins';
 export type { AppWebViewProps, WebViewHandle, WebViewSource } from './types';
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -8,28 +8,24 @@ export function originOf(url: string): string | null {
   }
 }
 
-/** Whether a load of `url` stays inside `allowed`: exact origins, never a prefix match ("bank.test.evil"). */
-export function mayLoad(url: string, allowed: readonly string[] | undefined): boolean {
+/**
+ * Whether a load of `url` keeps to a page's rule: one of the exact `allowed` origins (never a prefix match:
+ * "bank.test.evil"), or with `anyHttps` any https page. Other schemes and plain http elsewhere are refused; the
+ * blank document an HTML text starts in is no address. No `allowed`: anything.
+ */
+export function mayLoad(url: string, allowed: readonly string[] | undefined, anyHttps = false): boolean {
   if (!allowed) return true;
   if (url === 'about:blank') return true;
   const origin = originOf(url);
-  return origin !== null && allowed.includes(origin);
+  if (origin === null) return false;
+  return allowed.includes(origin) || (anyHttps && origin.startsWith('https:'));
 }
 
-const ADDRESS_ATTRIBUTE = /\b(?:action|src|href|formaction)\s*=\s*["']?([^"'\s>]+)/gi;
-const REFRESH = /http-equiv\s*=\s*["']?refresh["']?[^>]*content\s*=\s*["'][^"']*url\s*=\s*([^"'\s>]+)/gi;
-
 /**
- * The https origins an HTML page names for its forms, frames, links and refresh: where a bank's 3-D Secure page
- * goes next. Entities of the addresses (&amp;) do not change their origin.
+ * The same rule as a content policy for a page shown on web, where the frame's later loads cannot be seen: the
+ * addresses its forms may post to and its frames may load.
  */
-export function httpsOriginsIn(html: string): string[] {
-  const found = new Set<string>();
-  for (const pattern of [ADDRESS_ATTRIBUTE, REFRESH]) {
-    for (const [, address] of html.matchAll(pattern)) {
-      const origin = originOf(address.replace(/&amp;/g, '&'));
-      if (origin?.startsWith('https:')) found.add(origin);
-    }
-  }
-  return [...found];
+export function loadPolicyOf(allowed: readonly string[], anyHttps = false): string {
+  const sources = [...(anyHttps ? ['https:'] : []), ...allowed].join(' ') || "'none'";
+  return `form-action ${sources}; frame-src ${sources}`;
 }

@@ -2,7 +2,8 @@ import { render } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { AppWebView, type WebViewHandle } from './index';
-import { httpsOriginsIn, mayLoad } from './origins';
+import { AppWebView as WebAppWebView } from './index.web';
+import type { AppWebViewProps } from './types';
 
 type Seen = {
   originWhitelist: string[];
@@ -41,12 +42,14 @@ describe('the phones web view', () => {
     expect(mockSeen.inject).toHaveBeenCalledWith('encryptPan()');
   });
 
-  it('takes only the allowed origins, each matched exactly, and passes the https base of an HTML page', async () => {
+  const decide = (url: string) => mockSeen.props?.onShouldStartLoadWithRequest?.({ url });
+
+  it('the card-data page: only its exact origin, checked here at each load, and nothing handed to the system', async () => {
     const source = { html: '<p>x</p>', baseUrl: 'https://card-encryption.invalid/' };
     await render(<AppWebView source={source} allowedOrigins={['https://card-encryption.invalid']} />);
     expect(mockSeen.props?.source).toEqual(source);
-    expect(mockSeen.props?.originWhitelist).toEqual(['https://card-encryption.invalid']);
-    const decide = (url: string) => mockSeen.props?.onShouldStartLoadWithRequest?.({ url });
+    // The library's own list would hand what it refuses to the system: everything comes to the check instead.
+    expect(mockSeen.props?.originWhitelist).toEqual(['*']);
     expect(decide('https://card-encryption.invalid/')).toBe(true);
     expect(decide('about:blank')).toBe(true);
     for (const url of [
@@ -60,6 +63,25 @@ describe('the phones web view', () => {
     }
   });
 
+  it("a bank page: any https page and the backend's own origin, plain http elsewhere and other schemes never", async () => {
+    await render(<AppWebView source={{ html: '<form></form>' }} allowedOrigins={['http://127.0.0.1:8080']} anyHttps />);
+    expect(mockSeen.props?.originWhitelist).toEqual(['*']);
+    const table: [string, boolean][] = [
+      ['https://3ds.bank.test/acs', true],
+      ['https://acs.issuer.test:8443/challenge?x=1', true],
+      ['http://127.0.0.1:8080/bank/3ds/f1/approve', true],
+      ['about:blank', true],
+      ['http://acs.issuer.test/challenge', false],
+      ['http://127.0.0.1:9090/', false],
+      ['javascript:alert(1)', false],
+      ['intent://pay#Intent;end', false],
+      ['tel:01000000001', false],
+      ['data:text/html,<p>x</p>', false],
+      ['file:///etc/hosts', false],
+    ];
+    expect(table.map(([url]) => [url, decide(url)])).toEqual(table);
+  });
+
   it('a page without allowed origins loads anything, as before', async () => {
     await render(<AppWebView source={{ html: '<p>özgeçmiş</p>' }} scriptsEnabled={false} />);
     expect(mockSeen.props?.originWhitelist).toEqual(['*']);
@@ -67,16 +89,36 @@ describe('the phones web view', () => {
   });
 });
 
-describe('the origins a page names', () => {
-  it('reads the https origins of forms, frames, links and refresh, nothing else', () => {
-    const html = `<form action="https://3ds.bank.test/acs?a=1&amp;b=2" method="post"></form>
-      <iframe src='https://frames.bank.test:8443/x'></iframe><a href="http://plain.test/">x</a>
-      <meta http-equiv="refresh" content="0; url=https://next.bank.test/go"><img src="data:image/png;base64,AA">`;
-    expect(httpsOriginsIn(html).sort()).toEqual([
-      'https://3ds.bank.test',
-      'https://frames.bank.test:8443',
-      'https://next.bank.test',
-    ]);
-    expect(mayLoad('https://3ds.bank.test/return', httpsOriginsIn(html))).toBe(true);
+describe('the same rule on web', () => {
+  const frameOf = async (props: Partial<AppWebViewProps>) => {
+    const shown = await render(<WebAppWebView source={{ html: BANK_PAGE }} {...props} />);
+    const [frame] = shown.container.queryAll((node) => node.type === 'iframe');
+    return frame!.props as { srcDoc: string; sandbox: string };
+  };
+  const BANK_PAGE = '<!DOCTYPE html><html><head><title>3-D Secure</title></head><body><form></form></body></html>';
+
+  it('writes it into the page as its content policy, first in its head; the frame opens no window and moves no tab', async () => {
+    const frame = await frameOf({ allowedOrigins: ['http://127.0.0.1:8080'], anyHttps: true });
+    expect(frame.srcDoc).toBe(
+      '<!DOCTYPE html><html><head><meta http-equiv="Content-Security-Policy" content="form-action https: ' +
+        'http://127.0.0.1:8080; frame-src https: http://127.0.0.1:8080"><title>3-D Secure</title></head>' +
+        '<body><form></form></body></html>',
+    );
+    expect(frame.sandbox).toBe('allow-scripts allow-forms');
+  });
+
+  it.each([
+    [
+      'exact origins only',
+      { allowedOrigins: ['https://card-encryption.invalid'] },
+      'form-action https://card-encryption.invalid; frame-src https://card-encryption.invalid',
+    ],
+    ['no page of its own', { allowedOrigins: [] }, "form-action 'none'; frame-src 'none'"],
+  ])('%s', async (_case, props, policy) => {
+    expect((await frameOf(props)).srcDoc).toContain(`content="${policy}"`);
+  });
+
+  it('a page without allowed origins is shown as it is', async () => {
+    expect((await frameOf({})).srcDoc).toBe(BANK_PAGE);
   });
 });

@@ -42,7 +42,10 @@ export function MensupKart1({ navigation }: MensupCardScreenProps<'MensupKart1'>
   const familyMain = !selectedUser || selectedUser.extCode === profileCode;
   const prescriptionsMain = !selectedUser || selectedUser.extCode === sessionCode;
 
-  const dial = () => void linking.openUrl(`tel:${mensupSettings.unitPhoneDial}`);
+  // A build without the unit's line shows no number and dials none.
+  const dial = () => {
+    if (mensupSettings.unitPhoneDial) void linking.openUrl(`tel:${mensupSettings.unitPhoneDial}`);
+  };
   const openPdf = (content: string, uri: string) => {
     void logFirebaseEvent('member_card_click', { content });
     navigation.navigate('PDFViewer', { uri });
@@ -61,9 +64,11 @@ export function MensupKart1({ navigation }: MensupCardScreenProps<'MensupKart1'>
 
       <Pressable accessibilityRole="button" style={styles.box} onPress={dial}>
         <Text style={styles.heading}>Mensup Sağlık Yönetimi İletişim</Text>
-        <Text style={styles.link} onPress={dial}>
-          {mensupSettings.unitPhoneDisplay}
-        </Text>
+        {mensupSettings.unitPhoneDisplay ? (
+          <Text style={styles.link} onPress={dial}>
+            {mensupSettings.unitPhoneDisplay}
+          </Text>
+        ) : null}
         <Text style={styles.link} onPress={() => void linking.openUrl(`mailto:${mensupSettings.unitEmail}`)}>
           {mensupSettings.unitEmail}
         </Text>
@@ -81,10 +86,15 @@ export function MensupKart1({ navigation }: MensupCardScreenProps<'MensupKart1'>
         </Pressable>
       ) : null}
 
-      <LinkCard title="Sağlık Uygulama Esasları" onPress={() => openPdf('Sağlık Uygulama Esasları', mensupSettings.healthPrinciplesPdf)} />
-      <LinkCard title="Kamu Hastaneleri" onPress={() => openPdf('Kamu Hastaneleri', mensupSettings.publicHospitalsPdf)} />
+      <LinkCard
+        title="Sağlık Uygulama Esasları"
+        onPress={() => openPdf('Sağlık Uygulama Esasları', mensupSettings.healthPrinciplesPdf)}
+      />
+      <LinkCard
+        title="Kamu Hastaneleri"
+        onPress={() => openPdf('Kamu Hastaneleri', mensupSettings.publicHospitalsPdf)}
+      />
       <LinkCard title="Reçetelerim / İlaçlarım" onPress={openPrescriptions} />
-
     </ScrollView>
   );
 }

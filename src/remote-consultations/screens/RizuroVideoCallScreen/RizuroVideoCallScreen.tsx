@@ -7,7 +7,7 @@ import { logFirebaseEvent } from '@/core/analytics';
 import { useHiddenTabBar } from '@/core/navigation/hiddenTabBar';
 import { useAppDispatch } from '@/core/store';
 import { backgroundTimer } from '@/core/platform/backgroundTimer';
-import { VideoSession, type VideoSessionEvents } from '@/core/platform/videoSession';
+import { askCallPermissions, VideoSession, type VideoSessionEvents } from '@/core/platform/videoSession';
 import { Color, FontFamily, FontSize } from '@/core/theme';
 import { displayMessage } from '@/core/utils/alerts';
 import { Text } from '@/core/widgets/Text';
@@ -38,6 +38,23 @@ export function RizuroVideoCallScreen({ navigation, route }: Props) {
   const surveyOpened = useRef(false);
 
   useHiddenTabBar(navigation);
+
+  // In front and before the session joins: what the call asks (one ask after the other), then the keep-alive's
+  // service, which Android 14 starts only from the front. Both last as long as the screen.
+  const [asked, setAsked] = useState(false);
+  useEffect(() => {
+    let open = true;
+    let release: (() => void) | null = null;
+    void askCallPermissions().then(() => {
+      if (!open) return;
+      release = backgroundTimer.holdService();
+      setAsked(true);
+    });
+    return () => {
+      open = false;
+      release?.();
+    };
+  }, []);
 
   // In the background the camera pauses and a keep-alive timer runs; back in front the user's own choice returns.
   useEffect(() => {
@@ -113,16 +130,18 @@ export function RizuroVideoCallScreen({ navigation, route }: Props) {
 
   return (
     <View style={styles.page} testID="video-call">
-      <VideoSession
-        apiKey={apiKey}
-        sessionId={sessionId}
-        token={streamToken}
-        publishAudio={publishAudio}
-        publishVideo={publishVideo && !inBackground}
-        events={events}
-        subscriberStyle={StyleSheet.absoluteFill}
-        publisherStyle={styles.publisher}
-      />
+      {asked ? (
+        <VideoSession
+          apiKey={apiKey}
+          sessionId={sessionId}
+          token={streamToken}
+          publishAudio={publishAudio}
+          publishVideo={publishVideo && !inBackground}
+          events={events}
+          subscriberStyle={StyleSheet.absoluteFill}
+          publisherStyle={styles.publisher}
+        />
+      ) : null}
       <View style={styles.controls}>
         <Pressable
           accessibilityRole="switch"

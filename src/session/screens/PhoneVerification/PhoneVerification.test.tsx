@@ -14,6 +14,8 @@ import { WARNING_TEXT } from '../PhoneVerificationWarning/PhoneVerificationWarni
 
 // The browser's upload, so the sandbox receives the photo's bytes.
 jest.mock('@/core/platform/upload', () => jest.requireActual('@/core/platform/upload/index.web'));
+// The build's contact centre: the app has no number of its own.
+jest.mock('@/core/config', () => ({ ...jest.requireActual('@/core/config'), CONTACT_CENTER_PHONE: '0100 000 00 01' }));
 
 const NEWCOMER = { tckn: '91364827044', phoneNumber: '5551234567' };
 const PHOTO: ImagePickerAnswer = {
@@ -146,10 +148,10 @@ describe('PhoneVerificationWarning', () => {
     for (const leave of ['Geri Dön', 'Kapat']) {
       await act(() => navigateToNamed('PhoneVerificationWarning'));
       expect(await screen.findByText(WARNING_TEXT)).toBeTruthy();
-      await press('Çağrı Merkezini Ara (0850 755 00 00)');
+      await press('Çağrı Merkezini Ara (0100 000 00 01)');
       await press(leave);
       await waitForRoute('LoginScreen');
     }
-    expect(openURL.mock.calls).toEqual([['tel:08507550000'], ['tel:08507550000']]);
+    expect(openURL.mock.calls).toEqual([['tel:01000000001'], ['tel:01000000001']]);
   });
 });

@@ -46,10 +46,11 @@ export function PhoneVerificationWarning({ navigation }: Props) {
         </Text>
         <Text style={styles.text}>{WARNING_TEXT}</Text>
         <View style={styles.buttons}>
+          {/* A build without the contact centre's line offers no call. */}
           <ContinueButton
-            buttonText={`Çağrı Merkezini Ara (${CONTACT_CENTER_PHONE})`}
+            buttonText={CONTACT_CENTER_PHONE ? `Çağrı Merkezini Ara (${CONTACT_CENTER_PHONE})` : 'Çağrı Merkezini Ara'}
             onPressAction={call}
-            isActive
+            isActive={CONTACT_CENTER_PHONE !== ''}
             labelStyle={styles.callLabel}
           />
           <ContinueButtonWhite buttonText="Geri Dön" onPressAction={backToLogin} isActive />

@@ -30,7 +30,7 @@ export function prefilledPhone(value: string | undefined): string {
   return value.replace(/\D/g, '').slice(0, PHONE_LENGTH);
 }
 
-/** 5321234567 is shown "532 123 45 67"; a partial number shows the groups it has. */
+/** Ten digits are shown in groups of 3, 3, 2 and 2 ("5xx xxx xx xx"); a partial number shows the groups it has. */
 export function formatPhone(digits: string): string {
   return [digits.slice(0, 3), digits.slice(3, 6), digits.slice(6, 8), digits.slice(8, 10)]
     .filter((group) => group.length > 0)

@@ -36,7 +36,14 @@ export function CallSupportModal({ visible, onClose }: Props) {
           <Text style={styles.text} allowFontScaling={false}>
             {`${PROVISION_LINE_DISPLAY} Provizyon Destek Hattı'nı aramak üzere uygulamadan çıkılacaktır. Devam etmek istiyor musunuz?`}
           </Text>
-          <Pressable accessibilityRole="button" style={[styles.button, styles.filled]} onPress={confirm}>
+          {/* A build without the provision line offers no call. */}
+          <Pressable
+            accessibilityRole="button"
+            aria-disabled={!PROVISION_LINE_DIAL}
+            disabled={!PROVISION_LINE_DIAL}
+            style={[styles.button, styles.filled, !PROVISION_LINE_DIAL && styles.off]}
+            onPress={confirm}
+          >
             <Text style={[styles.buttonText, styles.filledText]}>Evet</Text>
           </Pressable>
           <Pressable accessibilityRole="button" style={[styles.button, styles.outlined]} onPress={onClose}>
@@ -56,6 +63,7 @@ const styles = StyleSheet.create({
   text: { marginTop: 8, fontSize: FontSize.size_sm, color: Color.colorMidnightblue },
   button: { marginTop: 12, paddingVertical: 12, borderRadius: 24, alignItems: 'center' },
   filled: { backgroundColor: Color.colorDodgerblue },
+  off: { opacity: 0.4 },
   outlined: { borderWidth: 1, borderColor: Color.colorDodgerblue },
   buttonText: { fontFamily: FontFamily.nunitoSans12ptSemiBold, color: Color.colorDodgerblue },
   filledText: { color: Color.colorWhite },
