@@ -1,8 +1,8 @@
 /**
  * `npm run build:native`: the Android and iOS bundles against the sandbox, into dist-native/. A phone release
  * bundle needs the card-data key, so one made without EXPO_PUBLIC_CARD_ENCRYPTION_KEY carries the sandbox's
- * development key, and one without phone lines the sandbox's demo lines; it says so, since such bundles are for
- * the sandbox only. Arguments go on to `expo export`.
+ * development key, and one without phone lines or order time-out the sandbox's demo values; it says so, since
+ * such bundles are for the sandbox only. Arguments go on to `expo export`.
  */
 import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
@@ -21,7 +21,7 @@ if (!process.env.EXPO_PUBLIC_CARD_ENCRYPTION_KEY) {
   );
 }
 const demo = Object.keys(DEMO_SETTINGS).filter((name) => process.env[name] === undefined);
-if (demo.length > 0) console.log(`build:native: the sandbox's demo phone lines stand in for ${demo.join(', ')}.`);
+if (demo.length > 0) console.log(`build:native: the sandbox's demo settings stand in for ${demo.join(', ')}.`);
 
 const run = spawnSync(
   'npx',
