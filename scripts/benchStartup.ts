@@ -105,7 +105,7 @@ function App() {
 registerRootComponent(App);
 `;
 
-// The app's start-up frame without the app: store, Paper, drawer, tabs and a native stack around one text.
+// The app's start-up frame without the app: safe area, store, drawer, tabs and a native stack around one text.
 const FLOOR_ENTRY = `import './gestures';
 
 import { configureStore, createSlice } from '@reduxjs/toolkit';
@@ -114,8 +114,8 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
-import { Text, View } from 'react-native';
-import { MD3LightTheme, PaperProvider } from 'react-native-paper';
+import { Dimensions, Text, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider, useSelector } from 'react-redux';
 
 const greeting = createSlice({ name: 'greeting', initialState: { text: '${FLOOR_TEXT}' }, reducers: {} });
@@ -150,9 +150,12 @@ function MainTabs() {
   );
 }
 
+const { width, height } = Dimensions.get('window');
+const metrics = { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
 function App() {
   return (
-    <PaperProvider theme={MD3LightTheme}>
+    <SafeAreaProvider initialMetrics={metrics}>
       <Provider store={store}>
         <NavigationContainer>
           <Drawer.Navigator screenOptions={{ headerShown: false }}>
@@ -160,7 +163,7 @@ function App() {
           </Drawer.Navigator>
         </NavigationContainer>
       </Provider>
-    </PaperProvider>
+    </SafeAreaProvider>
   );
 }
 

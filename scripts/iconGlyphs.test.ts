@@ -8,10 +8,10 @@ describe('icon glyph maps of the bundles', () => {
     expect(readFileSync(glyphFile(set.name), 'utf8')).toBe(serialise(collectGlyphs(set)));
   });
 
-  it('keeps names Paper draws by itself and names the app passes through variables', () => {
+  it('keeps names the app passes through variables', () => {
     const community = collectGlyphs(ICON_SETS[0]);
-    // Paper's text-field affix and checkbox; the finder's mode switch and the emergency page's lines.
-    for (const name of ['close', 'checkbox-marked', 'map-outline', 'format-list-bulleted']) {
+    // The tick box's tick; the finder's mode switch and the emergency page's lines.
+    for (const name of ['check', 'map-outline', 'format-list-bulleted']) {
       expect(community).toHaveProperty(name);
     }
   });

@@ -1,11 +1,11 @@
 /**
  * `npm run icons:glyphs`: the icon fonts' name-to-glyph maps cut down to the names this app can draw. The full maps
- * (MaterialCommunityIcons alone is 185 KB of JSON) would otherwise be parsed before the first screen, since
- * react-native-paper loads its icon set at start. Metro serves these files in place of the full maps
- * (metro.config.js); a Jest test fails when they fall behind the sources.
+ * (MaterialCommunityIcons alone is 185 KB of JSON) would otherwise be parsed before the first screen, since the
+ * sign-in screen's fields draw icons. Metro serves these files in place of the full maps (metro.config.js); a Jest
+ * test fails when they fall behind the sources.
  *
- * A name counts as used when it stands as a whole string literal in the app's sources (or, for Paper's own set, in
- * Paper's compiled code): icon names are literals here, also where a variable carries one.
+ * A name counts as used when it stands as a whole string literal in the app's sources: icon names are literals
+ * here, also where a variable carries one.
  */
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -15,7 +15,7 @@ const glyphMaps = join(root, 'node_modules/@expo/vector-icons/build/vendor/react
 
 /** The sets that reach the start-up bundle, and the sources whose literals name their icons. */
 export const ICON_SETS = [
-  { name: 'MaterialCommunityIcons', sources: ['src', 'node_modules/react-native-paper/lib/module'] },
+  { name: 'MaterialCommunityIcons', sources: ['src'] },
   { name: 'MaterialIcons', sources: ['src'] },
 ] as const;
 
