@@ -6,6 +6,7 @@ const { FileStore } = require('@expo/metro-config/file-store');
 
 const { withDeferredSharedChunk } = require('./scripts/metro/deferSharedChunk');
 const { withRequiredCardKey } = require('./scripts/metro/requireCardKey');
+const { withoutZodLocales } = require('./scripts/metro/withoutZodLocales');
 
 const config = getDefaultConfig(__dirname);
 
@@ -51,6 +52,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) =>
     : resolveWithGlyphs(context, moduleName, platform);
 
 config.resolver.resolveRequest = withRequiredCardKey(config.resolver.resolveRequest);
+config.resolver.resolveRequest = withoutZodLocales(config.resolver.resolveRequest);
 
 function escapeRegExp(text) {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
