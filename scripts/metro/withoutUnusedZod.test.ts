@@ -83,7 +83,8 @@ describe("the schema library's unused parts", () => {
       const parsed = answers()[schema].safeParse(value);
       expect(parsed.success).toBe(readable);
       // A refusal still says where and why, without the translated text.
-      if (!parsed.success) expect(parsed.error.issues[0]).toEqual(expect.objectContaining({ code: expect.any(String) }));
+      if (!parsed.success)
+        expect(parsed.error.issues[0]).toEqual(expect.objectContaining({ code: expect.any(String) }));
     });
   });
 });
