@@ -418,7 +418,7 @@ async function main(): Promise<void> {
   const servers: Server[] = [];
   let browser: Browser | null = null;
   try {
-    console.log(`Building three web exports (reference apps in ${work}) ...`);
+    console.log(`Building ${baselineDir ? 'four' : 'three'} web exports (reference apps in ${work}) ...`);
     const builds: Build[] = [
       {
         name: 'blank',
