@@ -37,7 +37,7 @@ function urlOf(filename, assets) {
 }
 
 /** At most this much of the shared chunk is copied into an on-demand chunk; a chunk needing more waits for it. */
-const COPY_LIMIT = 16 * 1024;
+const COPY_LIMIT = 24 * 1024;
 
 /** The module definitions of a chunk's text by module id (Metro writes each as one `__d(...)` call). */
 function definitionsOf(source) {

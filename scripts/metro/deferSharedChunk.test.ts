@@ -80,7 +80,7 @@ describe('the shared chunk of the web export', () => {
     const sharedSource = [
       define(7, [], 'm.exports={count:0}'),
       define(8, [7], 'm.exports=r(d[0])'),
-      define(9, [], `m.exports=${JSON.stringify('x'.repeat(17 * 1024))}`),
+      define(9, [], `m.exports=${JSON.stringify('x'.repeat(25 * 1024))}`),
       '//# sourceMappingURL=__common-bb22.js.map',
     ].join('\n');
     const homeSource = `${define(20, [8], 'var s=r(d[0]);s.count++;m.exports=s')}\n//# sourceMappingURL=home-ff66.js.map`;
