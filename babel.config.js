@@ -17,10 +17,29 @@ function dynamicImportAsRequire({ types: t }) {
   };
 }
 
+/**
+ * The app's version, written into the bundles in place of `__APP_VERSION__` (src/core/config/appVersion.d.ts): the
+ * bundles would otherwise carry the whole package.json for it. Metro's transform cache is keyed by it
+ * (metro.config.js); Jest's by the plugin's options.
+ */
+function inlineAppVersion({ types: t }, { version }) {
+  return {
+    name: 'inline-app-version',
+    visitor: {
+      Identifier(path) {
+        if (path.node.name !== '__APP_VERSION__' || !path.isReferencedIdentifier()) return;
+        if (path.scope.hasBinding('__APP_VERSION__', true)) return;
+        path.replaceWith(t.stringLiteral(version));
+      },
+    },
+  };
+}
+
 module.exports = function (api) {
   api.cache(true);
   return {
     presets: ['babel-preset-expo'],
+    plugins: [[inlineAppVersion, { version: require('./package.json').version }]],
     env: { test: { plugins: [dynamicImportAsRequire] } },
   };
 };

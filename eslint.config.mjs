@@ -97,7 +97,8 @@ export default tseslint.config(
     rules: { 'sections/no-foreign-sections': 'off' },
   },
   {
-    // Texts draw in the app's faces: the core's Text and TextInput fill in the face a style leaves out.
+    // Texts draw in the app's faces: the core's Text and TextInput fill in the face a style leaves out. Icon sets
+    // come by their own paths.
     files: ['src/**'],
     ignores: [...TESTS, 'src/core/widgets/Text.tsx'],
     rules: {
@@ -110,6 +111,11 @@ export default tseslint.config(
               importNames: ['Text', 'TextInput'],
               allowTypeImports: true,
               message: "Take Text and TextInput from '@/core/widgets/Text', which draws them in the app's faces.",
+            },
+            {
+              name: '@expo/vector-icons',
+              message:
+                "Import each icon set by its own path ('@expo/vector-icons/MaterialIcons'): the index brings every set's font into the phone builds.",
             },
           ],
         },

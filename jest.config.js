@@ -21,8 +21,9 @@ const shared = (preset) => ({
   ],
   setupFiles: ['<rootDir>/test/env.js', 'react-native-gesture-handler/jestSetup.js'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist'],
-  modulePathIgnorePatterns: ['<rootDir>/dist'],
+  // .tmp/ is the checkout's scratch folder (TMPDIR), which may hold whole copies of the project.
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist', '<rootDir>/.tmp/'],
+  modulePathIgnorePatterns: ['<rootDir>/dist', '<rootDir>/.tmp/'],
   globalSetup: '<rootDir>/test/globalSetup.js',
   // Worklets pick their JS implementation instead of the native runtime.
   resolver: 'react-native-worklets/jest/resolver.js',

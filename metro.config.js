@@ -6,6 +6,7 @@ const { FileStore } = require('@expo/metro-config/file-store');
 
 const { withDeferredSharedChunk } = require('./scripts/metro/deferSharedChunk');
 const { withRequiredCardKey } = require('./scripts/metro/requireCardKey');
+const { withoutUnusedZod } = require('./scripts/metro/withoutUnusedZod');
 
 const config = getDefaultConfig(__dirname);
 
@@ -22,7 +23,9 @@ const publicSettings = Object.keys(process.env)
   .sort()
   .map((name) => `${name}=${process.env[name]}`)
   .join('\n');
-config.cacheVersion = `${config.cacheVersion ?? ''}+${createHash('sha256').update(publicSettings).digest('hex').slice(0, 16)}`;
+// The app's version is written in the same way (babel.config.js).
+const { version } = require('./package.json');
+config.cacheVersion = `${config.cacheVersion ?? ''}+${createHash('sha256').update(`${publicSettings}\n${version}`).digest('hex').slice(0, 16)}`;
 
 // ES imports kept for Expo's tree shaking (switched on in .env for every export); requires inlined so a
 // module runs when first used rather than when its importer starts.
@@ -30,15 +33,20 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
 
-// The icon sets' full name maps are hundreds of KB parsed at start (Paper loads its set there): the app's bundles
-// carry the names it uses, written by `npm run icons:glyphs`.
-const FULL_GLYPH_MAP =
-  /@expo[/\\]vector-icons[/\\]build[/\\]vendor[/\\]react-native-vector-icons[/\\]glyphmaps[/\\](MaterialCommunityIcons|MaterialIcons)\.json$/;
+// The icon sets' full name maps are hundreds of KB parsed at start (the sign-in screen draws icons): the app's
+// bundles carry the names it uses, written by `npm run icons:glyphs`, and MaterialCommunityIcons' font cut down to
+// their glyphs (1.3 MB to about 12 KB in each phone build and on the web).
+const ICON_VENDOR = /@expo[/\\]vector-icons[/\\]build[/\\]vendor[/\\]react-native-vector-icons[/\\]/.source;
+const FULL_GLYPH_MAP = new RegExp(`${ICON_VENDOR}glyphmaps[/\\\\](MaterialCommunityIcons|MaterialIcons)\\.json$`);
+const FULL_FONT = new RegExp(`${ICON_VENDOR}Fonts[/\\\\](MaterialCommunityIcons|MaterialIcons)\\.ttf$`);
+const GLYPHS_DIR = path.join(__dirname, 'src/core/theme/glyphs');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolution = context.resolveRequest(context, moduleName, platform);
-  const set = resolution.type === 'sourceFile' ? FULL_GLYPH_MAP.exec(resolution.filePath) : null;
-  if (!set) return resolution;
-  return { type: 'sourceFile', filePath: path.join(__dirname, 'src/core/theme/glyphs', `${set[1]}.json`) };
+  const map = resolution.type === 'sourceFile' ? FULL_GLYPH_MAP.exec(resolution.filePath) : null;
+  if (map) return { type: 'sourceFile', filePath: path.join(GLYPHS_DIR, `${map[1]}.json`) };
+  const font = resolution.type === 'assetFiles' ? FULL_FONT.exec(resolution.filePaths[0] ?? '') : null;
+  if (font) return { type: 'assetFiles', filePaths: [path.join(GLYPHS_DIR, `${font[1]}.ttf`)] };
+  return resolution;
 };
 
 // The browser video client starts a worker file that it does not ship (the multithreaded path of its noise
@@ -51,6 +59,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) =>
     : resolveWithGlyphs(context, moduleName, platform);
 
 config.resolver.resolveRequest = withRequiredCardKey(config.resolver.resolveRequest);
+config.resolver.resolveRequest = withoutUnusedZod(config.resolver.resolveRequest);
 
 function escapeRegExp(text) {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');

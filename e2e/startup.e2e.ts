@@ -62,11 +62,11 @@ test('the start fetches no area chunk; the policies chunk comes by the first ope
   await page.goto('/');
   await expect(page.getByRole('textbox', { name: 'T.C. KİMLİK NO / YABANCI KİMLİK NO' })).toBeVisible();
   await page.waitForLoadState('networkidle');
-  // At most the HTTP library and the web fonts' sheet, fetched once the first screen is drawn: no stack and no
-  // shared area code.
-  expect(stacksFetched(chunks)).toEqual([]);
+  // Once the first screen is drawn: the home stack, which a visitor's start draws beneath the sign-in screen, and at
+  // most the HTTP library and the web fonts' sheet; no area's stack and no shared area code.
+  expect(stacksFetched(chunks)).toEqual(['MainPageNavigator']);
   expect(chunks.filter((chunk) => chunk.name.startsWith('__common'))).toEqual([]);
-  expect(chunks.filter((chunk) => !chunk.name.startsWith('fontsWebSheet-')).length).toBeLessThanOrEqual(1);
+  expect(chunks.filter((chunk) => !chunk.name.startsWith('fontsWebSheet-')).length).toBeLessThanOrEqual(2);
 
   await signIn(page);
   // Signed in, only the policies chunk may arrive ahead, while the home page is idle; the other tabs' wait.

@@ -5,7 +5,13 @@
  * Chromium context, until their own first-screen text shows. Prints medians and writes them as JSON. It asserts no
  * time: a slow machine only gives slow figures.
  *
- * Options: --rounds N (7), --out FILE (dist-bench/startup.json), --no-android (skip the Hermes bundles).
+ * Two clocks time the first screen: the page's own (`performance.now()` when the text enters the page, from its
+ * navigation start) and the driver's (from the driver's navigation call to the text showing, as a test sees it).
+ * The Android exports give the Hermes bundle's size and the fonts the build ships, icon sets named.
+ *
+ * Options: --rounds N (7), --out FILE (dist-bench/startup.json), --no-android (skip the Android exports),
+ * --baseline DIR (another checkout of the app, with its own node_modules: built and loaded in the same rounds, so a
+ * change is measured against it under the same load).
  */
 import { spawnSync } from 'node:child_process';
 import {
@@ -15,6 +21,7 @@ import {
   mkdirSync,
   mkdtempSync,
   readdirSync,
+  readFileSync,
   rmSync,
   statSync,
   symlinkSync,
@@ -23,7 +30,8 @@ import { writeFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
-import { dirname, extname, join, normalize, resolve, sep } from 'node:path';
+import { basename, dirname, extname, join, normalize, resolve, sep } from 'node:path';
+import { performance } from 'node:perf_hooks';
 
 import { chromium, type Browser } from '@playwright/test';
 
@@ -32,25 +40,33 @@ import { cardPublicKey } from './cardKey';
 
 const root = resolve(__dirname, '..');
 
-type AppName = 'blank' | 'floor' | 'app';
+type AppName = 'blank' | 'floor' | 'app' | 'baseline';
 
 type Build = { name: AppName; projectDir: string; webDir: string; firstScreenText: string };
+
+/** What an Android export ships: its Hermes bundle and its fonts by file name (icon sets among them). */
+type AndroidExport = { hermesBytes: number; fonts: Record<string, number>; iconFonts: string[] };
 
 type Medians = {
   scriptFetchedMs: number;
   evaluationStartMs: number;
+  /** On the page's clock: `performance.now()` when the text entered the page. */
   firstScreenMs: number;
+  /** On the driver's clock: from its navigation call until the text showed. */
+  driverFirstScreenMs: number;
   scriptBytesBeforeFirstScreen: number;
   scriptBytesLater: number;
-  exportedScriptBytes: { entry: number; chunks: number };
+  exportedScriptBytes: { entry: number; chunks: number; shared: number };
   androidHermesBytes: number | null;
+  android: AndroidExport | null;
 };
 
-/** One load: milliseconds from navigation start, bytes of script. */
+/** One load: milliseconds from navigation start (the driver's from its navigation call), bytes of script. */
 type Sample = {
   scriptFetched: number;
   evaluationStart: number;
   firstScreen: number;
+  driverFirstScreen: number;
   scriptBytesBeforeFirstScreen: number;
   scriptBytesLater: number;
 };
@@ -64,6 +80,9 @@ const rounds = Number(option('rounds') ?? 7);
 if (!Number.isInteger(rounds) || rounds < 1) throw new Error('--rounds takes a whole number of at least 1');
 const outFile = resolve(root, option('out') ?? 'dist-bench/startup.json');
 const withAndroid = !process.argv.includes('--no-android');
+const baselineDir = option('baseline') ? resolve(option('baseline')!) : null;
+if (baselineDir && !existsSync(join(baselineDir, 'node_modules')))
+  throw new Error(`--baseline ${baselineDir}: a checkout with its node_modules installed`);
 
 // ---------------------------------------------------------------------------------------------------------------
 // The two reference apps, written to a folder outside the repository that reads the repository's node_modules.
@@ -105,7 +124,7 @@ function App() {
 registerRootComponent(App);
 `;
 
-// The app's start-up frame without the app: store, Paper, drawer, tabs and a native stack around one text.
+// The app's start-up frame without the app: safe area, store, drawer, tabs and a native stack around one text.
 const FLOOR_ENTRY = `import './gestures';
 
 import { configureStore, createSlice } from '@reduxjs/toolkit';
@@ -114,8 +133,8 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
-import { Text, View } from 'react-native';
-import { MD3LightTheme, PaperProvider } from 'react-native-paper';
+import { Dimensions, Text, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider, useSelector } from 'react-redux';
 
 const greeting = createSlice({ name: 'greeting', initialState: { text: '${FLOOR_TEXT}' }, reducers: {} });
@@ -150,9 +169,12 @@ function MainTabs() {
   );
 }
 
+const { width, height } = Dimensions.get('window');
+const metrics = { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
 function App() {
   return (
-    <PaperProvider theme={MD3LightTheme}>
+    <SafeAreaProvider initialMetrics={metrics}>
       <Provider store={store}>
         <NavigationContainer>
           <Drawer.Navigator screenOptions={{ headerShown: false }}>
@@ -160,7 +182,7 @@ function App() {
           </Drawer.Navigator>
         </NavigationContainer>
       </Provider>
-    </PaperProvider>
+    </SafeAreaProvider>
   );
 }
 
@@ -200,7 +222,10 @@ function writeReferenceApp(parent: string, name: 'blank' | 'floor', entry: strin
 function expoExport(projectDir: string, platform: 'web' | 'android', outDir: string, env: Record<string, string>) {
   rmSync(outDir, { recursive: true, force: true });
   const started = Date.now();
-  const run = spawnSync('npx', ['expo', 'export', '--clear', '-p', platform, '--output-dir', outDir], {
+  const args = ['expo', 'export', '--clear', '-p', platform, '--output-dir', outDir];
+  // The asset map names each asset (the export's own files carry only their hashes).
+  if (platform === 'android') args.push('--dump-assetmap');
+  const run = spawnSync('npx', args, {
     cwd: projectDir,
     env: { ...process.env, ...env },
     encoding: 'utf8',
@@ -227,7 +252,28 @@ function hermesBytes(outDir: string): number {
   return bundles.reduce((sum, file) => sum + statSync(file).size, 0);
 }
 
-function webScriptBytes(webDir: string): { entry: number; chunks: number } {
+/** The vector-icon sets' font files, by the names the package gives them. */
+const ICON_FONT_NAMES = new Set(
+  readdirSync(join(root, 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts')).map((file) =>
+    basename(file, extname(file)),
+  ),
+);
+
+/** The Hermes bundle's bytes and every font the export ships, from its asset map. */
+function androidExport(outDir: string): AndroidExport {
+  type AssetEntry = { name: string; type: string; fileHashes: string[] };
+  const assetMap = JSON.parse(readFileSync(join(outDir, 'assetmap.json'), 'utf8')) as Record<string, AssetEntry>;
+  const fonts: Record<string, number> = {};
+  for (const asset of Object.values(assetMap)) {
+    if (!['ttf', 'otf'].includes(asset.type)) continue;
+    const bytes = asset.fileHashes.reduce((sum, hash) => sum + statSync(join(outDir, 'assets', hash)).size, 0);
+    fonts[`${asset.name}.${asset.type}`] = (fonts[`${asset.name}.${asset.type}`] ?? 0) + bytes;
+  }
+  const iconFonts = Object.keys(fonts).filter((file) => ICON_FONT_NAMES.has(basename(file, extname(file))));
+  return { hermesBytes: hermesBytes(outDir), fonts, iconFonts: iconFonts.sort() };
+}
+
+function webScriptBytes(webDir: string): { entry: number; chunks: number; shared: number } {
   const dir = join(webDir, '_expo', 'static', 'js', 'web');
   const scripts = readdirSync(dir).filter((name) => name.endsWith('.js'));
   const size = (name: string) => statSync(join(dir, name)).size;
@@ -235,6 +281,8 @@ function webScriptBytes(webDir: string): { entry: number; chunks: number } {
   return {
     entry: entry.reduce((sum, name) => sum + size(name), 0),
     chunks: scripts.filter((name) => !entry.includes(name)).reduce((sum, name) => sum + size(name), 0),
+    // The code the on-demand chunks share, fetched with the first of them.
+    shared: scripts.filter((name) => name.startsWith('__common-')).reduce((sum, name) => sum + size(name), 0),
   };
 }
 
@@ -324,15 +372,20 @@ async function load(browser: Browser, url: string, text: string): Promise<Sample
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await page.addInitScript({ content: probe(text) });
+    const navigated = performance.now();
     await page.goto(url, { waitUntil: 'commit' });
     await page
-      .waitForFunction('window.__startupMarks.firstScreen !== null', undefined, { timeout: 60_000, polling: 50 })
+      .getByText(text)
+      .first()
+      .waitFor({ state: 'visible', timeout: 60_000 })
       .catch((error: unknown) => {
         throw new Error(`${url}: "${text}" never showed (${errors.join('; ') || String(error)})`);
       });
+    const driverFirstScreen = performance.now() - navigated;
+    await page.waitForFunction('window.__startupMarks.firstScreen !== null', undefined, { timeout: 60_000 });
     // What the page fetches once its first screen is up (chunks, a prefetch) counts as later.
     await page.waitForTimeout(1500);
-    return (await page.evaluate(MEASURE)) as Sample;
+    return { ...((await page.evaluate(MEASURE)) as Omit<Sample, 'driverFirstScreen'>), driverFirstScreen };
   } finally {
     await context.close();
   }
@@ -352,7 +405,8 @@ function chromiumPath(): string {
   throw new Error('chromium not found; install it or set CHROMIUM_PATH');
 }
 
-const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
+/** Bytes as the budgets count them: thousands. */
+const bytes = (value: number) => `${Math.round(value).toLocaleString('en-US')} B`;
 const ms = (value: number) => `${value.toFixed(0)} ms`;
 
 async function main(): Promise<void> {
@@ -364,7 +418,7 @@ async function main(): Promise<void> {
   const servers: Server[] = [];
   let browser: Browser | null = null;
   try {
-    console.log(`Building three web exports (reference apps in ${work}) ...`);
+    console.log(`Building ${baselineDir ? 'four' : 'three'} web exports (reference apps in ${work}) ...`);
     const builds: Build[] = [
       {
         name: 'blank',
@@ -381,25 +435,23 @@ async function main(): Promise<void> {
       // A logged-out start opens on the sign-in screen: its own link, not a loader or any text.
       { name: 'app', projectDir: root, webDir: '', firstScreenText: 'Şifremi Unuttum' },
     ];
+    if (baselineDir)
+      builds.push({ name: 'baseline', projectDir: baselineDir, webDir: '', firstScreenText: 'Şifremi Unuttum' });
+    const isApp = (build: Build) => build.name === 'app' || build.name === 'baseline';
     for (const build of builds) {
-      build.webDir = join(build.name === 'app' ? appOut : work, `${build.name}-web`);
-      expoExport(
-        build.projectDir,
-        'web',
-        build.webDir,
-        build.name === 'app' ? { EXPO_PUBLIC_BASE_URL: sandbox.url } : {},
-      );
+      build.webDir = join(isApp(build) ? appOut : work, `${build.name}-web`);
+      expoExport(build.projectDir, 'web', build.webDir, isApp(build) ? { EXPO_PUBLIC_BASE_URL: sandbox.url } : {});
     }
-    const android: Partial<Record<AppName, number>> = {};
+    const android: Partial<Record<AppName, AndroidExport>> = {};
     if (withAndroid) {
       for (const build of builds) {
-        const outDir = join(build.name === 'app' ? appOut : work, `${build.name}-android`);
+        const outDir = join(isApp(build) ? appOut : work, `${build.name}-android`);
         // A phone release export of the app needs the card-data key: the sandbox's development one, as build:native.
         const appEnv = {
           EXPO_PUBLIC_CARD_ENCRYPTION_KEY: process.env.EXPO_PUBLIC_CARD_ENCRYPTION_KEY || cardPublicKey(),
         };
-        expoExport(build.projectDir, 'android', outDir, build.name === 'app' ? appEnv : {});
-        android[build.name] = hermesBytes(outDir);
+        expoExport(build.projectDir, 'android', outDir, isApp(build) ? appEnv : {});
+        android[build.name] = androidExport(outDir);
       }
     }
 
@@ -414,7 +466,7 @@ async function main(): Promise<void> {
       args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
     });
 
-    const samples: Record<AppName, Sample[]> = { blank: [], floor: [], app: [] };
+    const samples: Record<AppName, Sample[]> = { blank: [], floor: [], app: [], baseline: [] };
     // One warm-up load each (disk cache of the machine, browser start), not counted.
     for (const build of builds) await load(browser, urls.get(build.name)!, build.firstScreenText);
     for (let round = 0; round < rounds; round += 1) {
@@ -433,44 +485,71 @@ async function main(): Promise<void> {
         scriptFetchedMs: of('scriptFetched'),
         evaluationStartMs: of('evaluationStart'),
         firstScreenMs: of('firstScreen'),
+        driverFirstScreenMs: of('driverFirstScreen'),
         scriptBytesBeforeFirstScreen: of('scriptBytesBeforeFirstScreen'),
         scriptBytesLater: of('scriptBytesLater'),
         exportedScriptBytes: webScriptBytes(build.webDir),
-        androidHermesBytes: android[build.name] ?? null,
+        androidHermesBytes: android[build.name]?.hermesBytes ?? null,
+        android: android[build.name] ?? null,
       };
     }
-    const ratio = (a: AppName, b: AppName) => Number((medians[a].firstScreenMs / medians[b].firstScreenMs).toFixed(2));
+    const ratio = (a: AppName, b: AppName, key: 'firstScreenMs' | 'driverFirstScreenMs' = 'firstScreenMs') =>
+      Number((medians[a][key] / medians[b][key]).toFixed(2));
+    const ratiosOn = (key: 'firstScreenMs' | 'driverFirstScreenMs') => ({
+      appToBlank: ratio('app', 'blank', key),
+      appToFloor: ratio('app', 'floor', key),
+      floorToBlank: ratio('floor', 'blank', key),
+      ...(baselineDir
+        ? { baselineToBlank: ratio('baseline', 'blank', key), appToBaseline: ratio('app', 'baseline', key) }
+        : {}),
+    });
     const report = {
       rounds,
       measuredAt: new Date().toISOString(),
       browser: browser.version(),
+      baseline: baselineDir,
       firstScreenText: Object.fromEntries(builds.map((build) => [build.name, build.firstScreenText])),
-      medians,
-      ratios: {
-        appToBlank: ratio('app', 'blank'),
-        appToFloor: ratio('app', 'floor'),
-        floorToBlank: ratio('floor', 'blank'),
-      },
-      samples,
+      medians: Object.fromEntries(builds.map((build) => [build.name, medians[build.name]])),
+      // On the page's clock, as before; the driver's beside them.
+      ratios: ratiosOn('firstScreenMs'),
+      driverRatios: ratiosOn('driverFirstScreenMs'),
+      samples: Object.fromEntries(builds.map((build) => [build.name, samples[build.name]])),
     };
 
-    console.log('\nMedians over', rounds, 'rounds (from navigation start):');
-    console.log('  build   script fetched   evaluation start   first screen   script before   script later   android');
+    console.log('\nMedians over', rounds, 'rounds (from navigation start; the driver from its navigation call):');
+    console.log(
+      '  build     script fetched   evaluation start   first screen   (driver)   script before   script later   __common   android',
+    );
     for (const build of builds) {
       const m = medians[build.name];
       console.log(
-        `  ${build.name.padEnd(6)}  ${ms(m.scriptFetchedMs).padStart(14)}   ${ms(m.evaluationStartMs).padStart(16)}   ${ms(
+        `  ${build.name.padEnd(8)}  ${ms(m.scriptFetchedMs).padStart(14)}   ${ms(m.evaluationStartMs).padStart(16)}   ${ms(
           m.firstScreenMs,
-        ).padStart(
-          12,
-        )}   ${kb(m.scriptBytesBeforeFirstScreen).padStart(13)}   ${kb(m.scriptBytesLater).padStart(12)}   ${
-          m.androidHermesBytes === null ? '-' : kb(m.androidHermesBytes)
+        ).padStart(12)}   ${ms(m.driverFirstScreenMs).padStart(8)}   ${bytes(m.scriptBytesBeforeFirstScreen).padStart(
+          13,
+        )}   ${bytes(m.scriptBytesLater).padStart(12)}   ${bytes(m.exportedScriptBytes.shared).padStart(8)}   ${
+          m.androidHermesBytes === null ? '-' : bytes(m.androidHermesBytes)
         }`,
       );
     }
-    console.log(
-      `\nFirst screen: app/blank ${report.ratios.appToBlank}, app/floor ${report.ratios.appToFloor}, floor/blank ${report.ratios.floorToBlank}`,
-    );
+    const line = (name: string, r: ReturnType<typeof ratiosOn>) =>
+      `${name}: app/blank ${r.appToBlank}, app/floor ${r.appToFloor}, floor/blank ${r.floorToBlank}` +
+      (r.appToBaseline !== undefined ? `, baseline/blank ${r.baselineToBlank}, app/baseline ${r.appToBaseline}` : '');
+    console.log(`\n${line("First screen, the page's clock", report.ratios)}`);
+    console.log(line("First screen, the driver's clock", report.driverRatios));
+    if (withAndroid) {
+      console.log('\nAndroid exports: Hermes bundle, fonts (icon sets among them):');
+      for (const build of builds) {
+        const a = android[build.name]!;
+        const fontBytes = Object.values(a.fonts).reduce((sum, value) => sum + value, 0);
+        const iconBytes = a.iconFonts.reduce((sum, file) => sum + a.fonts[file], 0);
+        console.log(
+          `  ${build.name.padEnd(8)}  ${bytes(a.hermesBytes)}, fonts ${bytes(fontBytes)}, icon sets ${bytes(iconBytes)}: ${
+            a.iconFonts.map((file) => `${file} ${bytes(a.fonts[file])}`).join(', ') || 'none'
+          }`,
+        );
+      }
+    }
     mkdirSync(dirname(outFile), { recursive: true });
     writeFileSync(outFile, JSON.stringify(report, null, 2));
     console.log(`Written to ${outFile}`);

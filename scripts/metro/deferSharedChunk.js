@@ -36,15 +36,43 @@ function urlOf(filename, assets) {
   return '/' + name;
 }
 
+/** At most this much of the shared chunk is copied into an on-demand chunk; a chunk needing more waits for it. */
+const COPY_LIMIT = 24 * 1024;
+
+/** The module definitions of a chunk's text by module id (Metro writes each as one `__d(...)` call). */
+function definitionsOf(source) {
+  const definitions = new Map();
+  const starts = [...source.matchAll(/(?:^|\n)__d\(/g)].map((match) => match.index + (match[0][0] === '\n' ? 1 : 0));
+  starts.forEach((start, at) => {
+    const text = source
+      .slice(start, at + 1 < starts.length ? starts[at + 1] : source.length)
+      .replace(/\n\/\/# .*$/s, '');
+    const id = /,(\d+),(?:\[[^\]]*\]|\{[^\n]*\})\);?\s*$/.exec(text)?.[1];
+    if (id !== undefined) definitions.set(Number(id), text.trimEnd());
+  });
+  return definitions;
+}
+
+/** The chunk's text with the given definitions added before its closing comments (its source map stays valid). */
+function withDefinitions(source, definitions) {
+  const comments = /(\n\/\/# [^\n]*)+\s*$/.exec(source);
+  const at = comments ? comments.index : source.length;
+  return source.slice(0, at) + '\n' + definitions.join('\n') + source.slice(at);
+}
+
 /**
  * Takes the export serializer's result ({ artifacts, assets }, or its JSON text) and returns it in the same form.
  * `usesShared(asset, sharedPaths)` tells whether an on-demand chunk runs modules of the shared chunk (all do when
- * it is not given).
+ * it is not given). `sharedNeeds(asset, sharedPaths)`, when given, names the shared modules (by id) the chunk runs,
+ * its own and theirs: a chunk that needs only a few small ones carries copies and comes without the shared chunk
+ * (the home page a visitor's start fetches, the drawer's content). The runtime defines a module once, from
+ * whichever file comes first, so a copy never makes a second instance.
  *
  * @param {unknown} output
  * @param {(asset: { filename: string, metadata: Record<string, unknown> }, sharedPaths: Set<string>) => boolean} [usesShared]
+ * @param {(asset: { filename: string, metadata: Record<string, unknown> }, sharedPaths: Set<string>) => number[]} [sharedNeeds]
  */
-function deferSharedChunk(output, usesShared = () => true) {
+function deferSharedChunk(output, usesShared = () => true, sharedNeeds = undefined) {
   let result = output;
   const isText = typeof output === 'string';
   if (isText) {
@@ -73,9 +101,19 @@ function deferSharedChunk(output, usesShared = () => true) {
   }
 
   const sharedPaths = new Set(shared.metadata.modulePaths ?? []);
+  const definitions = sharedNeeds ? definitionsOf(shared.source) : new Map();
+  /** Copies the few shared modules a chunk runs into it; false when it needs more (or some cannot be found). */
+  const carriesCopies = (asset) => {
+    if (!sharedNeeds) return false;
+    const copies = sharedNeeds(asset, sharedPaths).map((id) => definitions.get(id));
+    if (copies.some((copy) => copy === undefined)) return false;
+    if (copies.reduce((sum, copy) => sum + copy.length, 0) > COPY_LIMIT) return false;
+    asset.source = withDefinitions(asset.source, copies);
+    return true;
+  };
   const needs = assets
     .filter((asset) => asset !== shared && asset.type === 'js' && asset.metadata.isAsync)
-    .filter((asset) => usesShared(asset, sharedPaths))
+    .filter((asset) => usesShared(asset, sharedPaths) && !carriesCopies(asset))
     .map((asset) => urlOf(asset.filename, assets));
   runtime.source = loaderHook(urlOf(shared.filename, assets), needs) + runtime.source;
   // One more line at the top: the runtime's source map moves down by one.
@@ -102,6 +140,31 @@ function usesSharedIn(graph) {
         (dependency) => !dependency.data?.data?.asyncType && sharedPaths.has(dependency.absolutePath),
       );
     });
+}
+
+/**
+ * The shared modules (by id) a chunk's modules import, directly or through other shared modules, by the bundler's
+ * graph; a module it cannot follow counts as not found, so the chunk waits for the shared chunk.
+ */
+function sharedNeedsIn(graph, createModuleId) {
+  return (asset, sharedPaths) => {
+    const needed = new Set();
+    const visit = (path) => {
+      const dependencies = graph?.dependencies?.get(path)?.dependencies;
+      if (!dependencies) {
+        needed.add(-1);
+        return;
+      }
+      for (const dependency of dependencies.values()) {
+        const target = dependency.absolutePath;
+        if (dependency.data?.data?.asyncType || !sharedPaths.has(target) || needed.has(target)) continue;
+        needed.add(target);
+        visit(target);
+      }
+    };
+    for (const path of asset.metadata.modulePaths ?? []) visit(path);
+    return [...needed].map((path) => (path === -1 || !createModuleId ? -1 : createModuleId(path)));
+  };
 }
 
 /**
@@ -140,7 +203,7 @@ function withDeferredSharedChunk(config) {
   const wrapped = async (...args) => {
     const output = await serializer(...args);
     assertNoSharedImportTargets(args[2], output);
-    return deferSharedChunk(output, usesSharedIn(args[2]));
+    return deferSharedChunk(output, usesSharedIn(args[2]), sharedNeedsIn(args[2], args[3]?.createModuleId));
   };
   config.serializer.customSerializer = Object.assign(wrapped, serializer);
   return config;

@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { runInNewContext } from 'node:vm';
+
 import { deferSharedChunk } from './deferSharedChunk';
 
 type Asset = { filename: string; type: string; metadata: Record<string, unknown>; source: string };
@@ -68,5 +71,66 @@ describe('the shared chunk of the web export', () => {
     const single = { artifacts: [js('index-cc33', { isAsync: false, requires: [] })], assets: [] };
     expect(deferSharedChunk(single)).toBe(single);
     expect(deferSharedChunk('var __BUNDLE_START_TIME__=1;')).toBe('var __BUNDLE_START_TIME__=1;');
+  });
+
+  describe('a chunk that runs only a few small shared modules', () => {
+    // Two shared modules (8 imports 7), a large one, and three on-demand chunks.
+    const define = (id: number, deps: number[], body: string) =>
+      `__d(function(g,r,i,a,m,e,d){${body}},${id},${JSON.stringify(deps)});`;
+    const sharedSource = [
+      define(7, [], 'm.exports={count:0}'),
+      define(8, [7], 'm.exports=r(d[0])'),
+      define(9, [], `m.exports=${JSON.stringify('x'.repeat(25 * 1024))}`),
+      '//# sourceMappingURL=__common-bb22.js.map',
+    ].join('\n');
+    const homeSource = `${define(20, [8], 'var s=r(d[0]);s.count++;m.exports=s')}\n//# sourceMappingURL=home-ff66.js.map`;
+
+    function exportWithCopies() {
+      const out = exportOf();
+      out.artifacts[2].source = sharedSource;
+      out.artifacts.push(js('home-ff66', { isAsync: true, requires: [] }, homeSource));
+      out.artifacts.push(js('large-gg77', { isAsync: true, requires: [] }));
+      const needsOf: Record<string, number[]> = { home: [8, 7], navigator: [7, 99], large: [9] };
+      const sharedNeeds = (asset: { filename: string }) =>
+        needsOf[Object.keys(needsOf).find((name) => asset.filename.includes(name)) ?? ''] ?? [];
+      return deferSharedChunk(out, () => true, sharedNeeds) as ReturnType<typeof exportOf>;
+    }
+
+    it('carries copies of them and comes alone; one needing more, or a module not found, waits for the shared chunk', async () => {
+      const out = exportWithCopies();
+      const byName = (name: string) => out.artifacts.find((asset) => asset.filename.includes(name))!;
+      expect(byName('home').source).toContain(define(7, [], 'm.exports={count:0}'));
+      expect(byName('home').source).toContain(define(8, [7], 'm.exports=r(d[0])'));
+      // Its own code and source map comment stay where they were.
+      expect(byName('home').source.startsWith(define(20, [8], 'var s=r(d[0]);s.count++;m.exports=s'))).toBe(true);
+      expect(byName('home').source.endsWith('//# sourceMappingURL=home-ff66.js.map')).toBe(true);
+      expect(byName('navigator').source).toBe('/*navigator-dd44*/');
+
+      const { asked, load } = runHook(byName('__expo-metro-runtime-aa11.js').source);
+      await load(`/${WEB}/home-ff66.js`);
+      expect(asked).toEqual([`/${WEB}/home-ff66.js`]);
+      for (const name of ['navigator-dd44', 'large-gg77']) {
+        asked.length = 0;
+        await load(`/${WEB}/${name}.js`);
+        expect(asked).toEqual([`/${WEB}/__common-bb22.js`, `/${WEB}/${name}.js`]);
+      }
+    });
+
+    it('runs as one instance of each module, whichever file the runtime reads first', () => {
+      const home = exportWithCopies().artifacts.find((asset) => asset.filename.includes('home'))!.source;
+      const runtime = readFileSync(require.resolve('metro-runtime/src/polyfills/require.js'), 'utf8');
+      for (const order of [
+        [home, sharedSource],
+        [sharedSource, home],
+      ]) {
+        const page: Record<string, unknown> = { __DEV__: false, __METRO_GLOBAL_PREFIX__: '' };
+        page.global = page;
+        runInNewContext(runtime, page);
+        for (const file of order) runInNewContext(file, page);
+        const require = page.__r as (id: number) => { count: number };
+        expect(require(20)).toBe(require(7));
+        expect(require(7).count).toBe(1);
+      }
+    });
   });
 });

@@ -1,18 +1,17 @@
 import type { ReactNode } from 'react';
-import { PaperProvider } from 'react-native-paper';
 import { Provider as StoreProvider } from 'react-redux';
 
 import type { AppStore } from '@/core/store';
-import { PAPER_THEME } from '@/core/theme/libraryThemes';
+import { SafeAreaRoot } from '@/core/widgets/SafeAreaRoot';
 import { PickerProfileProvider } from '@/session';
 
-/** The providers around every screen: the UI theme, the store and what the areas hand the core's widgets. */
+/** The providers around every screen: the safe area, the store and what the areas hand the core's widgets. */
 export function AppProviders({ store, children }: { store: AppStore; children: ReactNode }) {
   return (
-    <PaperProvider theme={PAPER_THEME}>
+    <SafeAreaRoot>
       <StoreProvider store={store}>
         <PickerProfileProvider>{children}</PickerProfileProvider>
       </StoreProvider>
-    </PaperProvider>
+    </SafeAreaRoot>
   );
 }

@@ -4,7 +4,7 @@ import { type ReactNode, startTransition, useEffect, useMemo, useRef, useState }
 import { useWindowDimensions } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { preloadScreens, stackScreenLayout } from '@/core/navigation/lazyScreen';
+import { lazyScreen, preloadScreens, stackScreenLayout } from '@/core/navigation/lazyScreen';
 import { navigationRef, reset } from '@/core/navigation/navigationRef';
 import { OutOfReach } from '@/core/navigation/OutOfReach';
 import { setSignedInHomePreload } from '@/core/navigation/signedInHome';
@@ -20,7 +20,6 @@ import { logger } from '@/core/utils/logger';
 import { loadPoliciesScreens } from '@/policies/lazy';
 
 import { homeMenuIcon } from './config';
-import { CustomDrawerContent } from './drawer/CustomDrawerContent';
 import { MenuIcon } from './drawer/MenuIcon';
 import {
   drawableEntries,
@@ -32,13 +31,13 @@ import {
   type ProfileHeader,
   profileHeaderFor,
 } from './drawer/menuRules';
-import { MainPageNavigator } from './home/MainPageNavigator';
 import { prefetchWhenIdle } from '@/core/navigation/stackLoad';
-import { loadNavigationScreens } from './lazy';
+import { loadDrawerContent, loadHomeScreens, loadNavigationScreens } from './lazy';
 import { restoreRememberedSession } from './restore';
 import {
   ContactUsWithoutLoginStack,
   FAQStack,
+  HomeStack,
   InstitutionsStack,
   LoginStack,
   MainTabsStack,
@@ -46,8 +45,11 @@ import {
 import type { DrawerEntryParams, DrawerParamList, DrawerRouteParams } from './types';
 import { selectIsAuthenticated, selectMyProfile, selectSelectedUser, selectUserInformation } from '@/session';
 
-// The sign-ins fetch the signed-in home before the session starts (see `signedInHomeReady`).
-setSignedInHomePreload(() => preloadScreens(loadNavigationScreens));
+// The sign-ins fetch the signed-in home, its home stack among it, before the session starts (see
+// `signedInHomeReady`).
+setSignedInHomePreload(() =>
+  Promise.all([preloadScreens(loadNavigationScreens), preloadScreens(loadHomeScreens)]).then(() => undefined),
+);
 
 // The core offers the visitor's drawer entries but may not import areas: it gets their stacks from here.
 registerLoggedOutStacks({
@@ -57,6 +59,7 @@ registerLoggedOutStacks({
 });
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
+const CustomDrawerContent = lazyScreen(loadDrawerContent, 'CustomDrawerContent');
 
 const POLICIES_TAB = { preload: () => preloadScreens(loadPoliciesScreens) };
 
@@ -90,14 +93,14 @@ const documentTitle = {
 };
 
 /**
- * The drawer's content, drawn from its first opening on: the start's first screen does not wait for it. Closed,
- * it lies off screen and out of reach.
+ * The drawer's content, fetched and drawn from its first opening on (the loader, or the retry, while its code
+ * comes): the start's first screen does not wait for it. Closed, it lies off screen and out of reach.
  */
 function OnceOpened({ children }: { children: ReactNode }) {
   const isOpen = useDrawerStatus() === 'open';
   const [wasOpened, setWasOpened] = useState(isOpen);
   if (isOpen && !wasOpened) setWasOpened(true);
-  return wasOpened || isOpen ? <OutOfReach hidden={!isOpen}>{children}</OutOfReach> : null;
+  return wasOpened || isOpen ? <OutOfReach hidden={!isOpen}>{stackScreenLayout({ children })}</OutOfReach> : null;
 }
 
 function resetToMainTabs() {
@@ -133,12 +136,21 @@ export function AppNavigator() {
   const isOwnProfile = isOwnProfileOf(selectedUser, ownExtCode);
 
   // A visitor's home page sends them on to the sign-in stack at once, so a logged-out start opens there, the home
-  // page first in the drawer's history as after that handover. The home page is drawn beneath right after this
-  // first screen; its mount work (device values, heart-beat, version check) and then the restore follow.
+  // page first in the drawer's history as after that handover. The home page's code is fetched after this first
+  // screen and the page drawn beneath once it is in; its mount work (device values, heart-beat, version check)
+  // and then the restore follow. A fetch that fails still draws it: the home stack shows the retry.
   const [startsOnSignIn] = useState(() => !selectIsAuthenticated(store.getState()));
   const [homeDrawn, setHomeDrawn] = useState(!startsOnSignIn);
   useEffect(() => {
-    if (!homeDrawn) startTransition(() => setHomeDrawn(true));
+    if (homeDrawn) return undefined;
+    let mounted = true;
+    const draw = () => {
+      if (mounted) startTransition(() => setHomeDrawn(true));
+    };
+    preloadScreens(loadHomeScreens).then(draw, draw);
+    return () => {
+      mounted = false;
+    };
   }, [homeDrawn]);
 
   // Header: the acted-for member, else the user with the photo known at this moment (a later photo change alone
@@ -240,7 +252,7 @@ export function AppNavigator() {
           <>
             <Drawer.Screen
               name="MainPage"
-              component={MainPageNavigator}
+              getComponent={() => HomeStack}
               options={{ drawerLabel: 'Anasayfa', drawerIcon: homeIcon, lazy: !homeDrawn }}
             />
             {loggedOut.map((entry) => (

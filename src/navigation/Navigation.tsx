@@ -1,7 +1,7 @@
 import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
 import { AppNavigator } from './AppNavigator';
-import { AppRatingModal } from './rating/AppRatingModal';
+import { AppRatingSlot } from './rating/AppRatingSlot';
 
 /** On web the press of a text field reaches this wrapper too; closing the keyboard there would blur the field. */
 function isTextEntry(target: unknown): boolean {
@@ -22,7 +22,7 @@ export function Navigation() {
     >
       <View style={styles.fill}>
         <AppNavigator />
-        <AppRatingModal />
+        <AppRatingSlot />
       </View>
     </TouchableWithoutFeedback>
   );

@@ -1,4 +1,4 @@
-import { getUserTckn } from '@/core/api/endpoints';
+import { getUserTckn } from '@/core/api/endpoints/session';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { signedInHomeReady } from '@/core/navigation/signedInHome';
 import type { AppDispatch } from '@/core/store';

@@ -1,7 +1,7 @@
-import type { ScreensOf } from '@/core/navigation/lazyScreen';
+import { lazyScreen, type ScreensOf } from '@/core/navigation/lazyScreen';
 
 import { LogoutTabs } from './home/LogoutTabs';
-import { MainPage } from './home/MainPage';
+import { loadHomeScreens } from './lazy';
 import { Notifications } from './notifications/Notifications';
 import { NotificationsNavigator } from './notifications/NotificationsNavigator';
 import { SettingsScreen, SettingsScreenLogout } from './settings/SettingsScreen';
@@ -29,11 +29,11 @@ type NavigationStacks = Record<
   unknown
 >;
 
-/** Every screen and stack the navigation area owns, by route name (the home page is in the start-up bundle too). */
+/** Every screen and stack the navigation area owns, by route name (the home page out of its own barrel). */
 export const screens = {
   MainTabs,
   LogoutTabs,
-  MainPage,
+  MainPage: lazyScreen(loadHomeScreens, 'MainPage'),
   SosPageNavigator,
   LogoutSosNavigator,
   SettingsScreenNavigator,

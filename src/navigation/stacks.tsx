@@ -6,7 +6,7 @@ import { loadProfileScreens } from '@/profile/lazy';
 import { getLoginNavigator } from '@/session';
 import { loadSupportScreens } from '@/support/lazy';
 
-import { loadNavigationScreens } from './lazy';
+import { loadHomeScreens, loadNavigationScreens } from './lazy';
 
 /**
  * The stacks that navigators outside the main tabs host (the drawer, the home stack, the sign-in and sale stacks),
@@ -14,6 +14,8 @@ import { loadNavigationScreens } from './lazy';
  * screen only. The hosting navigator's `screenLayout` shows the loader and the retry.
  */
 
+/** The home stack: the visitor's drawer route and the signed-in first tab. */
+export const HomeStack = lazyScreen(loadHomeScreens, 'MainPageNavigator');
 /** The signed-in home: the main tabs and every area they open. */
 export const MainTabsStack = lazyScreen(loadNavigationScreens, 'MainTabs');
 export const SosPageStack = lazyScreen(loadNavigationScreens, 'SosPageNavigator');

@@ -1,4 +1,7 @@
-import { buildTestCase, isDebugMode } from './config';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { appManifest, buildTestCase, isDebugMode } from './config';
 
 describe('build settings', () => {
   it.each([
@@ -16,5 +19,10 @@ describe('build settings', () => {
     expect(buildTestCase(false, '11111111110', '135790')).toEqual({});
     expect(buildTestCase(true, '11111111110', '135790')).toEqual({ tckn: '11111111110', password: '135790' });
     expect(buildTestCase(true, undefined, undefined)).toEqual({});
+  });
+
+  it("carries package.json's version", () => {
+    const { version } = JSON.parse(readFileSync(join(__dirname, '../../../package.json'), 'utf8'));
+    expect(appManifest).toEqual({ version });
   });
 });

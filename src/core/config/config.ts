@@ -1,5 +1,3 @@
-import manifest from '../../../package.json';
-
 // Expo inlines EXPO_PUBLIC_* at build time only for static `process.env.NAME` reads, so each is spelled out.
 const env = {
   BASE_URL: process.env.EXPO_PUBLIC_BASE_URL,
@@ -168,5 +166,5 @@ export function parseTestCards(debug: boolean, text: string | undefined): TestCa
 
 export const testCards: TestCard[] = parseTestCards(isDebugMode(DEBUG_MODE), env.TEST_CARDS);
 
-/** The package manifest: the app reads only its version. */
-export const appManifest = { version: manifest.version };
+/** The package manifest: the app reads only its version, which the build writes in (babel.config.js). */
+export const appManifest = { version: __APP_VERSION__ };

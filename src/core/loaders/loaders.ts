@@ -1,16 +1,18 @@
+// Each endpoint module by its own path: the sign-in screen loads these, and the package's index would bring every
+// area's endpoints into the start-up bundle.
+import { findInvoices } from '@/core/api/endpoints/claims';
+import { getAnnouncements } from '@/core/api/endpoints/home';
+import { listOrEmpty } from '@/core/api/endpoints/listOrEmpty';
 import {
   fetchUsablePolicies,
-  findInvoices,
   getAllPolicies,
-  getAnnouncements,
-  getMipIssueCategoryList,
   getPassivePolicies,
   getPolicyDetailHandler,
   isPolicyDetailRecord,
-  padTwoDigits,
-  setProfileUser,
-} from '@/core/api/endpoints';
-import { listOrEmpty } from '@/core/api/endpoints/listOrEmpty';
+} from '@/core/api/endpoints/policies';
+import { setProfileUser } from '@/core/api/endpoints/session';
+import { padTwoDigits } from '@/core/api/endpoints/shared';
+import { getMipIssueCategoryList } from '@/core/api/endpoints/support';
 import { POLICY_TYPES, type PolicySearchRequest } from '@/core/api/types';
 import { memberActions } from '@/core/store/handover';
 import { afterMemberSections } from '@/core/store/memberSections';

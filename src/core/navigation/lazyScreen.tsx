@@ -24,6 +24,16 @@ type Arrival = { barrel?: ScreenBarrel; pending?: Promise<ScreenBarrel>; drawn?:
 
 const arrivals = new Map<LoadScreens, Arrival>();
 const made = new Map<LoadScreens, Map<string, AnyScreen>>();
+const withoutSections = new WeakSet<LoadScreens>();
+
+/**
+ * Marks a barrel whose screens read only the sections the start already holds (the home page a visitor sees right
+ * after the first screen): it comes without the areas' sections.
+ */
+export function withStartSections<B extends ScreenBarrel>(load: LoadScreens<B>): LoadScreens<B> {
+  withoutSections.add(load);
+  return load;
+}
 
 function arrivalOf(load: LoadScreens): Arrival {
   let arrival = arrivals.get(load);
@@ -41,7 +51,7 @@ function arrivalOf(load: LoadScreens): Arrival {
 type TrackedFetch = Promise<ScreenBarrel> & { status?: string; value?: ScreenBarrel; reason?: unknown };
 
 function fetchBarrel(load: LoadScreens, arrival: Arrival): Promise<ScreenBarrel> {
-  const pending: TrackedFetch = withMemberSections(load()).then(
+  const pending: TrackedFetch = (withoutSections.has(load) ? load() : withMemberSections(load())).then(
     (barrel) => {
       arrival.barrel = barrel;
       Object.assign(pending, { status: 'fulfilled', value: barrel });

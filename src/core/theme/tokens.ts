@@ -67,6 +67,8 @@ export const Color = {
   colorLightgreen: '#90EE90',
   colorDarkGreen: '#008D81',
   colorRed: '#e41111',
+  // The form fields' caption and loader.
+  colorRebeccapurple: 'rgba(103, 80, 164, 1)',
 } as const;
 
 export const Padding = {

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
-import { MD3LightTheme } from 'react-native-paper';
 
 import { Color } from '@/core/theme';
 
@@ -14,7 +13,8 @@ import {
   type TextInputHoveringLabelProps,
 } from './TextInputHoveringLabel';
 
-const PRIMARY = MD3LightTheme.colors.primary;
+// The caption's colour as the fields have always drawn it.
+const PRIMARY = 'rgba(103, 80, 164, 1)';
 
 const field = (props: Partial<TextInputHoveringLabelProps>) => (
   <TextInputHoveringLabel label="TC Kimlik No" testID="field" {...props} />

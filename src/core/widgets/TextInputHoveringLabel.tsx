@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, type ReactNode, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -11,7 +11,6 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { useTheme } from 'react-native-paper';
 
 import { DateTimeField } from '@/core/platform/dateTimePicker';
 import { Color, FontFamily, FontSize, Padding } from '@/core/theme';
@@ -52,6 +51,7 @@ export const ERROR_RED = Color.colorRed;
 export const BORDER_GREY = Color.colorGainsboro;
 const NAVY = Color.colorNavy;
 const PLACEHOLDER_GREY = Color.colorLightslategray_100;
+const CAPTION_PURPLE = Color.colorRebeccapurple;
 const NO_ENTRIES: PickerEntry[] = [];
 
 const ISO_DATE = /^(\d{4})-(\d{2})-(\d{2})(?:[T ].*)?$/;
@@ -126,7 +126,6 @@ function TextInputHoveringLabelBase(props: TextInputHoveringLabelProps) {
     accessibilityLabel,
     ...inputProps
   } = props;
-  const theme = useTheme();
   const [focused, setFocused] = useState(false);
   const focusedRef = useRef(false);
   const [listOpen, setListOpen] = useState(false);
@@ -266,7 +265,7 @@ function TextInputHoveringLabelBase(props: TextInputHoveringLabelProps) {
     control = textInput(inputType === 'textarea');
     if (inputType === 'closable') {
       controlBox = loading ? (
-        <ActivityIndicator testID="input-loading" color={theme.colors.primary} />
+        <ActivityIndicator testID="input-loading" color={CAPTION_PURPLE} />
       ) : (
         <Pressable
           testID="input-clear"
@@ -293,7 +292,7 @@ function TextInputHoveringLabelBase(props: TextInputHoveringLabelProps) {
       {label ? (
         <Text
           allowFontScaling={false}
-          style={[styles.label, { color: labelRed ? ERROR_RED : theme.colors.primary }, labelStyle]}
+          style={[styles.label, { color: labelRed ? ERROR_RED : CAPTION_PURPLE }, labelStyle]}
         >
           {label}
         </Text>

@@ -4,7 +4,6 @@ import { Text } from 'react-native';
 
 import { spaceKeyProps as webSpaceKeyProps } from './spaceKey.web';
 import { TickBox } from './TickBox';
-import glyphs from '@/core/theme/glyphs/MaterialCommunityIcons.json';
 
 function Owner({ disabled = false, onToggle }: { disabled?: boolean; onToggle: () => void }) {
   const [checked, setChecked] = useState(false);
@@ -31,9 +30,10 @@ describe('TickBox', () => {
     expect(box).not.toBeChecked();
     await fireEvent.press(box);
     expect(box).toBeChecked();
-    expect(screen.getByText(String.fromCodePoint(glyphs.check), { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(screen.getByTestId('tick-mark', { includeHiddenElements: true })).toBeOnTheScreen();
     await fireEvent.press(box);
     expect(box).not.toBeChecked();
+    expect(screen.queryByTestId('tick-mark', { includeHiddenElements: true })).toBeNull();
     expect(onToggle).toHaveBeenCalledTimes(2);
   });
 

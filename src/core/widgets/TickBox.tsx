@@ -1,9 +1,8 @@
-// The set's own module: the package's index would bring every set's name map into the start bundle.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
 
-import { Color, FontFamily, FontSize } from '@/core/theme';
+import { Color, FontSize } from '@/core/theme';
 
 import { spaceKeyProps } from './spaceKey';
 
@@ -21,6 +20,19 @@ export type TickBoxProps = {
   hitSlop?: number;
   testID?: string;
 };
+
+// The icon font's "check" glyph, drawn as a path: the sign-in screen's box would otherwise bring the icon fonts'
+// loading into the start-up bundle for this one glyph.
+const TICK_PATH = 'M21,7L9,19L3.5,13.5L4.91,12.09L9,16.17L19.59,5.59L21,7Z';
+const TICK_SIZE = FontSize.size_xs;
+
+function Tick() {
+  return (
+    <Svg width={TICK_SIZE} height={TICK_SIZE} viewBox="0 0 24 24" aria-hidden testID="tick-mark">
+      <Path d={TICK_PATH} fill={Color.colorWhite} />
+    </Svg>
+  );
+}
 
 /** The one tick box of the forms: toggled by a tap, and from the keyboard by Space or Enter. */
 export function TickBox({
@@ -53,7 +65,7 @@ export function TickBox({
       <View
         style={[styles.box, { width: size, height: size }, checked && styles.boxTicked, disabled && styles.boxDisabled]}
       >
-        {checked ? <MaterialCommunityIcons name="check" style={styles.tick} aria-hidden /> : null}
+        {checked ? <Tick /> : null}
       </View>
       {children}
     </Pressable>
@@ -72,5 +84,4 @@ const styles = StyleSheet.create({
   },
   boxTicked: { backgroundColor: Color.colorDodgerblue, borderColor: Color.colorDodgerblue },
   boxDisabled: { opacity: 0.4 },
-  tick: { color: Color.colorWhite, fontSize: FontSize.size_xs, fontFamily: FontFamily.nunitoSans12ptBold },
 });

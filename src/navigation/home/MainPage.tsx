@@ -5,7 +5,7 @@ import { AppState, BackHandler, ScrollView, StyleSheet, View } from 'react-nativ
 import { useStore } from 'react-redux';
 
 import { NO_ANSWER_FAILURE, TIMEOUT_ALERT_TEXT, TIMEOUT_FAILURE_MESSAGE } from '@/core/api/apiClient';
-import { fetchUsablePolicies } from '@/core/api/endpoints';
+import { fetchUsablePolicies } from '@/core/api/endpoints/policies';
 import { type RootState, useAppDispatch, useAppSelector } from '@/core/store';
 import { memberActions } from '@/core/store/handover';
 import { DeviceInformationUtil } from '@/core/device';

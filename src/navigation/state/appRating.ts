@@ -1,7 +1,7 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { Platform } from 'react-native';
 
-import { checkDeviceRating } from '@/core/api/endpoints';
+import { checkDeviceRating } from '@/core/api/endpoints/home';
 import { linking } from '@/core/platform/linking';
 
 import { ratingStoreAddresses } from '../config';

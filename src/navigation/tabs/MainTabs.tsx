@@ -7,7 +7,7 @@ import { focusedScreenLayout } from '@/core/navigation/screenLayout';
 import { useAppDispatch } from '@/core/store';
 
 import { resetCardSelection } from '../cardSelection';
-import { MainPageNavigator } from '../home/MainPageNavigator';
+import { HomeStack } from '../stacks';
 import { loadAppointmentsScreens } from '@/appointments/lazy';
 import { loadClaimsScreens } from '@/claims/lazy';
 import { lazyScreen, stackScreenLayout } from '@/core/navigation/lazyScreen';
@@ -111,7 +111,7 @@ export function MainTabs({ route }: DrawerScreenProps<DrawerParamList, MainTabRo
     >
       <Tab.Screen
         name="MainTabs"
-        component={MainPageNavigator}
+        getComponent={() => HomeStack}
         options={({ navigation }) => ({
           title: 'Ana Sayfa',
           tabBarIcon: ({ focused }) => <HomeTabIcon focused={focused} />,

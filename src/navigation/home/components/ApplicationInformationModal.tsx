@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { getAnnouncements } from '@/core/api/endpoints';
+import { getAnnouncements } from '@/core/api/endpoints/home';
 import type { Announcement } from '@/core/api/types';
 import { navigateToNamed } from '@/core/navigation/navigationRef';
 import { type RootState, useAppDispatch, useAppSelector } from '@/core/store';

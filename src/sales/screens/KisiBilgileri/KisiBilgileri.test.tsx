@@ -1,10 +1,10 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
-import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
 import { addFault, requestsTo, startClientSandbox, stopClientSandbox } from '@test/sandbox';
+import { SafeAreaRoot } from '@/core/widgets/SafeAreaRoot';
 import { preloadScreens } from '@/core/navigation/lazyScreen';
 import type { AppStore } from '@/core/store';
 import { signedInStore } from '@test/areas/policies';
@@ -39,13 +39,13 @@ afterEach(() => jest.restoreAllMocks());
 async function open() {
   await preloadScreens(loadSalesScreens);
   await render(
-    <PaperProvider theme={MD3LightTheme}>
+    <SafeAreaRoot>
       <Provider store={store}>
         <NavigationContainer ref={navigation}>
           <TSSSatisNavigator />
         </NavigationContainer>
       </Provider>
-    </PaperProvider>,
+    </SafeAreaRoot>,
   );
   await screen.findByText('Sigortayı kendim için yaptırıyorum.');
 }

@@ -2,10 +2,10 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
-import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
 import { addFault, requestsTo, startClientSandbox, stopClientSandbox } from '@test/sandbox';
+import { SafeAreaRoot } from '@/core/widgets/SafeAreaRoot';
 import type { AppStore } from '@/core/store';
 import { signedInStore } from '@test/areas/policies';
 
@@ -84,7 +84,7 @@ const Summary = () => <Text>ekran TeminatBilgileriOzet</Text>;
 
 async function open() {
   await render(
-    <PaperProvider theme={MD3LightTheme}>
+    <SafeAreaRoot>
       <Provider store={store}>
         <NavigationContainer ref={navigation}>
           <Stack.Navigator>
@@ -93,7 +93,7 @@ async function open() {
           </Stack.Navigator>
         </NavigationContainer>
       </Provider>
-    </PaperProvider>,
+    </SafeAreaRoot>,
   );
   await screen.findAllByText('Toplam Tutar:');
 }

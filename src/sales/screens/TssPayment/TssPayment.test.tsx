@@ -3,10 +3,10 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
-import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
 import { requestsTo, startClientSandbox, stopClientSandbox, addFault } from '@test/sandbox';
+import { SafeAreaRoot } from '@/core/widgets/SafeAreaRoot';
 import { preloadScreens } from '@/core/navigation/lazyScreen';
 import type { AppStore } from '@/core/store';
 import { queryTezoInstallements, setPolicyDetail, setSelectedPaymentsList } from '@/policies';
@@ -70,7 +70,7 @@ const Stand = ({ route }: { route: { name: string } }) => <Text>{`ekran ${route.
 async function open(pageCode?: boolean, fromDetail = false) {
   await preloadScreens(loadSalesScreens);
   await render(
-    <PaperProvider theme={MD3LightTheme}>
+    <SafeAreaRoot>
       <Provider store={store}>
         <NavigationContainer ref={navigation}>
           <Host.Navigator screenOptions={{ headerShown: false }} initialRouteName={fromDetail ? 'PolicyDetail' : 'TSSPaymentNavigator'}>
@@ -80,7 +80,7 @@ async function open(pageCode?: boolean, fromDetail = false) {
           </Host.Navigator>
         </NavigationContainer>
       </Provider>
-    </PaperProvider>,
+    </SafeAreaRoot>,
   );
   if (fromDetail) await act(() => navigation.navigate('TSSPaymentNavigator', { pageCode }));
   await screen.findByText('Devam');

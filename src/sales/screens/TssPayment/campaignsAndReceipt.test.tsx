@@ -2,10 +2,10 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
-import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
 import { requestsTo, startClientSandbox, stopClientSandbox } from '@test/sandbox';
+import { SafeAreaRoot } from '@/core/widgets/SafeAreaRoot';
 import { preloadScreens } from '@/core/navigation/lazyScreen';
 import type { AppStore } from '@/core/store';
 import type { PolicySummary } from '@/policies';
@@ -52,7 +52,7 @@ const Stand = ({ route }: { route: { name: string } }) => <Text>{`ekran ${route.
 async function open(pageCode?: boolean, fromDetail = false) {
   await preloadScreens(loadSalesScreens);
   await render(
-    <PaperProvider theme={MD3LightTheme}>
+    <SafeAreaRoot>
       <Provider store={store}>
         <NavigationContainer ref={navigation}>
           <Host.Navigator screenOptions={{ headerShown: false }} initialRouteName={fromDetail ? 'PolicyDetail' : 'TSSPaymentNavigator'}>
@@ -62,7 +62,7 @@ async function open(pageCode?: boolean, fromDetail = false) {
           </Host.Navigator>
         </NavigationContainer>
       </Provider>
-    </PaperProvider>,
+    </SafeAreaRoot>,
   );
   if (fromDetail) await act(() => navigation.navigate('TSSPaymentNavigator', { pageCode }));
   await screen.findByText('Devam');
