@@ -32,7 +32,10 @@ beforeEach(() => {
   outDir = join(root, 'dist');
   mkdirSync(join(root, 'src'));
   writeFileSync(join(root, 'src/index.ts'), 'export {};\n');
-  utimesSync(join(root, 'src/index.ts'), new Date(Date.now() - 60_000), new Date(Date.now() - 60_000));
+  // The folder's own time counts as a source's too: left at now, its sub-millisecond part can pass a stamp taken
+  // in the same millisecond.
+  const minuteAgo = new Date(Date.now() - 60_000);
+  for (const path of ['src/index.ts', 'src']) utimesSync(join(root, path), minuteAgo, minuteAgo);
 });
 
 afterEach(() => rmSync(root, { recursive: true, force: true }));
