@@ -1,5 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
+import { apiThunk } from '@/core/store/apiThunk';
+
 import {
   createMemorialAppointment,
   fetchChainDepartments,
@@ -8,29 +10,37 @@ import {
   fetchChainHospitals,
 } from '../api';
 import type { AvailabilityArgs, MemorialCreateArgs, ChainSectionState, DepartmentsArgs, DoctorsArgs } from '../types';
-import { addChainOutcomes, chainInitialState, chainRules, chainThunk } from './chainSection';
+import { addChainOutcomes, chainFailure, chainInitialState, chainRules } from './chainSection';
 
 /** Memorial's booking failure when no answer came at all. */
 export const MEMORIAL_NO_ANSWER = 'Hastane ile iletişim sırasında bir hata oluştu.';
 
 export const initialState: ChainSectionState = { ...chainInitialState };
 
-export const getMemorialHospitals = chainThunk('memorial/hospitals', (token: string | null | undefined) =>
-  fetchChainHospitals('memorial', token),
+export const getMemorialHospitals = apiThunk(
+  'memorial/hospitals',
+  (token: string | null | undefined) => fetchChainHospitals('memorial', token),
+  chainFailure(),
 );
-export const getMemorialDepartments = chainThunk('memorial/departments', (args: DepartmentsArgs) =>
-  fetchChainDepartments('memorial', args),
+export const getMemorialDepartments = apiThunk(
+  'memorial/departments',
+  (args: DepartmentsArgs) => fetchChainDepartments('memorial', args),
+  chainFailure(),
 );
-export const getMemorialDoctors = chainThunk('memorial/doctors', (args: DoctorsArgs) =>
-  fetchChainDoctors('memorial', args),
+export const getMemorialDoctors = apiThunk(
+  'memorial/doctors',
+  (args: DoctorsArgs) => fetchChainDoctors('memorial', args),
+  chainFailure(),
 );
-export const getMemorialDoctorAvailability = chainThunk('florence/memorialAvailability', (args: AvailabilityArgs) =>
-  fetchChainDoctorTime('memorial', args),
+export const getMemorialDoctorAvailability = apiThunk(
+  'florence/memorialAvailability',
+  (args: AvailabilityArgs) => fetchChainDoctorTime('memorial', args),
+  chainFailure(),
 );
-export const createMemorialHospitalAppointment = chainThunk(
+export const createMemorialHospitalAppointment = apiThunk(
   'memorial/createAppointment',
   (args: MemorialCreateArgs) => createMemorialAppointment(args),
-  MEMORIAL_NO_ANSWER,
+  chainFailure(MEMORIAL_NO_ANSWER),
 );
 
 export const memorialHospitalSlice = createSlice({
