@@ -10,27 +10,17 @@ import {
   postAcibademDoctorTime,
 } from '../api';
 import type { ChainSectionState } from '../types';
-import { addChainOutcomes, chainFailure, chainInitialState, chainRules, isBareReset } from './chainSection';
+import { addChainOutcomes, chainInitialState, chainRules, isBareReset } from './chainSection';
 
 export const initialState: ChainSectionState = { ...chainInitialState, doctorAvailabilityError: null };
 
-export const getAcibademHospitals = apiThunk(
-  'acibadem/hospitals',
-  (token: string | null | undefined) => fetchChainHospitals('acibadem', token),
-  chainFailure(),
+export const getAcibademHospitals = apiThunk('acibadem/hospitals', (token: string | null | undefined) =>
+  fetchChainHospitals('acibadem', token),
 );
-export const getAcibademDepartments = apiThunk('acibadem/departments', postAcibademDepartments, chainFailure());
-export const getAcibademDoctors = apiThunk('acibadem/doctors', postAcibademDoctors, chainFailure());
-export const getAcibademDoctorAvailability = apiThunk(
-  'acibadem/doctorAvailability',
-  postAcibademDoctorTime,
-  chainFailure(),
-);
-export const createAcibademHospitalAppointment = apiThunk(
-  'acibadem/createAppointment',
-  createAcibademAppointment,
-  chainFailure(),
-);
+export const getAcibademDepartments = apiThunk('acibadem/departments', postAcibademDepartments);
+export const getAcibademDoctors = apiThunk('acibadem/doctors', postAcibademDoctors);
+export const getAcibademDoctorAvailability = apiThunk('acibadem/doctorAvailability', postAcibademDoctorTime);
+export const createAcibademHospitalAppointment = apiThunk('acibadem/createAppointment', createAcibademAppointment);
 
 export const acibademHospitalSlice = createSlice({
   name: 'acibademHospital',

@@ -11,7 +11,7 @@ import {
   fetchChainHospitals,
 } from '../api';
 import type { AvailabilityArgs, BayindirCreateArgs, ChainSectionState, DepartmentsArgs, DoctorsArgs } from '../types';
-import { addChainOutcomes, chainFailure, chainInitialState, chainRules } from './chainSection';
+import { addChainOutcomes, chainInitialState, chainRules } from './chainSection';
 
 /** The online examination, consultant and interview answers; absent until their operation first runs. */
 export type BayindirFurtherFields = {
@@ -37,30 +37,20 @@ export type BayindirHospitalState = ChainSectionState & BayindirFurtherFields;
 
 export const initialState: BayindirHospitalState = { ...chainInitialState, doctorAvailabilityError: null };
 
-export const getBayindirHospitals = apiThunk(
-  'bayindir/hospitals',
-  (token: string | null | undefined) => fetchChainHospitals('bayindir', token),
-  chainFailure(),
+export const getBayindirHospitals = apiThunk('bayindir/hospitals', (token: string | null | undefined) =>
+  fetchChainHospitals('bayindir', token),
 );
-export const getBayindirDepartments = apiThunk(
-  'bayindir/departments',
-  (args: DepartmentsArgs) => fetchChainDepartments('bayindir', args),
-  chainFailure(),
+export const getBayindirDepartments = apiThunk('bayindir/departments', (args: DepartmentsArgs) =>
+  fetchChainDepartments('bayindir', args),
 );
-export const getBayindirDoctors = apiThunk(
-  'bayindir/doctors',
-  (args: DoctorsArgs) => fetchChainDoctors('bayindir', args),
-  chainFailure(),
+export const getBayindirDoctors = apiThunk('bayindir/doctors', (args: DoctorsArgs) =>
+  fetchChainDoctors('bayindir', args),
 );
-export const getBayindirDoctorAvailability = apiThunk(
-  'bayindir/doctorAvailability',
-  (args: AvailabilityArgs) => fetchChainDoctorTime('bayindir', args),
-  chainFailure(),
+export const getBayindirDoctorAvailability = apiThunk('bayindir/doctorAvailability', (args: AvailabilityArgs) =>
+  fetchChainDoctorTime('bayindir', args),
 );
-export const createBayindirHospitalAppointment = apiThunk(
-  'bayindir/createAppointment',
-  (args: BayindirCreateArgs) => createBayindirAppointment(args),
-  chainFailure(),
+export const createBayindirHospitalAppointment = apiThunk('bayindir/createAppointment', (args: BayindirCreateArgs) =>
+  createBayindirAppointment(args),
 );
 
 type Tok = { token: string | null | undefined };
@@ -100,23 +90,20 @@ type OnlineBooking = Tok & {
 type ConsultantBooking = Tok &
   Pick<OnlineBooking, 'ruleDefinitionId' | 'templateDetailId' | 'startDateTime' | 'extNumber' | 'policyNumber'>;
 
-export const createBayindirOnlineAppointment = apiThunk(
-  'bayindir/createOnlineAppointment',
-  (a: OnlineBooking) =>
-    bayindirOnline.createOnline(a.token, {
-      hospitalId: a.hospitalId,
-      hospitalName: a.hospitalName,
-      departmentId: a.departmentId,
-      departmentName: a.departmentName,
-      doctorId: a.doctorId,
-      doctorName: a.doctorName,
-      ruleDefinitionId: a.ruleDefinitionId,
-      templateDetailId: a.templateDetailId,
-      startDateTime: a.startDateTime,
-      extNumber: a.extNumber,
-      policyNumber: a.policyNumber,
-    }),
-  chainFailure(),
+export const createBayindirOnlineAppointment = apiThunk('bayindir/createOnlineAppointment', (a: OnlineBooking) =>
+  bayindirOnline.createOnline(a.token, {
+    hospitalId: a.hospitalId,
+    hospitalName: a.hospitalName,
+    departmentId: a.departmentId,
+    departmentName: a.departmentName,
+    doctorId: a.doctorId,
+    doctorName: a.doctorName,
+    ruleDefinitionId: a.ruleDefinitionId,
+    templateDetailId: a.templateDetailId,
+    startDateTime: a.startDateTime,
+    extNumber: a.extNumber,
+    policyNumber: a.policyNumber,
+  }),
 );
 export const createBayindirConsultantHospitalAppointment = apiThunk(
   'bayindir/createConsHospitalAppointment',
@@ -128,7 +115,6 @@ export const createBayindirConsultantHospitalAppointment = apiThunk(
       extNumber: a.extNumber,
       policyNumber: a.policyNumber,
     }),
-  chainFailure(),
 );
 export const updateBayindirInterviewStatus = apiThunk(
   'bayindir/updateInterview',
@@ -138,69 +124,46 @@ export const updateBayindirInterviewStatus = apiThunk(
       appointmentId: a.appointmentId,
       policyNumber: a.policyNumber,
     }),
-  chainFailure(),
 );
-export const getBayindirSessionDetails = apiThunk(
-  'bayindir/getSession',
-  (a: Tok & { url: unknown }) => bayindirOnline.sessionDetails(a.token, a.url),
-  chainFailure(),
+export const getBayindirSessionDetails = apiThunk('bayindir/getSession', (a: Tok & { url: unknown }) =>
+  bayindirOnline.sessionDetails(a.token, a.url),
 );
-export const checkBayindirPolicyLimitOnline = apiThunk(
-  'bayindir/policyLimitOnline',
-  (a: PolicyQuery) => bayindirOnline.policyLimit('online', a.token, a.externalContactNumber, policyQueryBody(a)),
-  chainFailure(),
+export const checkBayindirPolicyLimitOnline = apiThunk('bayindir/policyLimitOnline', (a: PolicyQuery) =>
+  bayindirOnline.policyLimit('online', a.token, a.externalContactNumber, policyQueryBody(a)),
 );
-export const checkBayindirPolicyLimitConsultant = apiThunk(
-  'bayindir/policyLimitConsultant',
-  (a: PolicyQuery) => bayindirOnline.policyLimit('consultant', a.token, a.externalContactNumber, policyQueryBody(a)),
-  chainFailure(),
+export const checkBayindirPolicyLimitConsultant = apiThunk('bayindir/policyLimitConsultant', (a: PolicyQuery) =>
+  bayindirOnline.policyLimit('consultant', a.token, a.externalContactNumber, policyQueryBody(a)),
 );
-export const checkBayindirPatient = apiThunk(
-  'bayindir/patient',
-  (a: Tok & { tckn: unknown }) => bayindirOnline.checkPatient(a.token, a.tckn),
-  chainFailure(),
+export const checkBayindirPatient = apiThunk('bayindir/patient', (a: Tok & { tckn: unknown }) =>
+  bayindirOnline.checkPatient(a.token, a.tckn),
 );
 export const checkBayindirActiveConnection = apiThunk(
   'bayindir/activeConnection',
   (a: Tok & { userInstituteActionId: Id }) => bayindirOnline.activeConnection(a.token, a.userInstituteActionId),
-  chainFailure(),
 );
 export const bayindirAllowRecording = apiThunk(
   'bayindir/allowRecording',
   (a: Tok & { userInstituteActionId: Id; allowRecording: unknown }) =>
     bayindirOnline.allowRecording(a.token, a.userInstituteActionId, a.allowRecording),
-  chainFailure(),
 );
-export const getBayindirOnlineHospitals = apiThunk(
-  'bayindir/onlineHospitals',
-  (token: string | null | undefined) => bayindirOnline.hospitals(token),
-  chainFailure(),
+export const getBayindirOnlineHospitals = apiThunk('bayindir/onlineHospitals', (token: string | null | undefined) =>
+  bayindirOnline.hospitals(token),
 );
-export const getBayindirOnlineDepartments = apiThunk(
-  'bayindir/onlineDepartments',
-  bayindirOnline.departments,
-  chainFailure(),
+export const getBayindirOnlineDepartments = apiThunk('bayindir/onlineDepartments', bayindirOnline.departments);
+export const getBayindirOnlineDepartmentsWOHospital = apiThunk('bayindir/onlineDepartmentsWOHospital', (a: Tok) =>
+  bayindirOnline.departmentsWithoutHospital(a.token),
 );
-export const getBayindirOnlineDepartmentsWOHospital = apiThunk(
-  'bayindir/onlineDepartmentsWOHospital',
-  (a: Tok) => bayindirOnline.departmentsWithoutHospital(a.token),
-  chainFailure(),
-);
-export const getBayindirOnlineDoctors = apiThunk('bayindir/onlineDoctors', bayindirOnline.doctors, chainFailure());
+export const getBayindirOnlineDoctors = apiThunk('bayindir/onlineDoctors', bayindirOnline.doctors);
 export const getBayindirOnlineDoctorsWOHospital = apiThunk(
   'bayindir/onlineDoctorsWOHospital',
   bayindirOnline.doctorsWithoutHospital,
-  chainFailure(),
 );
 export const getBayindirOnlineDoctorAvailability = apiThunk(
   'bayindir/onlineDoctorAvailability',
   bayindirOnline.doctorTime,
-  chainFailure(),
 );
-export const getBayindirConsultantAvailability = apiThunk(
-  'bayindir/consultantAvailability',
-  (a: Tok) => bayindirOnline.consultantTime(a.token),
-  chainFailure(),
+export const getBayindirConsultantAvailability = apiThunk('bayindir/consultantAvailability', (a: Tok) =>
+  bayindirOnline.consultantTime(a.token),
 );
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the rows mix the operations' argument types

@@ -1,14 +1,13 @@
 import { type ActionReducerMapBuilder, type AsyncThunk, type Draft, type UnknownAction } from '@reduxjs/toolkit';
 
-import { failureBody } from '@/core/api/failures';
-import { type ApiThunkConfig, bodyOr } from '@/core/store/apiThunk';
+import type { ApiThunkConfig } from '@/core/store/apiThunk';
 
 import type { ChainError, ChainSectionState } from '../types';
 
 // One builder for the seven chain sections: the thunks and their outcome rules are rows, not seven copies.
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- thunks of any answer and argument share the rules
-type AnyChainThunk = AsyncThunk<any, any, ApiThunkConfig<ChainError | undefined>>;
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- thunks of any answer, argument and failure share the rules
+type AnyChainThunk = AsyncThunk<any, any, ApiThunkConfig<any>>;
 
 type ErrorField = 'error' | 'createAppointmentError' | 'doctorAvailabilityError';
 type DataField = 'hospitals' | 'departments' | 'doctors' | 'doctorAvailability' | 'appointment';
@@ -30,14 +29,6 @@ export const chainInitialState: ChainSectionState = {
   error: null,
   createAppointmentError: null,
 };
-
-/**
- * The `apiThunk` options of a chain thunk: a failure is the backend's error body; without one, `noBodyText` as its
- * `errorMessage` where given, else nothing.
- */
-export function chainFailure(noBodyText?: string) {
-  return { rejection: noBodyText ? bodyOr<ChainError>({ errorMessage: noBodyText }) : failureBody<ChainError> };
-}
 
 function emptied(field: DataField) {
   return field === 'appointment' ? null : [];

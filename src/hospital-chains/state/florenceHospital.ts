@@ -10,34 +10,24 @@ import {
   fetchChainHospitals,
 } from '../api';
 import type { AvailabilityArgs, FlorenceCreateArgs, ChainSectionState, DepartmentsArgs, DoctorsArgs } from '../types';
-import { addChainOutcomes, chainFailure, chainInitialState, chainRules } from './chainSection';
+import { addChainOutcomes, chainInitialState, chainRules } from './chainSection';
 
 export const initialState: ChainSectionState = { ...chainInitialState };
 
-export const getFlorenceHospitals = apiThunk(
-  'florence/hospitals',
-  (token: string | null | undefined) => fetchChainHospitals('florence', token),
-  chainFailure(),
+export const getFlorenceHospitals = apiThunk('florence/hospitals', (token: string | null | undefined) =>
+  fetchChainHospitals('florence', token),
 );
-export const getFlorenceDepartments = apiThunk(
-  'florence/departments',
-  (args: DepartmentsArgs) => fetchChainDepartments('florence', args),
-  chainFailure(),
+export const getFlorenceDepartments = apiThunk('florence/departments', (args: DepartmentsArgs) =>
+  fetchChainDepartments('florence', args),
 );
-export const getFlorenceDoctors = apiThunk(
-  'florence/doctors',
-  (args: DoctorsArgs) => fetchChainDoctors('florence', args),
-  chainFailure(),
+export const getFlorenceDoctors = apiThunk('florence/doctors', (args: DoctorsArgs) =>
+  fetchChainDoctors('florence', args),
 );
-export const getFlorenceDoctorAvailability = apiThunk(
-  'florence/doctorAvailability',
-  (args: AvailabilityArgs) => fetchChainDoctorTime('florence', args),
-  chainFailure(),
+export const getFlorenceDoctorAvailability = apiThunk('florence/doctorAvailability', (args: AvailabilityArgs) =>
+  fetchChainDoctorTime('florence', args),
 );
-export const createFlorenceHospitalAppointment = apiThunk(
-  'florence/createAppointment',
-  (args: FlorenceCreateArgs) => createFlorenceAppointment(args),
-  chainFailure(),
+export const createFlorenceHospitalAppointment = apiThunk('florence/createAppointment', (args: FlorenceCreateArgs) =>
+  createFlorenceAppointment(args),
 );
 
 export const florenceHospitalSlice = createSlice({

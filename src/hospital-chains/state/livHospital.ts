@@ -10,34 +10,22 @@ import {
   fetchChainHospitals,
 } from '../api';
 import type { AvailabilityArgs, SlotCreateArgs, ChainSectionState, DepartmentsArgs, DoctorsArgs } from '../types';
-import { addChainOutcomes, chainFailure, chainInitialState, chainRules } from './chainSection';
+import { addChainOutcomes, chainInitialState, chainRules } from './chainSection';
 
 export const initialState: ChainSectionState = { ...chainInitialState };
 
-export const getlivHospitals = apiThunk(
-  'liv/hospitals',
-  (token: string | null | undefined) => fetchChainHospitals('liv', token),
-  chainFailure(),
+export const getlivHospitals = apiThunk('liv/hospitals', (token: string | null | undefined) =>
+  fetchChainHospitals('liv', token),
 );
-export const getlivDepartments = apiThunk(
-  'liv/departments',
-  (args: DepartmentsArgs) => fetchChainDepartments('liv', args),
-  chainFailure(),
+export const getlivDepartments = apiThunk('liv/departments', (args: DepartmentsArgs) =>
+  fetchChainDepartments('liv', args),
 );
-export const getlivDoctors = apiThunk(
-  'liv/doctors',
-  (args: DoctorsArgs) => fetchChainDoctors('liv', args),
-  chainFailure(),
+export const getlivDoctors = apiThunk('liv/doctors', (args: DoctorsArgs) => fetchChainDoctors('liv', args));
+export const getlivDoctorAvailability = apiThunk('liv/doctorAvailability', (args: AvailabilityArgs) =>
+  fetchChainDoctorTime('liv', args),
 );
-export const getlivDoctorAvailability = apiThunk(
-  'liv/doctorAvailability',
-  (args: AvailabilityArgs) => fetchChainDoctorTime('liv', args),
-  chainFailure(),
-);
-export const createlivHospitalAppointment = apiThunk(
-  'liv/createAppointment',
-  (args: SlotCreateArgs) => createSlotChainAppointment('liv', args),
-  chainFailure(),
+export const createlivHospitalAppointment = apiThunk('liv/createAppointment', (args: SlotCreateArgs) =>
+  createSlotChainAppointment('liv', args),
 );
 
 export const livHospitalSlice = createSlice({

@@ -10,7 +10,7 @@ import {
   fetchChainHospitals,
 } from '../api';
 import type { AvailabilityArgs, SlotCreateArgs, ChainSectionState, DepartmentsArgs, DoctorsArgs } from '../types';
-import { addChainOutcomes, chainFailure, chainInitialState, chainRules } from './chainSection';
+import { addChainOutcomes, chainInitialState, chainRules } from './chainSection';
 
 export type MedicalParkHospitalState = ChainSectionState & {
   /** The counter-less examination was chosen in the current Medical Park or Liv booking. */
@@ -29,30 +29,20 @@ export const initialState: MedicalParkHospitalState = {
   livDeepLinkUrl: null,
 };
 
-export const getMedicalParkHospitals = apiThunk(
-  'medicalPark/hospitals',
-  (token: string | null | undefined) => fetchChainHospitals('medicalPark', token),
-  chainFailure(),
+export const getMedicalParkHospitals = apiThunk('medicalPark/hospitals', (token: string | null | undefined) =>
+  fetchChainHospitals('medicalPark', token),
 );
-export const getMedicalParkDepartments = apiThunk(
-  'medicalPark/departments',
-  (args: DepartmentsArgs) => fetchChainDepartments('medicalPark', args),
-  chainFailure(),
+export const getMedicalParkDepartments = apiThunk('medicalPark/departments', (args: DepartmentsArgs) =>
+  fetchChainDepartments('medicalPark', args),
 );
-export const getMedicalParkDoctors = apiThunk(
-  'medicalPark/doctors',
-  (args: DoctorsArgs) => fetchChainDoctors('medicalPark', args),
-  chainFailure(),
+export const getMedicalParkDoctors = apiThunk('medicalPark/doctors', (args: DoctorsArgs) =>
+  fetchChainDoctors('medicalPark', args),
 );
-export const getMedicalParkDoctorAvailability = apiThunk(
-  'medicalPark/doctorAvailability',
-  (args: AvailabilityArgs) => fetchChainDoctorTime('medicalPark', args),
-  chainFailure(),
+export const getMedicalParkDoctorAvailability = apiThunk('medicalPark/doctorAvailability', (args: AvailabilityArgs) =>
+  fetchChainDoctorTime('medicalPark', args),
 );
-export const createMedicalParkHospitalAppointment = apiThunk(
-  'medicalPark/createAppointment',
-  (args: SlotCreateArgs) => createSlotChainAppointment('medicalPark', args),
-  chainFailure(),
+export const createMedicalParkHospitalAppointment = apiThunk('medicalPark/createAppointment', (args: SlotCreateArgs) =>
+  createSlotChainAppointment('medicalPark', args),
 );
 
 export const medicalParkHospitalSlice = createSlice({

@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { apiThunk } from '@/core/store/apiThunk';
+import { apiThunk, bodyOr } from '@/core/store/apiThunk';
 
 import {
   createSlotChainAppointment,
@@ -10,37 +10,29 @@ import {
   fetchChainHospitals,
 } from '../api';
 import type { AvailabilityArgs, SlotCreateArgs, ChainSectionState, DepartmentsArgs, DoctorsArgs } from '../types';
-import { addChainOutcomes, chainFailure, chainInitialState, chainRules } from './chainSection';
+import { addChainOutcomes, chainInitialState, chainRules } from './chainSection';
 
 /** Medicana's booking failure when no answer came at all. */
 export const MEDICANA_NO_ANSWER = 'Randevu oluşturulurken bir hata oluştu.';
 
 export const initialState: ChainSectionState = { ...chainInitialState };
 
-export const getMedicanaHospitals = apiThunk(
-  'medicana/hospitals',
-  (token: string | null | undefined) => fetchChainHospitals('medicana', token),
-  chainFailure(),
+export const getMedicanaHospitals = apiThunk('medicana/hospitals', (token: string | null | undefined) =>
+  fetchChainHospitals('medicana', token),
 );
-export const getMedicanaDepartments = apiThunk(
-  'medicana/departments',
-  (args: DepartmentsArgs) => fetchChainDepartments('medicana', args),
-  chainFailure(),
+export const getMedicanaDepartments = apiThunk('medicana/departments', (args: DepartmentsArgs) =>
+  fetchChainDepartments('medicana', args),
 );
-export const getMedicanaDoctors = apiThunk(
-  'medicana/doctors',
-  (args: DoctorsArgs) => fetchChainDoctors('medicana', args),
-  chainFailure(),
+export const getMedicanaDoctors = apiThunk('medicana/doctors', (args: DoctorsArgs) =>
+  fetchChainDoctors('medicana', args),
 );
-export const getMedicanaDoctorAvailability = apiThunk(
-  'medicana/doctorAvailability',
-  (args: AvailabilityArgs) => fetchChainDoctorTime('medicana', args),
-  chainFailure(),
+export const getMedicanaDoctorAvailability = apiThunk('medicana/doctorAvailability', (args: AvailabilityArgs) =>
+  fetchChainDoctorTime('medicana', args),
 );
 export const createMedicanaHospitalAppointment = apiThunk(
   'medicana/createAppointment',
   (args: SlotCreateArgs) => createSlotChainAppointment('medicana', args),
-  chainFailure(MEDICANA_NO_ANSWER),
+  { rejection: bodyOr({ errorMessage: MEDICANA_NO_ANSWER }) },
 );
 
 export const medicanaHospitalSlice = createSlice({

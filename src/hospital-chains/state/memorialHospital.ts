@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { apiThunk } from '@/core/store/apiThunk';
+import { apiThunk, bodyOr } from '@/core/store/apiThunk';
 
 import {
   createMemorialAppointment,
@@ -10,37 +10,29 @@ import {
   fetchChainHospitals,
 } from '../api';
 import type { AvailabilityArgs, MemorialCreateArgs, ChainSectionState, DepartmentsArgs, DoctorsArgs } from '../types';
-import { addChainOutcomes, chainFailure, chainInitialState, chainRules } from './chainSection';
+import { addChainOutcomes, chainInitialState, chainRules } from './chainSection';
 
 /** Memorial's booking failure when no answer came at all. */
 export const MEMORIAL_NO_ANSWER = 'Hastane ile iletişim sırasında bir hata oluştu.';
 
 export const initialState: ChainSectionState = { ...chainInitialState };
 
-export const getMemorialHospitals = apiThunk(
-  'memorial/hospitals',
-  (token: string | null | undefined) => fetchChainHospitals('memorial', token),
-  chainFailure(),
+export const getMemorialHospitals = apiThunk('memorial/hospitals', (token: string | null | undefined) =>
+  fetchChainHospitals('memorial', token),
 );
-export const getMemorialDepartments = apiThunk(
-  'memorial/departments',
-  (args: DepartmentsArgs) => fetchChainDepartments('memorial', args),
-  chainFailure(),
+export const getMemorialDepartments = apiThunk('memorial/departments', (args: DepartmentsArgs) =>
+  fetchChainDepartments('memorial', args),
 );
-export const getMemorialDoctors = apiThunk(
-  'memorial/doctors',
-  (args: DoctorsArgs) => fetchChainDoctors('memorial', args),
-  chainFailure(),
+export const getMemorialDoctors = apiThunk('memorial/doctors', (args: DoctorsArgs) =>
+  fetchChainDoctors('memorial', args),
 );
-export const getMemorialDoctorAvailability = apiThunk(
-  'florence/memorialAvailability',
-  (args: AvailabilityArgs) => fetchChainDoctorTime('memorial', args),
-  chainFailure(),
+export const getMemorialDoctorAvailability = apiThunk('florence/memorialAvailability', (args: AvailabilityArgs) =>
+  fetchChainDoctorTime('memorial', args),
 );
 export const createMemorialHospitalAppointment = apiThunk(
   'memorial/createAppointment',
   (args: MemorialCreateArgs) => createMemorialAppointment(args),
-  chainFailure(MEMORIAL_NO_ANSWER),
+  { rejection: bodyOr({ errorMessage: MEMORIAL_NO_ANSWER }) },
 );
 
 export const memorialHospitalSlice = createSlice({
