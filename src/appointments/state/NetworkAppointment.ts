@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { apiThunk, personalThunk } from '@/core/store/apiThunk';
+import { apiThunk, type Landing, landingOf } from '@/core/store/apiThunk';
 import { setSelectedUser } from '@/session';
 
 import { forgetList, isForActingPerson } from './acting';
@@ -50,16 +50,18 @@ export const fetchInPlaceLabInstitutions = apiThunk<
   postInPlaceLabInstitutions({ cityName, networkCodes, mensup }),
 );
 
-export const fetchAdvNetworkAppointments = personalThunk<
+export const fetchAdvNetworkAppointments = apiThunk<
   AdvantageNetworkAppointment[],
-  { extCode: string; token: string | null | undefined }
+  { extCode: string; token: string | null | undefined },
+  unknown,
+  Landing
 >(
   'NetworkAppointment/fetchAdvNetworkAppointments',
   async ({ extCode, token }) => {
     const answer = await postAdvNetworkAppointments(extCode, token);
     return Array.isArray(answer?.findAppointmentResponseList) ? answer.findAppointmentResponseList : [];
   },
-  isForActingPerson,
+  { meta: landingOf(isForActingPerson) },
 );
 
 const emptyLabs = () => ({ loading: false, error: null, data: [] });

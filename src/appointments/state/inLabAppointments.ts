@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { apiThunk, personalThunk } from '@/core/store/apiThunk';
+import { apiThunk, type Landing, landingOf } from '@/core/store/apiThunk';
 import { setSelectedUser } from '@/session';
 
 import { forgetList, isForActingPerson } from './acting';
@@ -60,13 +60,13 @@ export const uploadDocument = apiThunk<unknown, { formData: FormData } & Token>(
   ({ formData, token }) => postInLabDocument(formData, token),
 );
 
-export const fetchInLabAppointments = personalThunk<InPlaceLabAppointment[], { extCode: string } & Token>(
+export const fetchInLabAppointments = apiThunk<InPlaceLabAppointment[], { extCode: string } & Token, unknown, Landing>(
   'InLabAppointments/fetchInLabAppointments',
   async ({ extCode, token }) => {
     const answer = await postInLabAppointments(extCode, token);
     return Array.isArray(answer?.findAppointmentResponseList) ? answer.findAppointmentResponseList : [];
   },
-  isForActingPerson,
+  { meta: landingOf(isForActingPerson) },
 );
 
 export const inLabAppointmentsSlice = createSlice({

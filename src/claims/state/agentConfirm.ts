@@ -1,6 +1,7 @@
-import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
 
 import { isAnsweredFailure } from '@/core/api/failures';
+import { apiThunk } from '@/core/store/apiThunk';
 
 import { postUpdateAgencyInfo } from '../api';
 import type { Token } from '../types';
@@ -26,17 +27,15 @@ function failureOf(failure: unknown): AgencyInfoFailure {
   return { message: typeof message === 'string' ? message : undefined };
 }
 
-export const updateAgencyInfo = createAsyncThunk<
+export const updateAgencyInfo = apiThunk<
   unknown,
   { token: Token; agencyInfo: boolean; provisionNumber: string | number },
-  { rejectValue: AgencyInfoFailure }
->('agentconfirm/updateAgencyInfo', async ({ token, agencyInfo, provisionNumber }, { rejectWithValue }) => {
-  try {
-    return await postUpdateAgencyInfo({ agencyInfo, provisionNumber }, token);
-  } catch (failure) {
-    return rejectWithValue(failureOf(failure));
-  }
-});
+  AgencyInfoFailure
+>(
+  'agentconfirm/updateAgencyInfo',
+  ({ token, agencyInfo, provisionNumber }) => postUpdateAgencyInfo({ agencyInfo, provisionNumber }, token),
+  { rejection: failureOf },
+);
 
 export const agentConfirmSlice = createSlice({
   name: 'agentconfirm',

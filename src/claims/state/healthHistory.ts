@@ -1,6 +1,7 @@
-import { createAsyncThunk, createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { RootState } from '@/core/store';
+import { apiThunk } from '@/core/store/apiThunk';
 import { setSelectedUser } from '@/session';
 
 import { postFindClaimFilesByModel, postSendUsageDetail, rejectionOf } from '../api';
@@ -128,39 +129,25 @@ export function splitClaimFiles(answer: ClaimFileSearchAnswer | null | undefined
 }
 
 type SearchArgs = { rq: ClaimFileSearchRequest; token: Token };
-type Rejecting = { rejectValue: ClaimsFailure | undefined };
+const byClaims = { rejection: rejectionOf };
 
-export const findClaimFilesByModel = createAsyncThunk<ClaimFileSearchAnswer, SearchArgs, Rejecting>(
+export const findClaimFilesByModel = apiThunk(
   'healthHistory/findClaimFilesByModel',
-  async ({ rq, token }, { rejectWithValue }) => {
-    try {
-      return await postFindClaimFilesByModel(rq, token);
-    } catch (failure) {
-      return rejectWithValue(rejectionOf(failure));
-    }
-  },
+  ({ rq, token }: SearchArgs): Promise<ClaimFileSearchAnswer> => postFindClaimFilesByModel(rq, token),
+  byClaims,
 );
 
-export const findClaimFilesByModelPharmacy = createAsyncThunk<ClaimFileSearchAnswer, SearchArgs, Rejecting>(
+export const findClaimFilesByModelPharmacy = apiThunk(
   'healthHistory/findClaimFilesByModelPharmacy',
-  async ({ rq, token }, { rejectWithValue }) => {
-    try {
-      return await postFindClaimFilesByModel(rq, token);
-    } catch (failure) {
-      return rejectWithValue(rejectionOf(failure));
-    }
-  },
+  ({ rq, token }: SearchArgs): Promise<ClaimFileSearchAnswer> => postFindClaimFilesByModel(rq, token),
+  byClaims,
 );
 
-export const sendUsageDetail = createAsyncThunk<UsageDetailAnswer, { rq: UsageDetailRequest; token: Token }, Rejecting>(
+export const sendUsageDetail = apiThunk(
   'healthHistory/sendUsageDetail',
-  async ({ rq, token }, { rejectWithValue }) => {
-    try {
-      return await postSendUsageDetail(rq, token);
-    } catch (failure) {
-      return rejectWithValue(rejectionOf(failure));
-    }
-  },
+  ({ rq, token }: { rq: UsageDetailRequest; token: Token }): Promise<UsageDetailAnswer> =>
+    postSendUsageDetail(rq, token),
+  byClaims,
 );
 
 export const healthHistorySlice = createSlice({

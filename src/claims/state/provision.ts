@@ -1,6 +1,7 @@
-import { createAsyncThunk, createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
 
 import { addDocumentToInvoice } from '@/core/api/endpoints';
+import { apiThunk } from '@/core/store/apiThunk';
 import { setSelectedUser } from '@/session';
 
 import { postCancelInvoice, rejectionOf } from '../api';
@@ -40,9 +41,10 @@ export const initialState: ProvisionState = {
   error: null,
 };
 
-type Rejecting = { rejectValue: ClaimsFailure | undefined };
+/** A failure without a body or a text of its own still tells the screen the request did not go through. */
+const byProvision = { rejection: (failure: unknown) => rejectionOf(failure) ?? 'İstek tamamlanamadı.' };
 
-export const cancelInvoice = createAsyncThunk<
+export const cancelInvoice = apiThunk<
   unknown,
   {
     provisionNumber: string | number | undefined;
@@ -50,26 +52,23 @@ export const cancelInvoice = createAsyncThunk<
     provisionId: string | number | null | undefined;
     token: Token;
   },
-  Rejecting
->('invoice/cancelInvoice', async ({ provisionNumber, extCode, provisionId, token }, { rejectWithValue }) => {
-  try {
-    return await postCancelInvoice({ createdUser: extCode, provisionNo: provisionNumber, extCode, provisionId }, token);
-  } catch (failure) {
-    return rejectWithValue(rejectionOf(failure) ?? 'İstek tamamlanamadı.');
-  }
-});
+  ClaimsFailure
+>(
+  'invoice/cancelInvoice',
+  ({ provisionNumber, extCode, provisionId, token }) =>
+    postCancelInvoice({ createdUser: extCode, provisionNo: provisionNumber, extCode, provisionId }, token),
+  byProvision,
+);
 
-export const addMissingDoc = createAsyncThunk<
+export const addMissingDoc = apiThunk<
   unknown,
   { provisionNumber: string | number; formData: FormData; token: Token },
-  Rejecting
->('invoice/addMissingDoc', async ({ provisionNumber, formData, token }, { rejectWithValue }) => {
-  try {
-    return await addDocumentToInvoice(provisionNumber, token, formData);
-  } catch (failure) {
-    return rejectWithValue(rejectionOf(failure) ?? 'İstek tamamlanamadı.');
-  }
-});
+  ClaimsFailure
+>(
+  'invoice/addMissingDoc',
+  ({ provisionNumber, formData, token }) => addDocumentToInvoice(provisionNumber, token, formData),
+  byProvision,
+);
 
 export const provisionSlice = createSlice({
   name: 'provision',

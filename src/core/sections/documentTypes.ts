@@ -1,6 +1,7 @@
-import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
 
-import { apiClient, failureBody } from '@/core/api/apiClient';
+import { apiClient } from '@/core/api/apiClient';
+import { apiThunk, bodyOr } from '@/core/store/apiThunk';
 
 export type FetchDocumentTypesArgs = {
   token: string;
@@ -14,23 +15,20 @@ export const initialState = {
   error: null as unknown,
 };
 
-/** Rejects with the failed answer's body, or with nothing when there was no answer. */
-export const fetchDocumentTypes = createAsyncThunk<unknown, FetchDocumentTypesArgs, { rejectValue: unknown }>(
+/** Rejects with the failed answer's body, or with nothing (null) when there was no answer. */
+export const fetchDocumentTypes = apiThunk(
   'documentTypes/fetchDocumentTypes',
-  async ({ token, policyType, renewalGuarantee }, { rejectWithValue }) => {
+  async ({ token, policyType, renewalGuarantee }: FetchDocumentTypesArgs): Promise<unknown> => {
     const query =
       `policyType=${encodeURIComponent(String(policyType))}` +
       `&renewalGuarantee=${encodeURIComponent(String(renewalGuarantee))}`;
-    try {
-      const answer = await apiClient.get(`/api/secure/inquiry/document-types?${query}`, {
-        headers: { 'Content-Type': 'application/json' },
-        requestParams: { token },
-      });
-      return answer.data;
-    } catch (failure) {
-      return rejectWithValue(failureBody(failure) ?? null);
-    }
+    const answer = await apiClient.get(`/api/secure/inquiry/document-types?${query}`, {
+      headers: { 'Content-Type': 'application/json' },
+      requestParams: { token },
+    });
+    return answer.data;
   },
+  { rejection: bodyOr(null) },
 );
 
 export const documentTypesSlice = createSlice({

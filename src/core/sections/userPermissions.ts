@@ -1,4 +1,4 @@
-import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { apiClient } from '@/core/api/apiClient';
 import { failureBody, isAnsweredFailure } from '@/core/api/failures';
@@ -53,8 +53,6 @@ export const initialState: UserPermissionsState = {
   healthConsentChecked: false,
 };
 
-type Rejecting<T = unknown> = { rejectValue: T };
-
 function headersFor(token: string | null | undefined) {
   return { 'Content-Type': 'application/json', Authorization: `Bearer ${token ?? ''}` };
 }
@@ -93,32 +91,33 @@ export const fetchClarificationTexts = apiThunk<ClarificationTextsAnswer, string
     (await apiClient.get<ClarificationTextsAnswer>('/api/clarification-texts', { headers: headersFor(token) })).data,
 );
 
-export const updatePermissions = createAsyncThunk<
-  PermissionUpdateAnswer,
-  PermissionUpdateArgs,
-  Rejecting<PermissionUpdateFailure>
->('api/updatePermissions', async (args, { rejectWithValue }) => {
-  try {
+/** A failed update: the answer's status and body where one came, and the failure's own text. */
+function updateFailureOf(failure: unknown): PermissionUpdateFailure {
+  const message =
+    typeof failure === 'string'
+      ? failure
+      : typeof (failure as { message?: unknown })?.message === 'string'
+        ? (failure as { message: string }).message
+        : undefined;
+  return {
+    status: isAnsweredFailure(failure) ? failure.response.status : undefined,
+    data: failureBody(failure),
+    message,
+  };
+}
+
+export const updatePermissions = apiThunk(
+  'api/updatePermissions',
+  async (args: PermissionUpdateArgs) => {
     const answer = await apiClient.post<PermissionUpdateAnswer>(
       '/api/secure/permissions/update',
       buildPermissionUpdateBody(args),
       { headers: headersFor(args.token) },
     );
     return answer.data;
-  } catch (failure) {
-    const message =
-      typeof failure === 'string'
-        ? failure
-        : typeof (failure as { message?: unknown })?.message === 'string'
-          ? (failure as { message: string }).message
-          : undefined;
-    return rejectWithValue({
-      status: isAnsweredFailure(failure) ? failure.response.status : undefined,
-      data: failureBody(failure),
-      message,
-    });
-  }
-});
+  },
+  { rejection: updateFailureOf },
+);
 
 /** The health-data consent is given on "1", whether the backend writes it as text or as a number. */
 export function isHealthConsentGiven(approvedStatus: unknown): boolean {

@@ -1,4 +1,4 @@
-import { createAsyncThunk } from '@reduxjs/toolkit';
+import { type AsyncThunk, createAsyncThunk } from '@reduxjs/toolkit';
 
 import { failureBody } from '@/core/api/failures';
 
@@ -7,56 +7,74 @@ import type { AppDispatch, RootState } from './index';
 /** What a thunk's call may use beside its argument. */
 export type ThunkTools = { dispatch: AppDispatch; getState: () => RootState };
 
-/**
- * A thunk whose failure is the backend's answer body, or undefined where no answer came (time-out, no network):
- * what the sections keep as `error`. `run` does the call and whatever the thunk does around it.
- */
-export function apiThunk<Returned, Arg = void, Rejected = unknown>(
-  type: string,
-  run: (arg: Arg, tools: ThunkTools) => Promise<Returned>,
-) {
-  return createAsyncThunk<
-    Returned,
-    Arg,
-    { state: RootState; dispatch: AppDispatch; rejectValue: Rejected | undefined }
-  >(type, async (arg, { dispatch, getState, rejectWithValue }) => {
-    try {
-      return await run(arg, { dispatch, getState });
-    } catch (failure) {
-      return rejectWithValue(failureBody<Rejected>(failure));
-    }
-  });
-}
-
 /** Where an answer lands: `forAnotherPerson` when it came for someone no longer signed in or acting. */
 export type Landing = { forAnotherPerson: boolean };
 
+/** The store config of an `apiThunk`; `Meta` unknown means its outcomes carry no meta of their own. */
+export type ApiThunkConfig<Rejected = unknown, Meta = unknown> = {
+  state: RootState;
+  dispatch: AppDispatch;
+  rejectValue: Rejected;
+  fulfilledMeta: Meta;
+  rejectedMeta: Meta;
+};
+
+export type ApiThunkOptions<Arg, Rejected, Meta> = {
+  /**
+   * What a failure rejects with. Without it: the backend's answer body, or undefined where no answer came
+   * (time-out, no network), which is what the sections keep as `error`.
+   */
+  rejection?: (failure: unknown, arg: Arg) => Rejected;
+  /**
+   * Called as the thunk starts; the function it returns tells, once the call has ended, the meta both outcomes
+   * carry (whether the answer still belongs on screen).
+   */
+  meta?: (arg: Arg, tools: ThunkTools) => () => Meta;
+};
+
+/** The rejection of a failure: its answer's body, or `fallback` where no answer came or it had no body. */
+export function bodyOr<Body = unknown, Fallback = Body>(fallback: Fallback) {
+  return (failure: unknown): Body | Fallback => failureBody<Body>(failure) ?? fallback;
+}
+
+/** `meta` for a load of one person's data: `isFor` tells whether the request is for the person still acting. */
+export const landingOf =
+  <Arg>(isFor: (arg: Arg, state: RootState) => boolean) =>
+  (arg: Arg, { getState }: ThunkTools) =>
+  (): Landing => ({ forAnotherPerson: !isFor(arg, getState()) });
+
+// The meta is always handed on: the toolkit spreads an undefined one into nothing.
+type LooseConfig = {
+  state: RootState;
+  dispatch: AppDispatch;
+  rejectValue: unknown;
+  fulfilledMeta: object | undefined;
+  rejectedMeta: object | undefined;
+};
+
 /**
- * `apiThunk` for a load of one person's data: `isFor` tells, when the answer or the failure arrives, whether the
- * request was for the person still signed in and acting. Both outcomes carry the answer in `meta`, so the section
- * drops what belongs to the previous person (signed out, switched away) and never shows it to the next one.
+ * A thunk around one backend call: `run` does the call and whatever the thunk does around it; a failure rejects
+ * with the value `options.rejection` chooses. With `options.meta`, both outcomes carry its meta, so the section
+ * can drop an answer that belongs to the previous person (signed out, switched away) or to an older search.
  */
-export function personalThunk<Returned, Arg>(
+export function apiThunk<Returned, Arg = void, Rejected = unknown, Meta = unknown>(
   type: string,
   run: (arg: Arg, tools: ThunkTools) => Promise<Returned>,
-  isFor: (arg: Arg, state: RootState) => boolean,
+  options: ApiThunkOptions<Arg, Rejected, Meta> = {},
 ) {
-  return createAsyncThunk<
-    Returned,
-    Arg,
-    {
-      state: RootState;
-      dispatch: AppDispatch;
-      rejectValue: unknown;
-      fulfilledMeta: Landing;
-      rejectedMeta: Landing;
-    }
-  >(type, async (arg, { dispatch, getState, rejectWithValue, fulfillWithValue }) => {
-    try {
-      const answer = await run(arg, { dispatch, getState });
-      return fulfillWithValue(answer, { forAnotherPerson: !isFor(arg, getState()) });
-    } catch (failure) {
-      return rejectWithValue(failureBody(failure), { forAnotherPerson: !isFor(arg, getState()) });
-    }
-  });
+  const rejection = options.rejection ?? ((failure: unknown) => failureBody(failure) as Rejected);
+  const thunk = createAsyncThunk<Returned, Arg, LooseConfig>(
+    type,
+    async (arg, { dispatch, getState, rejectWithValue, fulfillWithValue }) => {
+      const tools = { dispatch, getState };
+      const landed = options.meta?.(arg, tools) as (() => object) | undefined;
+      try {
+        const answer = await run(arg, tools);
+        return fulfillWithValue(answer, landed?.());
+      } catch (failure) {
+        return rejectWithValue(rejection(failure, arg), landed?.());
+      }
+    },
+  );
+  return thunk as unknown as AsyncThunk<Returned, Arg, ApiThunkConfig<Rejected | undefined, Meta>>;
 }

@@ -1,5 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
+import { apiThunk } from '@/core/store/apiThunk';
+
 import {
   createAcibademAppointment,
   fetchChainHospitals,
@@ -8,17 +10,17 @@ import {
   postAcibademDoctorTime,
 } from '../api';
 import type { ChainSectionState } from '../types';
-import { addChainOutcomes, chainInitialState, chainRules, chainThunk, isBareReset } from './chainSection';
+import { addChainOutcomes, chainInitialState, chainRules, isBareReset } from './chainSection';
 
 export const initialState: ChainSectionState = { ...chainInitialState, doctorAvailabilityError: null };
 
-export const getAcibademHospitals = chainThunk('acibadem/hospitals', (token: string | null | undefined) =>
+export const getAcibademHospitals = apiThunk('acibadem/hospitals', (token: string | null | undefined) =>
   fetchChainHospitals('acibadem', token),
 );
-export const getAcibademDepartments = chainThunk('acibadem/departments', postAcibademDepartments);
-export const getAcibademDoctors = chainThunk('acibadem/doctors', postAcibademDoctors);
-export const getAcibademDoctorAvailability = chainThunk('acibadem/doctorAvailability', postAcibademDoctorTime);
-export const createAcibademHospitalAppointment = chainThunk('acibadem/createAppointment', createAcibademAppointment);
+export const getAcibademDepartments = apiThunk('acibadem/departments', postAcibademDepartments);
+export const getAcibademDoctors = apiThunk('acibadem/doctors', postAcibademDoctors);
+export const getAcibademDoctorAvailability = apiThunk('acibadem/doctorAvailability', postAcibademDoctorTime);
+export const createAcibademHospitalAppointment = apiThunk('acibadem/createAppointment', createAcibademAppointment);
 
 export const acibademHospitalSlice = createSlice({
   name: 'acibademHospital',

@@ -1,5 +1,7 @@
 import { createSlice, type Draft } from '@reduxjs/toolkit';
 
+import { apiThunk } from '@/core/store/apiThunk';
+
 import {
   bayindirOnline,
   createBayindirAppointment,
@@ -9,7 +11,7 @@ import {
   fetchChainHospitals,
 } from '../api';
 import type { AvailabilityArgs, BayindirCreateArgs, ChainSectionState, DepartmentsArgs, DoctorsArgs } from '../types';
-import { addChainOutcomes, chainInitialState, chainRules, chainThunk } from './chainSection';
+import { addChainOutcomes, chainInitialState, chainRules } from './chainSection';
 
 /** The online examination, consultant and interview answers; absent until their operation first runs. */
 export type BayindirFurtherFields = {
@@ -35,19 +37,19 @@ export type BayindirHospitalState = ChainSectionState & BayindirFurtherFields;
 
 export const initialState: BayindirHospitalState = { ...chainInitialState, doctorAvailabilityError: null };
 
-export const getBayindirHospitals = chainThunk('bayindir/hospitals', (token: string | null | undefined) =>
+export const getBayindirHospitals = apiThunk('bayindir/hospitals', (token: string | null | undefined) =>
   fetchChainHospitals('bayindir', token),
 );
-export const getBayindirDepartments = chainThunk('bayindir/departments', (args: DepartmentsArgs) =>
+export const getBayindirDepartments = apiThunk('bayindir/departments', (args: DepartmentsArgs) =>
   fetchChainDepartments('bayindir', args),
 );
-export const getBayindirDoctors = chainThunk('bayindir/doctors', (args: DoctorsArgs) =>
+export const getBayindirDoctors = apiThunk('bayindir/doctors', (args: DoctorsArgs) =>
   fetchChainDoctors('bayindir', args),
 );
-export const getBayindirDoctorAvailability = chainThunk('bayindir/doctorAvailability', (args: AvailabilityArgs) =>
+export const getBayindirDoctorAvailability = apiThunk('bayindir/doctorAvailability', (args: AvailabilityArgs) =>
   fetchChainDoctorTime('bayindir', args),
 );
-export const createBayindirHospitalAppointment = chainThunk('bayindir/createAppointment', (args: BayindirCreateArgs) =>
+export const createBayindirHospitalAppointment = apiThunk('bayindir/createAppointment', (args: BayindirCreateArgs) =>
   createBayindirAppointment(args),
 );
 
@@ -88,7 +90,7 @@ type OnlineBooking = Tok & {
 type ConsultantBooking = Tok &
   Pick<OnlineBooking, 'ruleDefinitionId' | 'templateDetailId' | 'startDateTime' | 'extNumber' | 'policyNumber'>;
 
-export const createBayindirOnlineAppointment = chainThunk('bayindir/createOnlineAppointment', (a: OnlineBooking) =>
+export const createBayindirOnlineAppointment = apiThunk('bayindir/createOnlineAppointment', (a: OnlineBooking) =>
   bayindirOnline.createOnline(a.token, {
     hospitalId: a.hospitalId,
     hospitalName: a.hospitalName,
@@ -103,7 +105,7 @@ export const createBayindirOnlineAppointment = chainThunk('bayindir/createOnline
     policyNumber: a.policyNumber,
   }),
 );
-export const createBayindirConsultantHospitalAppointment = chainThunk(
+export const createBayindirConsultantHospitalAppointment = apiThunk(
   'bayindir/createConsHospitalAppointment',
   (a: ConsultantBooking) =>
     bayindirOnline.createConsultant(a.token, {
@@ -114,7 +116,7 @@ export const createBayindirConsultantHospitalAppointment = chainThunk(
       policyNumber: a.policyNumber,
     }),
 );
-export const updateBayindirInterviewStatus = chainThunk(
+export const updateBayindirInterviewStatus = apiThunk(
   'bayindir/updateInterview',
   (a: Tok & { extCode: Id; appointmentId: Id; policyNumber: Id }) =>
     bayindirOnline.updateInterviewStatus(a.token, {
@@ -123,44 +125,44 @@ export const updateBayindirInterviewStatus = chainThunk(
       policyNumber: a.policyNumber,
     }),
 );
-export const getBayindirSessionDetails = chainThunk('bayindir/getSession', (a: Tok & { url: unknown }) =>
+export const getBayindirSessionDetails = apiThunk('bayindir/getSession', (a: Tok & { url: unknown }) =>
   bayindirOnline.sessionDetails(a.token, a.url),
 );
-export const checkBayindirPolicyLimitOnline = chainThunk('bayindir/policyLimitOnline', (a: PolicyQuery) =>
+export const checkBayindirPolicyLimitOnline = apiThunk('bayindir/policyLimitOnline', (a: PolicyQuery) =>
   bayindirOnline.policyLimit('online', a.token, a.externalContactNumber, policyQueryBody(a)),
 );
-export const checkBayindirPolicyLimitConsultant = chainThunk('bayindir/policyLimitConsultant', (a: PolicyQuery) =>
+export const checkBayindirPolicyLimitConsultant = apiThunk('bayindir/policyLimitConsultant', (a: PolicyQuery) =>
   bayindirOnline.policyLimit('consultant', a.token, a.externalContactNumber, policyQueryBody(a)),
 );
-export const checkBayindirPatient = chainThunk('bayindir/patient', (a: Tok & { tckn: unknown }) =>
+export const checkBayindirPatient = apiThunk('bayindir/patient', (a: Tok & { tckn: unknown }) =>
   bayindirOnline.checkPatient(a.token, a.tckn),
 );
-export const checkBayindirActiveConnection = chainThunk(
+export const checkBayindirActiveConnection = apiThunk(
   'bayindir/activeConnection',
   (a: Tok & { userInstituteActionId: Id }) => bayindirOnline.activeConnection(a.token, a.userInstituteActionId),
 );
-export const bayindirAllowRecording = chainThunk(
+export const bayindirAllowRecording = apiThunk(
   'bayindir/allowRecording',
   (a: Tok & { userInstituteActionId: Id; allowRecording: unknown }) =>
     bayindirOnline.allowRecording(a.token, a.userInstituteActionId, a.allowRecording),
 );
-export const getBayindirOnlineHospitals = chainThunk('bayindir/onlineHospitals', (token: string | null | undefined) =>
+export const getBayindirOnlineHospitals = apiThunk('bayindir/onlineHospitals', (token: string | null | undefined) =>
   bayindirOnline.hospitals(token),
 );
-export const getBayindirOnlineDepartments = chainThunk('bayindir/onlineDepartments', bayindirOnline.departments);
-export const getBayindirOnlineDepartmentsWOHospital = chainThunk('bayindir/onlineDepartmentsWOHospital', (a: Tok) =>
+export const getBayindirOnlineDepartments = apiThunk('bayindir/onlineDepartments', bayindirOnline.departments);
+export const getBayindirOnlineDepartmentsWOHospital = apiThunk('bayindir/onlineDepartmentsWOHospital', (a: Tok) =>
   bayindirOnline.departmentsWithoutHospital(a.token),
 );
-export const getBayindirOnlineDoctors = chainThunk('bayindir/onlineDoctors', bayindirOnline.doctors);
-export const getBayindirOnlineDoctorsWOHospital = chainThunk(
+export const getBayindirOnlineDoctors = apiThunk('bayindir/onlineDoctors', bayindirOnline.doctors);
+export const getBayindirOnlineDoctorsWOHospital = apiThunk(
   'bayindir/onlineDoctorsWOHospital',
   bayindirOnline.doctorsWithoutHospital,
 );
-export const getBayindirOnlineDoctorAvailability = chainThunk(
+export const getBayindirOnlineDoctorAvailability = apiThunk(
   'bayindir/onlineDoctorAvailability',
   bayindirOnline.doctorTime,
 );
-export const getBayindirConsultantAvailability = chainThunk('bayindir/consultantAvailability', (a: Tok) =>
+export const getBayindirConsultantAvailability = apiThunk('bayindir/consultantAvailability', (a: Tok) =>
   bayindirOnline.consultantTime(a.token),
 );
 

@@ -1,20 +1,13 @@
-import {
-  type ActionReducerMapBuilder,
-  type AsyncThunk,
-  createAsyncThunk,
-  type Draft,
-  type UnknownAction,
-} from '@reduxjs/toolkit';
+import { type ActionReducerMapBuilder, type AsyncThunk, type Draft, type UnknownAction } from '@reduxjs/toolkit';
 
-import { failureBody } from '@/core/api/failures';
+import type { ApiThunkConfig } from '@/core/store/apiThunk';
 
 import type { ChainError, ChainSectionState } from '../types';
 
 // One builder for the seven chain sections: the thunks and their outcome rules are rows, not seven copies.
 
-type Rejecting = { rejectValue: ChainError | undefined };
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- thunks of any argument share the outcome rules
-type AnyChainThunk = AsyncThunk<unknown, any, Rejecting>;
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- thunks of any answer, argument and failure share the rules
+type AnyChainThunk = AsyncThunk<any, any, ApiThunkConfig<any>>;
 
 type ErrorField = 'error' | 'createAppointmentError' | 'doctorAvailabilityError';
 type DataField = 'hospitals' | 'departments' | 'doctors' | 'doctorAvailability' | 'appointment';
@@ -36,18 +29,6 @@ export const chainInitialState: ChainSectionState = {
   error: null,
   createAppointmentError: null,
 };
-
-/** A thunk whose failure is the backend's error body, or `noBodyText` as `errorMessage` when no body came. */
-export function chainThunk<A>(type: string, request: (args: A) => Promise<unknown>, noBodyText?: string) {
-  return createAsyncThunk<unknown, A, Rejecting>(type, async (args, { rejectWithValue }) => {
-    try {
-      return await request(args);
-    } catch (failure) {
-      const body = failureBody<ChainError>(failure);
-      return rejectWithValue(body ?? (noBodyText ? { errorMessage: noBodyText } : undefined));
-    }
-  });
-}
 
 function emptied(field: DataField) {
   return field === 'appointment' ? null : [];

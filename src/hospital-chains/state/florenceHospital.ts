@@ -1,5 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
+import { apiThunk } from '@/core/store/apiThunk';
+
 import {
   createFlorenceAppointment,
   fetchChainDepartments,
@@ -8,23 +10,23 @@ import {
   fetchChainHospitals,
 } from '../api';
 import type { AvailabilityArgs, FlorenceCreateArgs, ChainSectionState, DepartmentsArgs, DoctorsArgs } from '../types';
-import { addChainOutcomes, chainInitialState, chainRules, chainThunk } from './chainSection';
+import { addChainOutcomes, chainInitialState, chainRules } from './chainSection';
 
 export const initialState: ChainSectionState = { ...chainInitialState };
 
-export const getFlorenceHospitals = chainThunk('florence/hospitals', (token: string | null | undefined) =>
+export const getFlorenceHospitals = apiThunk('florence/hospitals', (token: string | null | undefined) =>
   fetchChainHospitals('florence', token),
 );
-export const getFlorenceDepartments = chainThunk('florence/departments', (args: DepartmentsArgs) =>
+export const getFlorenceDepartments = apiThunk('florence/departments', (args: DepartmentsArgs) =>
   fetchChainDepartments('florence', args),
 );
-export const getFlorenceDoctors = chainThunk('florence/doctors', (args: DoctorsArgs) =>
+export const getFlorenceDoctors = apiThunk('florence/doctors', (args: DoctorsArgs) =>
   fetchChainDoctors('florence', args),
 );
-export const getFlorenceDoctorAvailability = chainThunk('florence/doctorAvailability', (args: AvailabilityArgs) =>
+export const getFlorenceDoctorAvailability = apiThunk('florence/doctorAvailability', (args: AvailabilityArgs) =>
   fetchChainDoctorTime('florence', args),
 );
-export const createFlorenceHospitalAppointment = chainThunk('florence/createAppointment', (args: FlorenceCreateArgs) =>
+export const createFlorenceHospitalAppointment = apiThunk('florence/createAppointment', (args: FlorenceCreateArgs) =>
   createFlorenceAppointment(args),
 );
 

@@ -1,5 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
+import { apiThunk } from '@/core/store/apiThunk';
+
 import {
   createSlotChainAppointment,
   fetchChainDepartments,
@@ -8,21 +10,21 @@ import {
   fetchChainHospitals,
 } from '../api';
 import type { AvailabilityArgs, SlotCreateArgs, ChainSectionState, DepartmentsArgs, DoctorsArgs } from '../types';
-import { addChainOutcomes, chainInitialState, chainRules, chainThunk } from './chainSection';
+import { addChainOutcomes, chainInitialState, chainRules } from './chainSection';
 
 export const initialState: ChainSectionState = { ...chainInitialState };
 
-export const getlivHospitals = chainThunk('liv/hospitals', (token: string | null | undefined) =>
+export const getlivHospitals = apiThunk('liv/hospitals', (token: string | null | undefined) =>
   fetchChainHospitals('liv', token),
 );
-export const getlivDepartments = chainThunk('liv/departments', (args: DepartmentsArgs) =>
+export const getlivDepartments = apiThunk('liv/departments', (args: DepartmentsArgs) =>
   fetchChainDepartments('liv', args),
 );
-export const getlivDoctors = chainThunk('liv/doctors', (args: DoctorsArgs) => fetchChainDoctors('liv', args));
-export const getlivDoctorAvailability = chainThunk('liv/doctorAvailability', (args: AvailabilityArgs) =>
+export const getlivDoctors = apiThunk('liv/doctors', (args: DoctorsArgs) => fetchChainDoctors('liv', args));
+export const getlivDoctorAvailability = apiThunk('liv/doctorAvailability', (args: AvailabilityArgs) =>
   fetchChainDoctorTime('liv', args),
 );
-export const createlivHospitalAppointment = chainThunk('liv/createAppointment', (args: SlotCreateArgs) =>
+export const createlivHospitalAppointment = apiThunk('liv/createAppointment', (args: SlotCreateArgs) =>
   createSlotChainAppointment('liv', args),
 );
 

@@ -1,5 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { apiThunk } from '@/core/store/apiThunk';
+
 import {
   createSlotChainAppointment,
   fetchChainDepartments,
@@ -8,7 +10,7 @@ import {
   fetchChainHospitals,
 } from '../api';
 import type { AvailabilityArgs, SlotCreateArgs, ChainSectionState, DepartmentsArgs, DoctorsArgs } from '../types';
-import { addChainOutcomes, chainInitialState, chainRules, chainThunk } from './chainSection';
+import { addChainOutcomes, chainInitialState, chainRules } from './chainSection';
 
 export type MedicalParkHospitalState = ChainSectionState & {
   /** The counter-less examination was chosen in the current Medical Park or Liv booking. */
@@ -27,21 +29,20 @@ export const initialState: MedicalParkHospitalState = {
   livDeepLinkUrl: null,
 };
 
-export const getMedicalParkHospitals = chainThunk('medicalPark/hospitals', (token: string | null | undefined) =>
+export const getMedicalParkHospitals = apiThunk('medicalPark/hospitals', (token: string | null | undefined) =>
   fetchChainHospitals('medicalPark', token),
 );
-export const getMedicalParkDepartments = chainThunk('medicalPark/departments', (args: DepartmentsArgs) =>
+export const getMedicalParkDepartments = apiThunk('medicalPark/departments', (args: DepartmentsArgs) =>
   fetchChainDepartments('medicalPark', args),
 );
-export const getMedicalParkDoctors = chainThunk('medicalPark/doctors', (args: DoctorsArgs) =>
+export const getMedicalParkDoctors = apiThunk('medicalPark/doctors', (args: DoctorsArgs) =>
   fetchChainDoctors('medicalPark', args),
 );
-export const getMedicalParkDoctorAvailability = chainThunk('medicalPark/doctorAvailability', (args: AvailabilityArgs) =>
+export const getMedicalParkDoctorAvailability = apiThunk('medicalPark/doctorAvailability', (args: AvailabilityArgs) =>
   fetchChainDoctorTime('medicalPark', args),
 );
-export const createMedicalParkHospitalAppointment = chainThunk(
-  'medicalPark/createAppointment',
-  (args: SlotCreateArgs) => createSlotChainAppointment('medicalPark', args),
+export const createMedicalParkHospitalAppointment = apiThunk('medicalPark/createAppointment', (args: SlotCreateArgs) =>
+  createSlotChainAppointment('medicalPark', args),
 );
 
 export const medicalParkHospitalSlice = createSlice({

@@ -1,5 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
+import { apiThunk, bodyOr } from '@/core/store/apiThunk';
+
 import {
   createSlotChainAppointment,
   fetchChainDepartments,
@@ -8,29 +10,29 @@ import {
   fetchChainHospitals,
 } from '../api';
 import type { AvailabilityArgs, SlotCreateArgs, ChainSectionState, DepartmentsArgs, DoctorsArgs } from '../types';
-import { addChainOutcomes, chainInitialState, chainRules, chainThunk } from './chainSection';
+import { addChainOutcomes, chainInitialState, chainRules } from './chainSection';
 
 /** Medicana's booking failure when no answer came at all. */
 export const MEDICANA_NO_ANSWER = 'Randevu oluşturulurken bir hata oluştu.';
 
 export const initialState: ChainSectionState = { ...chainInitialState };
 
-export const getMedicanaHospitals = chainThunk('medicana/hospitals', (token: string | null | undefined) =>
+export const getMedicanaHospitals = apiThunk('medicana/hospitals', (token: string | null | undefined) =>
   fetchChainHospitals('medicana', token),
 );
-export const getMedicanaDepartments = chainThunk('medicana/departments', (args: DepartmentsArgs) =>
+export const getMedicanaDepartments = apiThunk('medicana/departments', (args: DepartmentsArgs) =>
   fetchChainDepartments('medicana', args),
 );
-export const getMedicanaDoctors = chainThunk('medicana/doctors', (args: DoctorsArgs) =>
+export const getMedicanaDoctors = apiThunk('medicana/doctors', (args: DoctorsArgs) =>
   fetchChainDoctors('medicana', args),
 );
-export const getMedicanaDoctorAvailability = chainThunk('medicana/doctorAvailability', (args: AvailabilityArgs) =>
+export const getMedicanaDoctorAvailability = apiThunk('medicana/doctorAvailability', (args: AvailabilityArgs) =>
   fetchChainDoctorTime('medicana', args),
 );
-export const createMedicanaHospitalAppointment = chainThunk(
+export const createMedicanaHospitalAppointment = apiThunk(
   'medicana/createAppointment',
   (args: SlotCreateArgs) => createSlotChainAppointment('medicana', args),
-  MEDICANA_NO_ANSWER,
+  { rejection: bodyOr({ errorMessage: MEDICANA_NO_ANSWER }) },
 );
 
 export const medicanaHospitalSlice = createSlice({

@@ -1,5 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
+import { apiThunk, bodyOr } from '@/core/store/apiThunk';
+
 import {
   createMemorialAppointment,
   fetchChainDepartments,
@@ -8,29 +10,29 @@ import {
   fetchChainHospitals,
 } from '../api';
 import type { AvailabilityArgs, MemorialCreateArgs, ChainSectionState, DepartmentsArgs, DoctorsArgs } from '../types';
-import { addChainOutcomes, chainInitialState, chainRules, chainThunk } from './chainSection';
+import { addChainOutcomes, chainInitialState, chainRules } from './chainSection';
 
 /** Memorial's booking failure when no answer came at all. */
 export const MEMORIAL_NO_ANSWER = 'Hastane ile iletişim sırasında bir hata oluştu.';
 
 export const initialState: ChainSectionState = { ...chainInitialState };
 
-export const getMemorialHospitals = chainThunk('memorial/hospitals', (token: string | null | undefined) =>
+export const getMemorialHospitals = apiThunk('memorial/hospitals', (token: string | null | undefined) =>
   fetchChainHospitals('memorial', token),
 );
-export const getMemorialDepartments = chainThunk('memorial/departments', (args: DepartmentsArgs) =>
+export const getMemorialDepartments = apiThunk('memorial/departments', (args: DepartmentsArgs) =>
   fetchChainDepartments('memorial', args),
 );
-export const getMemorialDoctors = chainThunk('memorial/doctors', (args: DoctorsArgs) =>
+export const getMemorialDoctors = apiThunk('memorial/doctors', (args: DoctorsArgs) =>
   fetchChainDoctors('memorial', args),
 );
-export const getMemorialDoctorAvailability = chainThunk('florence/memorialAvailability', (args: AvailabilityArgs) =>
+export const getMemorialDoctorAvailability = apiThunk('florence/memorialAvailability', (args: AvailabilityArgs) =>
   fetchChainDoctorTime('memorial', args),
 );
-export const createMemorialHospitalAppointment = chainThunk(
+export const createMemorialHospitalAppointment = apiThunk(
   'memorial/createAppointment',
   (args: MemorialCreateArgs) => createMemorialAppointment(args),
-  MEMORIAL_NO_ANSWER,
+  { rejection: bodyOr({ errorMessage: MEMORIAL_NO_ANSWER }) },
 );
 
 export const memorialHospitalSlice = createSlice({

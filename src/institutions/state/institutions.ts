@@ -1,7 +1,8 @@
-import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { failureBody, isAnsweredFailure } from '@/core/api/failures';
 import type { InstitutionsAnswer } from '@/core/api/types';
+import { apiThunk } from '@/core/store/apiThunk';
 
 import { postInstitutions, postPharmacyOnDuty } from '../api';
 import type {
@@ -53,32 +54,25 @@ export function failureValue(failure: unknown): unknown {
 }
 
 type StaleMeta = { stale: boolean };
-type ThunkConfig = { rejectValue: unknown; fulfilledMeta: StaleMeta; rejectedMeta: StaleMeta };
 
-export const fetchNetworkInstituesHandler = createAsyncThunk<InstitutionsAnswer, InstitutionQuery, ThunkConfig>(
+/** Takes the query's ticket as it starts; its outcome is `stale` once a newer query of the kind has started. */
+function newestOf(queries: typeof institutionQueries) {
+  return () => {
+    const ticket = queries.next();
+    return (): StaleMeta => ({ stale: !queries.isNewest(ticket) });
+  };
+}
+
+export const fetchNetworkInstituesHandler = apiThunk(
   'find-institutions',
-  async (query, { fulfillWithValue, rejectWithValue }) => {
-    const ticket = institutionQueries.next();
-    try {
-      const answer = await postInstitutions(query);
-      return fulfillWithValue(answer, { stale: !institutionQueries.isNewest(ticket) });
-    } catch (failure) {
-      return rejectWithValue(failureValue(failure), { stale: !institutionQueries.isNewest(ticket) });
-    }
-  },
+  (query: InstitutionQuery): Promise<InstitutionsAnswer> => postInstitutions(query),
+  { rejection: failureValue, meta: newestOf(institutionQueries) },
 );
 
-export const fetchPharmacyOnDutyInstituesHandler = createAsyncThunk<OnDutyAnswer, OnDutyRequest, ThunkConfig>(
+export const fetchPharmacyOnDutyInstituesHandler = apiThunk(
   'find-pharmacy-duty',
-  async (body, { fulfillWithValue, rejectWithValue }) => {
-    const ticket = onDutyQueries.next();
-    try {
-      const answer = await postPharmacyOnDuty(body);
-      return fulfillWithValue(answer, { stale: !onDutyQueries.isNewest(ticket) });
-    } catch (failure) {
-      return rejectWithValue(failureValue(failure), { stale: !onDutyQueries.isNewest(ticket) });
-    }
-  },
+  (body: OnDutyRequest): Promise<OnDutyAnswer> => postPharmacyOnDuty(body),
+  { rejection: failureValue, meta: newestOf(onDutyQueries) },
 );
 
 export const institutionsSlice = createSlice({

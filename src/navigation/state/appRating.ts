@@ -3,9 +3,9 @@ import { Platform } from 'react-native';
 
 import { checkDeviceRating } from '@/core/api/endpoints/home';
 import { linking } from '@/core/platform/linking';
+import { apiThunk } from '@/core/store/apiThunk';
 
 import { ratingStoreAddresses } from '../config';
-import type { RootState } from '@/core/store';
 import { selectToken } from '@/session';
 
 export type AppRatingState = { isModalVisible: boolean; error: string | null };
@@ -18,22 +18,18 @@ function messageOf(failure: unknown): string {
 }
 
 /** Asks the backend whether this device is invited to rate the app; a yes shows the modal at once. */
-export const checkShouldShowRating = createAsyncThunk<
-  boolean,
-  string | null | undefined,
-  { state: RootState; rejectValue: string }
->('appRating/checkShouldShowRating', async (_triggerType, { getState, dispatch, rejectWithValue }) => {
-  const token = selectToken(getState());
-  if (!token) return false;
-  try {
+export const checkShouldShowRating = apiThunk<boolean, string | null | undefined, string>(
+  'appRating/checkShouldShowRating',
+  async (_triggerType, { getState, dispatch }) => {
+    const token = selectToken(getState());
+    if (!token) return false;
     const answer = await checkDeviceRating(token);
     const status = answer?.status === true;
     if (status) dispatch(appRatingSlice.actions.setModalVisibility(true));
     return status;
-  } catch (failure) {
-    return rejectWithValue(messageOf(failure));
-  }
-});
+  },
+  { rejection: messageOf },
+);
 
 /** The store's review page, else its plain page; the star given is not sent anywhere. */
 export const handleRating = createAsyncThunk<void, number>('appRating/handleRating', async (_rating, { dispatch }) => {

@@ -1,8 +1,7 @@
-import { type AsyncThunk, createAsyncThunk, createSlice } from '@reduxjs/toolkit';
+import { type AsyncThunk, createSlice } from '@reduxjs/toolkit';
 
-import { failureBody } from '@/core/api/failures';
 import type { RootState } from '@/core/store';
-import type { Landing } from '@/core/store/apiThunk';
+import { apiThunk, type ApiThunkConfig, bodyOr, type Landing, landingOf } from '@/core/store/apiThunk';
 import { selectToken, selectUserInformation } from '@/session';
 
 import { rizuroApi } from '../api';
@@ -56,11 +55,10 @@ function policyTypeFor(getState: () => RootState, given: string | undefined): st
 }
 
 /** The error answer's body, or nothing when no answer came. */
-const bodyOf = (failure: unknown) => failureBody(failure) ?? null;
+const bodyOf = bodyOr(null);
 
-type OperationConfig = { state: RootState; rejectValue: unknown; fulfilledMeta: Landing; rejectedMeta: Landing };
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the table holds thunks of many argument types
-const recorded: { thunk: AsyncThunk<any, any, OperationConfig>; field: RecordedField }[] = [];
+const recorded: { thunk: AsyncThunk<any, any, ApiThunkConfig<unknown, Landing>>; field: RecordedField }[] = [];
 
 /**
  * `isFor` tells, when an answer lands, whether it still belongs to the person signed in: one for the previous
@@ -70,20 +68,13 @@ function operation<Result, Arg>(
   type: string,
   field: RecordedField | null,
   run: (arg: Arg, getState: () => RootState) => Promise<Result>,
-  failureValue: (failure: unknown) => unknown = bodyOf,
+  rejection: (failure: unknown) => unknown = bodyOf,
   isFor: (arg: Arg, state: RootState) => boolean = () => true,
 ) {
-  const thunk = createAsyncThunk<Result, Arg, OperationConfig>(
-    type,
-    async (arg, { getState, rejectWithValue, fulfillWithValue }) => {
-      try {
-        const result = await run(arg, getState);
-        return fulfillWithValue(result, { forAnotherPerson: !isFor(arg, getState()) });
-      } catch (failure) {
-        return rejectWithValue(failureValue(failure), { forAnotherPerson: !isFor(arg, getState()) });
-      }
-    },
-  );
+  const thunk = apiThunk<Result, Arg, unknown, Landing>(type, (arg, { getState }) => run(arg, getState), {
+    rejection,
+    meta: landingOf(isFor),
+  });
   if (field) recorded.push({ thunk, field });
   return thunk;
 }

@@ -1,8 +1,9 @@
-import { createAsyncThunk, createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
 
 import { isUnreadableAnswer } from '@/core/api/answers';
 import { failureBody, isAnsweredFailure } from '@/core/api/failures';
 import { SALES_AGENCY_CODE } from '@/core/config';
+import { apiThunk } from '@/core/store/apiThunk';
 
 import {
   getCardIsContracted,
@@ -125,64 +126,65 @@ export const initialState: TssPaymentState = {
 };
 
 type Token = string | null | undefined;
-type Rejecting = { rejectValue: unknown };
 
 /** The failure of an answer that came but did not read as its record: no error body, told apart from silence. */
 export const UNREADABLE_ANSWER = { isUnreadableAnswer: true } as const;
 
-/**
- * An action whose failure is the backend's error body, `UNREADABLE_ANSWER` for an unreadable answer, or
- * undefined when nothing answered.
- */
-function backendAction<Result, Arg>(name: string, call: (arg: Arg) => Promise<Result>) {
-  return createAsyncThunk<Result, Arg, Rejecting>(`tsspayment/${name}`, async (arg, { rejectWithValue }) => {
-    try {
-      return await call(arg);
-    } catch (failure) {
-      return rejectWithValue(isUnreadableAnswer(failure) ? UNREADABLE_ANSWER : failureBody(failure));
-    }
-  });
+/** A sale's failure: the backend's error body, `UNREADABLE_ANSWER` for an unreadable answer, undefined for none. */
+function saleFailure(failure: unknown): unknown {
+  return isUnreadableAnswer(failure) ? UNREADABLE_ANSWER : failureBody(failure);
 }
 
-export const checkContactAndCreate = backendAction(
-  'checkContactAndCreate',
+const bySale = { rejection: saleFailure };
+
+export const checkContactAndCreate = apiThunk(
+  'tsspayment/checkContactAndCreate',
   ({ data, token }: { data: CheckContactRequest; token: Token }) => postCheckContact(data, token),
+  bySale,
 );
 
-export const logoutUserInformation = backendAction('logoutUserInformation', (tckn: string) =>
-  postLogoutUserInformation(tckn),
+export const logoutUserInformation = apiThunk(
+  'tsspayment/logoutUserInformation',
+  (tckn: string) => postLogoutUserInformation(tckn),
+  bySale,
 );
 
-export const createProporsal = backendAction(
-  'createProporsal',
+export const createProporsal = apiThunk(
+  'tsspayment/createProporsal',
   ({ token, propData }: { token: Token; propData: ProposalRequest }) => postCreateProposal(propData, token),
+  bySale,
 );
 
-export const createYatissizProporsal = backendAction(
-  'createYatissizProporsal',
+export const createYatissizProporsal = apiThunk(
+  'tsspayment/createYatissizProporsal',
   ({ token, propData }: { token: Token; propData: ProposalRequest }) => postCreateProposal(propData, token),
+  bySale,
 );
 
-export const searchAgency = backendAction(
-  'searchAgency',
+export const searchAgency = apiThunk(
+  'tsspayment/searchAgency',
   ({ cityCode, countyCode }: { cityCode: string | number; countyCode: string | number }) =>
     getSearchAgency(cityCode, countyCode),
+  bySale,
 );
 
-export const getDocumentPdf = backendAction(
-  'getDocumentPdf',
+export const getDocumentPdf = apiThunk(
+  'tsspayment/getDocumentPdf',
   ({ propData, token }: { propData: DocumentPdfRequest; token: Token }) => postGetDocumentPdf(propData, token),
+  bySale,
 );
 
-export const fetchBankAccountDetails = backendAction(
-  'fetchBankAccountDetails',
+export const fetchBankAccountDetails = apiThunk(
+  'tsspayment/fetchBankAccountDetails',
   ({ tckn, token }: { tckn: string | null | undefined; token: Token }) =>
     postContactBankAccount(tckn, SALES_AGENCY_CODE, token),
+  bySale,
 );
 
-export const checkCardIsContracted = backendAction(
-  'checkCardIsContracted',
+export const checkCardIsContracted = apiThunk(
+  'tsspayment/checkCardIsContracted',
   ({ eightDigit, token }: { eightDigit: string; token: Token }) => getCardIsContracted(eightDigit, token),
+  bySale,
 );
 
 const SAVE_CARD_FIELDS = [
@@ -210,19 +212,22 @@ export function saveCardBody(cardData: SaveCardRequest & Record<string, unknown>
   return body as SaveCardRequest;
 }
 
-export const saveNewCard = backendAction(
-  'saveNewCard',
+export const saveNewCard = apiThunk(
+  'tsspayment/saveNewCard',
   ({ cardData, token }: { cardData: SaveCardRequest; token: Token }) => postSaveNewCard(saveCardBody(cardData), token),
+  bySale,
 );
 
-export const createOrder = backendAction(
-  'createOrder',
+export const createOrder = apiThunk(
+  'tsspayment/createOrder',
   ({ orderData, token }: { orderData: PaymentOrder; token: Token }) => postCreateOrder(orderData, token),
+  bySale,
 );
 
-export const redirectTo3ds = backendAction(
-  'redirectTo3ds',
+export const redirectTo3ds = apiThunk(
+  'tsspayment/redirectTo3ds',
   ({ token, formId }: { token: Token; formId: string }): Promise<ThreeDsAnswer> => getRedirectTo3ds(formId, token),
+  bySale,
 );
 
 /** The mark of a status request that the backend answered as not knowing the order at all. */
@@ -245,31 +250,31 @@ export function isUnknownOrder(body: unknown): boolean {
 }
 
 /** Fails like the other actions; an order the backend does not know fails with its body marked as such. */
-export const isPaymentCompleted = createAsyncThunk<PaymentStatus, { orderId: string; token: Token }, Rejecting>(
+export const isPaymentCompleted = apiThunk(
   'tsspayment/isPaymentCompleted',
-  async ({ orderId, token }, { rejectWithValue }) => {
-    try {
-      return await getIsPaymentCompleted(orderId, token);
-    } catch (failure) {
-      if (isUnreadableAnswer(failure)) return rejectWithValue(UNREADABLE_ANSWER);
-      const body = failureBody(failure);
-      if (!knowsNoSuchOrder(failure, orderId)) return rejectWithValue(body);
-      const record = typeof body === 'object' && body !== null ? body : {};
-      return rejectWithValue({ ...record, [UNKNOWN_ORDER]: true });
-    }
+  ({ orderId, token }: { orderId: string; token: Token }) => getIsPaymentCompleted(orderId, token),
+  {
+    rejection: (failure, { orderId }) => {
+      const value = saleFailure(failure);
+      if (value === UNREADABLE_ANSWER || !knowsNoSuchOrder(failure, orderId)) return value;
+      const record = typeof value === 'object' && value !== null ? value : {};
+      return { ...record, [UNKNOWN_ORDER]: true };
+    },
   },
 );
 
-export const getListOfCampaigns = backendAction(
-  'getListOfCampaigns',
+export const getListOfCampaigns = apiThunk(
+  'tsspayment/getListOfCampaigns',
   ({ token, propData }: { token: Token; propData: CampaignListRequest }): Promise<CampaignListAnswer> =>
     postListOfCampaigns(propData, token),
+  bySale,
 );
 
-export const updateProposal = backendAction(
-  'updateProposal',
+export const updateProposal = apiThunk(
+  'tsspayment/updateProposal',
   ({ token, propData }: { token: Token; propData: ProposalUpdateRequest }): Promise<ProposalUpdateAnswer> =>
     postUpdateProposal(propData, token),
+  bySale,
 );
 
 /** Each setter replaces its field with the value given. */

@@ -119,16 +119,13 @@ export const getUserInformation = apiThunk<UserInformation, { tckn?: string | nu
   ({ token }) => fetchUserInformation(token),
 );
 
-export const fetchSessionToken = createAsyncThunk<
+/** Fails with the failure's own text, whether or not the backend answered. */
+export const fetchSessionToken = apiThunk<
   CardStorageSession,
   { extCode: string; token: string | null | undefined },
-  Rejecting
->('LoadOtp/fetchSessionToken', async ({ extCode, token }, { rejectWithValue }) => {
-  try {
-    return await fetchCardStorageSession(extCode, token);
-  } catch (failure) {
-    return rejectWithValue(failureMessage(failure));
-  }
+  string | undefined
+>('LoadOtp/fetchSessionToken', ({ extCode, token }) => fetchCardStorageSession(extCode, token), {
+  rejection: failureMessage,
 });
 
 const allThunks = [

@@ -1,5 +1,4 @@
 import {
-  createAsyncThunk,
   createListenerMiddleware,
   createSlice,
   isFulfilled,
@@ -52,8 +51,6 @@ export const initialState: LoginState = {
   appVersionStatus: null,
 };
 
-type Rejecting = { rejectValue: unknown };
-
 /** The device block of the login body; empty texts until the home page has read the device. */
 export function buildMobileDeviceInfo(): MobileDeviceInfo {
   return {
@@ -94,35 +91,35 @@ export const doCheckUserLoginFlow = apiThunk<AuthFlowResponse, { username: strin
   async ({ username }) => answerRecord(await checkUserLoginFlow({ userName: username })),
 );
 
-export const doLogin = createAsyncThunk<
+/** The answer's body where it has one, else the failure's own text. */
+function bodyOrText(failure: unknown): unknown {
+  const body = failureBody(failure);
+  return hasBody(body) ? body : failureMessage(failure);
+}
+
+export const doLogin = apiThunk<
   AuthFlowResponse,
   { username: string; password: string; [ignored: string]: unknown },
-  Rejecting
->('login/doLogin', async ({ username, password }, { rejectWithValue }) => {
-  let answer: AuthFlowResponse;
-  // Fetched beside the request: a session that starts with this answer draws the home page at once.
-  const homeReady = signedInHomeReady();
-  try {
-    answer = await loginWithPassword({ username, password, mobileDeviceInfo: buildMobileDeviceInfo() });
+  unknown
+>(
+  'login/doLogin',
+  async ({ username, password }) => {
+    // Fetched beside the request: a session that starts with this answer draws the home page at once.
+    const homeReady = signedInHomeReady();
+    const answer = await loginWithPassword({ username, password, mobileDeviceInfo: buildMobileDeviceInfo() });
     await homeReady;
-  } catch (failure) {
-    const body = failureBody(failure);
-    return rejectWithValue(hasBody(body) ? body : failureMessage(failure));
-  }
-  return isAnswerRecord(answer) ? answer : rejectWithValue(UNREADABLE_ANSWER);
-});
-
-export const checkAppVersion = createAsyncThunk<AppVersionAnswer, string, Rejecting>(
-  'login/checkAppVersion',
-  async (version, { rejectWithValue }) => {
-    try {
-      return await fetchAppVersionStatus(version);
-    } catch (failure) {
-      if (!isAnsweredFailure(failure)) return rejectWithValue(undefined);
-      const body = failureBody(failure);
-      return rejectWithValue(hasBody(body) ? body : failureMessage(failure));
-    }
+    // Its text is the rejection: `bodyOrText` hands on the message of a failure without a body.
+    if (!isAnswerRecord(answer)) throw new Error(UNREADABLE_ANSWER);
+    return answer;
   },
+  { rejection: bodyOrText },
+);
+
+/** No answer rejects with nothing; an answered failure as the sign-in's does. */
+export const checkAppVersion = apiThunk<AppVersionAnswer, string, unknown>(
+  'login/checkAppVersion',
+  (version) => fetchAppVersionStatus(version),
+  { rejection: (failure) => (isAnsweredFailure(failure) ? bodyOrText(failure) : undefined) },
 );
 
 const allThunks = [doCheckUserLoginFlow, doLogin, checkAppVersion] as const;

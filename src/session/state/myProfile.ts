@@ -1,6 +1,5 @@
 import {
   createAction,
-  createAsyncThunk,
   createSlice,
   isAnyOf,
   isFulfilled,
@@ -10,10 +9,9 @@ import {
 } from '@reduxjs/toolkit';
 
 import { isAnsweredFailure } from '@/core/api/apiClient';
-import { failureBody } from '@/core/api/failures';
 import { parseJwt } from '@/core/session';
 import type { RootState } from '@/core/store';
-import { apiThunk } from '@/core/store/apiThunk';
+import { apiThunk, type Landing, landingOf } from '@/core/store/apiThunk';
 import type { ApplicationMenuItem } from '@/core/utils/menu';
 
 import {
@@ -83,8 +81,6 @@ export const switchToContact = createAction<ContactRelation | undefined>('myProf
  * a photo, for the customer still acting. A late answer for the previous person (signed out, switched away) is
  * handed to its caller but never stored, so no one sees another person's profile or photo.
  */
-type Landing = { forAnotherPerson: boolean };
-
 function isAnotherSession(state: RootState, token: string): boolean {
   return state.LoadOtp.token !== token;
 }
@@ -97,51 +93,38 @@ function actingCodeOf(state: RootState): string | undefined {
   return state.LoadOtp.token ? (parseJwt(state.LoadOtp.token)?.a ?? undefined) : undefined;
 }
 
-export const fetchUserProfile = createAsyncThunk<
-  UserInformation,
-  string,
-  { state: RootState; rejectValue: unknown; fulfilledMeta: Landing }
->('user/fetchUserProfile', async (token, { getState, fulfillWithValue, rejectWithValue }) => {
-  try {
-    const answer = await fetchUserInformation(token);
-    return fulfillWithValue(answer, { forAnotherPerson: isAnotherSession(getState(), token) });
-  } catch (failure) {
-    return rejectWithValue(failureBody(failure));
-  }
-});
+export const fetchUserProfile = apiThunk<UserInformation, string, unknown, Landing>(
+  'user/fetchUserProfile',
+  (token) => fetchUserInformation(token),
+  { meta: landingOf((token, state) => !isAnotherSession(state, token)) },
+);
 
-export const fetchUserPhoto = createAsyncThunk<
-  string,
-  { token: string; extNumber: string },
-  { state: RootState; rejectValue: unknown; fulfilledMeta: Landing }
->('user/fetchUserPhoto', async ({ token, extNumber }, { getState, fulfillWithValue, rejectWithValue }) => {
-  try {
+export const fetchUserPhoto = apiThunk<string, { token: string; extNumber: string }, unknown, Landing>(
+  'user/fetchUserPhoto',
+  async ({ token, extNumber }) => {
     const url = firstUrl(await fetchPhoto(token, extNumber));
-    if (url === undefined) return rejectWithValue('photo answer without a url list');
-    const state = getState();
-    const forAnotherPerson = isAnotherSession(state, token) || actingCodeOf(state) !== extNumber;
-    return fulfillWithValue(url, { forAnotherPerson });
-  } catch (failure) {
-    return rejectWithValue(bodyOrMessage(failure));
-  }
-});
+    // `bodyOrMessage` rejects with this text.
+    if (url === undefined) throw new Error('photo answer without a url list');
+    return url;
+  },
+  {
+    rejection: bodyOrMessage,
+    meta: landingOf(
+      ({ token, extNumber }, state) => !isAnotherSession(state, token) && actingCodeOf(state) === extNumber,
+    ),
+  },
+);
 
 /** An e-mail or address answer replaces the profile only where it is one: a bare `{}` is done, not a profile. */
 function isProfileRecord(answer: Partial<UserInformation>): answer is UserInformation {
   return typeof answer.extCode === 'string' && answer.extCode !== '';
 }
 
-export const updateUserPhoto = createAsyncThunk<
-  PhotoAnswer,
-  { token: string; photoData: FormData },
-  { rejectValue: unknown }
->('user/updateUserPhoto', async ({ token, photoData }, { rejectWithValue }) => {
-  try {
-    return await uploadPhoto(token, photoData);
-  } catch (failure) {
-    return rejectWithValue(bodyOrMessage(failure));
-  }
-});
+export const updateUserPhoto = apiThunk<PhotoAnswer, { token: string; photoData: FormData }>(
+  'user/updateUserPhoto',
+  ({ token, photoData }) => uploadPhoto(token, photoData),
+  { rejection: bodyOrMessage },
+);
 
 export const updateUserMail = apiThunk<Partial<UserInformation>, { token: string; mail: string }>(
   'user/updateUserMail',
