@@ -62,7 +62,9 @@ describe('the route tables', () => {
   });
 
   // A screen many stacks host is declared once: each stack takes its row, never a loader or a screen of its own.
-  const shared = new Map([PDF_VIEWER_ROW, BASE64_PDF_VIEWER_ROW].map((row) => [row.name, row.load]));
+  const shared = new Map<string, RouteRow['load']>(
+    [PDF_VIEWER_ROW, BASE64_PDF_VIEWER_ROW].map((row) => [row.name, row.load]),
+  );
 
   it.each(tables)('%s shows the PDF viewers through their shared rows', (_name, rows) => {
     const viewers = rows.filter((row) => shared.has(row.screenName ?? row.name));
