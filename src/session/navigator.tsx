@@ -5,7 +5,7 @@ import { useEffect } from 'react';
 import { type AnyScreen, stackScreenLayout } from '@/core/navigation/lazyScreen';
 import { routeScreens } from '@/core/navigation/routeScreens';
 import { rowScreen } from '@/core/navigation/routeTable';
-import { pdfViewerScreenOptions } from '@/core/pdf';
+import { pdfViewerScreenOptions } from '@/core/pdf/rows';
 import { useAppDispatch } from '@/core/store';
 import { Color } from '@/core/theme';
 import { MenuButton } from '@/core/widgets/MenuButton';

@@ -1,6 +1,6 @@
 import type { AnyScreen } from '@/core/navigation/lazyScreen';
 import { hostedRow, type RouteRow, routeRow } from '@/core/navigation/routeTable';
-import { PDF_VIEWER_ROW } from '@/core/pdf';
+import { PDF_VIEWER_ROW } from '@/core/pdf/rows';
 import { MainTabsStack, SosPageStack } from '@/navigation';
 
 import { loadSessionScreens } from './lazy';

@@ -44,14 +44,14 @@ export function routeScreens<S extends AnyNavigatorScreen, Row extends HeldRow<N
   // The overloads hold the config to the navigator; here it is only handed on.
   const StackScreen = Screen as unknown as (config: Record<string, unknown>) => ReactNode;
   return rows.map((row) => {
-    const { getComponent, ...extras } = more?.(row) ?? {};
+    const extras = more?.(row);
     return (
       <StackScreen
         key={row.name}
         {...extras}
         name={row.name}
         // Without `more`'s own, the first overload has made sure the row names its owner's barrel.
-        getComponent={getComponent ?? rowScreen(row as unknown as RouteRow)}
+        getComponent={extras?.getComponent ?? rowScreen(row as unknown as RouteRow)}
         options={options(row.header, row)}
       />
     );

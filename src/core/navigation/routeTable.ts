@@ -38,9 +38,8 @@ export function hostedRow<Name extends string, Header>(
   header: Header,
   name: Name,
 ): RouteRow<Name, Header>;
-export function hostedRow(row: RouteRow, header: unknown, name?: string): RouteRow {
-  if (name === undefined || name === row.name) return { ...row, header };
-  return { name, load: row.load, header, screenName: row.screenName ?? row.name };
+export function hostedRow(row: RouteRow, header: unknown, name = row.name): RouteRow {
+  return { ...row, name, header, screenName: row.screenName ?? row.name };
 }
 
 /** The row's screen for a navigator's `getComponent`. */

@@ -1,5 +1,3 @@
-import { routeRow } from '@/core/navigation/routeTable';
-
 export type { Base64PDFViewerParams, PDFViewerParams } from './types';
 export type { BinaryPDFViewerProps } from './BinaryPDFViewer';
 export type { PDFViewerBase64Props } from './PDFViewerBase64';
@@ -9,17 +7,5 @@ export { isOpenablePdfAddress } from './pdfAddress';
 
 export { BASE64_PDF_VIEWER_ROUTE, PDF_REFUSED_TEXT, PDF_VIEWER_ROUTE } from './constants';
 
-/** How every stack shows the PDF viewers: no header, presented as a modal. */
-export const pdfViewerScreenOptions = { headerShown: false, presentation: 'modal' } as const;
-
-// The viewers come when first opened (a chunk of their own on web), so the PDF code stays out of start-up.
-const loadPdfViewerScreens = () => import('./viewerScreens');
-const loadBase64PdfViewerScreens = () => import('./base64ViewerScreens');
-
-/**
- * The one way a stack registers "PDFViewer": its row, with these options as its header. A table of another header
- * type takes it with `hostedRow` and its own modal header, which its navigator turns into these options.
- */
-export const PDF_VIEWER_ROW = routeRow(loadPdfViewerScreens, 'PDFViewer', pdfViewerScreenOptions);
-/** The row of "Base64PDFViewer", shown the same way. */
-export const BASE64_PDF_VIEWER_ROW = routeRow(loadBase64PdfViewerScreens, 'Base64PDFViewer', pdfViewerScreenOptions);
+// Apart from the rest, so the sign-in stack at start takes the rows without the document helpers.
+export { BASE64_PDF_VIEWER_ROW, PDF_VIEWER_ROW, pdfViewerScreenOptions } from './rows';
