@@ -40,7 +40,7 @@ const telehealthBooked: RouteHeader = { title: ' ', align: 'center', back: 'rese
 const CHAIN_STEPS = ['hospitals', 'departments', 'doctors', 'availability'] as const;
 
 /** Every chain's four booking steps, in the chain table's order, each with the route and title the table gives it. */
-const CHAIN_ROUTES = Object.values(CHAINS).flatMap((chain) =>
+const CHAIN_ROWS = Object.values(CHAINS).flatMap((chain) =>
   CHAIN_STEPS.map((step) => routeRow(loadHospitalChainsScreens, chain.routes[step], centred(chain.titles[step]))),
 );
 
@@ -74,7 +74,7 @@ export const APPOINTMENT_ROUTES = [
   routeRow(loadAppointmentsScreens, 'InLabAppointmentsCreation', centred(LAB)),
   routeRow(loadHospitalChainsScreens, 'HospitalAppointmentConfirmation', centred(HOSPITAL)),
   routeRow(loadHospitalChainsScreens, 'HospitalAppointmentInformation', centred(HOSPITAL)),
-  ...CHAIN_ROUTES,
+  ...CHAIN_ROWS,
   routeRow(loadAppointmentsScreens, 'NetworkAppointmentBranch', centred(NETWORK)),
   routeRow(loadAppointmentsScreens, 'NetworkAppointmentTimes', centred(NETWORK)),
   routeRow(loadAppointmentsScreens, 'NetworkAppointmentCreation', centred(NETWORK)),

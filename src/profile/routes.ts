@@ -18,7 +18,7 @@ export type ProfileHeader =
       /** The screen is taken down whenever it loses focus, so it starts afresh on every visit. */
       remountOnFocus?: true;
     }
-  /** No header; `modal` slides the screen up over the stack, `title` names it all the same. */
+  /** No header; a modal one slides up over the stack, and a title still names the screen. */
   | { hidden: true; modal?: true; title?: string };
 
 const hidden: ProfileHeader = { hidden: true };

@@ -21,7 +21,8 @@ type HeldRow<Name extends string> = { readonly name: Name; readonly header: unkn
 /**
  * A route table as its navigator's screens, in the table's order: each row's route, its screen out of the owner's
  * barrel, and the options its header gives in this stack. Given the navigator's own `Screen`, the compiler holds
- * every row to the stack's param list. `more` adds what a stack gives a row besides, or another way to its screen.
+ * every row to the stack's param list. The last argument adds what a stack gives a row besides (listeners, first
+ * params, a layout), or another way to its screen.
  */
 export function routeScreens<S extends AnyNavigatorScreen, Row extends RouteRow<NameOf<S>>>(
   Screen: S,
@@ -50,7 +51,7 @@ export function routeScreens<S extends AnyNavigatorScreen, Row extends HeldRow<N
         key={row.name}
         {...extras}
         name={row.name}
-        // Without `more`'s own, the first overload has made sure the row names its owner's barrel.
+        // Without a screen of the stack's own, the first overload has made sure the row names its owner's barrel.
         getComponent={extras?.getComponent ?? rowScreen(row as unknown as RouteRow)}
         options={options(row.header, row)}
       />
