@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import { MissingScreenError, resolveScreen } from '@/core/navigation/lazyScreen';
 import { routeRow, type RouteRow } from '@/core/navigation/routeTable';
+import { BASE64_PDF_VIEWER_ROW, PDF_VIEWER_ROW } from '@/core/pdf';
 
 // Every stack is one route table (`routes.ts` of its area): each row names its route, the barrel of the area that
 // owns its screen, and its header. A tab press reaches a screen in three steps: the tab's stack, that stack's row,
@@ -58,6 +59,17 @@ describe('the route tables', () => {
       });
     }
     expect(missing).toEqual([]);
+  });
+
+  // A screen many stacks host is declared once: each stack takes its row, never a loader or a screen of its own.
+  const shared = new Map<string, RouteRow['load']>(
+    [PDF_VIEWER_ROW, BASE64_PDF_VIEWER_ROW].map((row) => [row.name, row.load]),
+  );
+
+  it.each(tables)('%s shows the PDF viewers through their shared rows', (_name, rows) => {
+    const viewers = rows.filter((row) => shared.has(row.screenName ?? row.name));
+    const ownDoors = viewers.filter((row) => row.load !== shared.get(row.screenName ?? row.name));
+    expect(ownDoors.map((row) => row.name)).toEqual([]);
   });
 
   it('refuses a row whose owner is not the area holding the screen', async () => {

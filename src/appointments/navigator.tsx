@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { stackScreenLayout } from '@/core/navigation/lazyScreen';
-import { rowScreen } from '@/core/navigation/routeTable';
+import { routeScreens } from '@/core/navigation/routeScreens';
 
 import { headerOptions, stackOptions } from './header';
 import { APPOINTMENT_ROUTES } from './routes';
@@ -19,14 +19,13 @@ const Stack = createNativeStackNavigator<AppointmentsParamList>();
 export function AppointmentsNavigator() {
   return (
     <Stack.Navigator initialRouteName="AppointmentsRenew" screenOptions={stackOptions} screenLayout={stackScreenLayout}>
-      {APPOINTMENT_ROUTES.map((row) => (
-        <Stack.Screen
-          key={row.name}
-          name={row.name}
-          getComponent={rowScreen(row)}
-          options={({ navigation }) => headerOptions(row.header, navigation)}
-        />
-      ))}
+      {routeScreens(
+        Stack.Screen,
+        APPOINTMENT_ROUTES,
+        (header) =>
+          ({ navigation }) =>
+            headerOptions(header, navigation),
+      )}
     </Stack.Navigator>
   );
 }

@@ -1,4 +1,5 @@
 import { routeRow } from '@/core/navigation/routeTable';
+import { CHAINS } from '@/hospital-chains';
 import { loadHospitalChainsScreens } from '@/hospital-chains/lazy';
 import { loadRemoteConsultationsScreens } from '@/remote-consultations/lazy';
 import { loadSupportScreens } from '@/support/lazy';
@@ -36,6 +37,13 @@ const hub: RouteHeader = { align: 'left', back: 'mainPage' };
 const cancelled: RouteHeader = { title: 'Randevu İptal', align: 'center', back: 'none' };
 const telehealthBooked: RouteHeader = { title: ' ', align: 'center', back: 'resetHub', plainArrow: true };
 
+const CHAIN_STEPS = ['hospitals', 'departments', 'doctors', 'availability'] as const;
+
+/** Every chain's four booking steps, in the chain table's order, each with the route and title the table gives it. */
+const CHAIN_ROWS = Object.values(CHAINS).flatMap((chain) =>
+  CHAIN_STEPS.map((step) => routeRow(loadHospitalChainsScreens, chain.routes[step], centred(chain.titles[step]))),
+);
+
 /**
  * The stack's routes in the order of registration (the first is the initial route): each names the loader of the
  * area that owns its screen, and its header.
@@ -66,18 +74,7 @@ export const APPOINTMENT_ROUTES = [
   routeRow(loadAppointmentsScreens, 'InLabAppointmentsCreation', centred(LAB)),
   routeRow(loadHospitalChainsScreens, 'HospitalAppointmentConfirmation', centred(HOSPITAL)),
   routeRow(loadHospitalChainsScreens, 'HospitalAppointmentInformation', centred(HOSPITAL)),
-  routeRow(loadHospitalChainsScreens, 'AcibademHospitals', centred('Acıbadem Hastaneleri')),
-  routeRow(loadHospitalChainsScreens, 'FlorenceHospitals', centred('Florence Nightingale Hastaneleri')),
-  routeRow(loadHospitalChainsScreens, 'AcibademDepartments', centred(HOSPITAL)),
-  routeRow(loadHospitalChainsScreens, 'AcibademDoctors', centred(HOSPITAL)),
-  routeRow(loadHospitalChainsScreens, 'AcibademDoctorAvailability', centred(HOSPITAL)),
-  routeRow(loadHospitalChainsScreens, 'FlorenceDepartments', centred(HOSPITAL)),
-  routeRow(loadHospitalChainsScreens, 'FlorenceDoctors', centred(HOSPITAL)),
-  routeRow(loadHospitalChainsScreens, 'FlorenceDoctorAvailability', centred(HOSPITAL)),
-  routeRow(loadHospitalChainsScreens, 'MemorialHospitals', centred('Memorial Hastaneleri')),
-  routeRow(loadHospitalChainsScreens, 'MemorialDepartments', centred(HOSPITAL)),
-  routeRow(loadHospitalChainsScreens, 'MemorialDoctors', centred(HOSPITAL)),
-  routeRow(loadHospitalChainsScreens, 'MemorialDoctorAvailability', centred(HOSPITAL)),
+  ...CHAIN_ROWS,
   routeRow(loadAppointmentsScreens, 'NetworkAppointmentBranch', centred(NETWORK)),
   routeRow(loadAppointmentsScreens, 'NetworkAppointmentTimes', centred(NETWORK)),
   routeRow(loadAppointmentsScreens, 'NetworkAppointmentCreation', centred(NETWORK)),
@@ -93,27 +90,11 @@ export const APPOINTMENT_ROUTES = [
   routeRow(loadRemoteConsultationsScreens, 'RizuroAppointmentSuccess', telehealthBooked),
   routeRow(loadRemoteConsultationsScreens, 'SatisfactionSurvey', noHeader),
   routeRow(loadRemoteConsultationsScreens, 'FeedbackIssue', noHeader),
-  routeRow(loadHospitalChainsScreens, 'BayindirHospitals', centred('Bayındır Hastaneleri')),
   routeRow(loadRemoteConsultationsScreens, 'BayindirHospitalsSelection', centred(HOSPITAL)),
   routeRow(loadRemoteConsultationsScreens, 'BayindirOnlineDepartments', centred(ONLINE)),
-  routeRow(loadHospitalChainsScreens, 'BayindirDepartments', centred(HOSPITAL)),
-  routeRow(loadHospitalChainsScreens, 'BayindirDoctors', centred(HOSPITAL)),
-  routeRow(loadHospitalChainsScreens, 'BayindirDoctorAvailability', centred(HOSPITAL)),
   routeRow(loadRemoteConsultationsScreens, 'BayindirOnlineAppointmentBranch', centred(ONLINE)),
   routeRow(loadRemoteConsultationsScreens, 'BayindirOnlineAppointmentCreation', centred(ONLINE)),
   routeRow(loadRemoteConsultationsScreens, 'BayindirOnlineAppointmentTimes', centred(ONLINE)),
   routeRow(loadRemoteConsultationsScreens, 'BayindirOnlineDoctors', left(ONLINE, 'standard')),
-  routeRow(loadHospitalChainsScreens, 'MedicalParkHospitals', centred('Medical Park Hastaneleri')),
   routeRow(loadHospitalChainsScreens, 'MedicalParkHospitalType', centred('Hastane Muayene Randevusu Al')),
-  routeRow(loadHospitalChainsScreens, 'MedicalParkDepartments', centred(HOSPITAL)),
-  routeRow(loadHospitalChainsScreens, 'MedicalParkDoctors', centred(HOSPITAL)),
-  routeRow(loadHospitalChainsScreens, 'MedicalParkDoctorAvailability', centred(HOSPITAL)),
-  routeRow(loadHospitalChainsScreens, 'LivHospitals', centred('Liv Hospital Hastaneleri')),
-  routeRow(loadHospitalChainsScreens, 'LivHospitalDepartments', centred(HOSPITAL)),
-  routeRow(loadHospitalChainsScreens, 'LivHospitalDoctors', centred(HOSPITAL)),
-  routeRow(loadHospitalChainsScreens, 'LivHospitalDoctorAvailability', centred(HOSPITAL)),
-  routeRow(loadHospitalChainsScreens, 'MedicanaHospitals', centred('Medicana Hastaneleri')),
-  routeRow(loadHospitalChainsScreens, 'MedicanaHospitalDepartments', centred('Medicana Hastane Bölümleri')),
-  routeRow(loadHospitalChainsScreens, 'MedicanaHospitalDoctors', centred('Medicana Hastane Doktorları')),
-  routeRow(loadHospitalChainsScreens, 'MedicanaHospitalDoctorAvailability', centred('Medicana Doktor Uygunluğu')),
 ] as const;

@@ -1,10 +1,10 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import type { ComponentType, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { stackScreenLayout } from '@/core/navigation/lazyScreen';
-import { rowScreen } from '@/core/navigation/routeTable';
-import { getBase64PDFViewer, getPDFViewer, PDF_VIEWER_ROUTE, pdfViewerScreenOptions } from '@/core/pdf';
+import { routeScreens } from '@/core/navigation/routeScreens';
+import { pdfViewerScreenOptions } from '@/core/pdf';
 import { Color, FontFamily } from '@/core/theme';
 import { MenuButton } from '@/core/widgets/MenuButton';
 import { withStackBack } from '@/core/widgets/stackBack';
@@ -37,25 +37,7 @@ export function HealthHistoryNavigator() {
       screenOptions={healthHistoryOptions}
       screenLayout={stackScreenLayout}
     >
-      {HEALTH_HISTORY_ROUTES.map((row) => (
-        <HealthHistoryStack.Screen
-          key={row.name}
-          name={row.name}
-          getComponent={rowScreen(row)}
-          options={headerOptions(row.header)}
-        />
-      ))}
-      {/* The core's PDF views, as every stack registers them. */}
-      <HealthHistoryStack.Screen
-        name={PDF_VIEWER_ROUTE}
-        getComponent={getPDFViewer as () => ComponentType<object>}
-        options={pdfViewerScreenOptions}
-      />
-      <HealthHistoryStack.Screen
-        name="Base64PDFViewer"
-        getComponent={getBase64PDFViewer as () => ComponentType<object>}
-        options={pdfViewerScreenOptions}
-      />
+      {routeScreens(HealthHistoryStack.Screen, HEALTH_HISTORY_ROUTES, headerOptions)}
     </HealthHistoryStack.Navigator>
   );
 }
@@ -86,19 +68,7 @@ export function InvoiceTransactionsNavigator() {
       screenOptions={invoiceOptions}
       screenLayout={stackScreenLayout}
     >
-      {INVOICE_TRANSACTIONS_ROUTES.map((row) => (
-        <InvoiceTransactionsStack.Screen
-          key={row.name}
-          name={row.name}
-          getComponent={rowScreen(row)}
-          options={headerOptions(row.header)}
-        />
-      ))}
-      <InvoiceTransactionsStack.Screen
-        name={PDF_VIEWER_ROUTE}
-        getComponent={getPDFViewer as () => ComponentType<object>}
-        options={pdfViewerScreenOptions}
-      />
+      {routeScreens(InvoiceTransactionsStack.Screen, INVOICE_TRANSACTIONS_ROUTES, headerOptions)}
     </InvoiceTransactionsStack.Navigator>
   );
 }

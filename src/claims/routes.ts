@@ -1,4 +1,5 @@
-import { routeRow } from '@/core/navigation/routeTable';
+import { hostedRow, routeRow } from '@/core/navigation/routeTable';
+import { BASE64_PDF_VIEWER_ROW, PDF_VIEWER_ROW } from '@/core/pdf';
 
 import { loadClaimsScreens } from './lazy';
 
@@ -10,7 +11,7 @@ const withDrawer = (title: string): ClaimsHeader => ({ title, drawer: true });
 const noHeader: ClaimsHeader = { hidden: true };
 const modal: ClaimsHeader = { hidden: true, modal: true };
 
-/** The health-history stack's routes in the order of registration (the PDF views follow them); the first starts it. */
+/** The health-history stack's routes in the order of registration; the first starts it. */
 export const HEALTH_HISTORY_ROUTES = [
   routeRow(loadClaimsScreens, 'HealthHistory', withDrawer('Sağlık Geçmişim')),
   routeRow(loadClaimsScreens, 'MainPage', noHeader),
@@ -26,9 +27,11 @@ export const HEALTH_HISTORY_ROUTES = [
   routeRow(loadClaimsScreens, 'InvoiceAddMissingDocument', titled('Eksik Evrak')),
   // The upload opens its picked files in this view and in the PDF view.
   routeRow(loadClaimsScreens, 'ImageViewer', modal),
+  hostedRow(PDF_VIEWER_ROW, modal),
+  hostedRow(BASE64_PDF_VIEWER_ROW, modal),
 ] as const;
 
-/** The expense-claim stack's routes in the order of registration (the PDF view follows them); the first starts it. */
+/** The expense-claim stack's routes in the order of registration; the first starts it. */
 export const INVOICE_TRANSACTIONS_ROUTES = [
   routeRow(loadClaimsScreens, 'InvoiceTransactions', withDrawer('Fatura İşlemlerim')),
   routeRow(loadClaimsScreens, 'InvoiceNewRequest', titled('Yeni Talep')),
@@ -36,4 +39,5 @@ export const INVOICE_TRANSACTIONS_ROUTES = [
   routeRow(loadClaimsScreens, 'InvoiceTransactionDetails', titled('Talep Detayı')),
   routeRow(loadClaimsScreens, 'InvoiceAddMissingDocument', titled('Eksik Evrak Girişi')),
   routeRow(loadClaimsScreens, 'ImageViewer', modal),
+  hostedRow(PDF_VIEWER_ROW, modal),
 ] as const;

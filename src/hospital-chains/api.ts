@@ -1,6 +1,6 @@
 import { apiClient } from '@/core/api/apiClient';
 import { writeDone } from '@/core/api/writeDone';
-import { bearer, enc } from '@/core/api/endpoints';
+import { bearer, enc, slotChainBookingBody } from '@/core/api/endpoints';
 
 import type { ChainListKey } from './answers';
 
@@ -187,7 +187,7 @@ export function createBayindirAppointment(args: BayindirCreateArgs) {
   return book('bayindir', args.token, body);
 }
 
-const SLOT_FIELDS = [
+const MEDICANA_FIELDS = [
   'hospitalId',
   'hospitalName',
   'departmentId',
@@ -199,21 +199,11 @@ const SLOT_FIELDS = [
   'endDateTime',
 ] as const;
 
-const isBlank = (value: unknown) => value === undefined || value === null || value === '';
-
-/** Medical Park fills the three optional fields; Liv sends them only as given. */
+/** Medicana takes the nine fields; Medical Park and Liv the twelve of the core's one booking writer. */
 export function createSlotChainAppointment(chain: 'medicalPark' | 'liv' | 'medicana', args: SlotCreateArgs) {
+  if (chain !== 'medicana') return book(chain, args.token, slotChainBookingBody(chain, args));
   const body: Record<string, unknown> = {};
-  for (const field of SLOT_FIELDS) body[field] = args[field];
-  if (chain === 'medicalPark') {
-    body.mobilePayment = isBlank(args.mobilePayment) ? '0' : args.mobilePayment;
-    body.doctorOracleId = isBlank(args.doctorOracleId) ? '' : args.doctorOracleId;
-    body.foundationId = isBlank(args.foundationId) ? '' : args.foundationId;
-  } else if (chain === 'liv') {
-    for (const field of ['mobilePayment', 'doctorOracleId', 'foundationId'] as const) {
-      if (args[field] !== undefined) body[field] = args[field];
-    }
-  }
+  for (const field of MEDICANA_FIELDS) body[field] = args[field];
   return book(chain, args.token, body);
 }
 

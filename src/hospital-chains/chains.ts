@@ -8,7 +8,13 @@ import * as medicalPark from './state/medicalParkHospital';
 import * as medicana from './state/medicanaHospital';
 import * as memorial from './state/memorialHospital';
 import type { SlotRule } from './slots';
-import type { ChainKey } from './types';
+import type {
+  ChainAvailabilityRoute,
+  ChainDepartmentsRoute,
+  ChainDoctorsRoute,
+  ChainHospitalsRoute,
+  ChainKey,
+} from './types';
 
 export type ChainSectionKey =
   | 'acibademHospital'
@@ -35,7 +41,13 @@ export type ChainEntry = {
   card: { name: string; desc: string };
   /** Medical Park and Liv: the picker's card opens the examination type choice with this tag. */
   typeChoice: 'medical' | 'liv' | null;
-  routes: { hospitals: string; departments: string; doctors: string; availability: string };
+  /** The four booking routes, each one of the appointments stack's. */
+  routes: {
+    hospitals: ChainHospitalsRoute;
+    departments: ChainDepartmentsRoute;
+    doctors: ChainDoctorsRoute;
+    availability: ChainAvailabilityRoute;
+  };
   /** The header title of each booking step's route. */
   titles: { hospitals: string; departments: string; doctors: string; availability: string };
   actions: {

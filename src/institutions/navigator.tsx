@@ -4,8 +4,8 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import type { ReactNode } from 'react';
 import { Dimensions, Pressable, StyleSheet } from 'react-native';
 
-import { rowScreen } from '@/core/navigation/routeTable';
 import { stackScreenLayout } from '@/core/navigation/lazyScreen';
+import { routeScreens } from '@/core/navigation/routeScreens';
 import { getAppStore } from '@/core/store/storeRef';
 import { Color, FontFamily } from '@/core/theme';
 import { Text } from '@/core/widgets/Text';
@@ -87,14 +87,13 @@ const Stack = createNativeStackNavigator<InstitutionsParamList>();
 export function InstitutionsNavigator() {
   return (
     <Stack.Navigator initialRouteName="Institutions" screenOptions={stackBackOptions} screenLayout={stackScreenLayout}>
-      {INSTITUTIONS_ROUTES.map((row) => (
-        <Stack.Screen
-          key={row.name}
-          name={row.name}
-          getComponent={rowScreen(row)}
-          options={({ navigation }) => headerOptions(row.header, navigation)}
-        />
-      ))}
+      {routeScreens(
+        Stack.Screen,
+        INSTITUTIONS_ROUTES,
+        (header) =>
+          ({ navigation }) =>
+            headerOptions(header, navigation),
+      )}
     </Stack.Navigator>
   );
 }

@@ -4,12 +4,12 @@ import {
   type NativeStackNavigationOptions,
   type NativeStackNavigationProp,
 } from '@react-navigation/native-stack';
-import { type ComponentType, type ReactNode, useCallback, useLayoutEffect, useRef } from 'react';
+import { type ReactNode, useCallback, useLayoutEffect, useRef } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { stackScreenLayout } from '@/core/navigation/lazyScreen';
-import { rowScreen } from '@/core/navigation/routeTable';
-import { getBase64PDFViewer, getPDFViewer, PDF_VIEWER_ROUTE, pdfViewerScreenOptions } from '@/core/pdf';
+import { routeScreens } from '@/core/navigation/routeScreens';
+import { pdfViewerScreenOptions } from '@/core/pdf';
 import { useAppDispatch } from '@/core/store';
 import { Color, FontFamily } from '@/core/theme';
 import { MenuButton } from '@/core/widgets/MenuButton';
@@ -20,7 +20,7 @@ import { BackArrowButton } from './components/HeaderIcons';
 import { POLICIES_ROUTES, type PoliciesHeader, startRouteOf } from './routes';
 import { setPolicyFlow } from './state/PolicyDetail';
 import { setPolicyListFlow } from './state/policiesList';
-import type { PoliciesNavigatorProps, PoliciesParamList, PoliciesScreenProps } from './types';
+import type { PoliciesNavigatorProps, PoliciesParamList } from './types';
 
 export { POLICIES_ROUTES } from './routes';
 
@@ -50,7 +50,7 @@ function headerOptions(
   navigation: Pick<NativeStackNavigationProp<PoliciesParamList>, 'goBack' | 'reset'>,
   startRoute: StartRoute,
 ): NativeStackNavigationOptions {
-  if (header.hidden) return { headerShown: false };
+  if (header.hidden) return header.modal ? pdfViewerScreenOptions : { headerShown: false };
   const title = { title: header.title };
   switch (header.left) {
     case 'drawer':
@@ -101,25 +101,13 @@ export function PoliciesNavigator({ route }: PoliciesNavigatorProps) {
 
   return (
     <Stack.Navigator initialRouteName={startRoute} screenOptions={defaultOptions} screenLayout={stackScreenLayout}>
-      {POLICIES_ROUTES.map((row) => (
-        <Stack.Screen
-          key={row.name}
-          name={row.name}
-          getComponent={rowScreen(row)}
-          options={({ navigation }) => headerOptions(row.header, navigation, startRoute)}
-        />
-      ))}
-      {/* The core's PDF views, as every stack registers them. */}
-      <Stack.Screen
-        name="Base64PDFViewer"
-        getComponent={getBase64PDFViewer as () => ComponentType<PoliciesScreenProps<'Base64PDFViewer'>>}
-        options={pdfViewerScreenOptions}
-      />
-      <Stack.Screen
-        name={PDF_VIEWER_ROUTE}
-        getComponent={getPDFViewer as () => ComponentType<PoliciesScreenProps<'PDFViewer'>>}
-        options={pdfViewerScreenOptions}
-      />
+      {routeScreens(
+        Stack.Screen,
+        POLICIES_ROUTES,
+        (header) =>
+          ({ navigation }) =>
+            headerOptions(header, navigation, startRoute),
+      )}
     </Stack.Navigator>
   );
 }

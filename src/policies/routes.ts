@@ -1,4 +1,5 @@
-import { routeRow } from '@/core/navigation/routeTable';
+import { hostedRow, routeRow } from '@/core/navigation/routeTable';
+import { BASE64_PDF_VIEWER_ROW, PDF_VIEWER_ROW } from '@/core/pdf';
 import { loadProfileScreens } from '@/profile/lazy';
 import { loadSalesScreens } from '@/sales/lazy';
 import { loadSupportScreens } from '@/support/lazy';
@@ -9,15 +10,17 @@ import { DEBT_PAYMENT_FLOW } from './types';
 /**
  * A route's header: `drawer` centres the title beside the drawer's menu, `toStart` draws an arrow that leaves the
  * flow's start route alone in the stack, `back` an arrow one screen back; without `left` the standard back button.
+ * `modal` (with `hidden`) slides the screen up over the stack.
  */
-export type PoliciesHeader = { title?: string; left?: 'drawer' | 'toStart' | 'back'; hidden?: true };
+export type PoliciesHeader = { title?: string; left?: 'drawer' | 'toStart' | 'back'; hidden?: true; modal?: true };
 
 const titled = (title: string): PoliciesHeader => ({ title });
 const withDrawer = (title: string): PoliciesHeader => ({ title, left: 'drawer' });
 const withArrow = (title: string, left: 'toStart' | 'back'): PoliciesHeader => ({ title, left });
 const noHeader: PoliciesHeader = { hidden: true };
+const modal: PoliciesHeader = { hidden: true, modal: true };
 
-/** The stack's routes in the order of registration (the PDF views follow them), each with its owner's barrel. */
+/** The stack's routes in the order of registration, each with its owner's barrel. */
 export const POLICIES_ROUTES = [
   routeRow(loadPoliciesScreens, 'PoliciesList', withDrawer('Poliçelerim')),
   // Always back to the flow's list alone, whatever lies between (the card payment pushes a detail too).
@@ -35,6 +38,8 @@ export const POLICIES_ROUTES = [
   routeRow(loadSupportScreens, 'NotificationTrace', withArrow('Bildirim İzleme', 'back')),
   // The card payment draws its own header.
   routeRow(loadSalesScreens, 'TSSPaymentNavigator', noHeader),
+  hostedRow(BASE64_PDF_VIEWER_ROW, modal),
+  hostedRow(PDF_VIEWER_ROW, modal),
 ] as const;
 
 /** Where a stack of this flow starts: the debt flow on the policy selection, every other flow on the list. */

@@ -4,12 +4,13 @@ import {
   type NativeStackNavigationOptions,
   type NativeStackNavigationProp,
 } from '@react-navigation/native-stack';
-import { type ComponentType, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { type AnyScreen, stackScreenLayout } from '@/core/navigation/lazyScreen';
+import { routeScreens } from '@/core/navigation/routeScreens';
 import { type RouteRow, rowScreen } from '@/core/navigation/routeTable';
-import { getPDFViewer, PDF_VIEWER_ROUTE, pdfViewerScreenOptions } from '@/core/pdf';
+import { pdfViewerScreenOptions } from '@/core/pdf';
 import { Color, FontFamily } from '@/core/theme';
 import { MenuButton } from '@/core/widgets/MenuButton';
 import { Text } from '@/core/widgets/Text';
@@ -49,7 +50,10 @@ function leaveToHome(navigation: AnyStackNavigation): void {
 
 /** The options one row's header gives, on top of the stack's. */
 function headerOptions(header: ProfileHeader, navigation: AnyStackNavigation): NativeStackNavigationOptions {
-  if ('hidden' in header) return { headerShown: false };
+  if ('hidden' in header) {
+    if (header.modal) return pdfViewerScreenOptions;
+    return header.title === undefined ? { headerShown: false } : { headerShown: false, title: header.title };
+  }
   const { title, left } = header;
   if (left === 'standard') return { title };
   if (left === 'menu') return { title, headerLeft: () => <MenuButton /> };
@@ -62,6 +66,12 @@ function headerOptions(header: ProfileHeader, navigation: AnyStackNavigation): N
         : () => navigation.dispatch(StackActions.popTo(left.popTo));
   return { title, headerBackVisible: false, headerLeft: () => <BackArrow onPress={onPress} /> };
 }
+
+/** A row's options: its header, drawn with the navigation of the screen it heads. */
+const stackHeader =
+  (header: ProfileHeader) =>
+  ({ navigation }: { navigation: AnyStackNavigation }) =>
+    headerOptions(header, navigation);
 
 /** A screen that is taken down whenever it loses focus, so it starts afresh on every visit. */
 function unmountedOnBlur(Screen: AnyScreen): AnyScreen {
@@ -95,14 +105,7 @@ const ProfileStack = createNativeStackNavigator<ProfileParamList>();
 export function ProfileNavigator() {
   return (
     <ProfileStack.Navigator initialRouteName="Profile" screenOptions={stackOptions} screenLayout={stackScreenLayout}>
-      {PROFILE_ROUTES.map((row) => (
-        <ProfileStack.Screen
-          key={row.name}
-          name={row.name}
-          getComponent={screenOf(row)}
-          options={({ navigation }) => headerOptions(row.header, navigation)}
-        />
-      ))}
+      {routeScreens(ProfileStack.Screen, PROFILE_ROUTES, stackHeader, (row) => ({ getComponent: screenOf(row) }))}
     </ProfileStack.Navigator>
   );
 }
@@ -113,21 +116,12 @@ const UserStack = createNativeStackNavigator<UserParamList>();
 export function UserNavigator() {
   return (
     <UserStack.Navigator initialRouteName="MainPage" screenOptions={stackOptions} screenLayout={stackScreenLayout}>
-      {USER_ROUTES.map((row) => (
-        <UserStack.Screen
-          key={row.name}
-          name={row.name}
-          getComponent={screenOf(row)}
-          options={({ navigation }) => headerOptions(row.header, navigation)}
-        />
-      ))}
+      {routeScreens(UserStack.Screen, USER_ROUTES, stackHeader, (row) => ({ getComponent: screenOf(row) }))}
     </UserStack.Navigator>
   );
 }
 
 const MensupCardStack = createNativeStackNavigator<MensupCardParamList>();
-
-const getViewer = getPDFViewer as () => ComponentType<object>;
 
 /** The staff health-benefit card stack; its first route is "MensupKart1". */
 export function MensupCardNavigator() {
@@ -137,16 +131,9 @@ export function MensupCardNavigator() {
       screenOptions={stackOptions}
       screenLayout={stackScreenLayout}
     >
-      {MENSUP_CARD_ROUTES.map((row) => (
-        <MensupCardStack.Screen
-          key={row.name}
-          name={row.name}
-          getComponent={screenOf(row)}
-          options={({ navigation }) => headerOptions(row.header, navigation)}
-        />
-      ))}
-      <MensupCardStack.Screen name={PDF_VIEWER_ROUTE} getComponent={getViewer} options={pdfViewerScreenOptions} />
-      <MensupCardStack.Screen name="PdfViewer" getComponent={getViewer} options={{ headerShown: false, title: '' }} />
+      {routeScreens(MensupCardStack.Screen, MENSUP_CARD_ROUTES, stackHeader, (row) => ({
+        getComponent: screenOf(row),
+      }))}
     </MensupCardStack.Navigator>
   );
 }

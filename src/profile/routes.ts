@@ -1,4 +1,5 @@
-import { routeRow } from '@/core/navigation/routeTable';
+import { hostedRow, routeRow } from '@/core/navigation/routeTable';
+import { PDF_VIEWER_ROW } from '@/core/pdf';
 import { loadNavigationScreens } from '@/navigation/lazy';
 import { loadSupportScreens } from '@/support/lazy';
 
@@ -17,9 +18,12 @@ export type ProfileHeader =
       /** The screen is taken down whenever it loses focus, so it starts afresh on every visit. */
       remountOnFocus?: true;
     }
-  | { hidden: true };
+  /** No header; a modal one slides up over the stack, and a title still names the screen. */
+  | { hidden: true; modal?: true; title?: string };
 
 const hidden: ProfileHeader = { hidden: true };
+const modal: ProfileHeader = { hidden: true, modal: true };
+const untitled: ProfileHeader = { hidden: true, title: '' };
 const titled = (title: string, left: ProfileLeft, remountOnFocus?: true): ProfileHeader =>
   remountOnFocus ? { title, left, remountOnFocus } : { title, left };
 
@@ -47,9 +51,11 @@ export const USER_ROUTES = [
   routeRow(loadProfileScreens, 'RequestReceived', hidden),
 ] as const;
 
-/** The staff card stack's own screens; the stack adds the PDF viewer with the core's helper. */
+/** The staff card stack; the card's documents open in the PDF viewer, also under the route "PdfViewer". */
 export const MENSUP_CARD_ROUTES = [
   routeRow(loadProfileScreens, 'MensupKart1', titled('Mensup Kartı', 'menu')),
   routeRow(loadProfileScreens, 'MensupKart2', titled('Mensup Aile Bireylerim', 'standard')),
   routeRow(loadProfileScreens, 'MensupKart3', titled('Reçetelerim / İlaçlarım', 'standard')),
+  hostedRow(PDF_VIEWER_ROW, modal),
+  hostedRow(PDF_VIEWER_ROW, untitled, 'PdfViewer'),
 ] as const;

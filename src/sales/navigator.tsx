@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { stackScreenLayout } from '@/core/navigation/lazyScreen';
-import { rowScreen } from '@/core/navigation/routeTable';
+import { routeScreens } from '@/core/navigation/routeScreens';
 import { pdfViewerScreenOptions } from '@/core/pdf';
 import { Color, FontFamily } from '@/core/theme';
 import { MenuButton } from '@/core/widgets/MenuButton';
@@ -47,9 +47,7 @@ const saleOptions: NativeStackNavigationOptions = withStackBack({
 export function TSSSatisNavigator() {
   return (
     <SaleStack.Navigator initialRouteName="KisiBilgileri" screenOptions={saleOptions} screenLayout={stackScreenLayout}>
-      {SALE_ROUTES.map((row) => (
-        <SaleStack.Screen key={row.name} name={row.name} getComponent={rowScreen(row)} options={headerOptions(row.header)} />
-      ))}
+      {routeScreens(SaleStack.Screen, SALE_ROUTES, headerOptions)}
     </SaleStack.Navigator>
   );
 }
@@ -65,16 +63,14 @@ const paymentOptions: NativeStackNavigationOptions = withStackBack({
 /** The card payment's own stack, hosted by the sale, the policies and the contact-us stacks. */
 export function TSSPaymentNavigator({ route }: { route?: { params?: PaymentStackParams } }) {
   return (
-    <PaymentStack.Navigator initialRouteName="TSSPayment" screenOptions={paymentOptions} screenLayout={stackScreenLayout}>
-      {PAYMENT_ROUTES.map((row) => (
-        <PaymentStack.Screen
-          key={row.name}
-          name={row.name}
-          getComponent={rowScreen(row)}
-          initialParams={row.initialParams?.(route?.params)}
-          options={headerOptions(row.header)}
-        />
-      ))}
+    <PaymentStack.Navigator
+      initialRouteName="TSSPayment"
+      screenOptions={paymentOptions}
+      screenLayout={stackScreenLayout}
+    >
+      {routeScreens(PaymentStack.Screen, PAYMENT_ROUTES, headerOptions, (row) => ({
+        initialParams: row.initialParams?.(route?.params),
+      }))}
     </PaymentStack.Navigator>
   );
 }

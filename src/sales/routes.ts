@@ -1,5 +1,5 @@
-import { type RouteRow, routeRow } from '@/core/navigation/routeTable';
-import { loadPdfViewerScreens } from '@/core/pdf';
+import { hostedRow, type RouteRow, routeRow } from '@/core/navigation/routeTable';
+import { PDF_VIEWER_ROW } from '@/core/pdf';
 import { loadNavigationScreens } from '@/navigation/lazy';
 
 import { loadSalesScreens } from './lazy';
@@ -52,5 +52,5 @@ export const PAYMENT_ROUTES: readonly PaymentRow[] = [
   },
   own('PaytenScripTest', { title: 'PaytenScripTest' }),
   routeRow(loadSignedInHome, 'MainPage', { hidden: true }),
-  routeRow(loadPdfViewerScreens, 'PDFViewer', { hidden: true, modal: true }),
+  hostedRow(PDF_VIEWER_ROW, { hidden: true, modal: true }),
 ];

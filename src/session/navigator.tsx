@@ -3,8 +3,9 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { useEffect } from 'react';
 
 import { type AnyScreen, stackScreenLayout } from '@/core/navigation/lazyScreen';
+import { routeScreens } from '@/core/navigation/routeScreens';
 import { rowScreen } from '@/core/navigation/routeTable';
-import { pdfViewerScreenOptions } from '@/core/pdf';
+import { pdfViewerScreenOptions } from '@/core/pdf/rows';
 import { useAppDispatch } from '@/core/store';
 import { Color } from '@/core/theme';
 import { MenuButton } from '@/core/widgets/MenuButton';
@@ -79,21 +80,18 @@ export function LoginNavigator({ route }: { route?: { params?: LoginRouteParams 
 
   return (
     <Stack.Navigator initialRouteName="LoginScreen" screenOptions={stackOptions} screenLayout={stackScreenLayout}>
-      {LOGIN_ROUTES.map((row) => (
-        <Stack.Screen
-          key={row.name}
-          name={row.name}
-          getComponent={screenOf(row)}
-          options={({ route: screenRoute, navigation }) =>
+      {routeScreens(
+        Stack.Screen,
+        LOGIN_ROUTES,
+        (header) =>
+          ({ route: screenRoute, navigation }) =>
             headerOptions(
-              row.header,
+              header,
               Boolean(screenRoute.params && 'isSignUp' in screenRoute.params && screenRoute.params.isSignUp),
               navigation,
-            )
-          }
-          listeners={row.listeners}
-        />
-      ))}
+            ),
+        (row) => ({ getComponent: screenOf(row), listeners: row.listeners }),
+      )}
     </Stack.Navigator>
   );
 }

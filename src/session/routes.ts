@@ -1,6 +1,6 @@
 import type { AnyScreen } from '@/core/navigation/lazyScreen';
-import { type RouteRow, routeRow } from '@/core/navigation/routeTable';
-import { getPDFViewer } from '@/core/pdf';
+import { hostedRow, type RouteRow, routeRow } from '@/core/navigation/routeTable';
+import { PDF_VIEWER_ROW } from '@/core/pdf/rows';
 import { MainTabsStack, SosPageStack } from '@/navigation';
 
 import { loadSessionScreens } from './lazy';
@@ -24,7 +24,7 @@ export type LoginHeader =
 
 /**
  * A route whose screen goes through no barrel: the login screen, the first screen of a logged-out start, comes
- * with the start; the others are stacks or viewers that load on their own.
+ * with the start; the others are stacks that load on their own.
  */
 export type HeldRow = { readonly name: LoginRouteName; readonly screen: () => AnyScreen; readonly header: LoginHeader };
 
@@ -75,7 +75,7 @@ export const LOGIN_ROUTES: readonly LoginRoute[] = [
   ),
   routeRow(loadSessionScreens, 'PhoneVerificationWarning', titled('Telefon Doğrulama')),
   routeRow(loadSessionScreens, 'UserWeight', NONE),
-  held('PDFViewer', getPDFViewer, { kind: 'pdfViewer' }),
+  hostedRow(PDF_VIEWER_ROW, { kind: 'pdfViewer' }),
   // The emergency stack draws its own header.
   held('SosPageNavigator', () => SosPageStack, NONE),
 ];

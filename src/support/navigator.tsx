@@ -1,11 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { NavigationHelpers } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { type ReactNode, useLayoutEffect } from 'react';
+import { type ReactElement, type ReactNode, useLayoutEffect } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { stackScreenLayout } from '@/core/navigation/lazyScreen';
-import { rowScreen } from '@/core/navigation/routeTable';
+import { routeScreens } from '@/core/navigation/routeScreens';
 import { useAppDispatch } from '@/core/store';
 import { getAppStore } from '@/core/store/storeRef';
 import { Color, FontSize } from '@/core/theme';
@@ -93,22 +93,23 @@ function Prepared({ prepare, children }: { prepare: Prepare; children: ReactNode
   return children;
 }
 
-/** A row's screen, made once: its component, and the loading layout with what the row does before the screen runs. */
-function screenOf<Row extends { readonly prepare?: Prepare } & Parameters<typeof rowScreen>[0]>(row: Row) {
-  const { prepare } = row;
-  return {
-    row,
-    getComponent: rowScreen(row),
-    layout: prepare
-      ? ({ children }: { children: ReactNode }) => (
-          <Prepared prepare={prepare}>{stackScreenLayout({ children })}</Prepared>
-        )
-      : undefined,
-  };
+type ScreenLayout = (props: { children: ReactNode }) => ReactElement;
+
+// Made once per preparation, so every draw hands the stack the same layout.
+const preparedLayouts = new Map<Prepare, ScreenLayout>();
+
+/** A row's loading layout with what the row does before its screen runs; rows without a preparation keep the stack's. */
+function layoutOf({ prepare }: { readonly prepare?: Prepare }): { layout?: ScreenLayout } {
+  if (!prepare) return {};
+  let layout = preparedLayouts.get(prepare);
+  if (!layout) {
+    layout = ({ children }) => <Prepared prepare={prepare}>{stackScreenLayout({ children })}</Prepared>;
+    preparedLayouts.set(prepare, layout);
+  }
+  return { layout };
 }
 
 const ContactUsStack = createNativeStackNavigator<ContactUsParamList>();
-const contactScreens = CONTACT_ROUTES.map((row) => ({ ...screenOf(row), options: contactOptions(row.header) }));
 
 function JumpWatcher({
   navigation,
@@ -130,35 +131,23 @@ export function ContactUsNavigator() {
       screenLayout={stackScreenLayout}
       layout={({ children, navigation }) => <JumpWatcher navigation={navigation}>{children}</JumpWatcher>}
     >
-      {contactScreens.map(({ row, getComponent, layout, options }) => (
-        <ContactUsStack.Screen
-          key={row.name}
-          name={row.name}
-          getComponent={getComponent}
-          layout={layout}
-          options={options}
-        />
-      ))}
+      {routeScreens(ContactUsStack.Screen, CONTACT_ROUTES, contactOptions, layoutOf)}
     </ContactUsStack.Navigator>
   );
 }
 
 const FAQStack = createNativeStackNavigator<FAQParamList>();
-const faqScreens = FAQ_ROUTES.map((row) => ({ ...screenOf(row), options: stackOptions(row.header) }));
 
 /** The FAQ stack. */
 export function FAQNavigator() {
   return (
     <FAQStack.Navigator screenOptions={stackBackOptions} screenLayout={stackScreenLayout}>
-      {faqScreens.map(({ row, getComponent, layout, options }) => (
-        <FAQStack.Screen key={row.name} name={row.name} getComponent={getComponent} layout={layout} options={options} />
-      ))}
+      {routeScreens(FAQStack.Screen, FAQ_ROUTES, stackOptions, layoutOf)}
     </FAQStack.Navigator>
   );
 }
 
 const ContactUsWithoutLoginStack = createNativeStackNavigator<ContactUsWithoutLoginParamList>();
-const visitorScreens = VISITOR_CONTACT_ROUTES.map((row) => ({ ...screenOf(row), options: stackOptions(row.header) }));
 
 /** The visitors' contact stack. */
 export function ContactUsWithoutLoginNavigator() {
@@ -168,41 +157,23 @@ export function ContactUsWithoutLoginNavigator() {
       screenOptions={baseOptions}
       screenLayout={stackScreenLayout}
     >
-      {visitorScreens.map(({ row, getComponent, layout, options }) => (
-        <ContactUsWithoutLoginStack.Screen
-          key={row.name}
-          name={row.name}
-          getComponent={getComponent}
-          layout={layout}
-          options={options}
-        />
-      ))}
+      {routeScreens(ContactUsWithoutLoginStack.Screen, VISITOR_CONTACT_ROUTES, stackOptions, layoutOf)}
     </ContactUsWithoutLoginStack.Navigator>
   );
 }
 
 const CampaignsStack = createNativeStackNavigator<CampaignsParamList>();
-const campaignScreens = CAMPAIGNS_ROUTES.map((row) => ({ ...screenOf(row), options: stackOptions(row.header) }));
 
 /** The campaigns stack. */
 export function CampaignsNavigator() {
   return (
     <CampaignsStack.Navigator screenOptions={baseOptions} screenLayout={stackScreenLayout}>
-      {campaignScreens.map(({ row, getComponent, layout, options }) => (
-        <CampaignsStack.Screen
-          key={row.name}
-          name={row.name}
-          getComponent={getComponent}
-          layout={layout}
-          options={options}
-        />
-      ))}
+      {routeScreens(CampaignsStack.Screen, CAMPAIGNS_ROUTES, stackOptions, layoutOf)}
     </CampaignsStack.Navigator>
   );
 }
 
 const UserPermissionsStack = createNativeStackNavigator<UserPermissionsParamList>();
-const permissionScreens = PERMISSIONS_ROUTES.map((row) => ({ ...screenOf(row), options: stackOptions(row.header) }));
 
 /** The consents stack: only its first screen replaces the header's left button. */
 export function UserPermissionsNavigator() {
@@ -212,15 +183,7 @@ export function UserPermissionsNavigator() {
       screenOptions={baseOptions}
       screenLayout={stackScreenLayout}
     >
-      {permissionScreens.map(({ row, getComponent, layout, options }) => (
-        <UserPermissionsStack.Screen
-          key={row.name}
-          name={row.name}
-          getComponent={getComponent}
-          layout={layout}
-          options={options}
-        />
-      ))}
+      {routeScreens(UserPermissionsStack.Screen, PERMISSIONS_ROUTES, stackOptions, layoutOf)}
     </UserPermissionsStack.Navigator>
   );
 }

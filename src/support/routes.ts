@@ -1,6 +1,6 @@
 import { loadClaimsScreens } from '@/claims/lazy';
-import { type RouteRow, routeRow, routeRowAs } from '@/core/navigation/routeTable';
-import { loadBase64PdfViewerScreens, loadPdfViewerScreens } from '@/core/pdf';
+import { hostedRow, type RouteRow, routeRow, routeRowAs } from '@/core/navigation/routeTable';
+import { BASE64_PDF_VIEWER_ROW, PDF_VIEWER_ROW } from '@/core/pdf';
 import type { AppDispatch } from '@/core/store';
 import { loadInstitutionsScreens } from '@/institutions/lazy';
 import { storePlainPolicyFlow } from '@/policies';
@@ -55,8 +55,8 @@ export const CONTACT_ROUTES: readonly ContactRow[] = [
   own('SuccessNotification', { back: 'none', hidden: true }),
   own('FAQ', { title: 'Sıkça Sorulan Sorular', back: to('ContactUs') }),
   routeRow(loadClaimsScreens, 'ImageViewer', { back: 'none', hidden: true, modal: true }),
-  routeRow(loadPdfViewerScreens, 'PDFViewer', { back: 'none', hidden: true, modal: true }),
-  routeRow(loadBase64PdfViewerScreens, 'Base64PDFViewer', { back: 'none', hidden: true, modal: true }),
+  hostedRow(PDF_VIEWER_ROW, { back: 'none', hidden: true, modal: true }),
+  hostedRow(BASE64_PDF_VIEWER_ROW, { back: 'none', hidden: true, modal: true }),
   own('UserPermissions', { title: 'İzinlerim', back: to('ContactUs') }),
   routeRow(loadProfileScreens, 'FamilyMemberList', { title: 'Aile Üyeleri', back: to('ContactUs') }),
   routeRow(loadInstitutionsScreens, 'Institutions', {
@@ -157,5 +157,5 @@ export const PERMISSIONS_ROUTES: readonly StackRow<UserPermissionsParamList>[] =
   own('NotificationInitialScreen', { title: 'Bildirim Girişi' }),
   own('NotificationForm', { title: 'Bildirim Girişi', align: 'left' }),
   own('NotificationEntry', { title: 'Bildirim Girişi', align: 'left' }),
-  routeRow(loadPdfViewerScreens, 'PDFViewer', { hidden: true, modal: true }),
+  hostedRow(PDF_VIEWER_ROW, { hidden: true, modal: true }),
 ];

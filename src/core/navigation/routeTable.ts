@@ -28,6 +28,20 @@ export function routeRowAs<
   return { name, load: load as LoadScreens, header, screenName: screen };
 }
 
+/**
+ * A row declared once for many stacks (the PDF viewers), under the header type of the stack that hosts it; with
+ * `name`, registered under that route name while it shows the same screen.
+ */
+export function hostedRow<Name extends string, Header>(row: RouteRow<Name>, header: Header): RouteRow<Name, Header>;
+export function hostedRow<Name extends string, Header>(
+  row: RouteRow,
+  header: Header,
+  name: Name,
+): RouteRow<Name, Header>;
+export function hostedRow(row: RouteRow, header: unknown, name = row.name): RouteRow {
+  return { ...row, name, header, screenName: row.screenName ?? row.name };
+}
+
 /** The row's screen for a navigator's `getComponent`. */
 export function rowScreen(row: RouteRow): () => AnyScreen {
   return () => lazyScreen(row.load, row.screenName ?? row.name);

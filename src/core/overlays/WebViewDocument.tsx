@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { isOpenablePdfAddress } from '@/core/pdf';
+import { isOpenablePdfAddress } from '@/core/pdf/pdfAddress';
 import { RefusedDocument } from '@/core/pdf/RefusedDocument';
 import { PdfView } from '@/core/platform/pdf';
 import { Color } from '@/core/theme';

@@ -7,7 +7,7 @@ import Svg, { Path, Text as SvgText } from 'react-native-svg';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { appManifest } from '@/core/config';
 import { stackScreenLayout } from '@/core/navigation/lazyScreen';
-import { rowScreen } from '@/core/navigation/routeTable';
+import { asOptions, routeScreens } from '@/core/navigation/routeScreens';
 import { PDF_VIEWER_ROW } from '@/core/pdf';
 import { linking } from '@/core/platform/linking';
 import { Border, Color, FontFamily, FontSize } from '@/core/theme';
@@ -139,7 +139,7 @@ export function MainPageNavigator() {
         />
         <Stack.Screen name="UserNavigator" getComponent={() => UserStack} options={{ headerShown: false }} />
         <Stack.Screen name="Appointments" getComponent={() => AppointmentsStack} options={{ headerShown: false }} />
-        <Stack.Screen name="PDFViewer" getComponent={rowScreen(PDF_VIEWER_ROW)} options={PDF_VIEWER_ROW.header} />
+        {routeScreens(Stack.Screen, [PDF_VIEWER_ROW], asOptions)}
       </Stack.Navigator>
       <UpdatePrompt visible={updateRequired} />
     </>

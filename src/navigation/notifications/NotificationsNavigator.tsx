@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { stackScreenLayout } from '@/core/navigation/lazyScreen';
-import { rowScreen } from '@/core/navigation/routeTable';
+import { asOptions, routeScreens } from '@/core/navigation/routeScreens';
 import { stackBackOptions } from '@/core/widgets/stackBack';
 
 import { NOTIFICATIONS_ROUTES } from '../routes';
@@ -17,9 +17,7 @@ export function NotificationsNavigator() {
       screenOptions={stackBackOptions}
       screenLayout={stackScreenLayout}
     >
-      {NOTIFICATIONS_ROUTES.map((row) => (
-        <Stack.Screen key={row.name} name={row.name} getComponent={rowScreen(row)} options={row.header} />
-      ))}
+      {routeScreens(Stack.Screen, NOTIFICATIONS_ROUTES, asOptions)}
     </Stack.Navigator>
   );
 }

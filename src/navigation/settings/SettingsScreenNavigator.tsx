@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { stackScreenLayout } from '@/core/navigation/lazyScreen';
-import { rowScreen } from '@/core/navigation/routeTable';
+import { asOptions, routeScreens } from '@/core/navigation/routeScreens';
 import { stackBackOptions } from '@/core/widgets/stackBack';
 
 import { SETTINGS_LOGOUT_ROUTES, SETTINGS_ROUTES } from '../routes';
@@ -19,9 +19,7 @@ export function SettingsScreenNavigator() {
       screenOptions={stackBackOptions}
       screenLayout={stackScreenLayout}
     >
-      {SETTINGS_ROUTES.map((row) => (
-        <SettingsStack.Screen key={row.name} name={row.name} getComponent={rowScreen(row)} options={row.header} />
-      ))}
+      {routeScreens(SettingsStack.Screen, SETTINGS_ROUTES, asOptions)}
     </SettingsStack.Navigator>
   );
 }
@@ -36,9 +34,7 @@ export function SettingsScreenLogoutNavigator() {
       screenOptions={stackBackOptions}
       screenLayout={stackScreenLayout}
     >
-      {SETTINGS_LOGOUT_ROUTES.map((row) => (
-        <SettingsLogoutStack.Screen key={row.name} name={row.name} getComponent={rowScreen(row)} options={row.header} />
-      ))}
+      {routeScreens(SettingsLogoutStack.Screen, SETTINGS_LOGOUT_ROUTES, asOptions)}
     </SettingsLogoutStack.Navigator>
   );
 }

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { stackScreenLayout } from '@/core/navigation/lazyScreen';
-import { rowScreen } from '@/core/navigation/routeTable';
+import { asOptions, routeScreens } from '@/core/navigation/routeScreens';
 import { stackBackOptions } from '@/core/widgets/stackBack';
 
 import { SOS_ROUTES } from '../routes';
@@ -14,9 +14,7 @@ const SosStack = createNativeStackNavigator<SosPageParamList>();
 function EmergencyStack() {
   return (
     <SosStack.Navigator initialRouteName="SosPage" screenOptions={stackBackOptions} screenLayout={stackScreenLayout}>
-      {SOS_ROUTES.map((row) => (
-        <SosStack.Screen key={row.name} name={row.name} getComponent={rowScreen(row)} options={row.header} />
-      ))}
+      {routeScreens(SosStack.Screen, SOS_ROUTES, asOptions)}
     </SosStack.Navigator>
   );
 }

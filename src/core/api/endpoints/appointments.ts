@@ -177,6 +177,35 @@ const BOOKING_FIELDS = [
   'foundationId',
 ] as const satisfies readonly (keyof ChainBookingRequest)[];
 
+type BookingField = (typeof BOOKING_FIELDS)[number];
+
+/** What Medical Park is sent for a field left missing or empty. */
+const MEDICAL_PARK_BLANKS: Partial<Record<BookingField, string>> = {
+  mobilePayment: '0',
+  doctorOracleId: '',
+  foundationId: '',
+};
+
+const isBlank = (value: unknown) => value === undefined || value === null || value === '';
+
+/**
+ * The one writer of a Medical Park or Liv booking body, for the confirmation and for the chain sections alike: the
+ * twelve fields in their order. Medical Park sends "0" for a missing or empty payment mode and an empty text for a
+ * missing or empty doctor or foundation id; Liv sends each field as given (null included), a missing one left out.
+ */
+export function slotChainBookingBody(
+  chain: 'medicalPark' | 'liv',
+  booking: Partial<Record<BookingField, unknown>>,
+): Record<string, unknown> {
+  const body: Record<string, unknown> = {};
+  for (const field of BOOKING_FIELDS) {
+    const blank = chain === 'medicalPark' ? MEDICAL_PARK_BLANKS[field] : undefined;
+    const value = blank !== undefined && isBlank(booking[field]) ? blank : booking[field];
+    if (value !== undefined) body[field] = value;
+  }
+  return body;
+}
+
 /**
  * The whole answer: the confirmation reads nothing from it, so any record is the booking unless it refuses it
  * (`result` false, the error record's `errorMessage`), which fails with its body for the chain's own text; what is no
@@ -184,20 +213,13 @@ const BOOKING_FIELDS = [
  */
 const booked = (sending: Promise<AxiosResponse>): Promise<AxiosResponse> => writeDone(sending);
 
-/** Medical Park wants all twelve fields: "0" for no payment mode, empty texts for the two ids. */
 export function createMedicalParkAppointment(booking: ChainBookingRequest): Promise<AxiosResponse> {
-  const body: Record<string, unknown> = {};
-  for (const field of BOOKING_FIELDS) body[field] = booking[field];
-  body.mobilePayment = booking.mobilePayment || '0';
-  body.doctorOracleId = booking.doctorOracleId ?? '';
-  body.foundationId = booking.foundationId ?? '';
+  const body = slotChainBookingBody('medicalPark', booking);
   return booked(apiClient.post('/api/secure/mlp/create-appointment', body, { headers: sessionBearer() }));
 }
 
-/** Liv takes only the fields it is given. */
 export function createLivAppointment(booking: ChainBookingRequest): Promise<AxiosResponse> {
-  const body: Record<string, unknown> = {};
-  for (const field of BOOKING_FIELDS) if (booking[field] !== undefined) body[field] = booking[field];
+  const body = slotChainBookingBody('liv', booking);
   return booked(apiClient.post('/api/secure/liv/create-appointment', body, { headers: sessionBearer() }));
 }
 

@@ -12,7 +12,6 @@ import { selectToken } from '@/session';
 import { CHAINS, STEP_DETAIL } from '../../chains';
 import { HospitalHeader, ListCard, SearchField, styles } from '../../components/parts';
 import { doctorLabel, filterBy, foldNeutral, foldTurkish, lowerDefault } from '../../search';
-import { CHAIN_ROUTES } from '../../routeNames';
 import type {
   AvailabilityParams,
   ChainDepartment,
@@ -36,7 +35,7 @@ function useToken() {
 /** A chain's hospitals; a tap opens its departments. */
 export function makeChainHospitals(key: ChainKey) {
   const chain = CHAINS[key];
-  const routes = CHAIN_ROUTES[key];
+  const { routes } = chain;
   function ChainHospitals({ navigation }: HospitalChainsScreenProps<ChainHospitalsRoute>) {
     const token = useToken();
     const { list, running } = useOwnRequest<ChainHospital>(
@@ -84,7 +83,7 @@ export function makeChainHospitals(key: ChainKey) {
 /** A hospital's departments; Medical Park and Liv narrow them to counter-less ones when that was chosen. */
 export function makeChainDepartments(key: ChainKey) {
   const chain = CHAINS[key];
-  const routes = CHAIN_ROUTES[key];
+  const { routes } = chain;
   const fold = chain.byCodes ? foldTurkish : foldNeutral;
   function ChainDepartments({ navigation, route }: HospitalChainsScreenProps<ChainDepartmentsRoute>) {
     const token = useToken();
@@ -185,7 +184,7 @@ export function doctorHandOff(key: ChainKey, params: DoctorsParams, doctor: Chai
 /** A department's doctors; the row shows the title before the name (never on Acıbadem). */
 export function makeChainDoctors(key: ChainKey) {
   const chain = CHAINS[key];
-  const routes = CHAIN_ROUTES[key];
+  const { routes } = chain;
   const labelOf = (doctor: ChainDoctor) => doctorLabel(doctor, !chain.byCodes);
   function ChainDoctors({ navigation, route }: HospitalChainsScreenProps<ChainDoctorsRoute>) {
     const token = useToken();
