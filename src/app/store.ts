@@ -5,10 +5,10 @@ import { handOverSessionActions } from '@/core/store/handover';
 import { setMemberSectionsImport } from '@/core/store/memberSections';
 import { currentStore, setAppStore } from '@/core/store/storeRef';
 
+import appRating from '@/core/sections/appRating';
 import informationModal from '@/core/sections/informationModal';
 import preLoader from '@/core/sections/preLoader';
 import userPermissions from '@/core/sections/userPermissions';
-import appRating from '@/navigation/state/appRating';
 import mainPage from '@/navigation/state/mainPage';
 import LoadOtp, { clearOtpData } from '@/session/state/LoadOtp';
 import login, { loginListener, logout } from '@/session/state/login';

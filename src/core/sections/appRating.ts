@@ -2,11 +2,10 @@ import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/tool
 import { Platform } from 'react-native';
 
 import { checkDeviceRating } from '@/core/api/endpoints/home';
+import { ratingStoreAddresses } from '@/core/config';
 import { linking } from '@/core/platform/linking';
-
-import { ratingStoreAddresses } from '../config';
+import { selectSessionToken } from '@/core/session/selectors';
 import type { RootState } from '@/core/store';
-import { selectToken } from '@/session';
 
 export type AppRatingState = { isModalVisible: boolean; error: string | null };
 
@@ -23,7 +22,7 @@ export const checkShouldShowRating = createAsyncThunk<
   string | null | undefined,
   { state: RootState; rejectValue: string }
 >('appRating/checkShouldShowRating', async (_triggerType, { getState, dispatch, rejectWithValue }) => {
-  const token = selectToken(getState());
+  const token = selectSessionToken(getState());
   if (!token) return false;
   try {
     const answer = await checkDeviceRating(token);
