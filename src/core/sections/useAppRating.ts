@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAppDispatch } from '@/core/store';
-import { checkShouldShowRating } from '@/core/sections/appRating';
+
+import { checkShouldShowRating } from './appRating';
 
 /**
  * Fires the rating check at a point of the caller's choosing: `activateTrigger` raises the flag, the check
