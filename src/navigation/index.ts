@@ -1,3 +1,2 @@
 export { Navigation } from './Navigation';
 export type { DrawerParamList, DrawerRouteParams, MainTabRouteName, MainTabsParamList } from './types';
-export { MainTabsStack, SosPageStack } from './stacks';
