@@ -49,3 +49,4 @@ export { Pagination, type PaginationProps } from './components/Pagination';
 export { PolicyListItemCard, type PolicyListItemCardProps } from './components/PolicyListItemCard';
 export * from './types';
 export { storePlainPolicyFlow } from './plainFlow';
+export { getSelectedPolicyDetail, getUsablePoliciesUpdateRedux, type PolicyKey } from './loaders';

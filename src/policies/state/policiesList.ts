@@ -1,6 +1,19 @@
-import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import {
+  type ActionCreatorWithPayload,
+  createSelector,
+  createSlice,
+  type PayloadAction,
+  type UnknownAction,
+} from '@reduxjs/toolkit';
 
 import { apiThunk } from '@/core/store/apiThunk';
+import {
+  activePoliciesLoaded,
+  eventAnswers,
+  passivePoliciesLoaded,
+  previousUserForgotten,
+  usablePoliciesLoaded,
+} from '@/core/store/events';
 
 import { postAllPolicies, postSearchPolicy, postSearchPolicyByIdentifier } from '../api';
 import type { PolicyFlow, PolicySearchArgs, PolicySummary } from '../types';
@@ -210,6 +223,23 @@ export const {
   setUsablePolicies,
   clearUsablePolicies,
 } = policiesListSlice.actions;
+
+// What the start-up loads into this section, told by the core, which may not import these setters.
+const answers: [ActionCreatorWithPayload<unknown>, (payload: unknown) => UnknownAction][] = [
+  [activePoliciesLoaded, setActivePolicies],
+  [passivePoliciesLoaded, setPassivePolicies],
+  [usablePoliciesLoaded, setUsablePolicies],
+];
+for (const [event, setter] of answers) {
+  eventAnswers.startListening({
+    actionCreator: event,
+    effect: (action, { dispatch }) => void dispatch(setter(action.payload)),
+  });
+}
+eventAnswers.startListening({
+  actionCreator: previousUserForgotten,
+  effect: (_event, { dispatch }) => void dispatch(clearUsablePolicies()),
+});
 
 type WithPoliciesList = { policiesList: PoliciesListState };
 
