@@ -1,6 +1,7 @@
 import { createAsyncThunk, createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
 
 import { isUnreadableAnswer } from '@/core/api/answers';
+import { postGetDocumentPdf } from '@/core/api/endpoints/policies';
 import { failureBody, isAnsweredFailure } from '@/core/api/failures';
 import { SALES_AGENCY_CODE } from '@/core/config';
 
@@ -13,7 +14,6 @@ import {
   postContactBankAccount,
   postCreateOrder,
   postCreateProposal,
-  postGetDocumentPdf,
   postListOfCampaigns,
   postLogoutUserInformation,
   postSaveNewCard,
