@@ -232,7 +232,7 @@ export const { setToken, clearOtpData, setOtpFlow, setUserData, setOtpCode, setS
   loadOtpSlice.actions;
 
 // The HTTP client ends a session on a 401 without importing this area: the session answers with the login's
-// `logout` and then this section's `clearOtpData`.
+// logout and then this section's `clearOtpData`.
 eventAnswers.startListening({
   actionCreator: sessionEnded,
   effect: (_event, { dispatch }) => {
