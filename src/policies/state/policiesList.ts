@@ -1,10 +1,4 @@
-import {
-  type ActionCreatorWithPayload,
-  createSelector,
-  createSlice,
-  type PayloadAction,
-  type UnknownAction,
-} from '@reduxjs/toolkit';
+import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { apiThunk } from '@/core/store/apiThunk';
 import {
@@ -225,17 +219,18 @@ export const {
 } = policiesListSlice.actions;
 
 // What the start-up loads into this section, told by the core, which may not import these setters.
-const answers: [ActionCreatorWithPayload<unknown>, (payload: unknown) => UnknownAction][] = [
-  [activePoliciesLoaded, setActivePolicies],
-  [passivePoliciesLoaded, setPassivePolicies],
-  [usablePoliciesLoaded, setUsablePolicies],
-];
-for (const [event, setter] of answers) {
-  eventAnswers.startListening({
-    actionCreator: event,
-    effect: (action, { dispatch }) => void dispatch(setter(action.payload)),
-  });
-}
+eventAnswers.startListening({
+  actionCreator: activePoliciesLoaded,
+  effect: ({ payload }, { dispatch }) => void dispatch(setActivePolicies(payload)),
+});
+eventAnswers.startListening({
+  actionCreator: passivePoliciesLoaded,
+  effect: ({ payload }, { dispatch }) => void dispatch(setPassivePolicies(payload)),
+});
+eventAnswers.startListening({
+  actionCreator: usablePoliciesLoaded,
+  effect: ({ payload }, { dispatch }) => void dispatch(setUsablePolicies(payload)),
+});
 eventAnswers.startListening({
   actionCreator: previousUserForgotten,
   effect: (_event, { dispatch }) => void dispatch(clearUsablePolicies()),
