@@ -92,8 +92,8 @@ export default tseslint.config(
     rules: { 'glyphs/no-glyph-icons': 'error', 'sections/no-foreign-sections': 'error' },
   },
   {
-    // The core may not import the session, so its reads of the session's sections are gathered in this one file.
-    files: ['src/core/session/selectors.ts'],
+    // The core may not import the areas, so its reads of their sections are gathered in these files.
+    files: ['src/core/session/selectors.ts', 'src/core/store/memberReads.ts'],
     rules: { 'sections/no-foreign-sections': 'off' },
   },
   {

@@ -35,18 +35,7 @@ import provision from '@/claims/state/provision';
 import rizuro from '@/remote-consultations/state/rizuro';
 import tsspayment from '@/sales/state/tsspayment';
 
-import { handOverMemberActions } from '@/core/store/handover';
 import { markMemberSectionsJoined } from '@/core/store/memberSections';
-import { setInvoiceList } from '@/claims';
-import { setCardSelection } from '@/institutions';
-import {
-  clearUsablePolicies,
-  selectUsablePolicies,
-  setActivePolicies,
-  setPassivePolicies,
-  setPolicyDetail,
-  setUsablePolicies,
-} from '@/policies';
 import { registerSections } from './store';
 
 /**
@@ -92,15 +81,4 @@ export const memberReducers = {
 };
 
 registerSections(memberReducers as ReducersMapObject);
-// What the start-up does to these sections: their owners' own actions and selectors.
-handOverMemberActions({
-  setActivePolicies,
-  setPassivePolicies,
-  setUsablePolicies,
-  clearUsablePolicies,
-  setPolicyDetail,
-  setInvoiceList,
-  setCardSelection,
-  selectUsablePolicies,
-});
 markMemberSectionsJoined();

@@ -1,17 +1,17 @@
 import { combineReducers, configureStore, type ReducersMapObject, type UnknownAction } from '@reduxjs/toolkit';
 
 import { type AppStore, RESET, type RootState, SECTIONS_JOINED } from '@/core/store';
-import { handOverSessionActions } from '@/core/store/handover';
+import { eventAnswers } from '@/core/store/events';
 import { setMemberSectionsImport } from '@/core/store/memberSections';
 import { currentStore, setAppStore } from '@/core/store/storeRef';
 
+import appRating from '@/core/sections/appRating';
 import informationModal from '@/core/sections/informationModal';
 import preLoader from '@/core/sections/preLoader';
 import userPermissions from '@/core/sections/userPermissions';
-import appRating from '@/navigation/state/appRating';
 import mainPage from '@/navigation/state/mainPage';
-import LoadOtp, { clearOtpData } from '@/session/state/LoadOtp';
-import login, { loginListener, logout } from '@/session/state/login';
+import LoadOtp from '@/session/state/LoadOtp';
+import login, { loginListener } from '@/session/state/login';
 import myProfile from '@/session/state/myProfile';
 import onboarding from '@/session/state/onboarding';
 import selectableUsers from '@/session/state/selectableUsers';
@@ -40,9 +40,6 @@ declare module '../core/store' {
   // eslint-disable-next-line @typescript-eslint/consistent-type-definitions -- declaration merging needs an interface
   interface AppSections extends StartState, MemberState {}
 }
-
-// The HTTP client ends a session with the session's own actions.
-handOverSessionActions({ logout, clearOtpData });
 
 // The areas' sections come in a chunk of their own, fetched with the first area or the signed-in home.
 setMemberSectionsImport(() => import('./memberSections'));
@@ -79,7 +76,10 @@ export function createAppStore(preloadedState?: Partial<RootState>): AppStore {
     preloadedState: preloadedState as RootState | undefined,
     middleware: (getDefault) =>
       // Answers are stored as they come; checking every one for serialisability only slows big lists down.
-      getDefault({ serializableCheck: false, immutableCheck: false }).prepend(loginListener.middleware),
+      getDefault({ serializableCheck: false, immutableCheck: false }).prepend(
+        loginListener.middleware,
+        eventAnswers.middleware,
+      ),
   });
   setAppStore(store);
   return store;

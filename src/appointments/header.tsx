@@ -8,7 +8,7 @@ import { withStackBack } from '@/core/widgets/stackBack';
 
 import { HeaderBackArrow } from './components/HeaderBackArrow';
 import { DEFAULT_TITLE, type RouteHeader } from './routes';
-import { navigateToMainPage, resetAppointmentsStack } from './stackReset';
+import { navigateToMainPage, resetAppointmentsStack } from '@/core/navigation/appointmentsStack';
 
 // Read once: titles keep the width they were given at start.
 const TITLE_MAX_WIDTH = Dimensions.get('window').width * 0.8;

@@ -1,6 +1,5 @@
 // The appointments area's public face for other areas. The stack itself is reached through the navigation's
 // stack list, not from here, so the areas it hosts can import this without a loop.
-export { resetAppointmentsStack, navigateToMainPage } from './stackReset';
 export type * from './types';
 export {
   AppointmentCard,

@@ -121,4 +121,9 @@ export type AppointmentsParamList = OwnAppointmentsParamList &
 
 export type AppointmentsRouteName = keyof AppointmentsParamList;
 
+declare module '@/core/navigation/appointmentsStack' {
+  // eslint-disable-next-line @typescript-eslint/consistent-type-definitions, @typescript-eslint/no-empty-object-type -- declaration merging needs an interface
+  interface AppointmentsStackRoutes extends AppointmentsParamList {}
+}
+
 export type AppointmentsScreenProps<R extends AppointmentsRouteName> = NativeStackScreenProps<AppointmentsParamList, R>;

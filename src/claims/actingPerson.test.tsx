@@ -12,7 +12,7 @@ import type { SandboxHandle } from '../../sandbox/server';
 import { EMPTY_CLAIMS_TEXT } from './screens/InvoiceTransactionsPage/InvoiceTransactionsPage';
 import { findClaimFilesByModel } from './state/healthHistory';
 
-jest.mock('@/navigation/rating/useAppRating', () => ({ useAppRating: () => ({ activateTrigger: () => undefined }) }));
+jest.mock('@/core/sections/useAppRating', () => ({ useAppRating: () => ({ activateTrigger: () => undefined }) }));
 
 const DEMO = '10000001';
 const SPOUSE = '10000002';

@@ -23,7 +23,7 @@ jest.mock('@/core/platform/imagePicker', () => require('@test/areas/claimsPicker
 jest.mock('@/core/platform/documentPicker', () => require('@test/areas/claimsPickers').documentPickerModule);
 jest.mock('@/core/platform/permissions', () => require('@test/areas/claimsPickers').permissionsModule);
 /* eslint-enable @typescript-eslint/no-require-imports */
-jest.mock('@/navigation/rating/useAppRating', () => ({ useAppRating: () => ({ activateTrigger: () => undefined }) }));
+jest.mock('@/core/sections/useAppRating', () => ({ useAppRating: () => ({ activateTrigger: () => undefined }) }));
 
 const DEMO = '10000001';
 const FILES_PATH = '/api/secure/provision/find-claim-files-by-model';

@@ -136,7 +136,7 @@ export function AppNavigator() {
   const isOwnProfile = isOwnProfileOf(selectedUser, ownExtCode);
 
   // A visitor's home page sends them on to the sign-in stack at once, so a logged-out start opens there, the home
-  // page first in the drawer's history as after that handover. The home page's code is fetched after this first
+  // page first in the drawer's history as after that hand-off. The home page's code is fetched after this first
   // screen and the page drawn beneath once it is in; its mount work (device values, heart-beat, version check)
   // and then the restore follow. A fetch that fails still draws it: the home stack shows the retry.
   const [startsOnSignIn] = useState(() => !selectIsAuthenticated(store.getState()));

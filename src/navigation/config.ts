@@ -8,10 +8,6 @@ const env = {
   STORE_PAGE_ANDROID: process.env.EXPO_PUBLIC_STORE_PAGE_ANDROID,
   SOS_AMBULANCE_PHONE: process.env.EXPO_PUBLIC_SOS_AMBULANCE_PHONE,
   SOS_ABROAD_SUPPORT_PHONE: process.env.EXPO_PUBLIC_SOS_ABROAD_SUPPORT_PHONE,
-  APP_STORE_REVIEW_URL: process.env.EXPO_PUBLIC_APP_STORE_REVIEW_URL,
-  APP_STORE_PAGE_URL: process.env.EXPO_PUBLIC_APP_STORE_PAGE_URL,
-  PLAY_STORE_REVIEW_URL: process.env.EXPO_PUBLIC_PLAY_STORE_REVIEW_URL,
-  PLAY_STORE_PAGE_URL: process.env.EXPO_PUBLIC_PLAY_STORE_PAGE_URL,
 };
 
 /** The drawer's home icon ("MainPage" and "MainTabs"): settings, defaulting to the copies the sandbox serves. */
@@ -47,14 +43,3 @@ function digitsOf(value: string | undefined): string {
   const text = (value ?? '').replace(/\s+/g, '');
   return /^\d+$/.test(text) ? text : '';
 }
-
-const APP_STORE_APP = 'https://apps.apple.com/tr/app/velunta/id0000000000';
-const PACKAGE_ID = 'com.korvanesigorta.velunta';
-
-/** Where the rating prompt sends the user: the review form, else the plain store page. */
-export const ratingStoreAddresses = {
-  APP_STORE_REVIEW_URL: env.APP_STORE_REVIEW_URL || `${APP_STORE_APP}?l=tr&action=write-review`,
-  APP_STORE_PAGE_URL: env.APP_STORE_PAGE_URL || `${APP_STORE_APP}?l=tr`,
-  PLAY_STORE_REVIEW_URL: env.PLAY_STORE_REVIEW_URL || `market://details?id=${PACKAGE_ID}&showAllReviews=true`,
-  PLAY_STORE_PAGE_URL: env.PLAY_STORE_PAGE_URL || `https://play.google.com/store/apps/details?id=${PACKAGE_ID}`,
-};

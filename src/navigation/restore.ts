@@ -1,5 +1,5 @@
 import { getUserTckn } from '@/core/api/endpoints/session';
-import { navigationRef } from '@/core/navigation/navigationRef';
+import { navigateToNamed } from '@/core/navigation/navigationRef';
 import { signedInHomeReady } from '@/core/navigation/signedInHome';
 import type { AppDispatch } from '@/core/store';
 import { getPassivePoliciesOfUser, searchPolicyUpdateRedux, setProfileUserHandler } from '@/core/loaders';
@@ -115,7 +115,7 @@ export async function restoreRememberedSession(dispatch: AppDispatch): Promise<R
     await setProfileUserHandler(extCode, token);
     dispatch(setToken({ token, refreshToken }));
 
-    void searchPolicyUpdateRedux('EXTERNAL', extCode, navigationRef, target, token);
+    void searchPolicyUpdateRedux('EXTERNAL', extCode, token).then(() => navigateToNamed(target));
     void getPassivePoliciesOfUser('EXTERNAL', extCode, token);
     getUserTckn(extCode, token).then(
       (tcknAnswer) => {

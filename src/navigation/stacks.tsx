@@ -3,7 +3,7 @@ import { loadAppointmentsScreens } from '@/appointments/lazy';
 import { loadInstitutionsScreens } from '@/institutions/lazy';
 import { loadPoliciesScreens } from '@/policies/lazy';
 import { loadProfileScreens } from '@/profile/lazy';
-import { getLoginNavigator } from '@/session';
+import { LoginNavigator } from '@/session/navigator';
 import { loadSupportScreens } from '@/support/lazy';
 
 import { loadHomeScreens, loadNavigationScreens } from './lazy';
@@ -18,7 +18,6 @@ import { loadHomeScreens, loadNavigationScreens } from './lazy';
 export const HomeStack = lazyScreen(loadHomeScreens, 'MainPageNavigator');
 /** The signed-in home: the main tabs and every area they open. */
 export const MainTabsStack = lazyScreen(loadNavigationScreens, 'MainTabs');
-export const SosPageStack = lazyScreen(loadNavigationScreens, 'SosPageNavigator');
 /** The visitor's emergency and legal tabs inside the home stack. */
 export const LogoutTabsStack = lazyScreen(loadNavigationScreens, 'LogoutTabs');
 
@@ -29,10 +28,5 @@ export const UserStack = lazyScreen(loadProfileScreens, 'UserNavigator');
 export const FAQStack = lazyScreen(loadSupportScreens, 'FAQNavigator');
 export const ContactUsWithoutLoginStack = lazyScreen(loadSupportScreens, 'ContactUsWithoutLoginNavigator');
 
-/** The sign-in stack is the first screen of a logged-out start: it stays in the start-up bundle, read on first draw. */
-function SignInStack(props: object) {
-  const LoginNavigator = getLoginNavigator();
-  return <LoginNavigator {...props} />;
-}
-SignInStack.displayName = 'LoginNavigator';
-export const LoginStack = SignInStack;
+/** The sign-in stack is the first screen of a logged-out start: it comes with the start-up bundle. */
+export const LoginStack = LoginNavigator;

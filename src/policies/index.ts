@@ -30,6 +30,7 @@ export {
   queryTezoInstallements,
   selectPolicyDetail,
   selectPolicyDetailRS,
+  selectGetDocumentPdfRS,
   selectPaySuccessDocumentRQ,
   selectPolicyFlow,
   selectQueryTezoInstallementsRS,
@@ -37,6 +38,7 @@ export {
   selectSelectedPolicyDetail,
   sendPolicyAbroad,
   setData,
+  setGetDocumentPdfRS,
   setPaySuccessDocumentRQ,
   setPolicyDetail,
   setPolicyFlow,
@@ -49,3 +51,4 @@ export { Pagination, type PaginationProps } from './components/Pagination';
 export { PolicyListItemCard, type PolicyListItemCardProps } from './components/PolicyListItemCard';
 export * from './types';
 export { storePlainPolicyFlow } from './plainFlow';
+export { getSelectedPolicyDetail, getUsablePoliciesUpdateRedux, type PolicyKey } from './loaders';

@@ -12,8 +12,6 @@ import type {
   CheckContactAnswer,
   CheckContactRequest,
   CustomerLookupAnswer,
-  DocumentPdfEntry,
-  DocumentPdfRequest,
   OrderAnswer,
   PaymentOrder,
   ProposalAnswer,
@@ -50,15 +48,6 @@ export async function postCreateProposal(propData: ProposalRequest, token: Token
 /** No token: the agency search is open. */
 export async function getSearchAgency(cityCode: string | number, countyCode: string | number) {
   const answer = await apiClient.get<AgencySearchAnswer>(`api/aky/search-agency/${enc(cityCode)}/${enc(countyCode)}`);
-  return answer.data;
-}
-
-export async function postGetDocumentPdf(propData: DocumentPdfRequest, token: Token) {
-  const answer = await apiClient.post<DocumentPdfEntry[]>(
-    '/api/secure/inquiry/get-document-pdf',
-    propData,
-    withToken(token),
-  );
   return answer.data;
 }
 

@@ -44,11 +44,11 @@ export type PaymentRow = RouteRow<keyof TSSPaymentParamList, SalesHeader> & {
   initialParams?: (stack: PaymentStackParams) => TSSPaymentParamList['TSSPayment'];
 };
 
-/** The payment stack; its first route is the initial one and gets the host's `pageCode`. */
+/** The payment stack; its first route is the initial one and gets the host's `pageCode` and debt. */
 export const PAYMENT_ROUTES: readonly PaymentRow[] = [
   {
     ...own('TSSPayment', { title: 'Ödeme', ownBack: true }),
-    initialParams: (stack) => ({ pageCode: stack?.pageCode }),
+    initialParams: (stack) => ({ pageCode: stack?.pageCode, debtInstallments: stack?.debtInstallments }),
   },
   own('PaytenScripTest', { title: 'PaytenScripTest' }),
   routeRow(loadSignedInHome, 'MainPage', { hidden: true }),

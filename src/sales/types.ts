@@ -226,15 +226,18 @@ export type AgencySearchAnswer = { agencies?: Agency[]; [field: string]: unknown
 /** The backend's error record. */
 export type SalesError = { errorCode?: string | number; errorMessage?: string; [field: string]: unknown };
 
-/** What a stack hosting the payment hands it: the policy detail sets `pageCode`, the sale nothing. */
-export type PaymentStackParams = { pageCode?: boolean } | undefined;
+/**
+ * What a stack hosting the payment hands it: the policy detail sets `pageCode` and the installment numbers of the
+ * debt chosen there, the sale nothing.
+ */
+export type PaymentStackParams = { pageCode?: boolean; debtInstallments?: number[] } | undefined;
 
 /** The payment stack, as the sale, the policies and the contact-us stacks host it. */
 export type SalesHostedParamList = { TSSPaymentNavigator: PaymentStackParams };
 
 /** Routes of the payment stack. */
 export type TSSPaymentParamList = {
-  TSSPayment: { pageCode?: boolean } | undefined;
+  TSSPayment: PaymentStackParams;
   PaytenScripTest: undefined;
   /** The signed-in home, which no screen of the stack opens. */
   MainPage: undefined;

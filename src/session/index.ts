@@ -1,5 +1,3 @@
-import type { ComponentType } from 'react';
-
 // The session area's public face for other areas.
 export {
   clearOtpData,
@@ -87,9 +85,3 @@ export {
 } from './state/myProfile';
 export { selectClarificationTexts, selectHasClarificationTexts, selectSignup } from './state/signup';
 export type { ContactRelation, ContactRelationsAnswer } from './profileApi';
-
-/** The sign-in stack, read when the root first draws it: its module imports the navigation, which imports this. */
-export function getLoginNavigator(): ComponentType<object> {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- read on first draw, see above
-  return (require('./navigator') as typeof import('./navigator')).LoginNavigator as ComponentType<object>;
-}

@@ -1,7 +1,7 @@
 import type { AnyScreen } from '@/core/navigation/lazyScreen';
-import { hostedRow, type RouteRow, routeRow } from '@/core/navigation/routeTable';
+import { hostedRow, type RouteRow, routeRow, routeRowAs } from '@/core/navigation/routeTable';
 import { PDF_VIEWER_ROW } from '@/core/pdf/rows';
-import { MainTabsStack, SosPageStack } from '@/navigation';
+import { loadNavigationScreens } from '@/navigation/lazy';
 
 import { loadSessionScreens } from './lazy';
 import { Login } from './screens/Login/Login';
@@ -24,7 +24,7 @@ export type LoginHeader =
 
 /**
  * A route whose screen goes through no barrel: the login screen, the first screen of a logged-out start, comes
- * with the start; the others are stacks that load on their own.
+ * with the start.
  */
 export type HeldRow = { readonly name: LoginRouteName; readonly screen: () => AnyScreen; readonly header: LoginHeader };
 
@@ -42,11 +42,10 @@ const titled = (title: string, more: { signUpTitle?: string; backTo?: 'LoginScre
 });
 const NONE: LoginHeader = { kind: 'none' };
 
-const held = (name: LoginRouteName, screen: () => AnyScreen, header: LoginHeader, listeners?: RowListeners) => ({
+const held = (name: LoginRouteName, screen: () => AnyScreen, header: LoginHeader): HeldRow => ({
   name,
   screen,
   header,
-  listeners,
 });
 
 /** The sign-in stack's routes in the order of registration; the first is the initial route. */
@@ -65,17 +64,15 @@ export const LOGIN_ROUTES: readonly LoginRoute[] = [
   routeRow(loadSessionScreens, 'ResetPassword', titled('Şifre Yenile')),
   routeRow(loadSessionScreens, 'UserHeight', NONE),
   // Whenever the main tabs gain focus here, the stack starts again at the login screen.
-  held(
-    'MainPageLogin',
-    () => MainTabsStack,
-    NONE,
-    ({ navigation }) => ({
+  {
+    ...routeRowAs(loadNavigationScreens, 'MainTabs', 'MainPageLogin', NONE),
+    listeners: ({ navigation }) => ({
       focus: () => navigation.reset({ index: 0, routes: [{ name: 'LoginScreen', params: { screen: 'Login' } }] }),
     }),
-  ),
+  },
   routeRow(loadSessionScreens, 'PhoneVerificationWarning', titled('Telefon Doğrulama')),
   routeRow(loadSessionScreens, 'UserWeight', NONE),
   hostedRow(PDF_VIEWER_ROW, { kind: 'pdfViewer' }),
   // The emergency stack draws its own header.
-  held('SosPageNavigator', () => SosPageStack, NONE),
+  routeRow(loadNavigationScreens, 'SosPageNavigator', NONE),
 ];

@@ -16,7 +16,7 @@ jest.mock('@/core/platform/linking', () => ({ linking: { openURL: jest.fn(async 
 // The build's provision line: the app has no number of its own.
 jest.mock('@/core/config', () => ({ ...jest.requireActual('@/core/config'), PROVISION_LINE_DIAL: '0100 000 00 03' }));
 // Health history and the finder arm rating checks that outlive their tests.
-jest.mock('@/navigation/rating/useAppRating', () => ({ useAppRating: () => ({ activateTrigger: () => undefined }) }));
+jest.mock('@/core/sections/useAppRating', () => ({ useAppRating: () => ({ activateTrigger: () => undefined }) }));
 
 let sandbox: SandboxHandle;
 let token: string;

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { logFirebaseScreen } from '@/core/analytics';
-import { useAppRating } from '@/navigation';
+import { useAppRating } from '@/core/sections/useAppRating';
 
 import type { AppointmentsScreenProps } from '../types';
 import { AppointmentsList, type ListOptions } from './AppointmentsList';

@@ -5,6 +5,7 @@ import { Alert, Text } from 'react-native';
 
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { type RootState } from '@/core/store';
+import { eventAnswers } from '@/core/store/events';
 import { createAppStore } from '@/app/store';
 import { DeviceInformationUtil } from '@/core/device';
 import { getData, storeData } from '@/core/storage';
@@ -283,12 +284,12 @@ describe('a 401 answer', () => {
 
   it('reports with the ending session’s codes, then logs out, clears every section, alerts and resets to Login', async () => {
     const store = signedInStore();
+    // The actions the store takes, those the session dispatches answering the client's event among them.
     const dispatched: string[] = [];
-    const dispatch = store.dispatch;
-    jest.spyOn(store, 'dispatch').mockImplementation(((action: { type: string }) => {
-      dispatched.push(action.type);
-      return dispatch(action as never);
-    }) as never);
+    const stop = eventAnswers.startListening({
+      predicate: (action) => !action.type.startsWith('core/'),
+      effect: (action) => void dispatched.push(action.type),
+    });
     await storeData('user', { token: { token: 'access-token', refreshToken: 'refresh-token' } });
     await storeData('displayOnboarding', true);
     await storeData('rememberMe', true);
@@ -310,6 +311,7 @@ describe('a 401 answer', () => {
       reqBody: { uri: SECURED_OK_PATH, status: 401, loginExtCode: DEMO, selectedUser: MINOR_CHILD },
     });
 
+    stop();
     expect(dispatched).toEqual(['login/logout', 'LoadOtp/clearOtpData', 'RESET']);
     expect(alertSpy).toHaveBeenCalledTimes(1);
     expect(alertSpy).toHaveBeenCalledWith('Uyarı', SESSION_END_TEXT, [{ text: 'Tamam' }]);

@@ -3,7 +3,7 @@ import type { AxiosInstance, AxiosStatic, InternalAxiosRequestConfig } from 'axi
 import { RESET } from '@/core/store';
 import { getAppStore } from '@/core/store/storeRef';
 import { reset } from '@/core/navigation/navigationRef';
-import { sessionActions } from '@/core/store/handover';
+import { sessionEnded } from '@/core/store/events';
 import { DeviceInformationUtil } from '@/core/device';
 import { displayMessage } from '@/core/utils/alerts';
 import { logger } from '@/core/utils/logger';
@@ -111,12 +111,8 @@ function prepare(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig
 function endSession(): void {
   try {
     const store = getAppStore();
-    // The session's own actions, handed over by the store's assembly: the session sections import this client.
-    const session = sessionActions();
-    if (session) {
-      store.dispatch(session.logout());
-      store.dispatch(session.clearOtpData());
-    }
+    // The session's sections answer the event with their own logout: they import this client, not it them.
+    store.dispatch(sessionEnded());
     store.dispatch({ type: RESET });
   } catch {
     logger.warn('api: session end without a store');

@@ -131,6 +131,21 @@ export type DocumentPdfRequest = {
   documentTypeId?: (string | number)[];
 };
 
+/**
+ * What the document service ("/api/secure/inquiry/get-document-pdf") takes: a document of a policy, mailed or
+ * shown, or of a sale's proposal.
+ */
+export type DocumentServiceRequest = {
+  externalContactNumber?: string;
+  documentTypeId?: string;
+  searchType: string;
+  policies: Record<string, string>[];
+  emailAddressList: { email: string; emailType?: string }[];
+};
+
+/** One entry of the document service's answer; the PDF as base64 text. */
+export type DocumentServiceEntry = { documentBinaryData?: string; [field: string]: unknown };
+
 export type PolicyDocumentInfo = {
   order?: number;
   documentTypeId?: unknown;

@@ -30,6 +30,10 @@ const env = {
   PROVISION_LINE_DISPLAY: process.env.EXPO_PUBLIC_PROVISION_LINE_DISPLAY,
   PERSONAL_DATA_URL: process.env.EXPO_PUBLIC_PERSONAL_DATA_URL,
   DIGITAL_ASSISTANT_URL: process.env.EXPO_PUBLIC_DIGITAL_ASSISTANT_URL,
+  APP_STORE_REVIEW_URL: process.env.EXPO_PUBLIC_APP_STORE_REVIEW_URL,
+  APP_STORE_PAGE_URL: process.env.EXPO_PUBLIC_APP_STORE_PAGE_URL,
+  PLAY_STORE_REVIEW_URL: process.env.EXPO_PUBLIC_PLAY_STORE_REVIEW_URL,
+  PLAY_STORE_PAGE_URL: process.env.EXPO_PUBLIC_PLAY_STORE_PAGE_URL,
 };
 
 /** `birthDate` is "DD-MM-YYYY". */
@@ -168,3 +172,14 @@ export const testCards: TestCard[] = parseTestCards(isDebugMode(DEBUG_MODE), env
 
 /** The package manifest: the app reads only its version, which the build writes in (babel.config.js). */
 export const appManifest = { version: __APP_VERSION__ };
+
+const APP_STORE_APP = 'https://apps.apple.com/tr/app/velunta/id0000000000';
+const PACKAGE_ID = 'com.korvanesigorta.velunta';
+
+/** Where the rating prompt sends the user: the review form, else the plain store page. */
+export const ratingStoreAddresses = {
+  APP_STORE_REVIEW_URL: env.APP_STORE_REVIEW_URL || `${APP_STORE_APP}?l=tr&action=write-review`,
+  APP_STORE_PAGE_URL: env.APP_STORE_PAGE_URL || `${APP_STORE_APP}?l=tr`,
+  PLAY_STORE_REVIEW_URL: env.PLAY_STORE_REVIEW_URL || `market://details?id=${PACKAGE_ID}&showAllReviews=true`,
+  PLAY_STORE_PAGE_URL: env.PLAY_STORE_PAGE_URL || `https://play.google.com/store/apps/details?id=${PACKAGE_ID}`,
+};

@@ -7,11 +7,8 @@ import { addFault, requestsTo, startClientSandbox, stopClientSandbox } from '@te
 import type { SandboxHandle } from '../../../sandbox/server';
 import { postJson } from '../../../sandbox/testClient';
 import {
-  findInvoiceHandler,
   getMipCategoryIdHandler,
   getPassivePoliciesOfUser,
-  getSelectedPolicyDetail,
-  getUsablePoliciesUpdateRedux,
   searchPolicyUpdateRedux,
   setProfileUserHandler,
   showDescription,
@@ -46,8 +43,6 @@ const policies = () => store.getState().policiesList;
 const numbers = (list: unknown[]) => list.map((p) => (p as { policyNumber: string }).policyNumber);
 const forceLoading = () => store.getState().preLoader.forceLoading;
 const alerts = () => alertSpy.mock.calls.map(([title, message]) => [title, message]);
-const actAs = (extCode: string) =>
-  store.dispatch({ type: 'selectableUser/setSelectedUser', payload: { extCode, name: 'Profil' } });
 
 async function lastRequest(path: string) {
   const logged = await requestsTo(sb, path);
@@ -55,17 +50,14 @@ async function lastRequest(path: string) {
 }
 
 describe('searchPolicyUpdateRedux', () => {
-  it('loads the active policies under the blocking loader, then navigates', async () => {
-    const navigator = { navigate: jest.fn() };
-    const done = searchPolicyUpdateRedux('EXTERNAL', DEMO, navigator, 'MainPage', 'ignored-while-a-session-exists');
+  it('loads the active policies under the blocking loader and resolves once they are stored', async () => {
+    const done = searchPolicyUpdateRedux('EXTERNAL', DEMO, 'ignored-while-a-session-exists');
     expect(forceLoading()).toBe(true);
-    expect(navigator.navigate).not.toHaveBeenCalled();
     await done;
 
     // The policy flagged active whose term ended two days ago is left out.
     expect(numbers(policies().activePolicies).sort()).toEqual(['51000123', '52000456', '55000444', '57000789']);
     expect(forceLoading()).toBe(false);
-    expect(navigator.navigate.mock.calls).toEqual([['MainPage']]);
 
     const sent = await lastRequest(ALL_POLICIES);
     expect(sent.headers.authorization).toBe(`Bearer ${token}`);
@@ -80,15 +72,13 @@ describe('searchPolicyUpdateRedux', () => {
     });
   });
 
-  it('after a failure empties the list, hides the loader and still navigates; no navigator, no navigation', async () => {
+  it('after a failure empties the list, hides the loader and still resolves, alerting nothing', async () => {
     await searchPolicyUpdateRedux('EXTERNAL', DEMO);
     expect(policies().activePolicies).toHaveLength(4);
 
     await addFault(sb, { path: ALL_POLICIES, ...SERVER_FAULT });
-    const navigator = { navigate: jest.fn() };
-    await searchPolicyUpdateRedux('EXTERNAL', DEMO, navigator, 'MainPage');
+    await expect(searchPolicyUpdateRedux('EXTERNAL', DEMO)).resolves.toBeUndefined();
     expect([policies().activePolicies, forceLoading()]).toEqual([[], false]);
-    expect(navigator.navigate).toHaveBeenCalledWith('MainPage');
     expect(alertSpy).not.toHaveBeenCalled();
   });
 
@@ -109,7 +99,7 @@ describe('searchPolicyUpdateRedux', () => {
   it('uses the given token while the session holds none (start-up restore)', async () => {
     store.dispatch({ type: 'LoadOtp/clearOtpData' });
     const fresh = sb.auth.issueTokens(DEMO).token;
-    await searchPolicyUpdateRedux(undefined, DEMO, null, undefined, fresh);
+    await searchPolicyUpdateRedux(undefined, DEMO, fresh);
     expect((await lastRequest(ALL_POLICIES)).headers.authorization).toBe(`Bearer ${fresh}`);
     expect(policies().activePolicies).toHaveLength(4);
   });
@@ -157,102 +147,6 @@ describe('getPassivePoliciesOfUser', () => {
   });
 });
 
-describe('getUsablePoliciesUpdateRedux', () => {
-  it('empties the list while it runs, then stores the answer', async () => {
-    const done = getUsablePoliciesUpdateRedux(token, 'EXTERNAL', DEMO);
-    expect(policies().usablePolicies).toEqual([]);
-    await done;
-    expect(policies().usablePolicies?.length).toBeGreaterThan(0);
-    const sent = await lastRequest('/api/secure/inquiry/user-usable-policies');
-    expect(sent.query).toEqual({ includePolicyCovers: 'false' });
-  });
-
-  it('leaves an empty list, not a missing one, and never fails', async () => {
-    await getUsablePoliciesUpdateRedux(token, 'EXTERNAL', DEMO);
-    store.dispatch({ type: 'preLoader/showForceLoading', payload: true });
-    await addFault(sb, { path: '/api/secure/inquiry/user-usable-policies', ...SERVER_FAULT });
-    await expect(getUsablePoliciesUpdateRedux(token, 'EXTERNAL', DEMO, true)).resolves.toBeUndefined();
-    expect([policies().usablePolicies, forceLoading()]).toEqual([[], false]);
-  });
-});
-
-describe('getSelectedPolicyDetail', () => {
-  it.each([
-    ['51000123', '1', '3', '01', '03'],
-    ['52000456', '0', '12', '00', '12'],
-  ])(
-    'asks for %s (endorsement %s, renewal %s) as %s and %s for the acting customer, then navigates',
-    async (policyNumber, endorsementNumber, renewalNumber, endorsement, renewal) => {
-      const policy = { policyNumber, endorsementNumber, renewalNumber };
-      const navigator = { navigate: jest.fn() };
-      const done = getSelectedPolicyDetail(policy, navigator, 'PolicyDetail', { from: 'list' }, true);
-      expect(forceLoading()).toBe(true);
-      await done;
-
-      const sent = await lastRequest('/api/secure/inquiry/policy-detail');
-      expect(sent.query).toEqual({ externalContactNumber: DEMO });
-      expect(sent.body).toMatchObject({
-        endorsementNumber: endorsement,
-        renewalNumber: renewal,
-        includeNetworkInfo: true,
-      });
-      expect(store.getState().PolicyDetail.policyDetailRS).toMatchObject({ externalPolicyNR: policy.policyNumber });
-      expect(navigator.navigate.mock.calls).toEqual([['PolicyDetail', { from: 'list' }]]);
-      expect(forceLoading()).toBe(false);
-    },
-  );
-
-  it('names the selected family member and navigates without parameters when none were given', async () => {
-    actAs(MINOR_CHILD);
-    const navigator = { navigate: jest.fn() };
-    await getSelectedPolicyDetail(
-      { policyNumber: '51000123', endorsementNumber: '1', renewalNumber: '3' },
-      navigator,
-      'PolicyDetail',
-    );
-    expect((await lastRequest('/api/secure/inquiry/policy-detail')).query).toEqual({
-      externalContactNumber: MINOR_CHILD,
-    });
-    expect(navigator.navigate.mock.calls).toEqual([['PolicyDetail']]);
-  });
-
-  it('shows "Hata" with the backend text on a failure and does not navigate', async () => {
-    const navigator = { navigate: jest.fn() };
-    await addFault(sb, { path: '/api/secure/inquiry/policy-detail', ...SERVER_FAULT });
-    await getSelectedPolicyDetail(
-      { policyNumber: '51000123', endorsementNumber: '1', renewalNumber: '3' },
-      navigator,
-      'PolicyDetail',
-    );
-    expect(alerts()).toEqual([['Hata', 'Sistem şu an yanıt veremiyor.']]);
-    expect(alertSpy.mock.calls[0][2]).toEqual([expect.objectContaining({ text: 'Tamam' })]);
-    expect([
-      navigator.navigate.mock.calls.length,
-      forceLoading(),
-      store.getState().PolicyDetail.policyDetailRS,
-    ]).toEqual([0, false, null]);
-  });
-});
-
-describe('findInvoiceHandler', () => {
-  it("stores the acting customer's expense claims and keeps them when a later load fails", async () => {
-    actAs(MINOR_CHILD);
-    const done = findInvoiceHandler();
-    expect(forceLoading()).toBe(true);
-    await done;
-    const stored = store.getState().provision.invoiceListRS as { provisionNo: string }[];
-    expect(stored.map((claim) => claim.provisionNo)).toEqual(['700110']);
-    expect((await lastRequest('/api/secure/invoice/find')).body).toEqual({ extCode: MINOR_CHILD });
-
-    await addFault(sb, { path: '/api/secure/invoice/find', mode: 'drop' });
-    await findInvoiceHandler();
-    expect(store.getState().provision.invoiceListRS).toBe(stored);
-    // No answer: the fixed text.
-    expect(alerts()).toEqual([['Hata', 'Bir hata oluştu daha sonra tekrar deneyiniz']]);
-    expect(forceLoading()).toBe(false);
-  });
-});
-
 describe('setProfileUserHandler', () => {
   it('completes without a value when accepted and fails with the refusal otherwise', async () => {
     await expect(setProfileUserHandler(MINOR_CHILD)).resolves.toBeUndefined();
@@ -269,7 +163,12 @@ describe('getMipCategoryIdHandler', () => {
       await addFault(sb, { path: '/api/mip/categories', status: 200, body });
       await expect(getMipCategoryIdHandler('AVANTAJLI')).resolves.toBeNull();
     }
-    await addFault(sb, { path: '/api/mip/categories', status: 200, body: '<html>Bakım</html>', headers: { 'content-type': 'text/html' } });
+    await addFault(sb, {
+      path: '/api/mip/categories',
+      status: 200,
+      body: '<html>Bakım</html>',
+      headers: { 'content-type': 'text/html' },
+    });
     await expect(getMipCategoryIdHandler('AVANTAJLI')).rejects.toMatchObject({ isUnreadableAnswer: true });
     await addFault(sb, { path: '/api/mip/categories', ...SERVER_FAULT });
     await expect(getMipCategoryIdHandler('AVANTAJLI')).rejects.toMatchObject({ response: { status: 500 } });

@@ -3,6 +3,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { failureBody, isAnsweredFailure } from '@/core/api/failures';
 import type { InstitutionsAnswer } from '@/core/api/types';
 import { apiThunk } from '@/core/store/apiThunk';
+import { eventAnswers, finderRestarted } from '@/core/store/events';
 
 import { postInstitutions, postPharmacyOnDuty } from '../api';
 import type {
@@ -140,6 +141,12 @@ export const {
   setAdvantageNetworks,
   setLocationNotFound,
 } = institutionsSlice.actions;
+
+// The main tabs and the home page bring the finder back to its way choice without importing it.
+eventAnswers.startListening({
+  actionCreator: finderRestarted,
+  effect: (_event, { dispatch }) => void dispatch(setCardSelection(null)),
+});
 
 type WithInstitutions = { institutions: InstitutionsState };
 

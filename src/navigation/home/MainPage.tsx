@@ -7,7 +7,8 @@ import { useStore } from 'react-redux';
 import { NO_ANSWER_FAILURE, TIMEOUT_ALERT_TEXT, TIMEOUT_FAILURE_MESSAGE } from '@/core/api/apiClient';
 import { fetchUsablePolicies } from '@/core/api/endpoints/policies';
 import { type RootState, useAppDispatch, useAppSelector } from '@/core/store';
-import { memberActions } from '@/core/store/handover';
+import { usablePoliciesLoaded } from '@/core/store/events';
+import { selectHeldUsablePolicies } from '@/core/store/memberReads';
 import { DeviceInformationUtil } from '@/core/device';
 import { deviceInfo } from '@/core/platform/deviceInfo';
 import { showLoading } from '@/core/sections/preLoader';
@@ -95,7 +96,7 @@ export function MainPage() {
   const loadingUpdatePermissions = useAppSelector((state) => state.userPermissions.loadingUpdatePermissions);
   // A visitor's start has not loaded the areas' sections; a member's home has.
   // The policy list joins the store with the first area: before that, none is held.
-  const usablePolicies = useAppSelector((state) => memberActions()?.selectUsablePolicies(state) ?? null);
+  const usablePolicies = useAppSelector(selectHeldUsablePolicies);
   const [disclaimerVisible, setDisclaimerVisible] = useState(false);
   // While the usable policies are being asked for, another press on the card waits for that answer: a second
   // request would open the notice again after the user had already left it.
@@ -203,8 +204,7 @@ export function MainPage() {
       })
         .then((answer) => {
           const list = answer?.data;
-          const policies = memberActions();
-          if (policies) dispatch(policies.setUsablePolicies(list));
+          dispatch(usablePoliciesLoaded(list));
           if (Array.isArray(list) && list.length > 0) setDisclaimerVisible(true);
           else showNoPolicy();
         }, showNoPolicy)

@@ -11,10 +11,10 @@ import { renderWidget } from '@test/renderWidget';
 import { setToken } from '@/session';
 
 import type { SandboxHandle } from '../../../sandbox/server';
-import { ratingStoreAddresses } from '../config';
-import { checkShouldShowRating, handleRating, setModalVisibility } from '../state/appRating';
+import { ratingStoreAddresses } from '@/core/config';
+import { checkShouldShowRating, handleRating, setModalVisibility } from '@/core/sections/appRating';
 import { AppRatingModal } from './AppRatingModal';
-import { useAppRating } from './useAppRating';
+import { useAppRating } from '@/core/sections/useAppRating';
 
 const PATH = '/api/secure/device-rating/check-device-rating-popup';
 

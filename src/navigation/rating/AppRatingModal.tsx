@@ -3,11 +3,10 @@ import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-n
 import Svg, { Path } from 'react-native-svg';
 
 import { useAppDispatch, useAppSelector } from '@/core/store';
+import { handleRating, setModalVisibility } from '@/core/sections/appRating';
 import { showLoading } from '@/core/sections/preLoader';
 import { Border, Color, FontFamily, FontSize, Padding } from '@/core/theme';
 import { Text } from '@/core/widgets/Text';
-
-import { handleRating, setModalVisibility } from '../state/appRating';
 
 export const STAR_DELAY_MS = 100;
 const GOLD = '#F5B301';

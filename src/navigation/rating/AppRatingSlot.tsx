@@ -1,9 +1,8 @@
 import { type ComponentType, useEffect, useState } from 'react';
 
+import { setModalVisibility } from '@/core/sections/appRating';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { logger } from '@/core/utils/logger';
-
-import { setModalVisibility } from '../state/appRating';
 
 const loadModal = () => import('./AppRatingModal');
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigateToNamed } from '@/core/navigation/navigationRef';
+import { eventAnswers } from '@/core/store/events';
 import { setToken } from '@/session';
 
 import { focusedTab, menuEntry, renderApp, tabStack, withSandbox } from '@test/areas/navigation';
@@ -80,26 +81,30 @@ describe('tab presses', () => {
     '"%s" clears the finder\'s card selection and shows its first screen, also when already shown',
     async (title, tab, first) => {
       let dispatched: unknown[] = [];
-      await renderApp({
-        prepare: (store) => {
-          // The areas' first screens ask the backend with the session's token as soon as they show.
-          store.dispatch(setToken(sandbox().auth.issueTokens('10000001')));
-          const dispatch = store.dispatch;
-          jest.spyOn(store, 'dispatch').mockImplementation((action) => {
-            dispatched.push(action);
-            return dispatch(action);
-          });
-        },
+      // Every action the store takes, those the sections dispatch answering an event included.
+      const stop = eventAnswers.startListening({
+        predicate: () => true,
+        effect: (action) => void dispatched.push(action),
       });
-      await screen.findByTestId('home-page');
+      try {
+        await renderApp({
+          prepare: (store) => {
+            // The areas' first screens ask the backend with the session's token as soon as they show.
+            store.dispatch(setToken(sandbox().auth.issueTokens('10000001')));
+          },
+        });
+        await screen.findByTestId('home-page');
 
-      for (let press = 0; press < 2; press += 1) {
-        dispatched = [];
-        await fireEvent.press(tabButton(title));
-        // The tab's own first screen, whether its area has landed or still stands in.
-        await waitFor(() => expect(tabStack(tab)).toEqual([first]));
-        expect(focusedTab()).toBe(tab);
-        expect(dispatched).toContainEqual({ type: 'institutions/setCardSelection', payload: null });
+        for (let press = 0; press < 2; press += 1) {
+          dispatched = [];
+          await fireEvent.press(tabButton(title));
+          // The tab's own first screen, whether its area has landed or still stands in.
+          await waitFor(() => expect(tabStack(tab)).toEqual([first]));
+          expect(focusedTab()).toBe(tab);
+          expect(dispatched).toContainEqual({ type: 'institutions/setCardSelection', payload: null });
+        }
+      } finally {
+        stop();
       }
     },
   );

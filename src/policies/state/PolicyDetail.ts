@@ -1,6 +1,6 @@
 import { createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
 
-import { buildPolicyDetailRequest } from '@/core/api/endpoints';
+import { buildPolicyDetailRequest, postGetDocumentPdf } from '@/core/api/endpoints';
 import { apiThunk } from '@/core/store/apiThunk';
 
 import {
@@ -11,6 +11,7 @@ import {
   postSendPolicyAbroad,
 } from '../api';
 import type {
+  DocumentPdfEntry,
   DocumentPdfRequest,
   InstallmentQueryAnswer,
   InstallmentQueryRequest,
@@ -35,6 +36,10 @@ export type PolicyDetailState = {
   renewalInfoError: unknown;
   /** Null until the first lifetime-renewal query. */
   renewalInfoLoading: boolean | null;
+  /** The latest answer of the detail's document requests (mail, receipt): the PDF as base64 in each entry. */
+  getDocumentPdfRS: DocumentPdfEntry[] | null;
+  /** True while one of them runs. */
+  pdfLoading: boolean;
   /** Added by `setData`. */
   data?: unknown;
 };
@@ -53,6 +58,8 @@ export const initialState: PolicyDetailState = {
   renewalInfoRS: null,
   renewalInfoError: null,
   renewalInfoLoading: null,
+  getDocumentPdfRS: null,
+  pdfLoading: false,
 };
 
 type Token = string | null | undefined;
@@ -98,6 +105,12 @@ export const sendPolicyAbroad = apiThunk<unknown, { propData: DocumentPdfRequest
   ({ propData, token }) => postSendPolicyAbroad(propData, token),
 );
 
+/** A document of the policy shown, mailed or for the viewer; its failure is the caller's to tell. */
+export const getDocumentPdf = apiThunk<DocumentPdfEntry[], { propData: DocumentPdfRequest; token: Token }>(
+  'PolicyDetail/getDocumentPdf',
+  ({ propData, token }) => postGetDocumentPdf(propData, token),
+);
+
 export const policyDetailSlice = createSlice({
   name: 'PolicyDetail',
   initialState,
@@ -117,6 +130,9 @@ export const policyDetailSlice = createSlice({
     },
     setPaySuccessDocumentRQ(state, action: PayloadAction<unknown>) {
       state.paySuccessDocumentRQ = action.payload ?? null;
+    },
+    setGetDocumentPdfRS(state, action: PayloadAction<DocumentPdfEntry[] | null | undefined>) {
+      state.getDocumentPdfRS = action.payload ?? null;
     },
     setData(state, action: PayloadAction<unknown>) {
       state.data = action.payload;
@@ -148,6 +164,16 @@ export const policyDetailSlice = createSlice({
       .addCase(getPolicyDetailHandlerThunk.rejected, (state, action) => {
         state.error = action.payload ?? null;
         state.loading = false;
+      })
+      .addCase(getDocumentPdf.pending, (state) => {
+        state.pdfLoading = true;
+      })
+      .addCase(getDocumentPdf.fulfilled, (state, action) => {
+        state.pdfLoading = false;
+        state.getDocumentPdfRS = action.payload;
+      })
+      .addCase(getDocumentPdf.rejected, (state) => {
+        state.pdfLoading = false;
       })
       .addCase(fetchUserPolicyLifetimeRenewalInfo.pending, (state) => {
         state.renewalInfoLoading = true;
@@ -198,6 +224,7 @@ export const {
   setPolicyFlow,
   setSelectedPaymentsList,
   setPaySuccessDocumentRQ,
+  setGetDocumentPdfRS,
   setData,
 } = policyDetailSlice.actions;
 
@@ -210,5 +237,6 @@ export const selectSelectedPolicyDetail = (state: WithPolicyDetail) => state.Pol
 export const selectSelectedPaymentsList = (state: WithPolicyDetail) => state.PolicyDetail.selectedPaymentsList;
 export const selectQueryTezoInstallementsRS = (state: WithPolicyDetail) => state.PolicyDetail.queryTezoInstallementsRS;
 export const selectPaySuccessDocumentRQ = (state: WithPolicyDetail) => state.PolicyDetail.paySuccessDocumentRQ;
+export const selectGetDocumentPdfRS = (state: WithPolicyDetail) => state.PolicyDetail.getDocumentPdfRS;
 
 export default policyDetailSlice.reducer;

@@ -1,6 +1,13 @@
 import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { apiThunk } from '@/core/store/apiThunk';
+import {
+  activePoliciesLoaded,
+  eventAnswers,
+  passivePoliciesLoaded,
+  previousUserForgotten,
+  usablePoliciesLoaded,
+} from '@/core/store/events';
 
 import { postAllPolicies, postSearchPolicy, postSearchPolicyByIdentifier } from '../api';
 import type { PolicyFlow, PolicySearchArgs, PolicySummary } from '../types';
@@ -210,6 +217,24 @@ export const {
   setUsablePolicies,
   clearUsablePolicies,
 } = policiesListSlice.actions;
+
+// What the start-up loads into this section, told by the core, which may not import these setters.
+eventAnswers.startListening({
+  actionCreator: activePoliciesLoaded,
+  effect: ({ payload }, { dispatch }) => void dispatch(setActivePolicies(payload)),
+});
+eventAnswers.startListening({
+  actionCreator: passivePoliciesLoaded,
+  effect: ({ payload }, { dispatch }) => void dispatch(setPassivePolicies(payload)),
+});
+eventAnswers.startListening({
+  actionCreator: usablePoliciesLoaded,
+  effect: ({ payload }, { dispatch }) => void dispatch(setUsablePolicies(payload)),
+});
+eventAnswers.startListening({
+  actionCreator: previousUserForgotten,
+  effect: (_event, { dispatch }) => void dispatch(clearUsablePolicies()),
+});
 
 type WithPoliciesList = { policiesList: PoliciesListState };
 

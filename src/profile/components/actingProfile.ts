@@ -1,15 +1,11 @@
 import { checkHealthPermission, readConsentRecord } from '@/core/api/endpoints';
 import { logFirebaseEvent } from '@/core/analytics';
 import type { AppDispatch, RootState } from '@/core/store';
-import {
-  getPassivePoliciesOfUser,
-  getUsablePoliciesUpdateRedux,
-  searchPolicyUpdateRedux,
-  setProfileUserHandler,
-} from '@/core/loaders';
+import { getPassivePoliciesOfUser, searchPolicyUpdateRedux, setProfileUserHandler } from '@/core/loaders';
 import { setPermissionStatus } from '@/core/sections/userPermissions';
 import { displayMessage } from '@/core/utils/alerts';
 import { parseResponseError } from '@/core/utils/errors';
+import { getUsablePoliciesUpdateRedux } from '@/policies';
 import { type SelectableUser, selectToken, setSelectedUser } from '@/session';
 
 export type StoreAccess = { dispatch: AppDispatch; getState: () => RootState };
@@ -41,7 +37,7 @@ async function exclusively(run: () => Promise<void>): Promise<void> {
 
 function reloadPolicies(token: string | null, extCode: string) {
   void getUsablePoliciesUpdateRedux(token, 'EXTERNAL', extCode, false);
-  void searchPolicyUpdateRedux('EXTERNAL', extCode, null, undefined, token);
+  void searchPolicyUpdateRedux('EXTERNAL', extCode, token);
   void getPassivePoliciesOfUser('EXTERNAL', extCode, null);
 }
 

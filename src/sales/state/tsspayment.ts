@@ -1,6 +1,7 @@
 import { createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
 
 import { isUnreadableAnswer } from '@/core/api/answers';
+import { postGetDocumentPdf } from '@/core/api/endpoints/policies';
 import { failureBody, isAnsweredFailure } from '@/core/api/failures';
 import { SALES_AGENCY_CODE } from '@/core/config';
 import { apiThunk } from '@/core/store/apiThunk';
@@ -14,7 +15,6 @@ import {
   postContactBankAccount,
   postCreateOrder,
   postCreateProposal,
-  postGetDocumentPdf,
   postListOfCampaigns,
   postLogoutUserInformation,
   postSaveNewCard,

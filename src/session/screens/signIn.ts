@@ -1,6 +1,7 @@
 import { navigateToNamed } from '@/core/navigation/navigationRef';
 import type { AppDispatch, RootState } from '@/core/store';
-import { memberActions } from '@/core/store/handover';
+import { previousUserForgotten } from '@/core/store/events';
+import { selectHeldUsablePolicies } from '@/core/store/memberReads';
 import { parseJwt } from '@/core/session';
 import { storeData } from '@/core/storage';
 import { clearRedirectInfo, getRedirectInfo } from '@/session/helpers';
@@ -34,9 +35,7 @@ export function forgetPreviousUser({ dispatch, getState }: StoreAccess, token: s
   const state = getState();
   const { users, selectedUser } = state.selectableUsers;
   const menus = state.myProfile.applicationMenus;
-  // The policy list joins the store with the first area: before that, no user's list is held.
-  const policies = memberActions();
-  const usable = policies?.selectUsablePolicies(state) ?? null;
+  const usable = selectHeldUsablePolicies(state);
   if (users === null && selectedUser === null && menus.length === 0 && usable === null) return false;
 
   const previous = users?.[0]?.extCode || state.myProfile.userProfile.extCode || undefined;
@@ -48,7 +47,7 @@ export function forgetPreviousUser({ dispatch, getState }: StoreAccess, token: s
   dispatch(setUsers(null));
   dispatch(setApplicationMenus([]));
   // Else the new user would book under the previous user's policies.
-  if (policies) dispatch(policies.clearUsablePolicies());
+  dispatch(previousUserForgotten());
   return true;
 }
 

@@ -9,6 +9,7 @@ import {
 
 import { parseJwt, type TokenClaims } from '@/core/session';
 import { apiThunk } from '@/core/store/apiThunk';
+import { eventAnswers, sessionEnded } from '@/core/store/events';
 import { displayMessage } from '@/core/utils/alerts';
 import {
   failureMessage,
@@ -25,7 +26,7 @@ import {
 } from '@/session/api';
 import type { AuthFlowResponse, CardStorageSession, UserInformation } from '@/session/types';
 
-import { answerRecord } from './login';
+import { answerRecord, logout } from './login';
 
 export type LoadOtpState = {
   token: string | null;
@@ -226,6 +227,16 @@ export const loadOtpSlice = createSlice({
 
 export const { setToken, clearOtpData, setOtpFlow, setUserData, setOtpCode, setSessionTokenData, setError } =
   loadOtpSlice.actions;
+
+// The HTTP client ends a session on a 401 without importing this area: the session answers with the login's
+// logout and then this section's `clearOtpData`.
+eventAnswers.startListening({
+  actionCreator: sessionEnded,
+  effect: (_event, { dispatch }) => {
+    dispatch(logout());
+    dispatch(clearOtpData());
+  },
+});
 
 type WithLoadOtp = { LoadOtp: LoadOtpState };
 export const selectLoadOtp = (state: WithLoadOtp) => state.LoadOtp;

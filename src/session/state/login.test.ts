@@ -182,7 +182,7 @@ describe('setters', () => {
     }
   });
 
-  it("a 401 answer ends the session through the client's plain actions, forgetting the remembered one", async () => {
+  it("a 401 answer ends the session through the client's event, forgetting the remembered one", async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     jest.spyOn(alertModule, 'show').mockImplementation(() => {});
     await storeData('user', { token: { token: 't', refreshToken: 'r' }, user: { tckn: DEMO.username, token: 't' } });

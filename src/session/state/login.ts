@@ -217,8 +217,9 @@ export const {
 } = loginSlice.actions;
 
 /**
- * Side effects of the login section, kept out of the reducer. The HTTP client dispatches "login/logout" as a
- * plain action on a 401, so the removal of the remembered session hangs on the action type, not on a thunk.
+ * Side effects of the login section, kept out of the reducer. A 401 ends the session with a plain "login/logout"
+ * (the session's answer to the HTTP client's event), so the removal of the remembered session hangs on the action
+ * type, not on a thunk.
  */
 export const loginListener = createListenerMiddleware();
 

@@ -16,7 +16,7 @@ import { Text, TextInput } from '@/core/widgets/Text';
 import { selectSelectedPolicy } from '@/policies';
 import { selectSelectedUser, selectToken, selectUserInformation } from '@/session';
 
-import { resetAppointmentsStack } from '../../stackReset';
+import { resetAppointmentsStack } from '@/core/navigation/appointmentsStack';
 import { createInLabAppointment, uploadDocument } from '../../state/inLabAppointments';
 import type { AppointmentsScreenProps } from '../../types';
 import { SourceSheet } from './SourceSheet';

@@ -13,7 +13,7 @@ import { spaceKeyProps } from '@/core/widgets/spaceKey';
 import { Text, TextInput } from '@/core/widgets/Text';
 import { selectToken, selectUserInformation } from '@/session';
 
-import { resetAppointmentsStack } from '../../stackReset';
+import { resetAppointmentsStack } from '@/core/navigation/appointmentsStack';
 import type { AppointmentsScreenProps } from '../../types';
 import { PillButton } from './PillButton';
 import { buildNetworkMessage, parseTimes } from './times';

@@ -6,7 +6,7 @@ import { ContinueButton } from '@/core/widgets/ContinueButton';
 import { Text } from '@/core/widgets/Text';
 
 import { CancelReservationPicture } from '../../details/components/AppointmentCancelModal';
-import { resetAppointmentsStack } from '../../stackReset';
+import { resetAppointmentsStack } from '@/core/navigation/appointmentsStack';
 import type { AppointmentsScreenProps } from '../../types';
 
 /** A completed cancellation; "Tamam" leaves a fresh merged list alone in the stack. */

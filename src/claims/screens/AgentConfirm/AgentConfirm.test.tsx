@@ -14,7 +14,7 @@ jest.mock('@/core/platform/documentPicker', () => require('@test/areas/claimsPic
 jest.mock('@/core/platform/permissions', () => require('@test/areas/claimsPickers').permissionsModule);
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-jest.mock('@/navigation/rating/useAppRating', () => ({ useAppRating: () => ({ activateTrigger: () => undefined }) }));
+jest.mock('@/core/sections/useAppRating', () => ({ useAppRating: () => ({ activateTrigger: () => undefined }) }));
 
 const UPDATE_PATH = '/api/secure/provision/update-agency-info';
 

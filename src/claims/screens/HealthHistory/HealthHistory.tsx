@@ -7,7 +7,7 @@ import { logFirebaseScreen } from '@/core/analytics';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { showLoading } from '@/core/overlays';
 import { Color, FontFamily, FontSize } from '@/core/theme';
-import { useAppRating } from '@/navigation';
+import { useAppRating } from '@/core/sections/useAppRating';
 import { Text } from '@/core/widgets/Text';
 import { selectLogin, selectSelectedUser, selectToken, selectUserInformation } from '@/session';
 

@@ -15,7 +15,7 @@ jest.mock('@/core/platform/documentPicker', () => require('@test/areas/claimsPic
 jest.mock('@/core/platform/permissions', () => require('@test/areas/claimsPickers').permissionsModule);
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-jest.mock('@/navigation/rating/useAppRating', () => ({ useAppRating: () => ({ activateTrigger: () => undefined }) }));
+jest.mock('@/core/sections/useAppRating', () => ({ useAppRating: () => ({ activateTrigger: () => undefined }) }));
 // The phones' PDF view has no native side here; the viewer's own tests cover it.
 jest.mock('react-native-pdf', () => {
   const { View: MockView } = jest.requireActual('react-native');

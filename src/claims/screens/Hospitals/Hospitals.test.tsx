@@ -17,7 +17,7 @@ jest.mock('@/core/platform/permissions', () => require('@test/areas/claimsPicker
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 // The entry screen's rating check is its own test's concern.
-jest.mock('@/navigation/rating/useAppRating', () => ({ useAppRating: () => ({ activateTrigger: () => undefined }) }));
+jest.mock('@/core/sections/useAppRating', () => ({ useAppRating: () => ({ activateTrigger: () => undefined }) }));
 
 const SEARCH_PATH = '/api/secure/provision/find-claim-files-by-model';
 

@@ -3,13 +3,12 @@ import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@/core/store';
 import type { PolicySummary } from '@/core/api/types';
-import { getSelectedPolicyDetail } from '@/core/loaders';
 import { Color, FontFamily, FontSize } from '@/core/theme';
 import { displayMessageWithPromise } from '@/core/utils';
 import { CrossGlyph } from '@/core/widgets/CrossGlyph';
 import { useEscapeKey } from '@/core/widgets/escapeKey';
 import { Text } from '@/core/widgets/Text';
-import { selectActivePolicies } from '@/policies';
+import { getSelectedPolicyDetail, selectActivePolicies } from '@/policies';
 
 import { CustomDatePicker } from '../../components/CustomDatePicker';
 import {
@@ -44,13 +43,15 @@ export function InvoiceNewRequestsPage({ navigation }: Props) {
   const eligible = useMemo(() => eligiblePolicies(activePolicies), [activePolicies]);
   const special = useMemo(() => specialCodePolicies(activePolicies), [activePolicies]);
 
-  const goPolicyDetail = (policy: PolicySummary) =>
-    getSelectedPolicyDetail(policy, navigation, 'InvoiceNewRequestsForm', {
+  const goPolicyDetail = async (policy: PolicySummary) => {
+    if (!(await getSelectedPolicyDetail(policy))) return;
+    navigation.navigate('InvoiceNewRequestsForm', {
       policyNumber: policy.policyNumber,
       endorsementNumber: policy.endorsementNumber,
       renewalNumber: policy.renewalNumber,
       invoiceDate: ymdOf(invoiceDate),
     });
+  };
 
   const handlePolicySelect = async (policy: PolicySummary) => {
     if (policy.policyCode === '957') await displayMessageWithPromise('Bilgi', CODE_957_TEXT);

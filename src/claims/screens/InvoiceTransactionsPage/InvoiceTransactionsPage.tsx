@@ -5,13 +5,13 @@ import Svg, { Path, Rect } from 'react-native-svg';
 
 import { logFirebaseEvent } from '@/core/analytics';
 import { useAppSelector } from '@/core/store';
-import { findInvoiceHandler } from '@/core/loaders';
 import { Color, FontFamily, FontSize } from '@/core/theme';
 import { listLoadOf, ListLoadView } from '@/core/widgets/listLoad';
 import { Text } from '@/core/widgets/Text';
 
 import { InvoiceDateBox } from '../../components/InvoiceDateBox';
 import { getStatusStyle, sortedByInvoiceDate } from '../../expenseClaims';
+import { findInvoiceHandler } from '../../invoiceList';
 import type { ExpenseClaim, InvoiceTransactionsScreenProps } from '../../types';
 
 export const EMPTY_CLAIMS_TEXT = 'Bekleyen herhangi bir sağlık harcama talebiniz bulunmamaktadır.';

@@ -4,6 +4,8 @@ import {
   POLICY_TYPES,
   type DocumentPdfAnswer,
   type DocumentPdfRequest,
+  type DocumentServiceEntry,
+  type DocumentServiceRequest,
   type IdentificationType,
   type NetworkCodesAnswer,
   type PolicyDetailRecord,
@@ -144,6 +146,14 @@ export async function getDocumentPdfForPolicy({
   };
   const { data } = await apiClient.post<DocumentPdfAnswer>('/api/secure/rest-get-document-pdf', body, {
     headers: sessionBearer(),
+  });
+  return data;
+}
+
+/** The document service, which the policy detail, the card payment's receipt and the sale's cover details ask. */
+export async function postGetDocumentPdf(propData: DocumentServiceRequest, token: string | null | undefined) {
+  const { data } = await apiClient.post<DocumentServiceEntry[]>('/api/secure/inquiry/get-document-pdf', propData, {
+    requestParams: { token: token ?? undefined },
   });
   return data;
 }

@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { resetAppointmentsStack } from '@/appointments';
+import { resetAppointmentsStack } from '@/core/navigation/appointmentsStack';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { linking } from '@/core/platform/linking';
 import { Color, FontSize } from '@/core/theme';

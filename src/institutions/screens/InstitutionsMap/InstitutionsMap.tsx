@@ -12,7 +12,7 @@ import { Border, Color, FontFamily, FontSize } from '@/core/theme';
 import { normalizeString } from '@/core/utils/text';
 import { LoadFailure } from '@/core/widgets/LoadFailure';
 import { GENERIC_ERROR_TEXT } from '@/core/utils/errors';
-import { useAppRating } from '@/navigation';
+import { useAppRating } from '@/core/sections/useAppRating';
 import { Text } from '@/core/widgets/Text';
 import { selectActivePolicies, selectUsablePolicies } from '@/policies';
 import { selectIsAuthenticated } from '@/session';

@@ -39,7 +39,7 @@ const cards = () => screen.queryAllByText(/^Poliçe No : /).map((node) => String
 async function openDebtTab({ actingFor }: { actingFor?: string } = {}) {
   store = signedInStore(token);
   if (actingFor) store.dispatch(setSelectedUser({ extCode: actingFor, name: 'Ece', surname: 'Aksoylu' }));
-  await searchPolicyUpdateRedux('EXTERNAL', actingFor ?? '10000001', null, undefined, token);
+  await searchPolicyUpdateRedux('EXTERNAL', actingFor ?? '10000001', token);
   await renderPolicyTabs(store, { initialTab: 'BorcOdeme' });
   // The cards ask for their networks; their answers land before the test goes on.
   await networksShown();

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { logFirebaseEvent } from '@/core/analytics';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { getSelectedPolicyDetail, searchPolicyUpdateRedux } from '@/core/loaders';
+import { searchPolicyUpdateRedux } from '@/core/loaders';
 import { getActiveExtCode } from '@/core/session';
 import { Color, Padding } from '@/core/theme';
 import { GENERIC_ERROR_TEXT } from '@/core/utils/errors';
@@ -12,6 +12,7 @@ import { LoadFailure } from '@/core/widgets/LoadFailure';
 import { selectToken, selectUserInformation } from '@/session';
 
 import { ErrorIllustration } from '../../components/ErrorIllustration';
+import { getSelectedPolicyDetail } from '../../loaders';
 import { NoPolicyText, PolicyCardList } from '../../components/PolicyCardList';
 import { CurrentPoliciesComponent, PastPoliciesComponent } from '../../components/PolicyGroupCards';
 import { setSelectedPolicy } from '../../state/policiesList';
@@ -36,13 +37,15 @@ export function PoliciesBorcOdemeList({ navigation }: PoliciesScreenProps<'Polic
     (policy: PolicySummary) => {
       dispatch(setSelectedPolicy(policy));
       void logFirebaseEvent('debt_payment_steps', { steps: 'Poliçe Seçimi' });
-      void getSelectedPolicyDetail(policy, navigation, 'PolicyDetail', undefined, false);
+      void getSelectedPolicyDetail(policy).then((stored) => {
+        if (stored) navigation.navigate('PolicyDetail');
+      });
     },
     [dispatch, navigation],
   );
 
   const reload = useCallback(() => {
-    void searchPolicyUpdateRedux('EXTERNAL', getActiveExtCode() ?? '', null, undefined, token);
+    void searchPolicyUpdateRedux('EXTERNAL', getActiveExtCode() ?? '', token);
   }, [token]);
 
   const backToActive = useCallback(() => {

@@ -89,7 +89,7 @@ export function PoliciesList({ navigation, route }: PoliciesScreenProps<'Policie
 
   // The list as the sign-in loads it: the acting customer's active policies, under the blocking loader.
   const reload = () => {
-    void searchPolicyUpdateRedux('EXTERNAL', getActiveExtCode() ?? '', null, undefined, selectToken(store.getState()));
+    void searchPolicyUpdateRedux('EXTERNAL', getActiveExtCode() ?? '', selectToken(store.getState()));
   };
 
   // An empty list (a profile without policies) leaves the carousel as it was.

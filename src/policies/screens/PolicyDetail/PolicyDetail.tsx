@@ -14,7 +14,6 @@ import { displayMessage } from '@/core/utils/alerts';
 import { GENERIC_ERROR_TEXT } from '@/core/utils/errors';
 // The slice module itself: the build's tree shaking drops names that only pass through the area's `export *`.
 import { Text } from '@/core/widgets/Text';
-import { getDocumentPdf, selectTssPayment, setGetDocumentPdfRS, setPaymentFlow } from '@/sales';
 import { getUserInformation, selectLogin, selectSelectedUser, selectToken, selectUserInformation } from '@/session';
 
 import { ShareButton } from '../../components/HeaderIcons';
@@ -25,7 +24,12 @@ import {
 } from '../../components/OpenerCards';
 import { PolicyDetailtemCard } from '../../components/PolicyDetailtemCard';
 import { codeText, sameCustomerCode } from '../../format';
-import { queryTezoInstallements, setPaySuccessDocumentRQ, setSelectedPaymentsList } from '../../state/PolicyDetail';
+import {
+  getDocumentPdf,
+  queryTezoInstallements,
+  setGetDocumentPdfRS,
+  setPaySuccessDocumentRQ,
+} from '../../state/PolicyDetail';
 import {
   DEBT_PAYMENT_FLOW,
   DOCUMENT_TYPES,
@@ -78,9 +82,8 @@ export function PolicyDetail({ navigation }: PoliciesScreenProps<'PolicyDetail'>
   const error = useAppSelector((state) => state.PolicyDetail.error);
   const token = useAppSelector(selectToken);
   const userInformation = useAppSelector(selectUserInformation);
-  // The card payment's section: set while one of its document requests runs.
-  const pdfLoading = useAppSelector((state) => selectTssPayment(state).pdfLoading);
-  const getDocumentPdfRS = useAppSelector((state) => selectTssPayment(state).getDocumentPdfRS);
+  const pdfLoading = useAppSelector((state) => state.PolicyDetail.pdfLoading);
+  const getDocumentPdfRS = useAppSelector((state) => state.PolicyDetail.getDocumentPdfRS);
   const installmentAnswer = useAppSelector((state) => state.PolicyDetail.queryTezoInstallementsRS);
   const paySuccessDocumentRQ = useAppSelector((state) => state.PolicyDetail.paySuccessDocumentRQ);
   const userData = useAppSelector((state) => selectLogin(state).userData);
@@ -211,10 +214,9 @@ export function PolicyDetail({ navigation }: PoliciesScreenProps<'PolicyDetail'>
 
   const showSelectedPayments = useCallback(() => {
     if (selection.length === 0) return;
-    dispatch(setSelectedPaymentsList(selection));
-    dispatch(setPaymentFlow(DEBT_PAYMENT_FLOW));
-    navigation.push('TSSPaymentNavigator', { pageCode: true });
-  }, [dispatch, navigation, selection]);
+    // The chosen installments travel with the payment's route; the payment takes the debt's flow from them.
+    navigation.push('TSSPaymentNavigator', { pageCode: true, debtInstallments: selection });
+  }, [navigation, selection]);
 
   const handlePdfClosing = useCallback(() => {
     viewRequest.current = null;

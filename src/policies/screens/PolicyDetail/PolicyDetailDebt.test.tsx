@@ -4,10 +4,15 @@ import { Alert } from 'react-native';
 import { buildPolicyDetailRequest, padTwoDigits } from '@/core/api/endpoints';
 import { addFault, requestsTo, startClientSandbox, stopClientSandbox } from '@test/sandbox';
 import type { AppStore } from '@/core/store';
-import { selectTssPayment, setGetDocumentPdfRS } from '@/sales/state/tsspayment';
+import { selectTssPayment } from '@/sales/state/tsspayment';
 
 import type { SandboxHandle } from '../../../../sandbox/server';
-import { fetchPolicyDetail, queryTezoInstallements, setPaySuccessDocumentRQ } from '../../state/PolicyDetail';
+import {
+  fetchPolicyDetail,
+  queryTezoInstallements,
+  setGetDocumentPdfRS,
+  setPaySuccessDocumentRQ,
+} from '../../state/PolicyDetail';
 import { fetchAllPolicies, setSelectedPolicy } from '../../state/policiesList';
 import { networksShown, renderPolicyTabs, signedInStore, stackOf, testNavigation } from '@test/areas/policies';
 
@@ -103,10 +108,13 @@ describe('choosing installments', () => {
     expect(row(3)).not.toBeChecked();
 
     await fireEvent.press(devam());
-    expect(store.getState().PolicyDetail.selectedPaymentsList).toEqual([1, 2]);
-    expect(selectTssPayment(store.getState()).paymentFlow).toBe('borcOdeme');
     expect(stackOf('BorcOdeme')?.at(-1)).toBe('TSSPaymentNavigator');
-    expect(testNavigation.getCurrentRoute()).toMatchObject({ name: 'TSSPayment', params: { pageCode: true } });
+    // The chosen installments travel with the payment's route, and make the payment the debt's.
+    expect(testNavigation.getCurrentRoute()).toMatchObject({
+      name: 'TSSPayment',
+      params: { pageCode: true, debtInstallments: [1, 2] },
+    });
+    await waitFor(() => expect(selectTssPayment(store.getState()).paymentFlow).toBe('borcOdeme'));
   });
 
   it('a paid installment that the next answer lists as paid leaves the selection', async () => {
@@ -162,7 +170,7 @@ describe('the receipt after a paid debt', () => {
 
     await fireEvent.press(screen.getByRole('button', { name: 'Kapat' }));
     expect(screen.queryByText('Ödeme Makbuzu')).toBeNull();
-    expect(selectTssPayment(store.getState()).getDocumentPdfRS).toBeNull();
+    expect(store.getState().PolicyDetail.getDocumentPdfRS).toBeNull();
   });
 
   it('the viewer mails the receipt and keeps showing it', async () => {
@@ -187,7 +195,7 @@ describe('the receipt after a paid debt', () => {
 
     await fireEvent.press(screen.getByRole('button', { name: 'Paylaş' }));
     await waitFor(() => expect(alerts()).toHaveLength(2));
-    expect(selectTssPayment(store.getState()).getDocumentPdfRS).toHaveLength(1);
+    expect(store.getState().PolicyDetail.getDocumentPdfRS).toHaveLength(1);
     expect(screen.queryByText('Ödeme Makbuzu')).toBeNull();
   });
 
@@ -195,7 +203,7 @@ describe('the receipt after a paid debt', () => {
     await openDetail('51000123');
     await addFault(sb, { path: DOCUMENT_PATH, status: 200, body: [] });
     await act(() => store.dispatch(setPaySuccessDocumentRQ({ asked: true })));
-    await waitFor(() => expect(selectTssPayment(store.getState()).pdfLoading).toBe(false));
+    await waitFor(() => expect(store.getState().PolicyDetail.pdfLoading).toBe(false));
     // What the answer leads to is drawn in the render after it.
     await act(async () => undefined);
     expect(screen.queryByText('Ödeme Makbuzu')).toBeNull();

@@ -8,7 +8,7 @@ import { linking } from '@/core/platform/linking';
 import { showInformationModal } from '@/core/sections/informationModal';
 import { Color, FontFamily, FontSize } from '@/core/theme';
 import { Text } from '@/core/widgets/Text';
-import { useAppRating } from '@/navigation';
+import { useAppRating } from '@/core/sections/useAppRating';
 import { selectSelectedUser, selectToken, selectUserInformation, selectUserProfile } from '@/session';
 
 import { mensupSettings } from '../../config';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { resetAppointmentsStack } from '@/appointments';
+import { resetAppointmentsStack } from '@/core/navigation/appointmentsStack';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { useHiddenTabBar } from '@/core/navigation/hiddenTabBar';
 import { alertModule } from '@/core/platform/alert';

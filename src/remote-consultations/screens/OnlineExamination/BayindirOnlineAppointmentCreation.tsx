@@ -3,7 +3,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { resetAppointmentsStack } from '@/appointments';
+import { resetAppointmentsStack } from '@/core/navigation/appointmentsStack';
 import { type RootState, useAppDispatch, useAppSelector } from '@/core/store';
 import { Color, FontSize } from '@/core/theme';
 import { ContinueButton } from '@/core/widgets/ContinueButton';

@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, Pressable, StyleSheet, View } from 'react-native';
 
-import { resetAppointmentsStack } from '@/appointments';
+import { resetAppointmentsStack } from '@/core/navigation/appointmentsStack';
 import { logFirebaseEvent } from '@/core/analytics';
 import { useHiddenTabBar } from '@/core/navigation/hiddenTabBar';
 import { useAppDispatch } from '@/core/store';

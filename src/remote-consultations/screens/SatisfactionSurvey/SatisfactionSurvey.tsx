@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { resetAppointmentsStack } from '@/appointments';
+import { resetAppointmentsStack } from '@/core/navigation/appointmentsStack';
 import { logFirebaseEvent } from '@/core/analytics';
 import { useHiddenTabBar } from '@/core/navigation/hiddenTabBar';
 import { Color, FontFamily, FontSize } from '@/core/theme';

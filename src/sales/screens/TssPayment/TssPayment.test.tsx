@@ -9,7 +9,7 @@ import { requestsTo, startClientSandbox, stopClientSandbox, addFault } from '@te
 import { SafeAreaRoot } from '@/core/widgets/SafeAreaRoot';
 import { preloadScreens } from '@/core/navigation/lazyScreen';
 import type { AppStore } from '@/core/store';
-import { queryTezoInstallements, setPolicyDetail, setSelectedPaymentsList } from '@/policies';
+import { queryTezoInstallements, setPolicyDetail } from '@/policies';
 import { signedInStore } from '@test/areas/policies';
 
 import { makeCardKeyPair, setCardPrivateKey } from '../../../../sandbox/cardKeys';
@@ -67,14 +67,17 @@ afterEach(() => {
 const Host = createNativeStackNavigator<HostList>();
 const Stand = ({ route }: { route: { name: string } }) => <Text>{`ekran ${route.name}`}</Text>;
 
-async function open(pageCode?: boolean, fromDetail = false) {
+/** As the policy detail opens the payment: the installments chosen there travel with the route. */
+const DEBT: PaymentStackParams = { pageCode: true, debtInstallments: [6, 7] };
+
+async function open(params?: PaymentStackParams, fromDetail = false) {
   await preloadScreens(loadSalesScreens);
   await render(
     <SafeAreaRoot>
       <Provider store={store}>
         <NavigationContainer ref={navigation}>
           <Host.Navigator screenOptions={{ headerShown: false }} initialRouteName={fromDetail ? 'PolicyDetail' : 'TSSPaymentNavigator'}>
-            <Host.Screen name="TSSPaymentNavigator" component={TSSPaymentNavigator} initialParams={{ pageCode }} />
+            <Host.Screen name="TSSPaymentNavigator" component={TSSPaymentNavigator} initialParams={params} />
             <Host.Screen name="PolicyDetail" component={Stand} />
             <Host.Screen name="TeminatBilgileriOzet" component={Stand} />
           </Host.Navigator>
@@ -82,12 +85,12 @@ async function open(pageCode?: boolean, fromDetail = false) {
       </Provider>
     </SafeAreaRoot>,
   );
-  if (fromDetail) await act(() => navigation.navigate('TSSPaymentNavigator', { pageCode }));
+  if (fromDetail) await act(() => navigation.navigate('TSSPaymentNavigator', params));
   await screen.findByText('Devam');
 }
 
+/** The policy detail's answers a debt is paid from. */
 async function debt() {
-  store.dispatch(setPaymentFlow('borcOdeme'));
   await store.dispatch(
     queryTezoInstallements({
       requestData: { nationalityId: '11111111110', policyNumber: '51000123', policyTypeExtCode: '951', productTypeExtCode: '2000036', renewalNumber: '03' },
@@ -95,7 +98,6 @@ async function debt() {
     }),
   );
   store.dispatch(setPolicyDetail({ number: '51000123', externalPolicyNR: '51000123', renewalNR: '3', endorsementNumber: '1' }));
-  store.dispatch(setSelectedPaymentsList([6, 7]));
 }
 
 function sale() {
@@ -152,15 +154,18 @@ describe('opening', () => {
     const spouse = sb.auth.issueTokens('10000002').token;
     store = signedInStore(spouse, { extCode: '10000002', tckn: '38492017510', name: 'Ece', surname: 'Aksoylu', email: 'ece@example.com', employee: false });
     await debt();
-    await open(true);
+    await open(DEBT);
     await screen.findByTestId('new-card-form');
     expect(screen.queryByText('Yeni Kartla Öde')).toBeNull();
     expect(screen.queryByText('Kayıtlı Kartlarım İle Öde')).toBeNull();
   });
 
   it('shows the debt amount, two saved cards, and "Devam" only with consents and a card', async () => {
+    // A sale left its flow behind: the debt's route makes the payment the debt's.
+    sale();
     await debt();
-    await open(true);
+    await open(DEBT);
+    expect(store.getState().tsspayment.paymentFlow).toBe('borcOdeme');
     await screen.findByText('Kayıtlı Kartlarım');
     expect(screen.getByTestId('payment-amount')).toHaveTextContent('2375 ₺');
     // The second card has neither bank nor type.
@@ -177,7 +182,7 @@ describe('paying', () => {
   it('with a saved card in a debt: one session, no save, the debt order, then the bank page', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     await debt();
-    await open(true);
+    await open(DEBT);
     await fireEvent.press(await screen.findByText('Korvane Bank'));
     await consent();
     await fireEvent.press(devam());
@@ -278,7 +283,7 @@ describe('paying', () => {
 
   it('a fast double tap starts one attempt', async () => {
     await debt();
-    await open(true);
+    await open(DEBT);
     await fireEvent.press(await screen.findByText('Korvane Bank'));
     await consent();
     await fireEvent.press(devam());
@@ -306,7 +311,7 @@ describe('completion polling', () => {
   async function payWithSavedCard() {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     await debt();
-    await open(true);
+    await open(DEBT);
     await fireEvent.press(await screen.findByText('Korvane Bank'));
     await consent();
     await fireEvent.press(devam());
@@ -414,7 +419,7 @@ describe('an earlier order of the same payment, not yet settled', () => {
 
   async function pressDevam() {
     await debt();
-    await open(true);
+    await open(DEBT);
     await fireEvent.press(await screen.findByText('Korvane Bank'));
     await consent();
     await fireEvent.press(devam());
@@ -545,7 +550,7 @@ describe('an order kept on the device until a readable status settles it', () =>
 
   async function payWithSavedCard() {
     await debt();
-    await open(true);
+    await open(DEBT);
     await fireEvent.press(await screen.findByText('Korvane Bank'));
     await consent();
     await fireEvent.press(devam());
@@ -656,7 +661,7 @@ describe('answers that do not read', () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     await arrange();
     await debt();
-    await open(true);
+    await open(DEBT);
     await fireEvent.press(await screen.findByText('Korvane Bank'));
     await consent();
     await fireEvent.press(devam());
@@ -684,7 +689,7 @@ describe('an empty bank page', () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     await postJson(`${sb.url}/__sandbox/sales`, { emptyThreeDs: true });
     await debt();
-    await open(true);
+    await open(DEBT);
     await fireEvent.press(await screen.findByText('Korvane Bank'));
     await consent();
     await fireEvent.press(devam());
@@ -706,14 +711,14 @@ describe('an empty bank page', () => {
 describe('leaving', () => {
   it('"İptal" pushes the policy detail in a debt and the summary step in a sale', async () => {
     await debt();
-    await open(true);
+    await open(DEBT);
     await fireEvent.press(screen.getByRole('button', { name: 'İptal' }));
     expect(navigation.getCurrentRoute()?.name).toBe('PolicyDetail');
   });
 
   it('back is refused in new-card mode before a bank page, and allowed with the saved cards', async () => {
     await debt();
-    await open(true, true);
+    await open(DEBT, true);
     await fireEvent.press(await screen.findByText('Yeni Kartla Öde'));
     await fireEvent.press(screen.getByLabelText('Ödemeden Çık'));
     await act(() => navigation.goBack());

@@ -1,9 +1,9 @@
 import { StackActions } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { type RootState, useAppSelector } from '@/core/store';
+import { type RootState, useAppDispatch, useAppSelector } from '@/core/store';
 import { Color, FontFamily } from '@/core/theme';
 import { Text } from '@/core/widgets/Text';
 
@@ -14,6 +14,7 @@ import { ControlButtons } from '../../components/ControlButtons';
 import { DoPayForm } from '../../components/DoPayForm';
 import { NewCardForm } from '../../components/NewCardForm';
 import { SalesStepBar } from '../../components/SalesStepBar';
+import { setPaymentFlow } from '../../state/tsspayment';
 import { DEBT_FLOW, SALE_FLOW } from '../../types';
 import { EncryptionView } from './EncryptionView';
 import { PaymentAmount } from './PaymentAmount';
@@ -30,11 +31,21 @@ import { usePaymentOutcome } from './usePaymentOutcome';
 import { useReceipt } from './useReceipt';
 import { useScreenTimers } from './useScreenTimers';
 
+const NO_INSTALLMENTS: number[] = [];
+
 /** The one payment screen: a sale's package or a policy's chosen installments, with a saved or new card. */
 export function TssPayment({ navigation, route }: PaymentScreenProps) {
   const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
   const pageCode = route.params?.pageCode === true;
-  const paymentFlow = useAppSelector((state) => state.tsspayment.paymentFlow);
+  const debtInstallments = route.params?.debtInstallments;
+  const storedFlow = useAppSelector((state) => state.tsspayment.paymentFlow);
+  // Opened on a policy's debt, the screen is the debt's from its first draw; the section follows before any step
+  // of it reads the flow there.
+  const paymentFlow = debtInstallments ? DEBT_FLOW : storedFlow;
+  useLayoutEffect(() => {
+    if (debtInstallments) dispatch(setPaymentFlow(DEBT_FLOW));
+  }, [dispatch, debtInstallments]);
   const isSale = paymentFlow === SALE_FLOW;
   const isDebt = paymentFlow === DEBT_FLOW;
   const [spinner, setSpinner] = useState(false);
@@ -47,7 +58,7 @@ export function TssPayment({ navigation, route }: PaymentScreenProps) {
     // Once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  const installments = useInstallments(isSale, pageCode);
+  const installments = useInstallments(isSale, pageCode, debtInstallments ?? NO_INSTALLMENTS);
   const choice = useCardChoice(alive, installments.installmentSource);
   const campaigns = useCampaigns(alive, setSpinner);
   const outcome = usePaymentOutcome(navigation, later, choice.clearSelectedCard);
@@ -63,6 +74,7 @@ export function TssPayment({ navigation, route }: PaymentScreenProps) {
     selectedCard: choice.selectedCard,
     installmentCount: installments.installmentCount,
     installmentType: installments.installmentType,
+    debtInstallments: debtInstallments ?? NO_INSTALLMENTS,
     showSuccess: outcome.showSuccess,
   });
 

@@ -9,7 +9,7 @@ import { SafeAreaRoot } from '@/core/widgets/SafeAreaRoot';
 import { preloadScreens } from '@/core/navigation/lazyScreen';
 import type { AppStore } from '@/core/store';
 import type { PolicySummary } from '@/policies';
-import { queryTezoInstallements, setPolicyDetail, setSelectedPaymentsList } from '@/policies/state/PolicyDetail';
+import { queryTezoInstallements, setPolicyDetail } from '@/policies/state/PolicyDetail';
 import { setSelectedPolicy } from '@/policies/state/policiesList';
 import { signedInStore } from '@test/areas/policies';
 
@@ -49,14 +49,14 @@ afterEach(() => jest.restoreAllMocks());
 const Host = createNativeStackNavigator<HostList>();
 const Stand = ({ route }: { route: { name: string } }) => <Text>{`ekran ${route.name}`}</Text>;
 
-async function open(pageCode?: boolean, fromDetail = false) {
+async function open(params?: PaymentStackParams, fromDetail = false) {
   await preloadScreens(loadSalesScreens);
   await render(
     <SafeAreaRoot>
       <Provider store={store}>
         <NavigationContainer ref={navigation}>
           <Host.Navigator screenOptions={{ headerShown: false }} initialRouteName={fromDetail ? 'PolicyDetail' : 'TSSPaymentNavigator'}>
-            <Host.Screen name="TSSPaymentNavigator" component={TSSPaymentNavigator} initialParams={{ pageCode }} />
+            <Host.Screen name="TSSPaymentNavigator" component={TSSPaymentNavigator} initialParams={params} />
             <Host.Screen name="KisiBilgileri" component={Stand} />
             <Host.Screen name="PolicyDetail" component={Stand} />
           </Host.Navigator>
@@ -64,7 +64,7 @@ async function open(pageCode?: boolean, fromDetail = false) {
       </Provider>
     </SafeAreaRoot>,
   );
-  if (fromDetail) await act(() => navigation.navigate('TSSPaymentNavigator', { pageCode }));
+  if (fromDetail) await act(() => navigation.navigate('TSSPaymentNavigator', params));
   await screen.findByText('Devam');
 }
 
@@ -179,17 +179,15 @@ describe('receipt of a paid debt', () => {
 
   it('"Makbuz Gönder" asks for the installments again, hands the receipt to the policy detail and leaves', async () => {
     await postJson(`${sb.url}/__sandbox/sales`, { completeOnAnswer: 1 });
-    store.dispatch(setPaymentFlow('borcOdeme'));
     store.dispatch(setSelectedPolicy({ policyNumber: '51000123', renewalNumber: '3', endorsementNumber: '1', productCode: '951', policyTypeExtCode: '951', productTypeExtCode: '2000036' } as PolicySummary));
     store.dispatch(setPolicyDetail({ number: '51000123', externalPolicyNR: '51000123', renewalNR: '3', endorsementNumber: '1' }));
-    store.dispatch(setSelectedPaymentsList([6]));
     await store.dispatch(
       queryTezoInstallements({
         requestData: { nationalityId: '11111111110', policyNumber: '51000123', policyTypeExtCode: '951', productTypeExtCode: '2000036', renewalNumber: '03' },
         token,
       }),
     );
-    await open(true, true);
+    await open({ pageCode: true, debtInstallments: [6] }, true);
     await fireEvent.press(await screen.findByText('Korvane Bank'));
     await fireEvent.press(screen.getByLabelText('Bilgilendirme formu onayı'));
     await fireEvent.press(screen.getByLabelText('Mesafeli satış sözleşmesi onayı'));

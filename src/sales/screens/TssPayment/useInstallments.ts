@@ -6,11 +6,13 @@ import { selectPolicyDetail } from '@/policies';
 import { sumAmounts } from '../../payment/amounts';
 import { DEFAULT_INSTALLMENT_TYPE, type PaymentInfo } from '../../types';
 
-/** The amount shown and paid, and the installment chosen for it: a sale's package, or a debt's chosen installments. */
-export function useInstallments(isSale: boolean, pageCode: boolean) {
+/**
+ * The amount shown and paid, and the installment chosen for it: a sale's package, or the installments of a debt
+ * (their numbers as the policy detail chose them, their amounts out of that detail's installment answer).
+ */
+export function useInstallments(isSale: boolean, pageCode: boolean, debtInstallments: number[]) {
   const selectedTeminatPackage = useAppSelector((state) => state.tsspayment.selectedTeminatPackage);
   const installmentAnswer = useAppSelector((state) => selectPolicyDetail(state).queryTezoInstallementsRS);
-  const selectedPaymentsList = useAppSelector((state) => selectPolicyDetail(state).selectedPaymentsList);
   const [oldPrice, setOldPrice] = useState<string | number>(0);
   const [installmentCount, setInstallmentCount] = useState(1);
   const [installmentType, setInstallmentType] = useState(DEFAULT_INSTALLMENT_TYPE);
@@ -27,10 +29,10 @@ export function useInstallments(isSale: boolean, pageCode: boolean) {
 
   useEffect(() => {
     if (!isSale) {
-      const sum = sumAmounts(installmentAnswer?.policyInstallmentDtoList, selectedPaymentsList);
+      const sum = sumAmounts(installmentAnswer?.policyInstallmentDtoList, debtInstallments);
       if (sum !== undefined) setOldPrice(sum);
     }
-  }, [isSale, installmentAnswer, selectedPaymentsList]);
+  }, [isSale, installmentAnswer, debtInstallments]);
 
   const setInstallment = (option: PaymentInfo) => {
     setInstallmentCount(Number(option.numOfInstallment ?? 1));

@@ -26,6 +26,8 @@ type OrderStepInput = {
   savedCardIndex: number | null;
   installmentCount: number;
   installmentType: string;
+  /** The installment numbers of the debt paid, as the policy detail chose them. */
+  debtInstallments: number[];
   receiveBankPage: (html: string) => void;
   startPolling: (orderId: string, bankPageShown: boolean) => void;
   failureOutcome: (message: string) => void;
@@ -33,7 +35,12 @@ type OrderStepInput = {
 };
 
 /** What the order of the current payment is built from. */
-export function orderContextOf(state: RootState, installment: number, installmentType: string): OrderContext {
+export function orderContextOf(
+  state: RootState,
+  installment: number,
+  installmentType: string,
+  debtInstallments: number[],
+): OrderContext {
   const policyDetail = selectPolicyDetail(state);
   const selectedPackage = state.tsspayment.selectedTeminatPackage;
   const proposalNumber = selectedPackage?.proposalNumber;
@@ -47,7 +54,7 @@ export function orderContextOf(state: RootState, installment: number, installmen
     debt: {
       paymentCacheId: policyDetail.queryTezoInstallementsRS?.paymentCacheId,
       detail: policyDetail.policyDetailRS,
-      installments: policyDetail.selectedPaymentsList,
+      installments: debtInstallments,
     },
   };
 }
@@ -60,13 +67,21 @@ export function useOrderStep(control: AttemptControl, input: OrderStepInput) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const { alive, attempt, endAttempt, fail } = control;
-  const { savedCardIndex, installmentCount, installmentType, receiveBankPage, startPolling, failureOutcome, orders } =
-    input;
+  const {
+    savedCardIndex,
+    installmentCount,
+    installmentType,
+    debtInstallments,
+    receiveBankPage,
+    startPolling,
+    failureOutcome,
+    orders,
+  } = input;
 
   const makePayment = useCallback(
     async (source: CardSource) => {
       const state = store.getState();
-      const context = orderContextOf(state, installmentCount, installmentType);
+      const context = orderContextOf(state, installmentCount, installmentType, debtInstallments);
       const order = buildOrder(source, context);
       try {
         const answer = await dispatch(createOrder({ orderData: order, token: selectToken(state) })).unwrap();
@@ -96,6 +111,7 @@ export function useOrderStep(control: AttemptControl, input: OrderStepInput) {
       alive,
       installmentCount,
       installmentType,
+      debtInstallments,
       receiveBankPage,
       startPolling,
       failureOutcome,

@@ -29,6 +29,8 @@ type AttemptInput = {
   selectedCard: number | null;
   installmentCount: number;
   installmentType: string;
+  /** The installment numbers of the debt paid, as the policy detail chose them (none for a sale). */
+  debtInstallments: number[];
   showSuccess: () => void;
 };
 
@@ -38,8 +40,18 @@ type AttemptInput = {
  */
 export function usePaymentAttempt(input: AttemptInput) {
   const store = useStore<RootState>();
-  const { alive, later, setSpinner, canPay, savedMode, selectedCard, installmentCount, installmentType, showSuccess } =
-    input;
+  const {
+    alive,
+    later,
+    setSpinner,
+    canPay,
+    savedMode,
+    selectedCard,
+    installmentCount,
+    installmentType,
+    debtInstallments,
+    showSuccess,
+  } = input;
   const busy = useRef(false);
   const attempt = useRef(emptyAttempt());
   const encryption = useEncryptionPage(later);
@@ -87,6 +99,7 @@ export function usePaymentAttempt(input: AttemptInput) {
     savedCardIndex: savedMode ? selectedCard : null,
     installmentCount,
     installmentType,
+    debtInstallments,
     receiveBankPage: bank.receive,
     startPolling,
     failureOutcome,
@@ -130,7 +143,7 @@ export function usePaymentAttempt(input: AttemptInput) {
     setSpinner(true);
     // An earlier order of this payment whose outcome is not known, made in this tab, another one or before a
     // reload or sign-out: its status first, never a second order.
-    const target = orderTarget(orderContextOf(store.getState(), installmentCount, installmentType));
+    const target = orderTarget(orderContextOf(store.getState(), installmentCount, installmentType, debtInstallments));
     for (const earlier of await orders.earlierFor(target)) {
       if (!(await recheck(earlier))) return;
     }
@@ -155,6 +168,7 @@ export function usePaymentAttempt(input: AttemptInput) {
     savedMode,
     installmentCount,
     installmentType,
+    debtInstallments,
     alive,
     orders,
     recheck,

@@ -3,7 +3,8 @@ import { useStore } from 'react-redux';
 
 import { logFirebaseEvent } from '@/core/analytics';
 import { type RootState, useAppDispatch } from '@/core/store';
-import { getUsablePoliciesUpdateRedux, searchPolicyUpdateRedux } from '@/core/loaders';
+import { searchPolicyUpdateRedux } from '@/core/loaders';
+import { getUsablePoliciesUpdateRedux } from '@/policies';
 import { selectToken, selectUserInformation } from '@/session';
 
 import { resetTssPaymentState } from '../../state/tsspayment';
@@ -36,7 +37,7 @@ export function usePaymentOutcome(navigation: PaymentNavigation, later: Later, c
     setSuccessShown(false);
     const currentToken = selectToken(state);
     void getUsablePoliciesUpdateRedux(currentToken, 'EXTERNAL', extCode).then(() =>
-      searchPolicyUpdateRedux('EXTERNAL', extCode, null, undefined, currentToken),
+      searchPolicyUpdateRedux('EXTERNAL', extCode, currentToken),
     );
     void logFirebaseEvent('purchase', {
       detail: state.tsspayment.insuranceForSelf

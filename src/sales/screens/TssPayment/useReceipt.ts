@@ -5,13 +5,14 @@ import { padTwoDigits } from '@/core/api/endpoints';
 import { type RootState, useAppDispatch, useAppSelector } from '@/core/store';
 import {
   queryTezoInstallements,
+  selectGetDocumentPdfRS,
   selectPolicyDetailRS,
   selectSelectedPolicy,
+  setGetDocumentPdfRS,
   setPaySuccessDocumentRQ,
 } from '@/policies';
 import { selectToken, selectUserInformation } from '@/session';
 
-import { setGetDocumentPdfRS } from '../../state/tsspayment';
 import type { DocumentPdfRequest } from '../../types';
 import { receiptRequest } from './campaignAndReceipt';
 import type { PaymentNavigation } from './paymentNavigation';
@@ -23,7 +24,8 @@ import type { PaymentNavigation } from './paymentNavigation';
 export function useReceipt(alive: { current: boolean }, navigation: PaymentNavigation, hideSuccess: () => void) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const getDocumentPdfRS = useAppSelector((state) => state.tsspayment.getDocumentPdfRS);
+  // The policy detail beneath asks for the receipt; its answer lands in that detail's section.
+  const getDocumentPdfRS = useAppSelector(selectGetDocumentPdfRS);
   const [pendingReceipt, setPendingReceipt] = useState<DocumentPdfRequest | null>(null);
   const [receiptPdf, setReceiptPdf] = useState<string | null>(null);
 

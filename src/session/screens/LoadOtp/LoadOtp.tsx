@@ -151,7 +151,9 @@ export function LoadOtp({ navigation, route }: Props) {
         const params = { remember_me: typeof rememberMe === 'boolean' ? rememberMe : '' };
         void logFirebaseEvent('login', params);
       });
-      void searchPolicyUpdateRedux('TCKN', username, afterLoginNavigator(navigation), target, sessionToken);
+      void searchPolicyUpdateRedux('TCKN', username, sessionToken).then(() =>
+        afterLoginNavigator(navigation).navigate(target),
+      );
       void getPassivePoliciesOfUser('TCKN', username, sessionToken);
     } catch (failure) {
       displayMessage('Hata', errorMessageOf(failure) ?? GENERIC_ERROR_TEXT);

@@ -205,7 +205,7 @@ export function Login({ navigation }: Props) {
         navigation.navigate('PhoneVerificationWarning');
         return;
       }
-      void searchPolicyUpdateRedux('TCKN', id, afterLoginNavigator(navigation), target, token);
+      void searchPolicyUpdateRedux('TCKN', id, token).then(() => afterLoginNavigator(navigation).navigate(target));
       void getPassivePoliciesOfUser('TCKN', id, token);
       loadUserInformation(id, token, refreshToken);
     }

@@ -145,7 +145,7 @@ export function Password({ navigation }: Props) {
       // The refresh token is the answer's own; without one none is kept.
       dispatch(setToken({ token, refreshToken: nonEmpty(answer?.refreshToken) }));
       dispatch(getUserInformation({ tckn, token }));
-      void searchPolicyUpdateRedux('TCKN', tckn, undefined, 'MainPage', token);
+      void searchPolicyUpdateRedux('TCKN', tckn, token);
       void getPassivePoliciesOfUser('TCKN', tckn, token);
       // The stack is not taken back to the login screen: that screen clears the session whenever it gains
       // focus, which would drop the token just stored. The navigation container leaves for the main tabs.

@@ -2,11 +2,10 @@ import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/tool
 import { Platform } from 'react-native';
 
 import { checkDeviceRating } from '@/core/api/endpoints/home';
+import { ratingStoreAddresses } from '@/core/config';
 import { linking } from '@/core/platform/linking';
+import { selectSessionToken } from '@/core/session/selectors';
 import { apiThunk } from '@/core/store/apiThunk';
-
-import { ratingStoreAddresses } from '../config';
-import { selectToken } from '@/session';
 
 export type AppRatingState = { isModalVisible: boolean; error: string | null };
 
@@ -21,7 +20,7 @@ function messageOf(failure: unknown): string {
 export const checkShouldShowRating = apiThunk<boolean, string | null | undefined, string>(
   'appRating/checkShouldShowRating',
   async (_triggerType, { getState, dispatch }) => {
-    const token = selectToken(getState());
+    const token = selectSessionToken(getState());
     if (!token) return false;
     const answer = await checkDeviceRating(token);
     const status = answer?.status === true;

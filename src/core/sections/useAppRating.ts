@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAppDispatch } from '@/core/store';
 
-import { checkShouldShowRating } from '../state/appRating';
+import { checkShouldShowRating } from './appRating';
 
 /**
  * Fires the rating check at a point of the caller's choosing: `activateTrigger` raises the flag, the check

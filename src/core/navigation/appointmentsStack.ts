@@ -1,4 +1,11 @@
-import type { AppointmentsParamList, AppointmentsRouteName } from './types';
+/**
+ * The appointments stack's routes and their parameters, as its area declares them (declaration merging): the core
+ * imports no area, and the booking areas the stack hosts reset it through here without importing the appointments.
+ */
+// eslint-disable-next-line @typescript-eslint/consistent-type-definitions, @typescript-eslint/no-empty-object-type -- only an interface merges
+export interface AppointmentsStackRoutes {}
+
+type AppointmentsRouteName = keyof AppointmentsStackRoutes & string;
 
 const APPOINTMENTS_HUB = 'AppointmentsRenew';
 
@@ -14,9 +21,9 @@ type Navigates = { navigate(name: string, params?: object): void };
 export function resetAppointmentsStack<R extends AppointmentsRouteName>(
   navigation: Resettable,
   name: R,
-  ...params: undefined extends AppointmentsParamList[R]
-    ? [params?: AppointmentsParamList[R]]
-    : [params: AppointmentsParamList[R]]
+  ...params: undefined extends AppointmentsStackRoutes[R]
+    ? [params?: AppointmentsStackRoutes[R]]
+    : [params: AppointmentsStackRoutes[R]]
 ): void {
   const [routeParams] = params;
   const route = routeParams === undefined ? { name } : { name, params: routeParams };
