@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 
-import { startNewAppointment, visibleButton } from './appointmentRoads';
+import { openLaboratoryCalendar, visibleButton } from './appointmentRoads';
 import { loadersSettled } from './delayedLoader';
 import { expect, test } from './fixtures';
 import { signIn } from './signIn';
@@ -242,15 +242,7 @@ test('the debt payment with a new card and the sale form', async ({ page }) => {
 
 test('a pushed screen with a calendar names its back control and its days in Turkish', async ({ page }) => {
   await signIn(page);
-  await startNewAppointment(page, 'Yerinde Laboratuvar Randevusu Al');
-  await page.getByRole('alertdialog').getByRole('button', { name: 'Tamam' }).click();
-  await page.getByTestId('lab-card').filter({ hasText: 'Kadıköy Yerinde Laboratuvar Hizmetleri' }).click();
-  await visibleButton(page, 'İlçe').click();
-  const districts = page.getByTestId('district-picker');
-  await districts.getByText('KADIKÖY', { exact: true }).click();
-  await expect(districts).toBeHidden();
-  await page.getByLabel('Hizmet alınmak istenen adres').filter({ visible: true }).fill('Moda Cad. No:5');
-  await visibleButton(page, 'Devam').click();
+  await openLaboratoryCalendar(page);
   await expect(visibleButton(page, 'Sonraki ay')).toBeVisible();
   await expect(shown(page.getByRole('link', { name: 'Geri', exact: true }))).toBeVisible();
   const day = /^\d{1,2} (Ocak|Şubat|Mart|Nisan|Mayıs|Haziran|Temmuz|Ağustos|Eylül|Ekim|Kasım|Aralık) \d{4}$/;

@@ -4,6 +4,23 @@ import { expect } from './fixtures';
 import { signIn } from './signIn';
 
 export const CS = '/api/secure/vexa/card-storage';
+export const STATUS = `${CS}/is-payment-completed/`;
+
+/**
+ * A phone's window: the information dialog is a square two thirds as wide as the window, so on a wide window its
+ * button falls below the fold.
+ */
+export const PHONE_WINDOW = { width: 390, height: 844 };
+
+/** The failure dialog's text while an order's outcome is not known. */
+export const BEING_CHECKED = 'Ödemeniz kontrol ediliyor.';
+export const WAITING = 'Ödemenizin sonucu henüz alınamadı';
+
+/** The bank's 3-D Secure view. */
+export const bankView = (page: Page) => page.locator('iframe[title="3-D Secure"]');
+
+/** The app's information dialog as it stands on screen. */
+export const informationDialog = (page: Page) => page.getByTestId('information-modal').filter({ visible: true });
 
 /**
  * Signed in (once the sign-in's delayed loader, which would take a press on "Menü", has gone), the drawer's debt
@@ -21,8 +38,6 @@ export async function giveConsents(page: Page) {
   await page.getByRole('checkbox', { name: 'Bilgilendirme formu onayı' }).click();
   await page.getByRole('checkbox', { name: 'Mesafeli satış sözleşmesi onayı' }).click();
 }
-
-const STATUS = `${CS}/is-payment-completed/`;
 
 /** Installment 1, "Devam", the first saved card, both consents, then "Devam": the order is sent. */
 export async function payWithSavedCard(page: Page) {
@@ -57,7 +72,7 @@ export function statusPolls(page: Page) {
  * then the bank's decision.
  */
 export async function approveAtBank(page: Page) {
-  const view = page.locator('iframe[title="3-D Secure"]');
+  const view = bankView(page);
   const bank = page.frameLocator('iframe[title="3-D Secure"]');
   await expect(bank.getByRole('button', { name: 'Onayla' })).toBeVisible();
   await view.evaluate(async () => {
@@ -75,3 +90,32 @@ export async function approveAtBank(page: Page) {
 /** The bank's page once it has decided: its waiting text, before the app closes the view. */
 export const bankWaitingText = (page: Page) =>
   page.frameLocator('iframe[title="3-D Secure"]').getByText('İşleminiz bankaya iletildi');
+
+/**
+ * On the page's clock: installment 1 of the debt ordered with the saved card and approved at the bank, whose
+ * waiting text shows. Gives the poll's `answered`, counting from this order's first status request.
+ */
+export async function orderApprovedAtBank(page: Page) {
+  await page.clock.install();
+  const answered = statusPolls(page);
+  await openDebt(page);
+  await payWithSavedCard(page);
+  await approveAtBank(page);
+  await expect(bankWaitingText(page)).toBeVisible();
+  return answered;
+}
+
+/** `orderApprovedAtBank`, then the first status answer, which tells the bank's answer: the bank's view closes. */
+export async function bankAnswerTold(page: Page) {
+  const answered = await orderApprovedAtBank(page);
+  await answered(1);
+  await expect(bankView(page)).toHaveCount(0);
+  return answered;
+}
+
+/** The failure dialog of an order still being checked, closed with its "Tamam". */
+export async function closeBeingChecked(page: Page) {
+  const dialog = informationDialog(page);
+  await expect(dialog).toContainText(BEING_CHECKED);
+  await dialog.getByRole('button', { name: 'Tamam' }).click();
+}
