@@ -67,7 +67,10 @@ export async function pressOnUntil(page: Page, target: Locator, timeoutMs = 15_0
       timeout: Math.max(deadline - Date.now(), 1),
     });
     if (await shown.isVisible()) return seen;
-    const text = (await dialog.innerText()).replace(/\s+/g, ' ').trim();
+    // A dialog that closed meanwhile is looked for again.
+    const raw = await dialog.innerText({ timeout: 1_000 }).catch(() => null);
+    if (raw === null) continue;
+    const text = raw.replace(/\s+/g, ' ').trim();
     // No dialog is ever left without its text.
     expect(text.length, `dialog "${text}"`).toBeGreaterThan('Hata Tamam'.length);
     seen.push(text);
