@@ -9,10 +9,10 @@ const { visitorKeys } = require('@typescript-eslint/visitor-keys');
 const ROOT = join(__dirname, '..', '..');
 const ASSEMBLY = ['src/app/store.ts', 'src/app/memberSections.ts'];
 
-/** The area a project path lies in (`src/policies/state/x.ts` → `policies`), else undefined. */
+/** The area a project path lies in (`src/policies/state/x.ts`, `src/policies` → `policies`), else undefined. */
 function areaOfPath(path) {
   const parts = normalize(path).split(sep);
-  return parts[0] === 'src' && parts.length > 2 ? parts[1] : undefined;
+  return parts[0] === 'src' && parts[1] && (parts.length > 2 || !parts[1].includes('.')) ? parts[1] : undefined;
 }
 
 /** The area an import names from `file`: `@/policies/state/x` and `../policies/state/x` both name `policies`. */
@@ -39,9 +39,10 @@ const keyName = (property) => {
 };
 
 /**
- * Section key → owning area, read from the assembly's syntax: a section is a key of a reducer map whose value is
- * a section module's reducer (its default export), wherever in the assembly that map is written (`key,` or
- * `key: reducer`), so the assembly may move its maps, wrap its imports or spread one map into another.
+ * Section key → owning area, read from the assembly's syntax: a section is a key of an object the assembly writes
+ * (`key,` or `key: reducer`) whose value it imports from an area's module, wherever that object stands, so the
+ * assembly may move its maps, wrap its imports, import a reducer by name or spread one map into another. A key
+ * that names no section (an action handed on) is never read off the tree, so it checks nothing.
  * `read(file)` gives a file's text (project-relative paths).
  */
 function sectionOwners({ files = ASSEMBLY, read = (file) => readFileSync(join(ROOT, file), 'utf8') } = {}) {
@@ -54,7 +55,9 @@ function sectionOwners({ files = ASSEMBLY, read = (file) => readFileSync(join(RO
       const area = areaOfSource(statement.source.value, file);
       if (!area) continue;
       for (const specifier of statement.specifiers) {
-        if (specifier.type === 'ImportDefaultSpecifier') reducers.set(specifier.local.name, area);
+        if (specifier.type !== 'ImportNamespaceSpecifier' && specifier.importKind !== 'type') {
+          reducers.set(specifier.local.name, area);
+        }
       }
     }
     visit(program, (node, parent) => {

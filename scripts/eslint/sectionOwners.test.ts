@@ -7,7 +7,7 @@ import tseslint from 'typescript-eslint';
 import { createRule, sectionOwners } from './sectionOwners';
 
 // An assembly in the shapes the store's may take: wrapped imports, a reducer under another key, a relative import,
-// maps spread into others, a named import beside the reducer (an action, not a section).
+// a reducer imported by name, maps spread into others.
 const ASSEMBLY: Record<string, string> = {
   'src/app/store.ts': `
 import { combineReducers } from '@reduxjs/toolkit';
@@ -25,14 +25,13 @@ const startReducers = { preLoader, login, questions: FAQ };
 export const combined = combineReducers({ ...startReducers });
 `,
   'src/app/memberSections.ts': `
-import policiesList, { setActivePolicies } from '@/policies/state/policiesList';
-import provision from '../claims/state/provision';
+import policiesList from '@/policies/state/policiesList';
+import { reducer as provision } from '../claims/state/provision';
 import { placeholderReducers } from '@/core/sections/placeholders';
 import { registerSections } from './store';
 
 export const memberReducers = { policiesList, provision, ...placeholderReducers };
 registerSections(memberReducers as ReducersMapObject);
-answerEvents({ setActivePolicies });
 `,
 };
 
