@@ -75,12 +75,27 @@ export async function pressOnUntil(page: Page, target: Locator, timeoutMs = 15_0
     expect(text.length, `dialog "${text}"`).toBeGreaterThan('Hata Tamam'.length);
     seen.push(text);
     if (await shown.isVisible()) return seen;
-    const press = dialog.getByRole('button', { name: 'Tamam' });
-    const pressed = await press.elementHandle();
-    await press.click();
-    // A dialog that follows comes with buttons of its own; a press a loader took is made again.
-    await pressed?.waitForElementState('hidden', { timeout: 5_000 }).catch(() => undefined);
+    await pressTamam(dialog);
   }
+}
+
+/** "Tamam" of a dialog, once: a dialog that follows comes with buttons of its own; a press a loader took is made again. */
+async function pressTamam(dialog: Locator) {
+  const press = dialog.getByRole('button', { name: 'Tamam' });
+  const pressed = await press.elementHandle();
+  await press.click();
+  await pressed?.waitForElementState('hidden', { timeout: 5_000 }).catch(() => undefined);
+}
+
+/** Closes with "Tamam" every dialog that stands, one after the other. Returns their texts. */
+export async function closeDialogs(page: Page) {
+  const seen: string[] = [];
+  const dialog = page.getByRole('alertdialog').filter({ visible: true }).first();
+  while (await dialog.isVisible()) {
+    seen.push((await dialog.innerText()).replace(/\s+/g, ' ').trim());
+    await pressTamam(dialog);
+  }
+  return seen;
 }
 
 /** A text as it stands on screen: the stacks keep earlier screens mounted under the current one. */

@@ -5,6 +5,7 @@ import {
   answerBadly,
   BACKEND_TEXT,
   type BadAnswer,
+  closeDialogs,
   expectNoFailure,
   expectSettled,
   expectTimeoutTold,
@@ -13,7 +14,8 @@ import {
   retryButton,
   shownText,
 } from './badAnswers';
-import { openClaimForm, openExpenseClaims, openHospitalHistory } from './claimRoads';
+import { openClaimForm, openExpenseClaims, openHealthHistory } from './claimRoads';
+import { loadersSettled } from './delayedLoader';
 import { expect, test } from './fixtures';
 import { signIn } from './signIn';
 
@@ -43,7 +45,8 @@ type ListStep = {
   emptyText?: string;
   /** An answer without its list is an empty list the screen shows without a text of its own. */
   emptyIsBlank?: boolean;
-  drive(page: Page): Promise<void>;
+  /** Up to the list; gives the texts of the dialogs it closed on the way. */
+  drive(page: Page): Promise<string[] | void>;
 };
 
 const LISTS: ListStep[] = [
@@ -86,8 +89,15 @@ const LISTS: ListStep[] = [
     readable: 'Nişantaşı Fizik Tedavi',
     emptyText: 'Herhangi bir geçmiş kaydınız bulunmamaktadır.',
     async drive(page) {
+      // The hub asks under its blocking loader, which the user waits out (and the dialogs after it) before the
+      // list's entry: a press as the loader comes is taken by it.
+      await page.clock.install();
       await signIn(page);
-      await openHospitalHistory(page);
+      await openHealthHistory(page);
+      await loadersSettled(page);
+      const seen = await closeDialogs(page);
+      await page.getByRole('button', { name: 'Hastane ve Diğer Kurumlar' }).click();
+      return seen;
     },
   },
   {
@@ -119,7 +129,7 @@ for (const step of LISTS) {
       await answerBadly(request, { path: step.path, method: 'POST', count: step.count }, kind, step.nullEntries);
       const blank = kind === '200 {}' && step.emptyIsBlank;
       const answered = blank ? page.waitForResponse((answer) => answer.url().includes(step.path)) : null;
-      await step.drive(page);
+      const early = (await step.drive(page)) ?? [];
 
       if (answered) {
         // An answer without its list says there are none: no failure and no rows, once it has come.
@@ -135,7 +145,7 @@ for (const step of LISTS) {
         await pressOnUntil(page, shownText(page, step.emptyText));
         await expect(shownText(page, GENERIC)).toHaveCount(0);
       } else {
-        const seen = await pressOnUntil(page, shownText(page, GENERIC));
+        const seen = [...early, ...(await pressOnUntil(page, shownText(page, GENERIC)))];
         await expect(retryButton(page)).toBeVisible();
         if (kind === 'no answer') await expectTimeoutTold(page, seen);
       }

@@ -22,8 +22,13 @@ export async function openClaimForm(page: Page) {
   await expect(page.getByText('Harcama talebinizi eczaneden mi yaptınız?')).toBeVisible();
 }
 
+/** The health history's hub, from its tab: it asks for the claim files of both kinds under the blocking loader. */
+export async function openHealthHistory(page: Page) {
+  await page.getByRole('tab', { name: /Velunta/ }).click();
+}
+
 /** The health history's hospital files, from its tab. */
 export async function openHospitalHistory(page: Page) {
-  await page.getByRole('tab', { name: /Velunta/ }).click();
+  await openHealthHistory(page);
   await page.getByRole('button', { name: 'Hastane ve Diğer Kurumlar' }).click();
 }
