@@ -1,7 +1,8 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 
-import { startNewAppointment, visibleButton } from './appointmentRoads';
+import { openLaboratoryCalendar, visibleButton } from './appointmentRoads';
+import { loadersSettled } from './delayedLoader';
 import { expect, test } from './fixtures';
 import { signIn } from './signIn';
 
@@ -10,6 +11,11 @@ test.use({
   viewport: { width: 390, height: 844 },
   geolocation: { latitude: 40.9875, longitude: 29.0364 },
   permissions: ['geolocation'],
+});
+
+// The page's clock runs as time passes; the steps move it on past the delayed loader's lag.
+test.beforeEach(async ({ page }) => {
+  await page.clock.install();
 });
 
 const WCAG_21_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
@@ -102,9 +108,8 @@ async function expectTurkishNames(page: Page, screen: string) {
  * Runs axe on what is shown: no critical violation, no contrast node beyond the screen's list, no name in English.
  */
 async function audit(page: Page, screen: string) {
-  // The screen has its data: the blocking loader, which comes and goes while they arrive, is gone.
-  await page.waitForLoadState('networkidle');
-  await expect(page.getByText('Lütfen Bekleyiniz...')).toHaveCount(0);
+  // The screen has its data, and the blocking loader that comes and goes while they arrive is gone.
+  await loadersSettled(page);
   const { violations } = await new AxeBuilder({ page }).withTags(WCAG_21_AA).analyze();
   const critical = violations
     .filter((violation) => violation.impact === 'critical')
@@ -126,11 +131,18 @@ async function openDrawerEntry(page: Page, entry: string) {
   await page.getByTestId('drawer-entries').getByRole('button', { name: entry }).click();
 }
 
-test('the visitor screens: sign-in, registration, drawer, FAQ, contact and finder', async ({ page }) => {
-  test.setTimeout(120_000);
+/** The sign-in screen of a fresh start, once the start's own loader (its version check) has come and gone. */
+async function startAfresh(page: Page) {
   await page.goto('/');
   const id = page.getByRole('textbox', { name: 'T.C. KİMLİK NO / YABANCI KİMLİK NO' });
   await expect(id).toBeVisible();
+  await loadersSettled(page);
+  return id;
+}
+
+test('the visitor screens: sign-in, registration, drawer, FAQ, contact and finder', async ({ page }) => {
+  test.setTimeout(120_000);
+  const id = await startAfresh(page);
   await audit(page, 'login');
 
   const devam = page.getByRole('button', { name: 'DEVAM' });
@@ -140,6 +152,7 @@ test('the visitor screens: sign-in, registration, drawer, FAQ, contact and finde
   await devam.click();
   const remember = page.getByRole('checkbox', { name: 'Beni Hatırla' });
   await expect(remember).toHaveAttribute('aria-checked', 'false');
+  await loadersSettled(page);
   await remember.click();
   await expect(remember).toHaveAttribute('aria-checked', 'true');
   await audit(page, 'login password');
@@ -149,19 +162,18 @@ test('the visitor screens: sign-in, registration, drawer, FAQ, contact and finde
   await audit(page, 'drawer visitor');
   await page.keyboard.press('Escape');
 
-  await page.goto('/');
-  await expect(id).toBeVisible();
+  await startAfresh(page);
   await page.getByRole('link', { name: 'Kayıt Ol' }).click();
   const agreement = page.getByRole('checkbox', { name: 'Kullanıcı Sözleşmesini onaylıyorum.' });
   await expect(agreement).toHaveAttribute('aria-disabled', 'true');
   await expect(agreement).toHaveAttribute('aria-checked', 'false');
   await audit(page, 'signup');
 
-  await page.goto('/');
-  await expect(id).toBeVisible();
+  await startAfresh(page);
   await openDrawerEntry(page, 'Sıkça Sorulan Sorular');
   const question = shown(page.getByRole('button', { name: 'İptal işlemini nasıl yaparım?' }));
   await expect(question).toHaveAttribute('aria-expanded', 'false');
+  await loadersSettled(page);
   await question.click();
   await expect(question).toHaveAttribute('aria-expanded', 'true');
   await audit(page, 'faq');
@@ -173,6 +185,7 @@ test('the visitor screens: sign-in, registration, drawer, FAQ, contact and finde
   await openDrawerEntry(page, 'Hastane/Eczane Bul');
   const tab = (name: string) => shown(page.getByRole('tab', { name, exact: true }));
   await expect(tab('Hastane')).toHaveAttribute('aria-selected', 'true');
+  await loadersSettled(page);
   await tab('Eczane').click();
   await expect(tab('Eczane')).toHaveAttribute('aria-selected', 'true');
   await expect(tab('Hastane')).toHaveAttribute('aria-selected', 'false');
@@ -229,15 +242,7 @@ test('the debt payment with a new card and the sale form', async ({ page }) => {
 
 test('a pushed screen with a calendar names its back control and its days in Turkish', async ({ page }) => {
   await signIn(page);
-  await startNewAppointment(page, 'Yerinde Laboratuvar Randevusu Al');
-  await page.getByRole('alertdialog').getByRole('button', { name: 'Tamam' }).click();
-  await page.getByTestId('lab-card').filter({ hasText: 'Kadıköy Yerinde Laboratuvar Hizmetleri' }).click();
-  await visibleButton(page, 'İlçe').click();
-  const districts = page.getByTestId('district-picker');
-  await districts.getByText('KADIKÖY', { exact: true }).click();
-  await expect(districts).toBeHidden();
-  await page.getByLabel('Hizmet alınmak istenen adres').filter({ visible: true }).fill('Moda Cad. No:5');
-  await visibleButton(page, 'Devam').click();
+  await openLaboratoryCalendar(page);
   await expect(visibleButton(page, 'Sonraki ay')).toBeVisible();
   await expect(shown(page.getByRole('link', { name: 'Geri', exact: true }))).toBeVisible();
   const day = /^\d{1,2} (Ocak|Şubat|Mart|Nisan|Mayıs|Haziran|Temmuz|Ağustos|Eylül|Ekim|Kasım|Aralık) \d{4}$/;

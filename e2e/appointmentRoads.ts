@@ -95,8 +95,8 @@ export async function pickChainTime(page: Page, time: string) {
   await expect(slot).toHaveAttribute('aria-selected', 'true');
 }
 
-/** From the signed-in home page, a Florence booking four days on at 14:20, up to "Randevularıma Git" on its success screen. */
-export async function bookFlorence(page: Page) {
+/** From the signed-in home page, a Florence booking four days on at 14:20, up to its summary. Gives the day. */
+export async function openFlorenceSummary(page: Page): Promise<Date> {
   await openChainPicker(page);
   await visibleButton(page, 'Florence Nightingale Hastanelerinden randevu almak için tıklayınız.').click();
   await visibleButton(page, 'Florence Nightingale Kadıköy').click();
@@ -105,6 +105,13 @@ export async function bookFlorence(page: Page) {
   const day = await pickLaterDay(page, 4);
   await pickChainTime(page, '14:20');
   await visibleButton(page, 'Devam').click();
+  await expect(page.getByTestId('booking-summary').filter({ visible: true })).toBeVisible();
+  return day;
+}
+
+/** From the signed-in home page, a Florence booking four days on at 14:20, up to "Randevularıma Git" on its success screen. */
+export async function bookFlorence(page: Page) {
+  const day = await openFlorenceSummary(page);
   const date = `${pad(day.getDate())} ${MONTHS[day.getMonth()]} ${day.getFullYear()}`;
   await expect(page.getByTestId('booking-summary').filter({ visible: true })).toHaveText(
     `Randevunuz Florence Nightingale Kadıköy, ${date} tarih ve 14:20 saatinde oluşturulacaktır.`,
@@ -115,8 +122,8 @@ export async function bookFlorence(page: Page) {
   await visibleButton(page, 'Randevularıma Git').click();
 }
 
-/** An in-place laboratory visit tomorrow at 10:00 in Kadıköy, up to its summary. Gives the day, "YYYY-MM-DD". */
-export async function openLaboratorySummary(page: Page): Promise<string> {
+/** An in-place laboratory visit in Kadıköy, from the signed-in home page up to the calendar of its days. */
+export async function openLaboratoryCalendar(page: Page) {
   await startNewAppointment(page, 'Yerinde Laboratuvar Randevusu Al');
   await page.getByRole('alertdialog').getByRole('button', { name: 'Tamam' }).click();
 
@@ -127,6 +134,12 @@ export async function openLaboratorySummary(page: Page): Promise<string> {
   await expect(districts).toBeHidden();
   await page.getByLabel('Hizmet alınmak istenen adres').filter({ visible: true }).fill('Moda Cad. No:5');
   await visibleButton(page, 'Devam').click();
+  await expect(visibleButton(page, 'Sonraki ay')).toBeVisible();
+}
+
+/** An in-place laboratory visit tomorrow at 10:00 in Kadıköy, up to its summary. Gives the day, "YYYY-MM-DD". */
+export async function openLaboratorySummary(page: Page): Promise<string> {
+  await openLaboratoryCalendar(page);
 
   const now = new Date();
   const next = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
@@ -161,10 +174,15 @@ export async function requestLaboratory(page: Page): Promise<string> {
   return day;
 }
 
-/** The upcoming Memorial appointment of the demo user, cancelled from the merged list, up to the success's "Tamam". */
-export async function cancelMemorial(page: Page) {
+/** The tab's hub, then "Randevu Görüntüle": the cards of the appointment lists. */
+export async function openAppointmentLists(page: Page) {
   await page.getByRole('tab', { name: /Randevularım/ }).click();
   await visibleButton(page, 'Randevu Görüntüle').click();
+}
+
+/** The upcoming Memorial appointment of the demo user, cancelled from the merged list, up to the success's "Tamam". */
+export async function cancelMemorial(page: Page) {
+  await openAppointmentLists(page);
   await visibleButton(page, 'Tüm Randevuları Görüntüle').click();
   await page.getByTestId('appointment-list').getByText('Memorial Ataşehir Hastanesi').click();
 

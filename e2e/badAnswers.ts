@@ -59,20 +59,72 @@ export async function addFault(request: APIRequestContext, fault: Record<string,
 export async function pressOnUntil(page: Page, target: Locator, timeoutMs = 15_000) {
   const seen: string[] = [];
   const deadline = Date.now() + timeoutMs;
-  while (Date.now() < deadline) {
-    if (await target.first().isVisible()) return seen;
-    const dialog = page.getByRole('alertdialog').filter({ visible: true }).first();
-    if (await dialog.isVisible()) {
-      const text = (await dialog.innerText()).replace(/\s+/g, ' ').trim();
-      // No dialog is ever left without its text.
-      expect(text.length, `dialog "${text}"`).toBeGreaterThan('Hata Tamam'.length);
-      seen.push(text);
-      if (await target.first().isVisible()) return seen;
-      await dialog.getByRole('button', { name: 'Tamam' }).click();
-    }
-    await page.waitForTimeout(100);
+  const shown = target.first();
+  const dialog = page.getByRole('alertdialog').filter({ visible: true }).first();
+  for (;;) {
+    // Whichever stands first: the target, or a dialog in front of it.
+    await expect(shown.or(dialog).first(), `not shown; dialogs seen: ${JSON.stringify(seen)}`).toBeVisible({
+      timeout: Math.max(deadline - Date.now(), 1),
+    });
+    if (await shown.isVisible()) return seen;
+    // A dialog that closed meanwhile is looked for again.
+    const raw = await dialog.innerText({ timeout: 1_000 }).catch(() => null);
+    if (raw === null) continue;
+    const text = raw.replace(/\s+/g, ' ').trim();
+    // No dialog is ever left without its text.
+    expect(text.length, `dialog "${text}"`).toBeGreaterThan('Hata Tamam'.length);
+    seen.push(text);
+    if (await shown.isVisible()) return seen;
+    await pressTamam(dialog);
   }
-  throw new Error(`not shown; dialogs seen: ${JSON.stringify(seen)}`);
+}
+
+/** "Tamam" of a dialog, once: a dialog that follows comes with buttons of its own; a press a loader took is made again. */
+async function pressTamam(dialog: Locator) {
+  const press = dialog.getByRole('button', { name: 'Tamam' });
+  const pressed = await press.elementHandle();
+  await press.click();
+  await pressed?.waitForElementState('hidden', { timeout: 5_000 }).catch(() => undefined);
+}
+
+/** Closes with "Tamam" every dialog that stands, one after the other. Returns their texts. */
+export async function closeDialogs(page: Page) {
+  const seen: string[] = [];
+  const dialog = page.getByRole('alertdialog').filter({ visible: true }).first();
+  while (await dialog.isVisible()) {
+    seen.push((await dialog.innerText()).replace(/\s+/g, ' ').trim());
+    await pressTamam(dialog);
+  }
+  return seen;
+}
+
+/** A text as it stands on screen: the stacks keep earlier screens mounted under the current one. */
+export const shownText = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+
+/** A list's "Tekrar Dene", as it stands on screen. */
+export const retryButton = (page: Page) => page.getByRole('button', { name: 'Tekrar Dene' }).filter({ visible: true });
+
+/** The next requests of `path` (`count` of them, else one) get the bad answer `kind`. */
+export async function answerBadly(
+  request: APIRequestContext,
+  target: { path: string; method: 'GET' | 'POST'; count?: number },
+  kind: BadAnswer,
+  nullEntries?: unknown,
+) {
+  const { path, method, count } = target;
+  await addFault(request, { path, method, count, ...badAnswerFault(kind, nullEntries) });
+}
+
+/** A silent backend: the client's time-out alert stands over the outcome, or was closed on the way to it. */
+export async function expectTimeoutTold(page: Page, seen: readonly string[]) {
+  const open = page.getByRole('alertdialog').filter({ hasText: TIMEOUT_TEXT }).filter({ visible: true });
+  expect(seen.some((text) => text.includes(TIMEOUT_TEXT)) || (await open.count()) > 0).toBe(true);
+}
+
+/** A valid answer told no failure: neither the failure's text nor a "Tekrar Dene" stands. */
+export async function expectNoFailure(page: Page, failure: string) {
+  await expect(shownText(page, failure)).toHaveCount(0);
+  await expect(retryButton(page)).toHaveCount(0);
 }
 
 /**

@@ -1,18 +1,23 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
-import { signIn } from './signIn';
 import {
-  addFault,
   ALL_BAD_ANSWERS,
+  answerBadly,
   BACKEND_TEXT,
-  badAnswerFault,
   type BadAnswer,
+  closeDialogs,
+  expectNoFailure,
   expectSettled,
+  expectTimeoutTold,
   GENERIC,
   pressOnUntil,
-  TIMEOUT_TEXT,
+  retryButton,
+  shownText,
 } from './badAnswers';
+import { openClaimForm, openExpenseClaims, openHealthHistory } from './claimRoads';
+import { loadersSettled } from './delayedLoader';
+import { expect, test } from './fixtures';
+import { signIn } from './signIn';
 
 // The finder, the health history and the expense claims against the bad answers a proxy or an outage gives:
 // every list ends on its failure text (with "Tekrar Dene") or on its readable rows, every write on its
@@ -28,8 +33,6 @@ test.use({
 const CREATE_FAILURE_TEXT = 'Fatura oluşturulurken bir hata oluştu. Lütfen tekrar deneyiniz.';
 const NEW_IBAN = '112222333344445555666677';
 
-const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
-
 type ListStep = {
   name: string;
   path: string;
@@ -42,7 +45,8 @@ type ListStep = {
   emptyText?: string;
   /** An answer without its list is an empty list the screen shows without a text of its own. */
   emptyIsBlank?: boolean;
-  drive(page: Page): Promise<void>;
+  /** Up to the list; gives the texts of the dialogs it closed on the way. */
+  drive(page: Page): Promise<string[] | void>;
 };
 
 const LISTS: ListStep[] = [
@@ -85,9 +89,15 @@ const LISTS: ListStep[] = [
     readable: 'Nişantaşı Fizik Tedavi',
     emptyText: 'Herhangi bir geçmiş kaydınız bulunmamaktadır.',
     async drive(page) {
+      // The hub asks under its blocking loader, which the user waits out (and the dialogs after it) before the
+      // list's entry: a press as the loader comes is taken by it.
+      await page.clock.install();
       await signIn(page);
-      await page.getByRole('tab', { name: /Velunta/ }).click();
+      await openHealthHistory(page);
+      await loadersSettled(page);
+      const seen = await closeDialogs(page);
       await page.getByRole('button', { name: 'Hastane ve Diğer Kurumlar' }).click();
+      return seen;
     },
   },
   {
@@ -105,7 +115,7 @@ const LISTS: ListStep[] = [
     emptyText: 'Bekleyen herhangi bir sağlık harcama talebiniz bulunmamaktadır.',
     async drive(page) {
       await signIn(page);
-      await page.getByTestId('home-page').getByRole('button', { name: 'Fatura İşlemlerim' }).click();
+      await openExpenseClaims(page);
     },
   },
 ];
@@ -116,38 +126,28 @@ for (const step of LISTS) {
       page,
       request,
     }) => {
-      await addFault(request, {
-        path: step.path,
-        method: 'POST',
-        count: step.count,
-        ...badAnswerFault(kind, step.nullEntries),
-      });
+      await answerBadly(request, { path: step.path, method: 'POST', count: step.count }, kind, step.nullEntries);
       const blank = kind === '200 {}' && step.emptyIsBlank;
       const answered = blank ? page.waitForResponse((answer) => answer.url().includes(step.path)) : null;
-      await step.drive(page);
+      const early = (await step.drive(page)) ?? [];
 
       if (answered) {
         // An answer without its list says there are none: no failure and no rows, once it has come.
         await answered;
         await expectSettled(page);
-        await expect(visible(page, GENERIC)).toHaveCount(0);
-        await expect(page.getByRole('button', { name: 'Tekrar Dene' }).filter({ visible: true })).toHaveCount(0);
-        await expect(visible(page, step.readable)).toHaveCount(0);
+        await expectNoFailure(page, GENERIC);
+        await expect(shownText(page, step.readable)).toHaveCount(0);
       } else if (kind === 'null entries') {
-        await pressOnUntil(page, visible(page, step.readable));
-        await expect(visible(page, GENERIC)).toHaveCount(0);
+        await pressOnUntil(page, shownText(page, step.readable));
+        await expect(shownText(page, GENERIC)).toHaveCount(0);
       } else if (kind === '200 {}' && step.emptyText) {
         // An answer without its list says there are none.
-        await pressOnUntil(page, visible(page, step.emptyText));
-        await expect(visible(page, GENERIC)).toHaveCount(0);
+        await pressOnUntil(page, shownText(page, step.emptyText));
+        await expect(shownText(page, GENERIC)).toHaveCount(0);
       } else {
-        const seen = await pressOnUntil(page, visible(page, GENERIC));
-        await expect(page.getByRole('button', { name: 'Tekrar Dene' }).filter({ visible: true })).toBeVisible();
-        if (kind === 'no answer') {
-          // The client's time-out alert stands over the failure, or was closed on the way to it.
-          const open = page.getByRole('alertdialog').filter({ hasText: TIMEOUT_TEXT }).filter({ visible: true });
-          expect(seen.some((text) => text.includes(TIMEOUT_TEXT)) || (await open.count()) > 0).toBe(true);
-        }
+        const seen = [...early, ...(await pressOnUntil(page, shownText(page, GENERIC)))];
+        await expect(retryButton(page)).toBeVisible();
+        if (kind === 'no answer') await expectTimeoutTold(page, seen);
       }
       await expectSettled(page);
     });
@@ -160,21 +160,14 @@ const WRITES: readonly Write[] = ALL_BAD_ANSWERS.filter((kind) => kind !== 'null
 /** Up to the form of a new claim on the first eligible policy. */
 async function toClaimForm(page: Page) {
   await signIn(page);
-  await page.getByTestId('home-page').getByRole('button', { name: 'Fatura İşlemlerim' }).click();
-  await page.getByText('+ Yeni Talep Oluştur').click();
-  await expect(page.getByText('UYARI')).toBeVisible();
-  await page.getByRole('button', { name: 'Kapat' }).filter({ visible: true }).click();
-  await page.getByText('Poliçe Numarası: 57000789').click();
-  const dialog = page.getByRole('alertdialog');
-  await dialog.getByRole('button', { name: 'Tamam' }).click();
-  await expect(page.getByText('Harcama talebinizi eczaneden mi yaptınız?')).toBeVisible();
+  await openClaimForm(page);
 }
 
 const failureText = (kind: Write) => (kind === '500 JSON' ? BACKEND_TEXT : GENERIC);
 
 test('a new IBAN of the claim answered 200 {} is saved and chosen', async ({ page, request }) => {
   await toClaimForm(page);
-  await addFault(request, { path: '/api/secure/user/update-iban', method: 'POST', ...badAnswerFault('200 {}') });
+  await answerBadly(request, { path: '/api/secure/user/update-iban', method: 'POST' }, '200 {}');
   await page.getByRole('button', { name: 'IBAN' }).click();
   await page.getByText('Yeni IBAN Ekle').click();
   await page.getByLabel('Yeni IBAN giriniz').fill(NEW_IBAN);
@@ -190,7 +183,7 @@ test('a new IBAN of the claim answered 200 {} is saved and chosen', async ({ pag
 for (const kind of WRITES.filter((write) => write !== '200 {}')) {
   test(`a new IBAN of the claim answered with ${kind} is not taken as saved`, async ({ page, request }) => {
     await toClaimForm(page);
-    await addFault(request, { path: '/api/secure/user/update-iban', method: 'POST', ...badAnswerFault(kind) });
+    await answerBadly(request, { path: '/api/secure/user/update-iban', method: 'POST' }, kind);
     await page.getByRole('button', { name: 'IBAN' }).click();
     await page.getByText('Yeni IBAN Ekle').click();
     await page.getByLabel('Yeni IBAN giriniz').fill(NEW_IBAN);
@@ -206,7 +199,7 @@ for (const kind of WRITES.filter((write) => write !== '200 {}')) {
     // The dialog keeps the number for another try; the form took no IBAN.
     await expect(page.getByLabel('Yeni IBAN giriniz')).toHaveValue(/^TR 11 2222/);
     await expect(page.getByTestId('chosen-iban')).toHaveCount(0);
-    await expect(visible(page, 'IBAN başarıyla eklendi.')).toHaveCount(0);
+    await expect(shownText(page, 'IBAN başarıyla eklendi.')).toHaveCount(0);
     await expectSettled(page);
   });
 }
@@ -229,7 +222,7 @@ for (const kind of WRITES) {
     ).setFiles({ name: 'fatura.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4') });
     await expect(page.getByText('fatura.pdf')).toBeVisible();
 
-    await addFault(request, { path: '/api/secure/invoice/create', method: 'POST', ...badAnswerFault(kind) });
+    await answerBadly(request, { path: '/api/secure/invoice/create', method: 'POST' }, kind);
     await page.getByRole('button', { name: 'Ekle', exact: true }).click();
     await page.getByRole('alertdialog').getByRole('button', { name: 'Onayla' }).click();
 

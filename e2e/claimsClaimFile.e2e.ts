@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { openHospitalHistory } from './claimRoads';
 import { expect, test } from './fixtures';
 import { signIn } from './signIn';
 
@@ -7,8 +8,7 @@ const back = (page: Page) => page.getByRole('link', { name: 'Geri', exact: true 
 
 test('a hospital claim file shows its total and letters, and keeps a changed agent consent', async ({ page }) => {
   await signIn(page);
-  await page.getByRole('tab', { name: /Velunta/ }).click();
-  await page.getByRole('button', { name: 'Hastane ve Diğer Kurumlar' }).click();
+  await openHospitalHistory(page);
   await page.getByRole('tab', { name: 'Kuruma Ödenen' }).click();
   await page.getByText('Özel Moda Hastanesi').click();
 

@@ -1,10 +1,10 @@
+import { openHospitalHistory } from './claimRoads';
 import { expect, test } from './fixtures';
 import { signIn } from './signIn';
 
 test('the health history lists hospital files by payee, searches them, and lists pharmacy files', async ({ page }) => {
   await signIn(page);
-  await page.getByRole('tab', { name: /Velunta/ }).click();
-  await page.getByRole('button', { name: 'Hastane ve Diğer Kurumlar' }).click();
+  await openHospitalHistory(page);
 
   await page.getByRole('tab', { name: 'Kuruma Ödenen' }).click();
   await expect(page.getByText('Özel Moda Hastanesi')).toBeVisible();

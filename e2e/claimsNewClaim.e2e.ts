@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { openClaimForm } from './claimRoads';
 import { expect, sandboxLog, test } from './fixtures';
 import { signIn } from './signIn';
 
@@ -13,17 +14,8 @@ async function attach(page: Page, name: string) {
 
 test('a new expense claim with a new IBAN and two documents is created and listed', async ({ page, request }) => {
   await signIn(page);
-  await page.getByTestId('home-page').getByRole('button', { name: 'Fatura İşlemlerim' }).click();
-  await page.getByText('+ Yeni Talep Oluştur').click();
-  await expect(page.getByText('UYARI')).toBeVisible();
-  await page.getByRole('button', { name: 'Kapat' }).filter({ visible: true }).click();
-
-  await page.getByText('Poliçe Numarası: 57000789').click();
+  await openClaimForm(page);
   const dialog = page.getByRole('alertdialog');
-  await expect(dialog.getByText('Bilgi')).toBeVisible();
-  await dialog.getByRole('button', { name: 'Tamam' }).click();
-
-  await expect(page.getByText('Harcama talebinizi eczaneden mi yaptınız?')).toBeVisible();
   await page.getByLabel('Fatura Numarası').fill('E2E-2024-1');
   await page.getByLabel('Fatura Tutarı').fill('450');
   await page.getByRole('button', { name: 'IBAN' }).click();

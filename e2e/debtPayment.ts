@@ -1,16 +1,33 @@
 import type { Page } from '@playwright/test';
 
 import { expect } from './fixtures';
-import { openLogin, signInWithPassword } from './signIn';
+import { signIn } from './signIn';
 
 export const CS = '/api/secure/vexa/card-storage';
+export const STATUS = `${CS}/is-payment-completed/`;
 
-/** Signed in, the drawer's debt entry, a policy and its detail with the installments. */
+/**
+ * A phone's window: the information dialog is a square two thirds as wide as the window, so on a wide window its
+ * button falls below the fold.
+ */
+export const PHONE_WINDOW = { width: 390, height: 844 };
+
+/** The failure dialog's text while an order's outcome is not known. */
+export const BEING_CHECKED = 'Ödemeniz kontrol ediliyor.';
+export const WAITING = 'Ödemenizin sonucu henüz alınamadı';
+
+/** The bank's 3-D Secure view. */
+export const bankView = (page: Page) => page.locator('iframe[title="3-D Secure"]');
+
+/** The app's information dialog as it stands on screen. */
+export const informationDialog = (page: Page) => page.getByTestId('information-modal').filter({ visible: true });
+
+/**
+ * Signed in (once the sign-in's delayed loader, which would take a press on "Menü", has gone), the drawer's debt
+ * entry, a policy and its detail with the installments.
+ */
 export async function openDebt(page: Page, policyNumber = '57000789', tckn = '11111111110', password = '135790') {
-  await page.goto('/');
-  await openLogin(page);
-  await signInWithPassword(page, tckn, password);
-  await expect(page.getByRole('tab')).toHaveCount(5, { timeout: 20_000 });
+  await signIn(page, tckn, password);
   await page.getByRole('button', { name: 'Menü' }).filter({ visible: true }).first().click();
   await page.getByTestId('drawer-entries').getByRole('button', { name: 'Borç Ödeme' }).click();
   await page.getByTestId('debt-policies').getByTestId(`policy-card-${policyNumber}`).click();
@@ -21,8 +38,6 @@ export async function giveConsents(page: Page) {
   await page.getByRole('checkbox', { name: 'Bilgilendirme formu onayı' }).click();
   await page.getByRole('checkbox', { name: 'Mesafeli satış sözleşmesi onayı' }).click();
 }
-
-const STATUS = `${CS}/is-payment-completed/`;
 
 /** Installment 1, "Devam", the first saved card, both consents, then "Devam": the order is sent. */
 export async function payWithSavedCard(page: Page) {
@@ -57,7 +72,7 @@ export function statusPolls(page: Page) {
  * then the bank's decision.
  */
 export async function approveAtBank(page: Page) {
-  const view = page.locator('iframe[title="3-D Secure"]');
+  const view = bankView(page);
   const bank = page.frameLocator('iframe[title="3-D Secure"]');
   await expect(bank.getByRole('button', { name: 'Onayla' })).toBeVisible();
   await view.evaluate(async () => {
@@ -75,3 +90,32 @@ export async function approveAtBank(page: Page) {
 /** The bank's page once it has decided: its waiting text, before the app closes the view. */
 export const bankWaitingText = (page: Page) =>
   page.frameLocator('iframe[title="3-D Secure"]').getByText('İşleminiz bankaya iletildi');
+
+/**
+ * On the page's clock: installment 1 of the debt ordered with the saved card and approved at the bank, whose
+ * waiting text shows. Gives the poll's `answered`, counting from this order's first status request.
+ */
+export async function orderApprovedAtBank(page: Page) {
+  await page.clock.install();
+  const answered = statusPolls(page);
+  await openDebt(page);
+  await payWithSavedCard(page);
+  await approveAtBank(page);
+  await expect(bankWaitingText(page)).toBeVisible();
+  return answered;
+}
+
+/** `orderApprovedAtBank`, then the first status answer, which tells the bank's answer: the bank's view closes. */
+export async function bankAnswerTold(page: Page) {
+  const answered = await orderApprovedAtBank(page);
+  await answered(1);
+  await expect(bankView(page)).toHaveCount(0);
+  return answered;
+}
+
+/** The failure dialog of an order still being checked, closed with its "Tamam". */
+export async function closeBeingChecked(page: Page) {
+  const dialog = informationDialog(page);
+  await expect(dialog).toContainText(BEING_CHECKED);
+  await dialog.getByRole('button', { name: 'Tamam' }).click();
+}

@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test';
 
+import { expect } from './fixtures';
+
 /** How long the delayed loader ("pre-loader") lags behind the wait it shows. */
-const PRELOADER_DELAY_MS = 500;
+export const PRELOADER_DELAY_MS = 500;
 
 /**
  * The delayed loader repeats each start and end of a wait half a second later, for as long as the wait lasted: a
@@ -34,4 +36,15 @@ export async function delayedLoaderOf(page: Page): Promise<() => Promise<void>> 
     await watch.evaluate((waiting) => waiting.gone);
     await watch.dispose();
   };
+}
+
+/**
+ * The screen's requests are over and the blocking loaders that stood for them have gone: the page's clock (which
+ * the test installs) is moved past the delayed loader's lag, so a loader still due after a wait already over has
+ * come before it is waited out. A press made before it may be taken by that loader.
+ */
+export async function loadersSettled(page: Page) {
+  await page.waitForLoadState('networkidle');
+  await page.clock.runFor(PRELOADER_DELAY_MS);
+  await expect(page.getByText('Lütfen Bekleyiniz...')).toHaveCount(0);
 }

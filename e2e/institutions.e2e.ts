@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { openLogin, signInWithPassword } from './signIn';
+import { signIn } from './signIn';
 
 // Kadıköy, İstanbul: the sandbox seeds hospitals, pharmacies and on-duty pharmacies around this point.
 // A phone-sized window: the notice dialog is sized from the window's width and would run off a wide one.
@@ -61,10 +61,7 @@ test('a visitor finds institutions around a position in İstanbul, by type, sear
 });
 
 test('a signed-in user finds an institution by the covers of a policy and sees the cost shares', async ({ page }) => {
-  await page.goto('/');
-  await openLogin(page);
-  await signInWithPassword(page);
-  await expect(page.getByRole('tab')).toHaveCount(5, { timeout: 20_000 });
+  await signIn(page);
 
   await page.getByRole('tab', { name: /Kurumlar/ }).click();
   await page.getByText('Teminat Kapsamına Göre Seçmek İstiyorum').click();

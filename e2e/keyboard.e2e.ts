@@ -1,7 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { openExpenseClaims } from './claimRoads';
+import { openDebt } from './debtPayment';
 import { expect, test } from './fixtures';
-import { signInWithPassword } from './signIn';
+import { signIn } from './signIn';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -88,12 +90,7 @@ test('Enter in the password field sends the password like "Giriş Yap"', async (
 test('the new card is typed with the keyboard alone, its fields named for autofill, its Tab stops on screen', async ({
   page,
 }) => {
-  await page.goto('/');
-  await signInWithPassword(page);
-  await expect(page.getByRole('tab')).toHaveCount(5, { timeout: 20_000 });
-  await page.getByRole('button', { name: 'Menü' }).filter({ visible: true }).first().click();
-  await page.getByTestId('drawer-entries').getByRole('button', { name: 'Borç Ödeme' }).click();
-  await page.getByTestId('debt-policies').getByTestId('policy-card-57000789').click();
+  await openDebt(page);
   await page.getByTestId('installment-1').click();
   await page.getByRole('button', { name: 'Devam' }).click();
   await page.getByText('Yeni Kartla Öde').click();
@@ -139,9 +136,8 @@ test('the new card is typed with the keyboard alone, its fields named for autofi
 });
 
 test('Escape closes a dialog as its cross does: the claim notice, then the information dialog', async ({ page }) => {
-  await page.goto('/');
-  await signInWithPassword(page);
-  await page.getByTestId('home-page').getByRole('button', { name: 'Fatura İşlemlerim' }).click();
+  await signIn(page);
+  await openExpenseClaims(page);
   await page.getByText('+ Yeni Talep Oluştur').click();
   const notice = page.getByText('UYARI');
   await expect(notice).toBeVisible();
@@ -163,9 +159,8 @@ test('Escape closes a dialog as its cross does: the claim notice, then the infor
 });
 
 test('Escape closes the expense claim’s image viewer as its cross does, once', async ({ page }) => {
-  await page.goto('/');
-  await signInWithPassword(page);
-  await page.getByTestId('home-page').getByRole('button', { name: 'Fatura İşlemlerim' }).click();
+  await signIn(page);
+  await openExpenseClaims(page);
   await page.getByTestId('claims-list').getByTestId('claim-700100').click();
   await page.getByText('Eklenen Dokümanlar').click();
   await page.getByText('Belge 1').click();

@@ -3,12 +3,18 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { addFault } from './badAnswers';
 import {
   approveAtBank,
+  bankAnswerTold,
+  bankView,
   bankWaitingText,
+  closeBeingChecked,
   CS,
   giveConsents,
   openDebt,
+  orderApprovedAtBank,
   payWithSavedCard,
+  PHONE_WINDOW,
   statusPolls,
+  WAITING,
 } from './debtPayment';
 import { expect, sandboxLog, test } from './fixtures';
 import { declareAndPay, openSaleSummary, paySaleWithSavedCard } from './saleRoad';
@@ -18,12 +24,7 @@ import { signIn } from './signIn';
 // of the order fails after the bank has approved it. Whatever the customer does, one order is made and one bank page
 // shown.
 
-// The information dialog is a square two thirds as wide as the window: on a wide window its button falls below
-// the fold.
-test.use({ viewport: { width: 390, height: 844 } });
-
-const BEING_CHECKED = 'Ödemeniz kontrol ediliyor.';
-const WAITING = 'Ödemenizin sonucu henüz alınamadı';
+test.use({ viewport: PHONE_WINDOW });
 
 const statusDown = async (request: APIRequestContext, down: boolean) =>
   expect((await request.post('/__sandbox/sales', { data: { statusDown: down } })).ok()).toBe(true);
@@ -38,13 +39,7 @@ async function expectOneOrder(request: APIRequestContext) {
 
 /** The bank approves; its answer is told once, then the status fails: the app says it is still waiting. */
 async function approvedThenStatusFails(page: Page, request: APIRequestContext) {
-  const answered = statusPolls(page);
-  await openDebt(page);
-  await payWithSavedCard(page);
-  await approveAtBank(page);
-  await expect(bankWaitingText(page)).toBeVisible();
-  await answered(1);
-  await expect(page.locator('iframe[title="3-D Secure"]')).toHaveCount(0);
+  const answered = await bankAnswerTold(page);
   await statusDown(request, true);
   await answered(3);
   await expect(page.getByTestId('payment-wait-notice').filter({ visible: true })).toContainText(WAITING);
@@ -55,9 +50,7 @@ async function payAgainWhileStatusFails(page: Page) {
   await openDebt(page);
   await payWithSavedCard(page);
   await page.clock.runFor(2500);
-  const dialog = page.getByTestId('information-modal').filter({ visible: true });
-  await expect(dialog).toContainText(BEING_CHECKED);
-  await dialog.getByRole('button', { name: 'Tamam' }).click();
+  await closeBeingChecked(page);
 }
 
 /** The status reads again: "Devam" once more shows the success, and the installment is paid. */
@@ -75,7 +68,6 @@ test('status fails, the page is reloaded, the same installment is paid again: th
   page,
   request,
 }) => {
-  await page.clock.install();
   await approvedThenStatusFails(page, request);
   await page.reload();
   await payAgainWhileStatusFails(page);
@@ -89,11 +81,10 @@ test('status fails, a new tab of the same customer pays the same installment: it
   page,
   request,
 }) => {
-  await page.clock.install();
   await approvedThenStatusFails(page, request);
   const second = await page.context().newPage();
   await payAgainWhileStatusFails(second);
-  await expect(second.locator('iframe[title="3-D Secure"]')).toHaveCount(0);
+  await expect(bankView(second)).toHaveCount(0);
   await expectOneOrder(request);
   await settlesPaid(second, request);
   await expectOneOrder(request);
@@ -120,12 +111,11 @@ test('two tabs press "Devam" at once: the sandbox takes one order and refuses th
   await Promise.all([devam(page).click(), devam(second).click()]);
 
   const refusal = (tab: Page) => tab.getByRole('alertdialog').filter({ hasText: 'sonucu henüz belli olmayan' });
-  const bankPage = (tab: Page) => tab.locator('iframe[title="3-D Secure"]');
-  await expect(bankPage(page).or(refusal(page))).toBeVisible();
-  await expect(bankPage(second).or(refusal(second))).toBeVisible();
-  const [paying, refused] = (await bankPage(page).count()) > 0 ? [page, second] : [second, page];
-  await expect(bankPage(paying)).toHaveCount(1);
-  await expect(bankPage(refused)).toHaveCount(0);
+  await expect(bankView(page).or(refusal(page))).toBeVisible();
+  await expect(bankView(second).or(refusal(second))).toBeVisible();
+  const [paying, refused] = (await bankView(page).count()) > 0 ? [page, second] : [second, page];
+  await expect(bankView(paying)).toHaveCount(1);
+  await expect(bankView(refused)).toHaveCount(0);
   const [taken] = (await sandboxLog(request, `${CS}/create-order`)).filter((call) => call.status === 200);
   expect(taken).toBeDefined();
   await expect(refusal(refused)).toContainText('Hata');
@@ -148,13 +138,11 @@ test('an empty bank page with a failing status: "Hata", then "Devam" again asks 
   await expect(alert).toContainText('Hata');
   await expect(alert).toContainText('Ödeme durumu alınamadı.');
   await alert.getByRole('button', { name: 'Tamam' }).click();
-  await expect(page.locator('iframe[title="3-D Secure"]')).toHaveCount(0);
+  await expect(bankView(page)).toHaveCount(0);
 
   await page.getByRole('button', { name: 'Devam' }).filter({ visible: true }).click();
   await page.clock.runFor(2500);
-  const dialog = page.getByTestId('information-modal').filter({ visible: true });
-  await expect(dialog).toContainText(BEING_CHECKED);
-  await dialog.getByRole('button', { name: 'Tamam' }).click();
+  await closeBeingChecked(page);
   await expectOneOrder(request);
 
   // The backend completes the order without a challenge.
@@ -167,12 +155,7 @@ test('a status failing for its first reads shows the app’s own waiting text ov
   page,
   request,
 }) => {
-  await page.clock.install();
-  const answered = statusPolls(page);
-  await openDebt(page);
-  await payWithSavedCard(page);
-  await approveAtBank(page);
-  await expect(bankWaitingText(page)).toBeVisible();
+  const answered = await orderApprovedAtBank(page);
   await statusDown(request, true);
   await answered(1);
   const notice = page.getByTestId('payment-wait-notice').filter({ visible: true });
@@ -180,7 +163,7 @@ test('a status failing for its first reads shows the app’s own waiting text ov
   await answered(2);
   await expect(notice).toContainText(WAITING);
   await expect(notice.getByRole('button', { name: 'Beklemeyi Bırak' })).toBeVisible();
-  await expect(page.locator('iframe[title="3-D Secure"]')).toBeVisible();
+  await expect(bankView(page)).toBeVisible();
 
   await statusDown(request, false);
   await answered(3);
@@ -216,9 +199,7 @@ test('a sale whose status fails, left waiting, then "İptal" and paid again from
   const notice = page.getByTestId('payment-wait-notice').filter({ visible: true });
   await runUntil(page, notice);
   await notice.getByRole('button', { name: 'Beklemeyi Bırak' }).click();
-  const dialog = page.getByTestId('information-modal').filter({ visible: true });
-  await expect(dialog).toContainText(BEING_CHECKED);
-  await dialog.getByRole('button', { name: 'Tamam' }).click();
+  await closeBeingChecked(page);
   await statusDown(request, false);
 
   // "İptal" quotes the sale anew: another proposal of the same purchase, whose order must not be a second one.

@@ -1,14 +1,20 @@
 import { addFault, type BadAnswer, badAnswerFault, expectSettled, GENERIC } from './badAnswers';
-import { approveAtBank, bankWaitingText, CS, openDebt, payWithSavedCard, statusPolls } from './debtPayment';
+import {
+  bankAnswerTold,
+  bankView,
+  closeBeingChecked,
+  CS,
+  informationDialog,
+  openDebt,
+  payWithSavedCard,
+  PHONE_WINDOW,
+  STATUS,
+} from './debtPayment';
 import { expect, sandboxLog, test } from './fixtures';
 
 // The debt of policy 57000789, installment 1, paid with the demo user's first saved card.
 
-// The information dialog is a square two thirds as wide as the window: on a wide window its button falls below
-// the fold.
-test.use({ viewport: { width: 390, height: 844 } });
-
-const STATUS = `${CS}/is-payment-completed/`;
+test.use({ viewport: PHONE_WINDOW });
 
 const statusCalls = async (request: Parameters<typeof sandboxLog>[0]) =>
   (await sandboxLog(request)).filter((call) => call.path.startsWith(STATUS));
@@ -18,25 +24,15 @@ test('bank approval, then status answers that do not read: "Devam" asks the orde
   request,
 }) => {
   test.setTimeout(180_000);
-  await page.clock.install();
-  const answered = statusPolls(page);
-  await openDebt(page);
-  await payWithSavedCard(page);
-
-  await approveAtBank(page);
-  await expect(bankWaitingText(page)).toBeVisible();
   // The bank has answered: the view closes and the poll goes on behind the spinner.
-  await answered(1);
-  await expect(page.locator('iframe[title="3-D Secure"]')).toHaveCount(0);
+  const answered = await bankAnswerTold(page);
   const [first] = await statusCalls(request);
   await addFault(request, { path: first.path, count: 250, ...badAnswerFault('200 HTML') });
 
   // Every further answer of the poll is a proxy's HTML page: nothing is known after the last request.
   await answered(251);
   await page.clock.runFor(2500);
-  const dialog = page.getByTestId('information-modal').filter({ visible: true });
-  await expect(dialog).toContainText('Ödemeniz kontrol ediliyor.');
-  await dialog.getByRole('button', { name: 'Tamam' }).click();
+  await closeBeingChecked(page);
   expect(await sandboxLog(request, `${CS}/create-order`)).toHaveLength(1);
 
   // "Devam" asks the order's status first, and it now reads paid: the success, with no second order.
@@ -57,7 +53,7 @@ for (const kind of UNREADABLE) {
     await addFault(request, { path: `${CS}/create-order`, ...badAnswerFault(kind, { formId: null, orderId: null }) });
     await openDebt(page);
     await payWithSavedCard(page);
-    await expect(page.getByTestId('information-modal').filter({ visible: true })).toContainText(GENERIC);
+    await expect(informationDialog(page)).toContainText(GENERIC);
     await expectSettled(page);
     expect((await sandboxLog(request)).filter((call) => call.path.includes('/redirect-to-3ds/'))).toHaveLength(0);
     await expect(page.getByRole('button', { name: 'Devam' }).filter({ visible: true })).toBeEnabled();
@@ -68,11 +64,9 @@ for (const kind of UNREADABLE) {
     await request.post('/__sandbox/sales', { data: { threeDsAnswer: { status, body, headers } } });
     await openDebt(page);
     await payWithSavedCard(page);
-    await expect(page.getByTestId('information-modal').filter({ visible: true })).toContainText(GENERIC, {
-      timeout: 5000,
-    });
+    await expect(informationDialog(page)).toContainText(GENERIC, { timeout: 5000 });
     await expectSettled(page);
-    await expect(page.locator('iframe[title="3-D Secure"]')).toHaveCount(0);
+    await expect(bankView(page)).toHaveCount(0);
     expect(await statusCalls(request)).toHaveLength(0);
   });
 }

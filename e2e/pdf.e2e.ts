@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, sandboxLog, test } from './fixtures';
-import { openLogin, signInWithPassword } from './signIn';
+import { signIn } from './signIn';
 
 type Hooks = { openPdfViewer(uri: string): void; pdfCloses: number; navigate(name: string, params?: object): void };
 type TestWindow = Window & { __veluntaTest?: Hooks };
@@ -64,10 +64,7 @@ test('a javascript address is refused with the failure text and loads nothing', 
 });
 
 test('a policy printout opens in the document route with its share button', async ({ page, request }) => {
-  await page.goto('/');
-  await openLogin(page);
-  await signInWithPassword(page);
-  await expect(page.getByRole('tab')).toHaveCount(5, { timeout: 20_000 });
+  await signIn(page);
   await page.getByRole('tab', { name: /Poliçelerim/ }).click();
   await page.getByTestId('policies-list').getByTestId('policy-card-57000789').click();
   await expect(page.getByTestId('policy-detail-header')).toBeVisible();
