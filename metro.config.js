@@ -4,6 +4,7 @@ const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('@expo/metro-config/file-store');
 
+const { withAnimatedListsOnDemand } = require('./scripts/metro/animatedListsOnDemand');
 const { withDeferredSharedChunk } = require('./scripts/metro/deferSharedChunk');
 const { withRequiredCardKey } = require('./scripts/metro/requireCardKey');
 const { withoutUnusedZod } = require('./scripts/metro/withoutUnusedZod');
@@ -60,6 +61,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) =>
 
 config.resolver.resolveRequest = withRequiredCardKey(config.resolver.resolveRequest);
 config.resolver.resolveRequest = withoutUnusedZod(config.resolver.resolveRequest);
+config.resolver.resolveRequest = withAnimatedListsOnDemand(config.resolver.resolveRequest);
 
 function escapeRegExp(text) {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
