@@ -8,6 +8,7 @@ const { FileStore } = require('@expo/metro-config/file-store');
 const { withAnimatedListsOnDemand } = require('./scripts/metro/animatedListsOnDemand');
 const { withDeferredSharedChunk } = require('./scripts/metro/deferSharedChunk');
 const { withRequiredCardKey } = require('./scripts/metro/requireCardKey');
+const { withScreensFallback } = require('./scripts/metro/screensFallback');
 const { withoutUnusedZod } = require('./scripts/metro/withoutUnusedZod');
 
 const config = getDefaultConfig(__dirname);
@@ -67,6 +68,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) =>
 config.resolver.resolveRequest = withRequiredCardKey(config.resolver.resolveRequest);
 config.resolver.resolveRequest = withoutUnusedZod(config.resolver.resolveRequest);
 config.resolver.resolveRequest = withAnimatedListsOnDemand(config.resolver.resolveRequest);
+config.resolver.resolveRequest = withScreensFallback(config.resolver.resolveRequest);
 
 function escapeRegExp(text) {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
