@@ -35,11 +35,20 @@ function inlineAppVersion({ types: t }, { version }) {
   };
 }
 
+const { namespaceMembers } = require('./scripts/babel/namespaceMembers');
+
+// The schema library imports its own parts as namespaces: read by name, what no schema of the app reaches stays out
+// of the bundles (scripts/metro/withoutUnusedZod.js).
+const NAMESPACE_MEMBERS = { include: /\/node_modules\/zod\/v4\/(core|mini)\/[^/]+\.js$/ };
+
 module.exports = function (api) {
   api.cache(true);
   return {
     presets: ['babel-preset-expo'],
-    plugins: [[inlineAppVersion, { version: require('./package.json').version }]],
+    plugins: [
+      [inlineAppVersion, { version: require('./package.json').version }],
+      [namespaceMembers, NAMESPACE_MEMBERS],
+    ],
     env: { test: { plugins: [dynamicImportAsRequire] } },
   };
 };

@@ -1,11 +1,14 @@
 const { createHash } = require('crypto');
+const { readFileSync } = require('fs');
 const path = require('path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('@expo/metro-config/file-store');
 
+const { withAnimatedListsOnDemand } = require('./scripts/metro/animatedListsOnDemand');
 const { withDeferredSharedChunk } = require('./scripts/metro/deferSharedChunk');
 const { withRequiredCardKey } = require('./scripts/metro/requireCardKey');
+const { withScreensFallback } = require('./scripts/metro/screensFallback');
 const { withoutUnusedZod } = require('./scripts/metro/withoutUnusedZod');
 
 const config = getDefaultConfig(__dirname);
@@ -23,9 +26,13 @@ const publicSettings = Object.keys(process.env)
   .sort()
   .map((name) => `${name}=${process.env[name]}`)
   .join('\n');
-// The app's version is written in the same way (babel.config.js).
+// The app's version is written in the same way (babel.config.js). Expo keys the cache by babel.config.js, not by
+// the plugin files it requires: their sources go into the key too.
 const { version } = require('./package.json');
-config.cacheVersion = `${config.cacheVersion ?? ''}+${createHash('sha256').update(`${publicSettings}\n${version}`).digest('hex').slice(0, 16)}`;
+const babelPlugins = ['scripts/babel/namespaceMembers.js']
+  .map((file) => readFileSync(path.join(__dirname, file), 'utf8'))
+  .join('\n');
+config.cacheVersion = `${config.cacheVersion ?? ''}+${createHash('sha256').update(`${publicSettings}\n${version}\n${babelPlugins}`).digest('hex').slice(0, 16)}`;
 
 // ES imports kept for Expo's tree shaking (switched on in .env for every export); requires inlined so a
 // module runs when first used rather than when its importer starts.
@@ -60,6 +67,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) =>
 
 config.resolver.resolveRequest = withRequiredCardKey(config.resolver.resolveRequest);
 config.resolver.resolveRequest = withoutUnusedZod(config.resolver.resolveRequest);
+config.resolver.resolveRequest = withAnimatedListsOnDemand(config.resolver.resolveRequest);
+config.resolver.resolveRequest = withScreensFallback(config.resolver.resolveRequest);
 
 function escapeRegExp(text) {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');

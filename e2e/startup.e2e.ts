@@ -57,8 +57,8 @@ test('the app opens on its first screen with every overlay hidden', async ({ pag
 
 test('the start fetches no area chunk; the policies chunk comes by the first opening of its tab', async ({ page }) => {
   const { chunks, pageScripts } = await watchChunks(page);
-  // The page itself loads the runtime and the entry only: the code areas share waits for the first area.
-  expect(pageScripts).toHaveLength(2);
+  // The page itself loads the entry only, the runtime at its top: the code areas share waits for the first area.
+  expect(pageScripts).toHaveLength(1);
   await page.goto('/');
   await expect(page.getByRole('textbox', { name: 'T.C. KİMLİK NO / YABANCI KİMLİK NO' })).toBeVisible();
   await page.waitForLoadState('networkidle');

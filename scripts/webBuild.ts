@@ -16,6 +16,9 @@ export const BUILD_SOURCES = [
   'package-lock.json',
   'babel.config.js',
   'metro.config.js',
+  // the bundler's steps and the modules they put into the bundles in place of a library's
+  'scripts/metro',
+  'scripts/babel',
   '.env',
   // the sandbox's card key pair: a new one seals for a key the old build does not carry
   '.sandbox-keys',

@@ -4,6 +4,8 @@
  * page: it becomes an on-demand chunk of its own, and a small hook placed ahead of the runtime fetches it together
  * with the first chunk that needs it (the runtime runs a chunk's modules only once every file it waits for is in).
  */
+const { namedByContent, runtimeInEntry, scriptTexts } = require('./runtimeInEntry');
+
 const SHARED_CHUNK = /(^|\/)__common-[0-9a-f]+\.js$/;
 const RUNTIME_CHUNK = /(^|\/)__expo-metro-runtime-[0-9a-f]+\.js$/;
 
@@ -196,14 +198,19 @@ function assertNoSharedImportTargets(graph, output) {
   }
 }
 
-/** Wraps Expo's serializer, keeping the marks Expo reads on it. */
+/**
+ * Wraps Expo's serializer, keeping the marks Expo reads on it: the shared chunk deferred, then the runtime in the
+ * entry and the scripts these steps changed named after their text (scripts/metro/runtimeInEntry.js).
+ */
 function withDeferredSharedChunk(config) {
   const serializer = config.serializer?.customSerializer;
   if (!serializer) return config;
   const wrapped = async (...args) => {
     const output = await serializer(...args);
     assertNoSharedImportTargets(args[2], output);
-    return deferSharedChunk(output, usesSharedIn(args[2]), sharedNeedsIn(args[2], args[3]?.createModuleId));
+    const written = scriptTexts(output);
+    const deferred = deferSharedChunk(output, usesSharedIn(args[2]), sharedNeedsIn(args[2], args[3]?.createModuleId));
+    return namedByContent(runtimeInEntry(deferred), written);
   };
   config.serializer.customSerializer = Object.assign(wrapped, serializer);
   return config;

@@ -20,7 +20,6 @@ import { logger } from '@/core/utils/logger';
 import { loadPoliciesScreens } from '@/policies/lazy';
 
 import { homeMenuIcon } from './config';
-import { MenuIcon } from './drawer/MenuIcon';
 import {
   drawableEntries,
   menuTab,
@@ -60,6 +59,8 @@ registerLoggedOutStacks({
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 const CustomDrawerContent = lazyScreen(loadDrawerContent, 'CustomDrawerContent');
+// Drawn only by the content, so its chunk is in by then: the icon never waits.
+const MenuIcon = lazyScreen(loadDrawerContent, 'MenuIcon');
 
 const POLICIES_TAB = { preload: () => preloadScreens(loadPoliciesScreens) };
 

@@ -1,6 +1,6 @@
 // The schema builders the app uses, by name: a namespace import of the whole library would keep all of it in the
-// start-up bundle (hundreds of KB), where these few cost about 20 KB. Its unused parts are left out of the bundles
-// (scripts/metro/withoutUnusedZod.js).
+// bundles (hundreds of KB). The bundles take these from the library's modules that define them, without its
+// unused parts (scripts/metro/withoutUnusedZod.js).
 export {
   array,
   boolean,

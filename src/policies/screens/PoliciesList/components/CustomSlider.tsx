@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Animated, StyleSheet, useWindowDimensions, View, type ViewToken } from 'react-native';
+import { Animated, FlatList, StyleSheet, useWindowDimensions, View, type ViewToken } from 'react-native';
 
 import type { UserInformation } from '@/session';
 
@@ -14,6 +14,10 @@ export type CustomSliderProps = {
 };
 
 const PAGE_HEIGHT = 250;
+
+// Made here rather than taken as `Animated.FlatList`, which the web build fetches the first time one is drawn
+// (scripts/metro/animatedListsOnDemand.js): this one is drawn at once with the page.
+const PolicyPages = Animated.createAnimatedComponent(FlatList<PolicySummary>);
 
 /** One version of a policy is one page: number, endorsement and renewal together are unique. */
 function keyOf(policy: PolicySummary, index: number): string {
@@ -54,7 +58,7 @@ export function CustomSlider({ policiesList, handleItemPress, userInformation }:
 
   return (
     <View style={styles.slider}>
-      <Animated.FlatList
+      <PolicyPages
         testID="policies-carousel"
         data={policiesList}
         keyExtractor={keyOf}

@@ -1,0 +1,5 @@
+// react-native-web's `Animated.SectionList`, fetched the first time one is drawn
+// (scripts/metro/animatedListsOnDemand.js).
+import { lazy } from 'react';
+
+export default lazy(() => import('react-native-web/dist/vendor/react-native/Animated/components/AnimatedSectionList'));
