@@ -44,6 +44,9 @@ const ANDROID_TESTS = [
 module.exports = {
   // A clean checkout transforms everything on first use; the default 5 s is too tight for that run.
   testTimeout: 30000,
+  // Each worker holds a whole React Native environment: a worker per core would exhaust the memory of a machine
+  // that runs other builds beside this one.
+  maxWorkers: '50%',
   projects: [
     { ...shared(expoPreset), displayName: 'ios', preset: 'jest-expo' },
     { ...shared(androidPreset), displayName: 'android', preset: 'jest-expo/android', testMatch: ANDROID_TESTS },
