@@ -1,5 +1,5 @@
 import type { ApplicationMenuItem } from '@/core/api/types';
-import { getApplicationMenu } from '@/core/api/endpoints';
+import { getApplicationMenu } from '@/core/api/endpoints/home';
 import type { AppDispatch, RootState } from '@/core/store';
 import { logFailure } from '@/core/api/logFailure';
 import { logger } from '@/core/utils/logger';
