@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect } from './fixtures';
 import { signIn } from './signIn';
@@ -118,4 +118,12 @@ export async function closeBeingChecked(page: Page) {
   const dialog = informationDialog(page);
   await expect(dialog).toContainText(BEING_CHECKED);
   await dialog.getByRole('button', { name: 'Tamam' }).click();
+}
+
+/** Moves the page's clock a second at a time until `shown` is on screen: each status request is due 5 s after the last answer. */
+export async function runUntil(page: Page, shown: Locator) {
+  await expect(async () => {
+    await page.clock.runFor(1000);
+    await expect(shown).toBeVisible({ timeout: 1000 });
+  }).toPass({ timeout: 60_000 });
 }

@@ -1,4 +1,4 @@
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { addFault } from './badAnswers';
 import {
@@ -13,6 +13,7 @@ import {
   orderApprovedAtBank,
   payWithSavedCard,
   PHONE_WINDOW,
+  runUntil,
   statusPolls,
   WAITING,
 } from './debtPayment';
@@ -173,14 +174,6 @@ test('a status failing for its first reads shows the app’s own waiting text ov
   await expect(page.getByText('İşlem Başarılı!')).toBeVisible();
   await expectOneOrder(request);
 });
-
-/** Moves the page's clock a second at a time until `shown` is on screen: each status request is due 5 s after the last answer. */
-async function runUntil(page: Page, shown: Locator) {
-  await expect(async () => {
-    await page.clock.runFor(1000);
-    await expect(shown).toBeVisible({ timeout: 1000 });
-  }).toPass({ timeout: 60_000 });
-}
 
 test('a sale whose status fails, left waiting, then "İptal" and paid again from the new summary: one order, paid', async ({
   page,

@@ -1,6 +1,6 @@
-import { approveAtBank, CS } from './debtPayment';
+import { approveAtBank, CS, runUntil } from './debtPayment';
 import { expect, sandboxLog, test } from './fixtures';
-import { declareAndPay, openSale, openSaleSummary, paySaleWithSavedCard } from './saleRoad';
+import { addSpouse, chooseAgency, declareAndPay, openSale, openSaleSummary, paySaleWithSavedCard } from './saleRoad';
 import { signIn } from './signIn';
 
 test('the sale: the home card, the insured person for myself, then the contracted institutions', async ({
@@ -56,29 +56,10 @@ test('the sale: the home card, the insured person for myself, then the contracte
   // The summary: a spouse, an agency, the maternity cover; each re-quotes and the total follows.
   const total = page.getByTestId('summary-total');
   await expect(total).toHaveText('4320 ₺');
-  await page.getByRole('button', { name: 'Aile Bireyi Ekle' }).click();
-  const family = page.getByTestId('family-sheet');
-  await family.getByLabel('TC Kimlik Numarası').fill('38492017510');
-  await family.getByLabel('E-Posta Adresi').fill('ece.aksoylu@example.com');
-  await family.getByLabel('Boy').fill('168');
-  await family.getByLabel('Kilo').fill('60');
-  await family.getByLabel('Boy').click();
-  await family.getByTestId('member-birth-date').fill('1986-11-03');
-  await family.getByRole('button', { name: 'Ekle' }).click();
-  await expect(family).toBeHidden();
-  await expect(page.getByText('2 Kişi için Toplam Tutar:')).toBeVisible();
+  await addSpouse(page);
   const withSpouse = await total.textContent();
 
-  await page.getByRole('button', { name: 'İşlem Kanalı' }).click();
-  const modal = page.getByTestId('agency-modal');
-  await modal.getByLabel('il seçiniz').click();
-  await page.getByTestId('picker-row-34').click();
-  await modal.getByLabel('ilçe seçiniz').click();
-  await page.getByTestId('picker-row-3401').click();
-  await modal.getByLabel('Acente Seçiniz').click();
-  await page.getByTestId('picker-row-A-3401-1').click();
-  await modal.getByRole('button', { name: 'Seç', exact: true }).click();
-  await expect(page.getByRole('button', { name: 'İşlem Kanalı' }).getByText('Moda Sigorta Aracılık')).toBeVisible();
+  await chooseAgency(page);
   await expect(total).not.toHaveText(withSpouse ?? '');
   const withAgency = await total.textContent();
 
@@ -126,27 +107,10 @@ test('back from the payment to an earlier summary: what it then pays is what it 
   await signIn(page);
   await openSaleSummary(page);
   // The spouse, another channel and the maternity cover, each quoted.
-  await page.getByRole('button', { name: 'Aile Bireyi Ekle' }).click();
-  const family = page.getByTestId('family-sheet');
-  await family.getByLabel('TC Kimlik Numarası').fill('38492017510');
-  await family.getByLabel('E-Posta Adresi').fill('ece.aksoylu@example.com');
-  await family.getByLabel('Boy').fill('168');
-  await family.getByLabel('Kilo').fill('60');
-  await family.getByLabel('Boy').click();
-  await family.getByTestId('member-birth-date').fill('1986-11-03');
-  await family.getByRole('button', { name: 'Ekle' }).click();
-  await expect(page.getByText('2 Kişi için Toplam Tutar:')).toBeVisible();
+  await addSpouse(page);
   const total = page.getByTestId('summary-total').filter({ visible: true });
   const withSpouse = await total.textContent();
-  await page.getByRole('button', { name: 'İşlem Kanalı' }).click();
-  const modal = page.getByTestId('agency-modal');
-  await modal.getByLabel('il seçiniz').click();
-  await page.getByTestId('picker-row-34').click();
-  await modal.getByLabel('ilçe seçiniz').click();
-  await page.getByTestId('picker-row-3401').click();
-  await modal.getByLabel('Acente Seçiniz').click();
-  await page.getByTestId('picker-row-A-3401-1').click();
-  await modal.getByRole('button', { name: 'Seç', exact: true }).click();
+  await chooseAgency(page);
   await expect(total).not.toHaveText(withSpouse ?? '');
   const withAgency = await total.textContent();
   await page.getByRole('checkbox', { name: 'Doğum Teminatı' }).click();
@@ -174,10 +138,7 @@ test('back from the payment to an earlier summary: what it then pays is what it 
   await expect(page.getByTestId('payment-amount').filter({ visible: true })).toHaveText(shown);
   await paySaleWithSavedCard(page);
   await approveAtBank(page);
-  await expect(async () => {
-    await page.clock.runFor(1000);
-    await expect(page.getByText('İşlem Başarılı!')).toBeVisible({ timeout: 1000 });
-  }).toPass({ timeout: 60_000 });
+  await runUntil(page, page.getByText('İşlem Başarılı!'));
 
   // One order, for the proposal of the choices on screen (the sandbox numbers its proposals as asked, from 86100001).
   const orders = (await sandboxLog(request, `${CS}/create-order`)).filter((call) => call.status === 200);

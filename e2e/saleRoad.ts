@@ -31,6 +31,36 @@ export async function openSaleSummary(page: Page) {
   await expect(page.getByTestId('summary-total').filter({ visible: true })).toHaveText('2560 ₺');
 }
 
+/** On the summary: the spouse added through the family sheet, once the summary quotes two people. */
+export async function addSpouse(page: Page) {
+  await page.getByRole('button', { name: 'Aile Bireyi Ekle' }).click();
+  const family = page.getByTestId('family-sheet');
+  await family.getByLabel('TC Kimlik Numarası').fill('38492017510');
+  await family.getByLabel('E-Posta Adresi').fill('ece.aksoylu@example.com');
+  await family.getByLabel('Boy').fill('168');
+  await family.getByLabel('Kilo').fill('60');
+  await family.getByLabel('Boy').click();
+  await family.getByTestId('member-birth-date').fill('1986-11-03');
+  await family.getByRole('button', { name: 'Ekle' }).click();
+  await expect(family).toBeHidden();
+  await expect(page.getByText('2 Kişi için Toplam Tutar:')).toBeVisible();
+}
+
+/** On the summary: the channel "Moda Sigorta Aracılık" (İstanbul, Kadıköy) chosen in the agency list. */
+export async function chooseAgency(page: Page) {
+  const channel = page.getByRole('button', { name: 'İşlem Kanalı' });
+  await channel.click();
+  const modal = page.getByTestId('agency-modal');
+  await modal.getByLabel('il seçiniz').click();
+  await page.getByTestId('picker-row-34').click();
+  await modal.getByLabel('ilçe seçiniz').click();
+  await page.getByTestId('picker-row-3401').click();
+  await modal.getByLabel('Acente Seçiniz').click();
+  await page.getByTestId('picker-row-A-3401-1').click();
+  await modal.getByRole('button', { name: 'Seç', exact: true }).click();
+  await expect(channel.getByText('Moda Sigorta Aracılık')).toBeVisible();
+}
+
 /** On the summary on screen: the health declaration ticked, then "DEVAM" to the payment. */
 export async function declareAndPay(page: Page) {
   await page.getByRole('checkbox', { name: 'Sağlık beyanı' }).filter({ visible: true }).click();
