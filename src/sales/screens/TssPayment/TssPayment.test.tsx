@@ -122,6 +122,17 @@ async function consent() {
   await tick('Mesafeli satış sözleşmesi onayı');
 }
 const devam = () => screen.getByRole('button', { name: 'Devam' });
+
+/** The first saved card (a sale also picks its one installment), both consents, then "Devam": the order goes. */
+async function orderWithSavedCard(pickInstallment = false) {
+  await fireEvent.press(await screen.findByText('Korvane Bank'));
+  if (pickInstallment) {
+    await fireEvent.press(await screen.findByText('Taksit Seçiniz'));
+    await fireEvent.press(screen.getByText('1 Taksit'));
+  }
+  await consent();
+  await fireEvent.press(devam());
+}
 const alerts = () => alertSpy.mock.calls.map(([title, message]) => [title, message].filter((x) => x !== undefined));
 const events = (name: string) => lines.filter((line) => line.includes(`event ${name}`));
 
@@ -183,9 +194,7 @@ describe('paying', () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     await debt();
     await open(DEBT);
-    await fireEvent.press(await screen.findByText('Korvane Bank'));
-    await consent();
-    await fireEvent.press(devam());
+    await orderWithSavedCard();
     await screen.findByTestId('bank-view');
     expect(await requestsTo(sb, SESSION)).toHaveLength(1);
     expect(await requestsTo(sb, `${CS}/save-new-card`)).toHaveLength(0);
@@ -284,9 +293,7 @@ describe('paying', () => {
   it('a fast double tap starts one attempt', async () => {
     await debt();
     await open(DEBT);
-    await fireEvent.press(await screen.findByText('Korvane Bank'));
-    await consent();
-    await fireEvent.press(devam());
+    await orderWithSavedCard();
     await fireEvent.press(devam());
     await screen.findByTestId('bank-view');
     expect(await requestsTo(sb, SESSION)).toHaveLength(1);
@@ -297,11 +304,7 @@ describe('paying', () => {
     sale();
     store.dispatch(setSelectedTeminatPackage({ proposalNumber: '86000001', grossPremiumTl: 10, paymentInfos: [{ numOfInstallment: 1, paymentTerm: '2000389', amount: 10 }] }));
     await open();
-    await fireEvent.press(await screen.findByText('Korvane Bank'));
-    await fireEvent.press(await screen.findByText('Taksit Seçiniz'));
-    await fireEvent.press(screen.getByText('1 Taksit'));
-    await consent();
-    await fireEvent.press(devam());
+    await orderWithSavedCard(true);
     await waitFor(() => expect(alerts()).toEqual([['Proposal hazır değil.']]));
     expect(await requestsTo(sb, `${CS}/create-order`)).toHaveLength(0);
   });
@@ -312,9 +315,7 @@ describe('completion polling', () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     await debt();
     await open(DEBT);
-    await fireEvent.press(await screen.findByText('Korvane Bank'));
-    await consent();
-    await fireEvent.press(devam());
+    await orderWithSavedCard();
     await screen.findByTestId('bank-view');
     const [order] = await requestsTo(sb, `${CS}/create-order`);
     return order;
@@ -420,9 +421,7 @@ describe('an earlier order of the same payment, not yet settled', () => {
   async function pressDevam() {
     await debt();
     await open(DEBT);
-    await fireEvent.press(await screen.findByText('Korvane Bank'));
-    await consent();
-    await fireEvent.press(devam());
+    await orderWithSavedCard();
   }
 
   it.each([
@@ -521,11 +520,7 @@ describe('an earlier order of the same payment, not yet settled', () => {
     sb.app.sandbox.requests.clear();
 
     await open();
-    await fireEvent.press(await screen.findByText('Korvane Bank'));
-    await fireEvent.press(await screen.findByText('Taksit Seçiniz'));
-    await fireEvent.press(screen.getByText('1 Taksit'));
-    await consent();
-    await fireEvent.press(devam());
+    await orderWithSavedCard(true);
     await act(() => jest.advanceTimersByTimeAsync(2500));
     expect(store.getState().informationModal).toMatchObject({ visible: true, message: PAYMENT_BEING_CHECKED });
     expect((await statusCalls()).map((call) => call.path)).toEqual([`${CS}/is-payment-completed/${orderId}`]);
@@ -551,9 +546,7 @@ describe('an order kept on the device until a readable status settles it', () =>
   async function payWithSavedCard() {
     await debt();
     await open(DEBT);
-    await fireEvent.press(await screen.findByText('Korvane Bank'));
-    await consent();
-    await fireEvent.press(devam());
+    await orderWithSavedCard();
   }
 
   /** The app closed and opened again on the same device: a new store, the device's storage as it was. */
@@ -662,9 +655,7 @@ describe('answers that do not read', () => {
     await arrange();
     await debt();
     await open(DEBT);
-    await fireEvent.press(await screen.findByText('Korvane Bank'));
-    await consent();
-    await fireEvent.press(devam());
+    await orderWithSavedCard();
     // The failure dialog comes 2 s after the answer that did not read.
     for (let i = 0; i < 20 && !store.getState().informationModal.visible; i++) {
       await act(() => jest.advanceTimersByTimeAsync(500));
@@ -690,9 +681,7 @@ describe('an empty bank page', () => {
     await postJson(`${sb.url}/__sandbox/sales`, { emptyThreeDs: true });
     await debt();
     await open(DEBT);
-    await fireEvent.press(await screen.findByText('Korvane Bank'));
-    await consent();
-    await fireEvent.press(devam());
+    await orderWithSavedCard();
     await waitFor(async () => expect(await requestsTo(sb, `${CS}/create-order`)).toHaveLength(1));
     await poll(1);
     expect(screen.queryByTestId('bank-view')).toBeNull();
