@@ -37,6 +37,12 @@ export async function requestsTo(sandbox: SandboxHandle, path: string): Promise<
   return (await request(`${sandbox.url}/__sandbox/requests?path=${encodeURIComponent(path)}`)).json();
 }
 
+/** The latest request the sandbox logged to `path` (a test reading it expects one to have come). */
+export async function lastRequestTo(sandbox: SandboxHandle, path: string): Promise<LoggedRequest> {
+  const logged = await requestsTo(sandbox, path);
+  return logged[logged.length - 1];
+}
+
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**

@@ -2,7 +2,7 @@ import { Alert } from 'react-native';
 
 import { type AppStore } from '@/core/store';
 import { createAppStore } from '@/app/store';
-import { addFault, requestsTo, startClientSandbox, stopClientSandbox } from '@test/sandbox';
+import { addFault, lastRequestTo, startClientSandbox, stopClientSandbox } from '@test/sandbox';
 
 import type { SandboxHandle } from '../../sandbox/server';
 import { findInvoiceHandler } from './invoiceList';
@@ -30,11 +30,6 @@ afterEach(() => jest.restoreAllMocks());
 const forceLoading = () => store.getState().preLoader.forceLoading;
 const alerts = () => alertSpy.mock.calls.map(([title, message]) => [title, message]);
 
-async function lastRequest(path: string) {
-  const logged = await requestsTo(sb, path);
-  return logged[logged.length - 1];
-}
-
 describe('findInvoiceHandler', () => {
   it("stores the acting customer's expense claims and keeps them when a later load fails", async () => {
     store.dispatch({ type: 'selectableUser/setSelectedUser', payload: { extCode: MINOR_CHILD, name: 'Profil' } });
@@ -43,7 +38,7 @@ describe('findInvoiceHandler', () => {
     await done;
     const stored = store.getState().provision.invoiceListRS as { provisionNo: string }[];
     expect(stored.map((claim) => claim.provisionNo)).toEqual(['700110']);
-    expect((await lastRequest('/api/secure/invoice/find')).body).toEqual({ extCode: MINOR_CHILD });
+    expect((await lastRequestTo(sb, '/api/secure/invoice/find')).body).toEqual({ extCode: MINOR_CHILD });
 
     await addFault(sb, { path: '/api/secure/invoice/find', mode: 'drop' });
     await findInvoiceHandler();

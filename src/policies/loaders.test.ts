@@ -2,7 +2,7 @@ import { Alert } from 'react-native';
 
 import { type AppStore } from '@/core/store';
 import { createAppStore } from '@/app/store';
-import { addFault, requestsTo, startClientSandbox, stopClientSandbox } from '@test/sandbox';
+import { addFault, lastRequestTo, startClientSandbox, stopClientSandbox } from '@test/sandbox';
 
 import type { SandboxHandle } from '../../sandbox/server';
 import { getSelectedPolicyDetail, getUsablePoliciesUpdateRedux } from './loaders';
@@ -33,18 +33,13 @@ const policies = () => store.getState().policiesList;
 const forceLoading = () => store.getState().preLoader.forceLoading;
 const alerts = () => alertSpy.mock.calls.map(([title, message]) => [title, message]);
 
-async function lastRequest(path: string) {
-  const logged = await requestsTo(sb, path);
-  return logged[logged.length - 1];
-}
-
 describe('getUsablePoliciesUpdateRedux', () => {
   it('empties the list while it runs, then stores the answer', async () => {
     const done = getUsablePoliciesUpdateRedux(token, 'EXTERNAL', DEMO);
     expect(policies().usablePolicies).toEqual([]);
     await done;
     expect(policies().usablePolicies?.length).toBeGreaterThan(0);
-    const sent = await lastRequest('/api/secure/inquiry/user-usable-policies');
+    const sent = await lastRequestTo(sb, '/api/secure/inquiry/user-usable-policies');
     expect(sent.query).toEqual({ includePolicyCovers: 'false' });
   });
 
@@ -69,7 +64,7 @@ describe('getSelectedPolicyDetail', () => {
       expect(forceLoading()).toBe(true);
       await expect(done).resolves.toBe(true);
 
-      const sent = await lastRequest('/api/secure/inquiry/policy-detail');
+      const sent = await lastRequestTo(sb, '/api/secure/inquiry/policy-detail');
       expect(sent.query).toEqual({ externalContactNumber: DEMO });
       expect(sent.body).toMatchObject({
         endorsementNumber: endorsement,
@@ -84,7 +79,7 @@ describe('getSelectedPolicyDetail', () => {
   it('names the selected family member, without the network information unless asked', async () => {
     store.dispatch({ type: 'selectableUser/setSelectedUser', payload: { extCode: MINOR_CHILD, name: 'Profil' } });
     await getSelectedPolicyDetail({ policyNumber: '51000123', endorsementNumber: '1', renewalNumber: '3' });
-    const sent = await lastRequest('/api/secure/inquiry/policy-detail');
+    const sent = await lastRequestTo(sb, '/api/secure/inquiry/policy-detail');
     expect(sent.query).toEqual({ externalContactNumber: MINOR_CHILD });
     expect(sent.body).toMatchObject({ includeNetworkInfo: false });
   });

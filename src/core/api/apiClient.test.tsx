@@ -22,7 +22,7 @@ import {
 import { setBaseUrlForTests } from './baseUrl';
 import { setupGlobalCrashHandler } from './errorReports';
 import { setRequestTimeoutForTests } from './timeouts';
-import { addFault, reports, requestsTo, startClientSandbox, stopClientSandbox } from '@test/sandbox';
+import { addFault, lastRequestTo, reports, requestsTo, startClientSandbox, stopClientSandbox } from '@test/sandbox';
 
 const OK_PATH = '/api/__test/status/200';
 const SECURED_OK_PATH = '/api/secure/__test/status/200';
@@ -56,11 +56,6 @@ async function failureOf(call: Promise<unknown>): Promise<unknown> {
   throw new Error('the call did not fail');
 }
 
-async function lastRequest(path: string) {
-  const logged = await requestsTo(sb, path);
-  return logged[logged.length - 1];
-}
-
 /** A store holding a signed-in user acting for the minor child, with some area content. */
 function signedInStore() {
   const base = createAppStore().getState();
@@ -83,7 +78,7 @@ describe('apiClient requests', () => {
   it('carry the fixed headers, and the device headers empty until the device information is read', async () => {
     createAppStore();
     await apiClient.get(OK_PATH);
-    let sent = (await lastRequest(OK_PATH)).headers;
+    let sent = (await lastRequestTo(sb, OK_PATH)).headers;
     expect(sent).toMatchObject({
       accept: 'application/json, text/plain, */*',
       x_channel_id: 'MOBIL',
@@ -101,7 +96,7 @@ describe('apiClient requests', () => {
     DeviceInformationUtil.init();
     await new Promise((resolve) => setTimeout(resolve, 0));
     await apiClient.get(OK_PATH);
-    sent = (await lastRequest(OK_PATH)).headers;
+    sent = (await lastRequestTo(sb, OK_PATH)).headers;
     expect(sent).toMatchObject({
       device: 'standin-device-id',
       model: 'Stand-in',
@@ -122,7 +117,7 @@ describe('apiClient requests', () => {
     ],
   ])('Content-Type of %s', async (_name, send, contentType) => {
     await send();
-    expect((await lastRequest(OK_PATH)).headers['content-type']).toBe(contentType);
+    expect((await lastRequestTo(sb, OK_PATH)).headers['content-type']).toBe(contentType);
   });
 
   it.each([
@@ -133,7 +128,7 @@ describe('apiClient requests', () => {
     // The build's base points nowhere: the custom base of the request is what reaches the sandbox.
     setBaseUrlForTests('http://127.0.0.1:9');
     await apiClient.get(path, { requestParams: { customBaseUrl: `${sb.url}${baseSuffix}` } });
-    expect((await lastRequest(OK_PATH)).path).toBe(OK_PATH);
+    expect((await lastRequestTo(sb, OK_PATH)).path).toBe(OK_PATH);
   });
 
   it.each<[string, { token?: string }, Record<string, string>, string | undefined]>([
@@ -145,7 +140,7 @@ describe('apiClient requests', () => {
     ['no requestParams', {}, {}, undefined],
   ])('Authorization: %s', async (_name, requestParams, headers, expected) => {
     await apiClient.get(OK_PATH, { headers, requestParams });
-    expect((await lastRequest(OK_PATH)).headers.authorization).toBe(expected);
+    expect((await lastRequestTo(sb, OK_PATH)).headers.authorization).toBe(expected);
   });
 });
 

@@ -2,7 +2,7 @@ import { Alert } from 'react-native';
 
 import { type AppStore } from '@/core/store';
 import { createAppStore } from '@/app/store';
-import { addFault, requestsTo, startClientSandbox, stopClientSandbox } from '@test/sandbox';
+import { addFault, lastRequestTo, startClientSandbox, stopClientSandbox } from '@test/sandbox';
 
 import type { SandboxHandle } from '../../../sandbox/server';
 import { postJson } from '../../../sandbox/testClient';
@@ -44,11 +44,6 @@ const numbers = (list: unknown[]) => list.map((p) => (p as { policyNumber: strin
 const forceLoading = () => store.getState().preLoader.forceLoading;
 const alerts = () => alertSpy.mock.calls.map(([title, message]) => [title, message]);
 
-async function lastRequest(path: string) {
-  const logged = await requestsTo(sb, path);
-  return logged[logged.length - 1];
-}
-
 describe('searchPolicyUpdateRedux', () => {
   it('loads the active policies under the blocking loader and resolves once they are stored', async () => {
     const done = searchPolicyUpdateRedux('EXTERNAL', DEMO, 'ignored-while-a-session-exists');
@@ -59,7 +54,7 @@ describe('searchPolicyUpdateRedux', () => {
     expect(numbers(policies().activePolicies).sort()).toEqual(['51000123', '52000456', '55000444', '57000789']);
     expect(forceLoading()).toBe(false);
 
-    const sent = await lastRequest(ALL_POLICIES);
+    const sent = await lastRequestTo(sb, ALL_POLICIES);
     expect(sent.headers.authorization).toBe(`Bearer ${token}`);
     expect(sent.body).toEqual({
       contact: { identificationType: 'EXTERNAL', identificationNumber: DEMO },
@@ -100,7 +95,7 @@ describe('searchPolicyUpdateRedux', () => {
     store.dispatch({ type: 'LoadOtp/clearOtpData' });
     const fresh = sb.auth.issueTokens(DEMO).token;
     await searchPolicyUpdateRedux(undefined, DEMO, fresh);
-    expect((await lastRequest(ALL_POLICIES)).headers.authorization).toBe(`Bearer ${fresh}`);
+    expect((await lastRequestTo(sb, ALL_POLICIES)).headers.authorization).toBe(`Bearer ${fresh}`);
     expect(policies().activePolicies).toHaveLength(4);
   });
 });
@@ -121,7 +116,7 @@ describe('getPassivePoliciesOfUser', () => {
       ),
     ).not.toContain('52000333');
 
-    expect((await lastRequest(ALL_POLICIES)).body).toEqual({
+    expect((await lastRequestTo(sb, ALL_POLICIES)).body).toEqual({
       contact: { identificationType: 'EXTERNAL', identificationNumber: DEMO },
       policyTypes: [2000053, 2000036],
       active: false,
@@ -150,7 +145,7 @@ describe('getPassivePoliciesOfUser', () => {
 describe('setProfileUserHandler', () => {
   it('completes without a value when accepted and fails with the refusal otherwise', async () => {
     await expect(setProfileUserHandler(MINOR_CHILD)).resolves.toBeUndefined();
-    expect((await lastRequest('/api/secure/active-user')).query).toEqual({ extNumber: MINOR_CHILD });
+    expect((await lastRequestTo(sb, '/api/secure/active-user')).query).toEqual({ extNumber: MINOR_CHILD });
     await expect(setProfileUserHandler(ADULT_CHILD)).rejects.toMatchObject({ response: { status: 403 } });
   });
 });
